@@ -1,0 +1,52 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { buildExtra } from './src/common/config/build-settings';
+
+const extra = buildExtra(process.env);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kelvu LMS',
+  slug: 'kelvu-student',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon/logo.png',
+  scheme: extra.linkScheme,
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'vn.kelvu.student',
+    allowBackup: false,
+    edgeToEdgeEnabled: true,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        data: [{ scheme: extra.linkScheme, host: 'sso' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['onesignal-expo-plugin', { mode: extra.appEnv === 'production' ? 'production' : 'development' }],
+    ['expo-splash-screen', { image: './assets/icon/logo.png', imageWidth: 120, backgroundColor: '#ffffff' }],
+    ['expo-secure-store', { configureAndroidBackup: true }],
+    [
+      'expo-build-properties',
+      {
+        android: {
+          usesCleartextTraffic: extra.appEnv !== 'production',
+          manifestQueries: {
+            package: ['us.zoom.videomeetings', 'com.google.android.apps.tachyon', 'com.microsoft.teams'],
+            intent: [
+              { action: 'VIEW', data: { scheme: 'tel' } },
+              { action: 'VIEW', data: { scheme: 'zoomus' } },
+              { action: 'VIEW', data: { scheme: 'https' } },
+            ],
+          },
+        },
+      },
+    ],
+    ['expo-media-library', { granularPermissions: ['photo', 'video', 'audio'] }],
+  ],
+  extra,
+});

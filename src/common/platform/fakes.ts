@@ -1,0 +1,108 @@
+import { AppInfoPort } from './ports/app-info-port';
+import { DeviceInfoPort } from './ports/device-info-port';
+import { IncomingLinksPort } from './ports/incoming-links-port';
+import { LaunchScreenPort } from './ports/launch-screen-port';
+import { PreferencesPort } from './ports/preferences-port';
+import { PushPort } from './ports/push-port';
+import { SecureStorePort } from './ports/secure-store-port';
+
+/** In-memory fakes of the platform ports, for tests. */
+export class FakePreferences extends PreferencesPort {
+  readonly values = new Map<string, string>();
+  async readAll(keys: readonly string[]): Promise<Map<string, string>> {
+    return new Map(keys.flatMap((k) => (this.values.has(k) ? [[k, this.values.get(k) ?? '']] : [])));
+  }
+  async write(key: string, value: string): Promise<boolean> {
+    this.values.set(key, value);
+    return true;
+  }
+  async remove(key: string): Promise<boolean> {
+    return this.values.delete(key);
+  }
+}
+
+export class FakeSecureStore extends SecureStorePort {
+  readonly values = new Map<string, string>();
+  async read(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async write(key: string, value: string): Promise<boolean> {
+    this.values.set(key, value);
+    return true;
+  }
+  async remove(key: string): Promise<boolean> {
+    return this.values.delete(key);
+  }
+}
+
+export class FakeDeviceInfo extends DeviceInfoPort {
+  constructor(
+    private readonly id: string | Error = 'a1b2c3d4e5f60718',
+    private readonly name: string | null = 'Pixel 8',
+  ) {
+    super();
+  }
+  async androidId(): Promise<string> {
+    if (this.id instanceof Error) throw this.id;
+    return this.id;
+  }
+  deviceName(): string | null {
+    return this.name;
+  }
+}
+
+export class FakeAppInfo extends AppInfoPort {
+  constructor(
+    private readonly installed = '1.0.0',
+    private readonly pkg = 'vn.kelvu.student',
+  ) {
+    super();
+  }
+  version(): string {
+    return this.installed;
+  }
+  packageName(): string {
+    return this.pkg;
+  }
+}
+
+export class FakePush extends PushPort {
+  appId: string | null = null;
+  permissionAsked = false;
+  constructor(private readonly token: string | null = null) {
+    super();
+  }
+  initialize(appId: string): void {
+    this.appId = appId;
+  }
+  async requestPermission(): Promise<boolean> {
+    this.permissionAsked = true;
+    return true;
+  }
+  async subscriptionToken(): Promise<string | null> {
+    return this.token;
+  }
+}
+
+export class FakeLaunchScreen extends LaunchScreenPort {
+  held = false;
+  releases = 0;
+  hold(): void {
+    this.held = true;
+  }
+  release(): void {
+    this.held = false;
+    this.releases += 1;
+  }
+}
+
+export class FakeIncomingLinks extends IncomingLinksPort {
+  private listeners = new Set<(url: string) => void>();
+  subscribe(listener: (url: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  deliver(url: string): void {
+    for (const listener of this.listeners) listener(url);
+  }
+}

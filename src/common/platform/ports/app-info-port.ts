@@ -1,0 +1,4 @@
+export abstract class AppInfoPort {
+  abstract version(): string;
+  abstract packageName(): string;
+}

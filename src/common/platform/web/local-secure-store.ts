@@ -1,0 +1,20 @@
+import { SecureStorePort } from '../ports/secure-store-port';
+
+/**
+ * The web preview has no secure storage; it keeps secrets in the page's storage under a prefix of
+ * their own. Android builds never use this.
+ */
+export class LocalSecureStore extends SecureStorePort {
+  private static readonly PREFIX = 'secure.';
+  async read(key: string): Promise<string | null> {
+    return globalThis.localStorage?.getItem(LocalSecureStore.PREFIX + key) ?? null;
+  }
+  async write(key: string, value: string): Promise<boolean> {
+    globalThis.localStorage?.setItem(LocalSecureStore.PREFIX + key, value);
+    return true;
+  }
+  async remove(key: string): Promise<boolean> {
+    globalThis.localStorage?.removeItem(LocalSecureStore.PREFIX + key);
+    return true;
+  }
+}

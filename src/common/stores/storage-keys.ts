@@ -1,0 +1,37 @@
+/** Every persisted key with its type. Strings read "" and booleans false when absent. */
+export const STRING_KEYS = [
+  'site_name',
+  'token',
+  'email_login',
+  'sites_list',
+  'ten_truong',
+  'token_sso_type',
+  'user_fullname',
+  'device_id',
+  'current_domain',
+  'login_domain',
+  'banner',
+  'condition_url',
+  'policy_url',
+  'course_suggestion',
+  'my_course_suggestion',
+  'related_course_suggestion',
+] as const;
+
+export const BOOL_KEYS = ['bio_usage', 'is_proxy', 'is_dev', 'maintains', 'user_staging'] as const;
+
+export type StringKey = (typeof STRING_KEYS)[number];
+export type BoolKey = (typeof BOOL_KEYS)[number];
+export type StorageKey = StringKey | BoolKey;
+
+/** The session keys that sign-out removes, in the order they are removed. */
+export const SESSION_KEYS: readonly StorageKey[] = [
+  'site_name',
+  'token',
+  'email_login',
+  'sites_list',
+  'ten_truong',
+  'bio_usage',
+  'token_sso_type',
+  'user_fullname',
+];

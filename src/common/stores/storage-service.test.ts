@@ -1,0 +1,76 @@
+import { FakePreferences, FakeSecureStore } from '../platform/fakes';
+import { BOOL_KEYS, STRING_KEYS } from './storage-keys';
+import { StorageService } from './storage-service';
+
+async function openStore(prefs = new FakePreferences(), secure = new FakeSecureStore()) {
+  return { store: await new StorageService(prefs, secure).init(), prefs, secure };
+}
+
+describe('StorageService', () => {
+  it('reads "" and false for every key of a fresh installation', async () => {
+    const { store } = await openStore();
+    for (const key of STRING_KEYS) expect(store.getString(key)).toBe('');
+    for (const key of BOOL_KEYS) expect(store.getBool(key)).toBe(false);
+    expect(store.locale).toBe('vn');
+  });
+
+  it('shows a write to the next read without waiting, and keeps it across a restart', async () => {
+    const { store, prefs, secure } = await openStore();
+    void store.setString('site_name', 'https://thpt-a.edu.vn');
+    void store.setBool('bio_usage', true);
+    expect(store.getString('site_name')).toBe('https://thpt-a.edu.vn');
+    expect(store.getBool('bio_usage')).toBe(true);
+    await Promise.resolve();
+    const { store: again } = await openStore(prefs, secure);
+    expect(again.getString('site_name')).toBe('https://thpt-a.edu.vn');
+    expect(again.getBool('bio_usage')).toBe(true);
+  });
+
+  it('keeps the token and the site tokens out of the preference store', async () => {
+    const { store, prefs, secure } = await openStore();
+    const sites = [
+      { redirect_url: 'https://a.vn', site_id: '1', name: 'A', desc: '', frontend_theme: 't', _t: 'site-tok-1' },
+      { redirect_url: 'https://b.vn', site_id: '2', name: 'B', desc: '', frontend_theme: 't', _t: 'site-tok-2' },
+    ];
+    await store.setString('token', 'session-tok');
+    await store.setString('sites_list', JSON.stringify(sites));
+    const plain = [...prefs.values.values()].join('\n');
+    expect(plain).not.toContain('session-tok');
+    expect(plain).not.toContain('site-tok');
+    expect([...secure.values.values()].join('\n')).toContain('site-tok-2');
+    const { store: again } = await openStore(prefs, secure);
+    expect(again.getString('token')).toBe('session-tok');
+    expect(JSON.parse(again.getString('sites_list'))).toEqual(sites);
+  });
+
+  it('removeAll drops the session and keeps addresses, device id and search histories', async () => {
+    const { store, prefs, secure } = await openStore();
+    const kept = {
+      device_id: 'dev-1',
+      login_domain: 'https://portal.vn',
+      current_domain: 'https://m.vn',
+      course_suggestion: '["toán"]',
+      my_course_suggestion: '["văn"]',
+      related_course_suggestion: '["anh"]',
+    } as const;
+    for (const [key, value] of Object.entries(kept)) void store.setString(key as keyof typeof kept, value);
+    void store.setBool('is_proxy', true);
+    for (const key of ['site_name', 'token', 'email_login', 'ten_truong', 'user_fullname'] as const)
+      void store.setString(key, 'x');
+    void store.setBool('bio_usage', true);
+    await store.removeAll();
+    expect(store.getString('token')).toBe('');
+    expect(store.getString('site_name')).toBe('');
+    expect(store.getBool('bio_usage')).toBe(false);
+    expect(store.getBool('is_proxy')).toBe(true);
+    for (const [key, value] of Object.entries(kept)) expect(store.getString(key as keyof typeof kept)).toBe(value);
+    const { store: again } = await openStore(prefs, secure);
+    expect(again.getString('token')).toBe('');
+    expect(again.getString('device_id')).toBe('dev-1');
+  });
+
+  it('refuses reads before init', () => {
+    const store = new StorageService(new FakePreferences(), new FakeSecureStore());
+    expect(() => store.getString('token')).toThrow('before init');
+  });
+});

@@ -1,0 +1,148 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { PreferencesPort } from '../platform/ports/preferences-port';
+import { SecureStorePort } from '../platform/ports/secure-store-port';
+import { BOOL_KEYS, BoolKey, SESSION_KEYS, STRING_KEYS, StorageKey, StringKey } from './storage-keys';
+
+export type TranslationTables = Record<string, Record<string, string>>;
+
+/** The record of a site the signed-in account may use; see `Site`. */
+type SiteRow = Record<string, unknown>;
+
+/** Secure-store keys. The site tokens of `sites_list` are kept apart from the rest of the list. */
+const SECURE_TOKEN = 'token';
+const SECURE_SITE_TOKENS = 'sites_list_tokens';
+
+/**
+ * The local store: typed reads with defaults over the preference store, with an in-memory view that
+ * every write updates at once. The session token and the site tokens live in secure storage.
+ */
+export class StorageService {
+  translations: TranslationTables = {};
+  subjects: unknown[] = [];
+  locale = 'vn';
+
+  private readonly values = observable.map<StorageKey, string | boolean>();
+  private opened = false;
+
+  constructor(
+    private readonly preferences: PreferencesPort,
+    private readonly secureStore: SecureStorePort,
+  ) {
+    makeObservable<StorageService, 'values'>(this, {
+      translations: observable.ref,
+      subjects: observable.ref,
+      locale: observable,
+      setTranslation: action,
+      setString: action,
+      setBool: action,
+      removeAll: action,
+    });
+  }
+
+  async init(): Promise<this> {
+    const stored = await this.preferences.readAll([...STRING_KEYS, ...BOOL_KEYS]);
+    const token = await this.secureStore.read(SECURE_TOKEN);
+    const siteTokens = await this.secureStore.read(SECURE_SITE_TOKENS);
+    action(() => {
+      for (const key of STRING_KEYS) {
+        const value = stored.get(key);
+        if (value !== undefined) this.values.set(key, value);
+      }
+      for (const key of BOOL_KEYS) {
+        const value = stored.get(key);
+        if (value !== undefined) this.values.set(key, value === 'true');
+      }
+      if (token !== null) this.values.set('token', token);
+      const sites = stored.get('sites_list');
+      if (sites !== undefined) this.values.set('sites_list', joinSiteTokens(sites, siteTokens));
+    })();
+    this.opened = true;
+    return this;
+  }
+
+  getString(key: StringKey): string {
+    this.assertOpen();
+    const value = this.values.get(key);
+    return typeof value === 'string' ? value : '';
+  }
+
+  getBool(key: BoolKey): boolean {
+    this.assertOpen();
+    return this.values.get(key) === true;
+  }
+
+  setString(key: StringKey, value: string): Promise<boolean> {
+    this.assertOpen();
+    this.values.set(key, value);
+    if (key === 'token') return this.secureStore.write(SECURE_TOKEN, value);
+    if (key === 'sites_list') {
+      const { list, tokens } = splitSiteTokens(value);
+      return Promise.all([
+        this.preferences.write(key, list),
+        this.secureStore.write(SECURE_SITE_TOKENS, tokens),
+      ]).then(([a, b]) => a && b);
+    }
+    return this.preferences.write(key, value);
+  }
+
+  setBool(key: BoolKey, value: boolean): Promise<boolean> {
+    this.assertOpen();
+    this.values.set(key, value);
+    return this.preferences.write(key, String(value));
+  }
+
+  /** Sign-out: removes the session keys one after another; settings and histories stay. */
+  async removeAll(): Promise<void> {
+    this.assertOpen();
+    for (const key of SESSION_KEYS) {
+      this.values.delete(key);
+      if (key === 'token') await this.secureStore.remove(SECURE_TOKEN);
+      if (key === 'sites_list') await this.secureStore.remove(SECURE_SITE_TOKENS);
+      if (key !== 'token') await this.preferences.remove(key);
+    }
+  }
+
+  /** Replaces the translation tables; observers (the app root) redraw every text. */
+  setTranslation(tables: TranslationTables): void {
+    this.translations = tables;
+    const locale = this.locale;
+    this.locale = '';
+    this.locale = locale;
+  }
+
+  private assertOpen(): void {
+    if (!this.opened) throw new Error('StorageService used before init');
+  }
+}
+
+function parseRows(text: string): SiteRow[] | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.map((row) => (typeof row === 'object' && row ? row : {})) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Takes `_t` out of each site so the list can go to the plain store. */
+function splitSiteTokens(text: string): { list: string; tokens: string } {
+  const rows = parseRows(text);
+  if (!rows) return { list: text, tokens: '[]' };
+  const tokens = rows.map((row) => row._t ?? '');
+  const list = rows.map((row) => Object.fromEntries(Object.entries(row).filter(([k]) => k !== '_t')));
+  return { list: JSON.stringify(list), tokens: JSON.stringify(tokens) };
+}
+
+/** Puts each site's `_t` back as its last member, where the site record writes it. */
+function joinSiteTokens(list: string, tokensText: string | null): string {
+  const rows = parseRows(list);
+  let tokens: unknown = [];
+  try {
+    tokens = tokensText ? JSON.parse(tokensText) : [];
+  } catch {
+    tokens = [];
+  }
+  if (!rows || !Array.isArray(tokens)) return list;
+  return JSON.stringify(rows.map((row, i) => ({ ...row, _t: typeof tokens[i] === 'string' ? tokens[i] : '' })));
+}
