@@ -1,0 +1,75 @@
+import { registry } from '../di/registry';
+import { StorageService } from '../stores/storage-service';
+import { apiWith, jsonResponse } from '../testing/fakes';
+import { getTranslations, textKey, trFb, trFbParams } from './translations';
+
+const builtIn = {
+  vn: { dang_nhap: 'Đăng nhập', trang_chu: 'Trang chủ' },
+  en: { dang_nhap: 'Sign in', trang_chu: 'Home' },
+};
+
+async function translate(reply: unknown | Error): Promise<StorageService> {
+  const { api, storage } = await apiWith(() => (reply instanceof Error ? reply : jsonResponse(reply)));
+  void storage.setString('login_domain', 'https://portal.test');
+  registry.put(StorageService, storage);
+  await getTranslations({ api, storage, builtIn });
+  return storage;
+}
+
+describe('translation keys', () => {
+  it.each([
+    ['Đăng nhập', 'dang_nhap'],
+    ['Bạn đang đăng nhập vào trang LMS của\n', 'ban_dang_dang_nhap_vao_trang_lms_cua'],
+    ['  Hủy ', 'huy'],
+    ['Lớp @ten_lop', 'lop_@ten_lop'],
+  ])('derives the key of %j', (text, key) => {
+    expect(textKey(text)).toBe(key);
+  });
+});
+
+describe('getTranslations and the lookup', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it('uses the built-in tables when the portal does not answer', async () => {
+    const storage = await translate(new Error('offline'));
+    expect(storage.translations).toEqual(builtIn);
+    expect(trFb('Đăng nhập')).toBe('Đăng nhập');
+  });
+
+  it('lets a remote entry replace only its own built-in entry', async () => {
+    const storage = await translate({ success: true, data: { vn: { dang_nhap: 'Vào hệ thống' } } });
+    expect(storage.translations).toEqual({ vn: { dang_nhap: 'Vào hệ thống', trang_chu: 'Trang chủ' } });
+    expect(trFb('Đăng nhập')).toBe('Vào hệ thống');
+    expect(trFb('Trang chủ')).toBe('Trang chủ');
+  });
+
+  it.each([
+    ['a language the app lacks', { success: true, data: { vn: { x: 'y' }, fr: { x: 'z' } } }],
+    ['no data', { success: true }],
+    ['a table that is not an object', { success: true, data: { vn: 'oops' } }],
+  ])('leaves the tables empty on a reply with %s', async (_name, reply) => {
+    const storage = await translate(reply);
+    expect(storage.translations).toEqual({});
+    expect(trFb('Thông báo')).toBe('Thông báo');
+  });
+
+  it('shows a text without an entry as written, and with one, the entry', async () => {
+    await translate({ success: true, data: { vn: { thong_bao: 'Thông báo mới' } } });
+    expect(trFb('Thông báo')).toBe('Thông báo mới');
+    expect(trFb('Tin tức ')).toBe('Tin tức ');
+  });
+
+  it('fills the parameter of a text with or without a translation, trimming only the default', async () => {
+    await translate({ success: true, data: { vn: { 'mon_@mon': 'Môn học @mon', 'lop_@ten_lop': 'lop_6A1' } } });
+    expect(trFbParams('Lớp @ten_lop', { ten_lop: '6A1' })).toBe('Lớp 6A1');
+    expect(trFbParams(' GVBM: @teacher ', { teacher: 'Cô Hạnh' })).toBe('GVBM: Cô Hạnh');
+    expect(trFbParams('Môn @mon', { mon: 'Toán' })).toBe('Môn học Toán');
+  });
+
+  it('falls back to the first language when the locale has no entry', async () => {
+    const storage = await translate({ success: true, data: { vn: { huy: 'Hủy bỏ' }, en: {} } });
+    storage.locale = 'en_US';
+    expect(trFb('Hủy')).toBe('Hủy bỏ');
+    expect(trFb('Trang chủ')).toBe('Home');
+  });
+});

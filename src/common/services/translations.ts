@@ -1,0 +1,94 @@
+import builtInFile from '../../../assets/translations/translations.json';
+import { runInAction } from 'mobx';
+
+import { registry } from '../di/registry';
+import { StorageService, TranslationTables } from '../stores/storage-service';
+import { removeAccents } from '../utils/accents';
+import { ApiHelper, isJsonObject, Json } from './api-helper';
+
+/** The app's languages; the first is the locale at start and the fallback. */
+export const Languages = { languages: [{ languageCode: 'vn' }, { languageCode: 'en' }] } as const;
+
+const LOCALE_PATH = '/module/locale/service/locale/getLocaleTranslate';
+
+/** The lookup key of a text: accents removed, trimmed, blanks to "_", lower case. */
+export function textKey(text: string): string {
+  return removeAccents(text).trim().replace(/\s/g, '_').toLowerCase();
+}
+
+function tablesOfLanguage(tables: TranslationTables, code: string): Record<string, string>[] {
+  return Object.entries(tables)
+    .filter(([tableCode]) => tableCode.split('_')[0] === code)
+    .map(([, table]) => table);
+}
+
+function lookup(key: string): string | undefined {
+  if (!registry.isRegistered(StorageService)) return undefined;
+  const storage = registry.find(StorageService);
+  const fallback = Languages.languages[0].languageCode;
+  for (const code of [storage.locale.split('_')[0], fallback]) {
+    for (const table of tablesOfLanguage(storage.translations, code)) {
+      if (Object.prototype.hasOwnProperty.call(table, key)) return table[key];
+    }
+  }
+  return undefined;
+}
+
+/** The translation of a text, or the text itself when its key has none. */
+export function trFb(text: string): string {
+  return lookup(textKey(text)) ?? text;
+}
+
+const PARAMETER = /@(\S+)/g;
+
+/** For texts with one "@name" parameter, such as "Lớp @ten_lop". */
+export function trFbParams(text: string, params: Record<string, string>): string {
+  const fill = (template: string): string =>
+    template.replace(PARAMETER, (whole, name: string) => (name in params ? params[name] : whole));
+  const key = textKey(text);
+  const translation = lookup(key);
+  if (translation !== undefined && translation !== fill(key)) return fill(translation);
+  return fill(text.trim());
+}
+
+function asTextTable(value: unknown): Record<string, string> {
+  if (!isJsonObject(value)) throw new Error('translation table is not an object');
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, typeof v === 'string' ? v : String(v)]));
+}
+
+/** Merges the remote tables over the built-in ones; throws on a reply it cannot use. */
+export function mergeTranslations(builtIn: Record<string, unknown>, remote: Json): TranslationTables {
+  if (!isJsonObject(remote) || !isJsonObject(remote.data)) throw new Error('no translation data');
+  const tables: TranslationTables = {};
+  for (const [code, entries] of Object.entries(remote.data)) {
+    if (!(code in builtIn)) throw new Error(`no built-in table for ${code}`);
+    tables[code] = { ...asTextTable(builtIn[code]), ...asTextTable(entries) };
+  }
+  return tables;
+}
+
+/** Builds the tables at start: the built-in file, overridden by the portal's when it answers. */
+export async function getTranslations(
+  deps: { api: ApiHelper; storage: StorageService; builtIn?: Record<string, unknown> } = {
+    api: registry.find(ApiHelper),
+    storage: registry.find(StorageService),
+  },
+): Promise<void> {
+  const builtIn = deps.builtIn ?? (builtInFile as Record<string, unknown>);
+  const reply = await deps.api.callApi(LOCALE_PATH, { domain: deps.storage.getString('login_domain') });
+  if (reply === null) {
+    const tables = Object.fromEntries(
+      Object.entries(builtIn).map(([code, table]) => [code, isJsonObject(table) ? asTextTable(table) : {}]),
+    );
+    // the app root does not exist yet, so no update signal is needed
+    runInAction(() => {
+      deps.storage.translations = tables;
+    });
+    return;
+  }
+  try {
+    deps.storage.setTranslation(mergeTranslations(builtIn, reply));
+  } catch {
+    // an unusable reply leaves the tables as they are; every text shows its default
+  }
+}

@@ -1,0 +1,55 @@
+import { FakePreferences, FakeSecureStore } from '../platform/fakes';
+import { AppNavigator } from '../routes/app-navigator';
+import type { TopRoute } from '../routes/route-names';
+import { ApiHelper, Transport } from '../services/api-helper';
+import { StorageService } from '../stores/storage-service';
+
+/** Records the top-level navigations a service asks for. */
+export class FakeNavigator extends AppNavigator {
+  readonly replaced: TopRoute[] = [];
+  replaceAll(route: TopRoute): void {
+    this.replaced.push(route);
+  }
+}
+
+export async function openFakeStorage(): Promise<StorageService> {
+  return new StorageService(new FakePreferences(), new FakeSecureStore()).init();
+}
+
+export interface RecordedRequest {
+  url: string;
+  init: RequestInit | undefined;
+}
+
+/** A transport that answers from a function of the request address, recording each request. */
+export function scriptedTransport(answer: (url: string) => Response | Error): {
+  transport: Transport;
+  requests: RecordedRequest[];
+} {
+  const requests: RecordedRequest[] = [];
+  const transport: Transport = async (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    requests.push({ url, init });
+    const reply = answer(url);
+    if (reply instanceof Error) throw reply;
+    return reply;
+  };
+  return { transport, requests };
+}
+
+export function jsonResponse(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+  });
+}
+
+export async function apiWith(
+  answer: (url: string) => Response | Error,
+  storage?: StorageService,
+): Promise<{ api: ApiHelper; storage: StorageService; navigator: FakeNavigator; requests: RecordedRequest[] }> {
+  const store = storage ?? (await openFakeStorage());
+  const navigator = new FakeNavigator();
+  const { transport, requests } = scriptedTransport(answer);
+  return { api: new ApiHelper({ storage: store, navigator, transport }), storage: store, navigator, requests };
+}
