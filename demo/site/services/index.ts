@@ -1,0 +1,5 @@
+// Each module registers its services when imported; add new service modules here.
+import './backend-config';
+import './intl-app-state';
+import './portal-locale';
+import './site-security';

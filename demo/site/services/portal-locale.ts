@@ -1,0 +1,7 @@
+import { registerPortalService } from '../core/service-registry';
+import { TRANSLATIONS } from '../seed/translations';
+
+registerPortalService('/module/locale/service/locale/getLocaleTranslate', () => ({
+  success: true,
+  data: TRANSLATIONS,
+}));

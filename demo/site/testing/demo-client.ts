@@ -1,0 +1,45 @@
+import type { JsonValue } from '../core/json';
+import type { FieldPair } from '../core/multipart';
+import { startDemoSite, type DemoSite } from '../server';
+
+export interface JsonResponse {
+  status: number;
+  contentType: string | null;
+  json: JsonValue | undefined;
+}
+
+export function startTestSite(staticDir?: string): Promise<DemoSite> {
+  return startDemoSite({ port: 0, staticDir });
+}
+
+/** A service call the way the app makes it: a multipart POST, token bare in "authorization". */
+export async function postForm(
+  url: string,
+  fields: FieldPair[] = [],
+  token?: string,
+): Promise<JsonResponse> {
+  const body = new FormData();
+  for (const [name, value] of fields) body.append(name, value);
+  const headers: Record<string, string> = token === undefined ? {} : { authorization: token };
+  return toJsonResponse(await fetch(url, { method: 'POST', body, headers }));
+}
+
+export async function control(site: DemoSite, method: string, path: string, body?: object): Promise<JsonValue> {
+  const response = await fetch(`${site.url}/__control${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as JsonValue;
+}
+
+export async function toJsonResponse(response: Response): Promise<JsonResponse> {
+  const text = await response.text();
+  let json: JsonValue | undefined;
+  try {
+    json = JSON.parse(text) as JsonValue;
+  } catch {
+    json = undefined;
+  }
+  return { status: response.status, contentType: response.headers.get('content-type'), json };
+}
