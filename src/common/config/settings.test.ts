@@ -28,6 +28,8 @@ describe('settings', () => {
     };
     expect(resolveSettings(buildExtra(complete), null).allowCleartext).toBe(false);
     expect(() => buildExtra({ ...complete, APP_MOBILE_API: undefined })).toThrow(/APP_MOBILE_API/);
-    expect(() => buildExtra({ ...complete, APP_LOGIN_PORTAL: 'http://p.example.vn' })).toThrow(/APP_LOGIN_PORTAL/);
+    expect(() => buildExtra({ ...complete, APP_LOGIN_PORTAL: 'http://p.example.vn' })).toThrow(
+      /APP_LOGIN_PORTAL/,
+    );
   });
 });

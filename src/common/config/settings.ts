@@ -1,6 +1,6 @@
 import type { AppEnv, BuildExtra, SettingName } from './build-settings';
 
-export interface Settings {
+export interface SettingsValues {
   appEnv: AppEnv;
   linkScheme: string;
   mobileApi: string;
@@ -16,6 +16,27 @@ export interface Settings {
   teamsDownloadUrl: string;
   /** Demo builds talk cleartext http to the demo site; production builds never do. */
   allowCleartext: boolean;
+}
+
+/** The build settings, one instance in the registry. */
+export class Settings implements SettingsValues {
+  readonly appEnv!: AppEnv;
+  readonly linkScheme!: string;
+  readonly mobileApi!: string;
+  readonly loginPortal!: string;
+  readonly intlMobileApi!: string;
+  readonly intlWelcomeSite!: string;
+  readonly onesignalAppId!: string;
+  readonly captchaResetKey!: string;
+  readonly storeHost!: string;
+  readonly zoomHost!: string;
+  readonly zoomDownloadUrl!: string;
+  readonly teamsDownloadUrl!: string;
+  readonly allowCleartext!: boolean;
+
+  constructor(values: SettingsValues) {
+    Object.assign(this, values);
+  }
 }
 
 /** Where a demo build finds the demo site when neither a variable nor a browser origin says. */
@@ -46,7 +67,7 @@ export function resolveSettings(extra: BuildExtra, browserOrigin: string | null)
   const origin = (set.demoOrigin ?? browserOrigin ?? ANDROID_EMULATOR_DEMO_ORIGIN).replace(/\/+$/, '');
   const fallback = extra.appEnv === 'demo' ? demoDefaults(origin) : null;
   const pick = (name: Exclude<SettingName, 'demoOrigin'>): string => set[name] ?? fallback?.[name] ?? '';
-  return {
+  return new Settings({
     appEnv: extra.appEnv,
     linkScheme: extra.linkScheme,
     mobileApi: pick('mobileApi'),
@@ -60,5 +81,5 @@ export function resolveSettings(extra: BuildExtra, browserOrigin: string | null)
     zoomDownloadUrl: pick('zoomDownloadUrl'),
     teamsDownloadUrl: pick('teamsDownloadUrl'),
     allowCleartext: extra.appEnv === 'demo',
-  };
+  });
 }

@@ -27,6 +27,16 @@ export interface ApiHelperDeps {
 export const REQUEST_TIMEOUT_MS = 30_000;
 const REFRESH_PATH = '/service/security/refreshToken';
 
+/** Why a refresh failed; `refused` when the site turned the session down and it was dropped. */
+export class RefreshError extends Error {
+  constructor(
+    cause: string,
+    readonly refused: boolean,
+  ) {
+    super(`Failed to refresh access token: ${cause}`);
+  }
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -96,7 +106,10 @@ export class ApiHelper {
         signal: controller.signal,
       });
       const bytes = new Uint8Array(await response.arrayBuffer());
-      return { response, responseData: parseJson(decodeBody(bytes, charsetOf(response.headers.get('content-type')))) };
+      return {
+        response,
+        responseData: parseJson(decodeBody(bytes, charsetOf(response.headers.get('content-type')))),
+      };
     } catch (error) {
       if (controller.signal.aborted) throw new Error(`No reply within ${this.timeoutMs} ms`);
       throw error;
@@ -115,7 +128,7 @@ export class ApiHelper {
       if (refused) {
         await this.storage.removeAll();
         this.navigator.replaceAll(TopRoutes.login);
-        throw new Error('Failed to refresh access token');
+        throw new RefreshError('Failed to refresh access token', true);
       }
       if (!isJsonObject(responseData) || typeof responseData.success !== 'boolean') {
         throw new Error('reply is not a refresh answer');
@@ -124,7 +137,8 @@ export class ApiHelper {
       void this.storage.setString('token', responseData.data);
       this.setToken(responseData.data);
     } catch (error) {
-      throw new Error(`Failed to refresh access token: ${error instanceof Error ? error.message : String(error)}`);
+      if (error instanceof RefreshError) throw error;
+      throw new RefreshError(error instanceof Error ? error.message : String(error), false);
     }
   }
 
@@ -135,7 +149,10 @@ export class ApiHelper {
     try {
       const response = await this.transport(address, { method: 'GET', signal: controller.signal });
       const bytes = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, body: decodeBody(bytes, charsetOf(response.headers.get('content-type'))) };
+      return {
+        status: response.status,
+        body: decodeBody(bytes, charsetOf(response.headers.get('content-type'))),
+      };
     } catch (error) {
       logger.log(address, error);
       return null;

@@ -10,7 +10,11 @@ const html = (body: string, status = 200): Response =>
 
 async function lookUp(page: Response | Error, packageName = 'vn.kelvu.student') {
   const { api, requests } = await apiWith(() => page);
-  const result = await getAndroidStoreVersion(packageName, { storeHost: 'play.test', client: api, nowMicros: () => 42 });
+  const result = await getAndroidStoreVersion(packageName, {
+    storeHost: 'play.test',
+    client: api,
+    nowMicros: () => 42,
+  });
   return { result, requests };
 }
 

@@ -149,11 +149,18 @@ export async function getAndroidStoreVersion(
   packageName: string,
   deps: { storeHost: string; client: ApiHelper; nowMicros?: () => number },
 ): Promise<StoreVersionInfo> {
-  const page = await new PlayStoreSearchAPI(deps.storeHost, deps.client, deps.nowMicros).lookupById(packageName);
+  const page = await new PlayStoreSearchAPI(deps.storeHost, deps.client, deps.nowMicros).lookupById(
+    packageName,
+  );
   if (!page) {
     logger.log('playstore_lookup there are no results');
     return {};
   }
   const text = description(page);
-  return { description: text, minAppVersion: minAppVersion(text), releaseNotes: releaseNotes(page), version: version(page) };
+  return {
+    description: text,
+    minAppVersion: minAppVersion(text),
+    releaseNotes: releaseNotes(page),
+    version: version(page),
+  };
 }

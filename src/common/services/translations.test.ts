@@ -60,7 +60,10 @@ describe('getTranslations and the lookup', () => {
   });
 
   it('fills the parameter of a text with or without a translation, trimming only the default', async () => {
-    await translate({ success: true, data: { vn: { 'mon_@mon': 'Môn học @mon', 'lop_@ten_lop': 'lop_6A1' } } });
+    await translate({
+      success: true,
+      data: { vn: { 'mon_@mon': 'Môn học @mon', 'lop_@ten_lop': 'lop_6A1' } },
+    });
     expect(trFbParams('Lớp @ten_lop', { ten_lop: '6A1' })).toBe('Lớp 6A1');
     expect(trFbParams(' GVBM: @teacher ', { teacher: 'Cô Hạnh' })).toBe('GVBM: Cô Hạnh');
     expect(trFbParams('Môn @mon', { mon: 'Toán' })).toBe('Môn học Toán');

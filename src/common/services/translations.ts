@@ -53,7 +53,9 @@ export function trFbParams(text: string, params: Record<string, string>): string
 
 function asTextTable(value: unknown): Record<string, string> {
   if (!isJsonObject(value)) throw new Error('translation table is not an object');
-  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, typeof v === 'string' ? v : String(v)]));
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [k, typeof v === 'string' ? v : String(v)]),
+  );
 }
 
 /** Merges the remote tables over the built-in ones; throws on a reply it cannot use. */

@@ -29,8 +29,22 @@ describe('StorageService', () => {
   it('keeps the token and the site tokens out of the preference store', async () => {
     const { store, prefs, secure } = await openStore();
     const sites = [
-      { redirect_url: 'https://a.vn', site_id: '1', name: 'A', desc: '', frontend_theme: 't', _t: 'site-tok-1' },
-      { redirect_url: 'https://b.vn', site_id: '2', name: 'B', desc: '', frontend_theme: 't', _t: 'site-tok-2' },
+      {
+        redirect_url: 'https://a.vn',
+        site_id: '1',
+        name: 'A',
+        desc: '',
+        frontend_theme: 't',
+        _t: 'site-tok-1',
+      },
+      {
+        redirect_url: 'https://b.vn',
+        site_id: '2',
+        name: 'B',
+        desc: '',
+        frontend_theme: 't',
+        _t: 'site-tok-2',
+      },
     ];
     await store.setString('token', 'session-tok');
     await store.setString('sites_list', JSON.stringify(sites));
@@ -63,7 +77,8 @@ describe('StorageService', () => {
     expect(store.getString('site_name')).toBe('');
     expect(store.getBool('bio_usage')).toBe(false);
     expect(store.getBool('is_proxy')).toBe(true);
-    for (const [key, value] of Object.entries(kept)) expect(store.getString(key as keyof typeof kept)).toBe(value);
+    for (const [key, value] of Object.entries(kept))
+      expect(store.getString(key as keyof typeof kept)).toBe(value);
     const { store: again } = await openStore(prefs, secure);
     expect(again.getString('token')).toBe('');
     expect(again.getString('device_id')).toBe('dev-1');

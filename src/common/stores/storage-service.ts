@@ -29,7 +29,7 @@ export class StorageService {
     private readonly preferences: PreferencesPort,
     private readonly secureStore: SecureStorePort,
   ) {
-    makeObservable<StorageService, 'values'>(this, {
+    makeObservable(this, {
       translations: observable.ref,
       subjects: observable.ref,
       locale: observable,
@@ -144,5 +144,7 @@ function joinSiteTokens(list: string, tokensText: string | null): string {
     tokens = [];
   }
   if (!rows || !Array.isArray(tokens)) return list;
-  return JSON.stringify(rows.map((row, i) => ({ ...row, _t: typeof tokens[i] === 'string' ? tokens[i] : '' })));
+  return JSON.stringify(
+    rows.map((row, i) => ({ ...row, _t: typeof tokens[i] === 'string' ? tokens[i] : '' })),
+  );
 }

@@ -47,9 +47,19 @@ export function jsonResponse(body: unknown, status = 200): Response {
 export async function apiWith(
   answer: (url: string) => Response | Error,
   storage?: StorageService,
-): Promise<{ api: ApiHelper; storage: StorageService; navigator: FakeNavigator; requests: RecordedRequest[] }> {
+): Promise<{
+  api: ApiHelper;
+  storage: StorageService;
+  navigator: FakeNavigator;
+  requests: RecordedRequest[];
+}> {
   const store = storage ?? (await openFakeStorage());
   const navigator = new FakeNavigator();
   const { transport, requests } = scriptedTransport(answer);
-  return { api: new ApiHelper({ storage: store, navigator, transport }), storage: store, navigator, requests };
+  return {
+    api: new ApiHelper({ storage: store, navigator, transport }),
+    storage: store,
+    navigator,
+    requests,
+  };
 }

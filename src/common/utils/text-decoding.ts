@@ -28,9 +28,10 @@ export function decodeBody(bytes: Uint8Array, charset: string): string {
 /** UTF-8 without TextDecoder; a malformed sequence becomes U+FFFD. */
 function decodeUtf8(bytes: Uint8Array): string {
   const points: number[] = [];
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const lead = bytes[i];
-    const extra = lead < 0x80 ? 0 : lead >= 0xf8 ? -1 : lead >= 0xf0 ? 3 : lead >= 0xe0 ? 2 : lead >= 0xc0 ? 1 : -1;
+    const extra =
+      lead < 0x80 ? 0 : lead >= 0xf8 ? -1 : lead >= 0xf0 ? 3 : lead >= 0xe0 ? 2 : lead >= 0xc0 ? 1 : -1;
     let point = extra <= 0 ? lead : lead & (0x3f >> extra);
     let k = 1;
     for (; k <= extra; k++) {

@@ -1,0 +1,144 @@
+import { makeAutoObservable } from 'mobx';
+
+import { Clock } from '../../common/clock';
+import { Settings } from '../../common/config/settings';
+import { registry } from '../../common/di/registry';
+import { logger } from '../../common/logger';
+import { AppInfoPort } from '../../common/platform/ports/app-info-port';
+import { LaunchScreenPort } from '../../common/platform/ports/launch-screen-port';
+import { AppNavigator } from '../../common/routes/app-navigator';
+import { TopRoute, TopRoutes } from '../../common/routes/route-names';
+import { ApiHelper, isJsonObject, RefreshError } from '../../common/services/api-helper';
+import { getAndroidStoreVersion, StoreVersionInfo } from '../../common/services/store-lookup';
+import { StorageService } from '../../common/stores/storage-service';
+import { compareVersions } from '../../common/utils/version';
+
+export const SPLASH_DELAY_MS = 500;
+const UNKNOWN_VERSION = '999.999.999';
+
+export interface SplashDeps {
+  api: ApiHelper;
+  storage: StorageService;
+  settings: Settings;
+  appInfo: AppInfoPort;
+  clock: Clock;
+  navigator: AppNavigator;
+  launchScreen: LaunchScreenPort;
+  storeVersion: (packageName: string) => Promise<StoreVersionInfo>;
+}
+
+function registryDeps(): SplashDeps {
+  const api = registry.find(ApiHelper);
+  const settings = registry.find(Settings);
+  return {
+    api,
+    storage: registry.find(StorageService),
+    settings,
+    appInfo: registry.find(AppInfoPort),
+    clock: registry.find(Clock),
+    navigator: registry.find(AppNavigator),
+    launchScreen: registry.find(LaunchScreenPort),
+    storeVersion: (packageName) =>
+      getAndroidStoreVersion(packageName, { storeHost: settings.storeHost, client: api }),
+  };
+}
+
+/**
+ * The start of every session: which back end to talk to, the site configuration, and whether the
+ * stored session leads to the tab shell or to the login screen.
+ */
+export class SplashController {
+  storeVersion: string | undefined = undefined;
+  devState = false;
+  private readonly deps: SplashDeps;
+
+  constructor(deps: SplashDeps = registryDeps()) {
+    this.deps = deps;
+    makeAutoObservable<SplashController, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  /** The whole sequence; it always ends with a route on screen and the launch screen released. */
+  async run(): Promise<void> {
+    try {
+      await this.deps.clock.delay(SPLASH_DELAY_MS);
+      await this.getAppDevState();
+      await this.checkVersion();
+      await this.getConfig();
+      await this.checkLogin();
+    } catch (error) {
+      logger.log('Splash sequence failed:', error);
+      this.deps.navigator.replaceAll(TopRoutes.login);
+    } finally {
+      this.deps.launchScreen.release();
+    }
+  }
+
+  async getAppDevState(): Promise<void> {
+    const reply = await this.deps.api.callApi('getAppDevStateV2/', {
+      domain: `${this.deps.settings.intlMobileApi}/`,
+    });
+    const devState = isJsonObject(reply) && reply.data === true;
+    this.devState = devState;
+    void this.deps.storage.setBool('is_dev', devState);
+  }
+
+  async checkVersion(): Promise<void> {
+    const { api, appInfo, settings, storage } = this.deps;
+    const installed = appInfo.version();
+    const packageName = appInfo.packageName();
+    const reply = await api.callApi(`getStoreInfo/?id=${packageName}&type=android`, {
+      domain: `${settings.intlMobileApi}/`,
+    });
+    let published: string;
+    const data = isJsonObject(reply) ? reply.data : undefined;
+    if (isJsonObject(reply) && (data === undefined || data === null || typeof data === 'string')) {
+      published = typeof data === 'string' ? data : UNKNOWN_VERSION;
+    } else {
+      published = (await this.deps.storeVersion(packageName)).version ?? UNKNOWN_VERSION;
+    }
+    this.storeVersion = published;
+    const installedNewer = compareVersions(installed, published) > 0;
+    const review = installedNewer && !this.devState;
+    void storage.setBool('is_proxy', review);
+    const currentDomain = review ? settings.intlMobileApi : settings.mobileApi;
+    void storage.setString('current_domain', currentDomain);
+    void storage.setString('login_domain', review ? settings.intlWelcomeSite : settings.loginPortal);
+    logger.log(currentDomain);
+  }
+
+  async getConfig(): Promise<void> {
+    const { api, storage } = this.deps;
+    const reply = await api.callApi('module/api/service/Security/getConfig/', {
+      domain: storage.getString('current_domain'),
+    });
+    if (!isJsonObject(reply) || reply.success !== true || !isJsonObject(reply.data)) return;
+    const data = reply.data;
+    // a reply without the two required flags is malformed: nothing of it is kept
+    if (typeof data.maintains !== 'boolean' || typeof data.use_staging !== 'boolean') return;
+    const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+    void storage.setBool('maintains', data.maintains);
+    void storage.setBool('user_staging', data.use_staging);
+    void storage.setString('banner', text(data.banner));
+    void storage.setString('condition_url', text(data.dieu_khoan));
+    void storage.setString('policy_url', text(data.chinh_sach));
+  }
+
+  async checkLogin(): Promise<void> {
+    const { api, storage, navigator } = this.deps;
+    const token = storage.getString('token');
+    if (token === '') {
+      navigator.replaceAll(TopRoutes.login);
+      return;
+    }
+    api.setToken(token);
+    try {
+      await api.refreshTokenIfNeeded();
+    } catch (error) {
+      // a refused refresh has already dropped the session and shown the login screen
+      if (error instanceof RefreshError && error.refused) return;
+      logger.log('Token refresh failed, going on with the stored session:', error);
+    }
+    const next: TopRoute = storage.getBool('bio_usage') ? TopRoutes.login : TopRoutes.application;
+    navigator.replaceAll(next);
+  }
+}
