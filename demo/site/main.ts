@@ -18,7 +18,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 startDemoSite({ port, staticDir: values.static }).then(
   (site) => console.log(`Demo school site: ${site.url}/`),
   (error: unknown) => {
-    console.error(`Demo school site failed to start: ${error instanceof Error ? error.message : String(error)}`);
+    console.error(
+      `Demo school site failed to start: ${error instanceof Error ? error.message : String(error)}`,
+    );
     process.exit(1);
   },
 );

@@ -30,18 +30,25 @@ describe('service requests', () => {
     ['GET', { method: 'GET' }],
     ['a url-encoded body', { method: 'POST', body: new URLSearchParams({ a: '1' }) }],
     ['JSON', { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } }],
-    ['multipart without boundary', { method: 'POST', body: 'x', headers: { 'content-type': 'multipart/form-data' } }],
-    ['a broken multipart body', { method: 'POST', body: 'hello', headers: { 'content-type': 'multipart/form-data; boundary=xyz' } }],
+    [
+      'multipart without boundary',
+      { method: 'POST', body: 'x', headers: { 'content-type': 'multipart/form-data' } },
+    ],
+    [
+      'a broken multipart body',
+      { method: 'POST', body: 'hello', headers: { 'content-type': 'multipart/form-data; boundary=xyz' } },
+    ],
   ])('rejects %s with 400 and a JSON error', async (_, init: RequestInit) => {
     const reply = await toJsonResponse(await fetch(`${site.url}${CONFIG}`, init));
     expect(reply).toMatchObject({ status: 400, contentType: 'application/json; charset=utf-8' });
     expect(reply.json).toMatchObject({ success: false, msg: expect.any(String) });
   });
 
-  it.each(['/mobile/service/none', '/sites/thpt-nguyen-du/service/none', '/sites/khong-co/service/security/refreshToken'])(
-    'answers 404 for the unknown service %s',
-    async (path) => {
-      expect((await postForm(`${site.url}${path}`)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/mobile/service/none',
+    '/sites/thpt-nguyen-du/service/none',
+    '/sites/khong-co/service/security/refreshToken',
+  ])('answers 404 for the unknown service %s', async (path) => {
+    expect((await postForm(`${site.url}${path}`)).status).toBe(404);
+  });
 });

@@ -66,7 +66,12 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
   };
 }
 
-async function handle(state: DemoState, staticDir: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function handle(
+  state: DemoState,
+  staticDir: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
   const method = req.method ?? 'GET';
   const origin = `http://${req.headers.host ?? 'localhost'}`;
   const url = new URL(req.url ?? '/', origin);

@@ -36,7 +36,9 @@ export function parseForm(contentType: string | undefined, body: Buffer): Promis
     parser.on('file', (name, stream, info) => {
       let size = 0;
       stream.on('data', (chunk: Buffer) => (size += chunk.length));
-      stream.on('end', () => files.push({ name, filename: info.filename ?? '', mimeType: info.mimeType, size }));
+      stream.on('end', () =>
+        files.push({ name, filename: info.filename ?? '', mimeType: info.mimeType, size }),
+      );
     });
     parser.on('error', (error) => resolve({ kind: 'invalid', reason: errorText(error) }));
     parser.on('close', () => resolve({ kind: 'form', fields, files }));

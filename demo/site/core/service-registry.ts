@@ -63,7 +63,9 @@ export function registerPortalService(path: string, handler: ServiceHandler<Serv
 export function registerSiteService(path: string, handler: ServiceHandler<SiteContext>): void {
   addOnce(siteServices, serviceKey(path), (context) => {
     const session = requireSession(context);
-    return session.ok ? handler({ ...context, account: session.account, token: session.token }) : session.reply;
+    return session.ok
+      ? handler({ ...context, account: session.account, token: session.token })
+      : session.reply;
   });
 }
 

@@ -13,8 +13,7 @@ export interface SessionRequest {
 }
 
 export type SessionCheck =
-  | { ok: true; account: AccountSeed; token: string }
-  | { ok: false; reply: JsonObject };
+  { ok: true; account: AccountSeed; token: string } | { ok: false; reply: JsonObject };
 
 /** The reply by which a site says the session is over; it travels inside a 200. */
 export function requireLoginReply(msg: string): JsonObject {
@@ -47,7 +46,11 @@ export function findSite(state: DemoState, slug: string): SiteSeed | undefined {
 }
 
 /** A fresh token for an account on one of its sites, as sign-in would give. */
-export function issueSessionToken(state: DemoState, slug: string, username: string): { token: string } | { error: string } {
+export function issueSessionToken(
+  state: DemoState,
+  slug: string,
+  username: string,
+): { token: string } | { error: string } {
   const site = findSite(state, slug);
   if (site === undefined) return { error: `no site "${slug}"` };
   const account = findAccount(state, username);

@@ -14,7 +14,13 @@ export class TokenStore {
   private readonly records = new Map<string, TokenRecord>();
 
   issue(site: string, username: string, ttlMs: number): TokenRecord {
-    const record = { token: randomBytes(20).toString('hex'), site, username, expiresAt: Date.now() + ttlMs, revoked: false };
+    const record = {
+      token: randomBytes(20).toString('hex'),
+      site,
+      username,
+      expiresAt: Date.now() + ttlMs,
+      revoked: false,
+    };
     this.records.set(record.token, record);
     return record;
   }

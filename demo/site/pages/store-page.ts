@@ -15,7 +15,11 @@ export function renderStorePage(app: StoreAppSeed, version: string): string {
     applicationCategory: 'EDUCATION',
     author: { '@type': 'Person', name: app.developer },
   });
-  const data = JSON.stringify([[app.name, app.id, app.developer], [[[app.releaseNotes.join(' ')]]], [[[version]]]]);
+  const data = JSON.stringify([
+    [app.name, app.id, app.developer],
+    [[[app.releaseNotes.join(' ')]]],
+    [[[version]]],
+  ]);
   const notes = app.releaseNotes.map(escapeHtml).join('<br>');
   return `<!doctype html>
 <html lang="en">

@@ -1,5 +1,6 @@
 import type { JsonValue } from '../core/json';
 import type { FieldPair } from '../core/multipart';
+import type { LoggedRequest } from '../core/request-log';
 import { startDemoSite, type DemoSite } from '../server';
 
 export interface JsonResponse {
@@ -13,24 +14,26 @@ export function startTestSite(staticDir?: string): Promise<DemoSite> {
 }
 
 /** A service call the way the app makes it: a multipart POST, token bare in "authorization". */
-export async function postForm(
-  url: string,
-  fields: FieldPair[] = [],
-  token?: string,
-): Promise<JsonResponse> {
+export async function postForm(url: string, fields: FieldPair[] = [], token?: string): Promise<JsonResponse> {
   const body = new FormData();
   for (const [name, value] of fields) body.append(name, value);
   const headers: Record<string, string> = token === undefined ? {} : { authorization: token };
   return toJsonResponse(await fetch(url, { method: 'POST', body, headers }));
 }
 
-export async function control(site: DemoSite, method: string, path: string, body?: object): Promise<JsonValue> {
+export async function control(site: DemoSite, method: string, path: string, body?: object): Promise<unknown> {
   const response = await fetch(`${site.url}/__control${path}`, {
     method,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status} ${await response.text()}`);
-  return (await response.json()) as JsonValue;
+  return response.json();
+}
+
+/** The request log, optionally of one path (repeated slashes do not matter). */
+export async function loggedRequests(site: DemoSite, path?: string): Promise<LoggedRequest[]> {
+  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+  return ((await control(site, 'GET', `/requests${query}`)) as { requests: LoggedRequest[] }).requests;
 }
 
 export async function toJsonResponse(response: Response): Promise<JsonResponse> {
