@@ -36,4 +36,10 @@ describe('request log', () => {
       ['GET', '/portal/module/locale/service/locale/getLocaleTranslate', null],
     ]);
   });
+
+  it('empties on request', async () => {
+    await postForm(`${site.url}/intl/getAppDevStateV2/`);
+    await control(site, 'DELETE', '/requests');
+    expect(await loggedRequests(site)).toEqual([]);
+  });
 });

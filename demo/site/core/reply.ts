@@ -28,7 +28,7 @@ export function errorReply(status: number, msg: string): Reply {
 }
 
 export function sendReply(res: ServerResponse, reply: Reply, headOnly = false): void {
-  if (res.destroyed) return;
+  if (res.destroyed || res.headersSent) return;
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
   res.writeHead(reply.status, {
     ...reply.headers,

@@ -32,6 +32,10 @@ const CONTROLS: Record<string, ControlHandler> = {
   },
   'GET /requests': ({ state, query }) =>
     jsonReply(200, { requests: toJson(state.log.list(query.get('path') ?? undefined)) }),
+  'DELETE /requests': ({ state }) => {
+    state.log.clear();
+    return ok();
+  },
   'POST /settings': ({ state, body }) => {
     const update = parseSettings(body);
     if (typeof update === 'string') return problem(update);
