@@ -74,7 +74,8 @@ async function handle(
 ): Promise<void> {
   const method = req.method ?? 'GET';
   const origin = `http://${req.headers.host ?? 'localhost'}`;
-  const url = new URL(req.url ?? '/', origin);
+  // Joined as text: a path starting with "//" would otherwise be read as a host.
+  const url = new URL(`${origin}${req.url ?? '/'}`);
   const path = collapseSlashes(url.pathname);
   const body = await readBody(req);
 
