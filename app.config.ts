@@ -16,7 +16,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'vn.kelvu.student',
     allowBackup: false,
-    edgeToEdgeEnabled: true,
     intentFilters: [
       {
         action: 'VIEW',

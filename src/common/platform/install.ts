@@ -1,0 +1,29 @@
+import { resolveSettings, Settings } from '../config/settings';
+import { registry } from '../di/registry';
+import { AsyncStoragePreferences } from './expo/async-storage-preferences';
+import { readBuildExtra } from './expo/build-extra';
+import { ExpoAppInfo } from './expo/expo-app-info';
+import { ExpoDeviceInfo } from './expo/expo-device-info';
+import { ExpoIncomingLinks } from './expo/expo-incoming-links';
+import { ExpoLaunchScreen } from './expo/expo-launch-screen';
+import { ExpoSecureStore } from './expo/expo-secure-store';
+import { OneSignalPush } from './expo/onesignal-push';
+import { AppInfoPort } from './ports/app-info-port';
+import { DeviceInfoPort } from './ports/device-info-port';
+import { IncomingLinksPort } from './ports/incoming-links-port';
+import { LaunchScreenPort } from './ports/launch-screen-port';
+import { PreferencesPort } from './ports/preferences-port';
+import { PushPort } from './ports/push-port';
+import { SecureStorePort } from './ports/secure-store-port';
+
+/** Registers the Android implementations of the platform ports and the settings. */
+export function installPlatform(): void {
+  registry.put(Settings, resolveSettings(readBuildExtra(), null));
+  registry.put(PreferencesPort, new AsyncStoragePreferences());
+  registry.put(SecureStorePort, new ExpoSecureStore());
+  registry.put(DeviceInfoPort, new ExpoDeviceInfo());
+  registry.put(AppInfoPort, new ExpoAppInfo());
+  registry.put(PushPort, new OneSignalPush());
+  registry.put(LaunchScreenPort, new ExpoLaunchScreen());
+  registry.put(IncomingLinksPort, new ExpoIncomingLinks());
+}

@@ -1,0 +1,36 @@
+import { resolveSettings, Settings } from '../config/settings';
+import { registry } from '../di/registry';
+import { AsyncStoragePreferences } from './expo/async-storage-preferences';
+import { readBuildExtra } from './expo/build-extra';
+import { ExpoLaunchScreen } from './expo/expo-launch-screen';
+import { AppInfoPort } from './ports/app-info-port';
+import { DeviceInfoPort } from './ports/device-info-port';
+import { IncomingLinksPort } from './ports/incoming-links-port';
+import { LaunchScreenPort } from './ports/launch-screen-port';
+import { PreferencesPort } from './ports/preferences-port';
+import { PushPort } from './ports/push-port';
+import { SecureStorePort } from './ports/secure-store-port';
+import { LocalSecureStore } from './web/local-secure-store';
+import { WebAppInfo } from './web/web-app-info';
+import { WebDeviceInfo } from './web/web-device-info';
+import { WebIncomingLinks } from './web/web-incoming-links';
+import { WebPush } from './web/web-push';
+
+function originOf(address: string): string | null {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(address);
+  return match ? match[1] : null;
+}
+
+/** Registers the web preview's implementations of the platform ports and the settings. */
+export function installPlatform(): void {
+  const settings = resolveSettings(readBuildExtra(), globalThis.location?.origin ?? null);
+  registry.put(Settings, settings);
+  registry.put(PreferencesPort, new AsyncStoragePreferences());
+  registry.put(SecureStorePort, new LocalSecureStore());
+  registry.put(DeviceInfoPort, new WebDeviceInfo());
+  registry.put(AppInfoPort, new WebAppInfo());
+  registry.put(PushPort, new WebPush());
+  registry.put(LaunchScreenPort, new ExpoLaunchScreen());
+  const portals = [settings.loginPortal, settings.intlWelcomeSite].flatMap((a) => originOf(a) ?? []);
+  registry.put(IncomingLinksPort, new WebIncomingLinks(() => portals));
+}

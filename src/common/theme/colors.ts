@@ -1,0 +1,17 @@
+/** The app's colours; every colour of a screen comes from here. */
+export const colors = {
+  primary: '#005FD0',
+  textMain: '#141933',
+  textSecondary: '#505673',
+  inactive: '#878CA8',
+  navInactive: '#B5B9D0',
+  white: '#FFFFFF',
+  background: '#F5F6FA',
+  shimmerBlock: '#CCE3D9',
+  shimmerBase: 'rgba(80, 86, 115, 0.1)',
+  appBarShadow: '#EEEFF7',
+  navShadow: '#E8E8E8',
+  warning: '#F5A623',
+  danger: '#E5484D',
+  overlay: 'rgba(20, 25, 51, 0.45)',
+} as const;

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+
+import { Clock, SystemClock } from './common/clock';
+import { Settings } from './common/config/settings';
+import { registry } from './common/di/registry';
+import { logger } from './common/logger';
+import { installPlatform } from './common/platform/install';
+import { DeviceInfoPort } from './common/platform/ports/device-info-port';
+import { LaunchScreenPort } from './common/platform/ports/launch-screen-port';
+import { PreferencesPort } from './common/platform/ports/preferences-port';
+import { PushPort } from './common/platform/ports/push-port';
+import { SecureStorePort } from './common/platform/ports/secure-store-port';
+import { AppNavigator } from './common/routes/app-navigator';
+import { ReactNavigationNavigator } from './common/routes/react-navigation-navigator';
+import { ApiHelper } from './common/services/api-helper';
+import { getTranslations } from './common/services/translations';
+import { StorageService } from './common/stores/storage-service';
+import { MyApp } from './my-app';
+
+// Step 1: the launch screen stays until the splash sequence has put a route on screen.
+installPlatform();
+registry.find(LaunchScreenPort).hold();
+
+async function getDeviceId(storage: StorageService): Promise<void> {
+  try {
+    void storage.setString('device_id', await registry.find(DeviceInfoPort).androidId());
+  } catch (error) {
+    logger.log('Error getting device ID: ', error);
+    void storage.setString('device_id', '');
+  }
+}
+
+/** Start-up steps 2 to 7, each waiting for the one before. */
+export async function startUp(): Promise<void> {
+  const storage = await registry.putAsync(StorageService, () =>
+    new StorageService(registry.find(PreferencesPort), registry.find(SecureStorePort)).init(),
+  );
+  registry.put(Clock, new SystemClock());
+  const navigator = registry.put(ReactNavigationNavigator, new ReactNavigationNavigator());
+  registry.put(AppNavigator, navigator);
+  registry.put(ApiHelper, new ApiHelper({ storage, navigator }));
+  await getTranslations();
+  await getDeviceId(storage);
+  const push = registry.find(PushPort);
+  push.initialize(registry.find(Settings).onesignalAppId);
+  // the answer to the permission prompt is the user's; start-up does not wait for it
+  void push.requestPermission().catch((error: unknown) => logger.log('Push permission failed:', error));
+}
+
+/** Step 8: the app root, once the start-up steps are done. */
+export function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    startUp()
+      .catch((error: unknown) => logger.log('Start-up failed:', error))
+      .finally(() => setReady(true));
+  }, []);
+  return ready ? <MyApp /> : null;
+}

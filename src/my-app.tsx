@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { registry } from './common/di/registry';
+import { AppPages } from './common/routes/app-pages';
+import { ReactNavigationNavigator, TopParamList } from './common/routes/react-navigation-navigator';
+import { TopRoutes } from './common/routes/route-names';
+import { StorageService } from './common/stores/storage-service';
+import { colors } from './common/theme/colors';
+import { DESIGN_WIDTH } from './common/theme/scale';
+
+const Stack = createNativeStackNavigator<TopParamList>();
+
+/**
+ * The app root. It reads the store's locale and tables, so a new translation table redraws every
+ * text without navigating.
+ */
+export const MyApp = observer(function MyApp() {
+  // reading the locale subscribes the root to translation changes
+  void registry.find(StorageService).locale;
+  const navigator = registry.find(ReactNavigationNavigator);
+  return (
+    <SafeAreaProvider>
+      <View style={styles.frame}>
+        <StatusBar style="dark" />
+        <NavigationContainer ref={navigator.ref} onReady={navigator.onReady}>
+          <Stack.Navigator
+            initialRouteName={TopRoutes.splash}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {AppPages.routes.map((route) => (
+              <Stack.Screen key={route.name} name={route.name} component={route.component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Toast />
+      </View>
+    </SafeAreaProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  // the web preview on a wide window shows the app at phone width
+  frame: {
+    flex: 1,
+    width: '100%',
+    maxWidth: DESIGN_WIDTH * 1.28,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+  },
+});
