@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 // Native modules that crash at import under Jest; tests use the fakes of the platform ports.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-onesignal', () => ({
   OneSignal: {

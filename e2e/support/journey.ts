@@ -1,0 +1,67 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium } from '../../scripts/find-chromium.mjs';
+import { startDemoSite, type DemoSite } from '../../demo/site/server';
+
+/** A phone-sized browser on the web export, served by a demo site of its own. */
+export interface Journey {
+  site: DemoSite;
+  browser: Browser;
+  page: Page;
+  close(): Promise<void>;
+}
+
+export const PHONE = { width: 390, height: 844 };
+
+export async function startJourney(): Promise<Journey> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  const site = await startDemoSite({ port: 0, staticDir: 'dist/web' });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'vi-VN' });
+  const page = await context.newPage();
+  return {
+    site,
+    browser,
+    page,
+    async close() {
+      await browser.close();
+      await site.close();
+    },
+  };
+}
+
+/** Stores a signed-in session in the page's storage before the app loads, as a previous run would. */
+export async function storeSessionBeforeLoad(
+  journey: Journey,
+  session: { token: string; siteUrl: string; extra?: Record<string, string> },
+): Promise<void> {
+  await journey.page.addInitScript((s) => {
+    if (sessionStorage.getItem('journey.seeded')) return;
+    sessionStorage.setItem('journey.seeded', '1');
+    localStorage.setItem('secure.token', s.token);
+    localStorage.setItem('site_name', s.siteUrl);
+    for (const [key, value] of Object.entries(s.extra ?? {})) localStorage.setItem(key, value);
+  }, session);
+}
+
+/** Signs an account in on a site through the demo site's control endpoint. */
+export async function demoSession(journey: Journey, site: string, username: string): Promise<{ token: string; siteUrl: string }> {
+  const reply = await fetch(`${journey.site.url}/__control/session`, {
+    method: 'POST',
+    body: JSON.stringify({ site, username }),
+  });
+  const body = (await reply.json()) as { token: string; site_url: string };
+  return { token: body.token, siteUrl: body.site_url };
+}
+
+export async function control(journey: Journey, method: string, path: string, body?: object): Promise<unknown> {
+  const reply = await fetch(`${journey.site.url}/__control${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return reply.json();
+}
