@@ -1,6 +1,3 @@
-import React from 'react';
-import { View } from 'react-native';
-
 // Native modules that crash at import under Jest; tests use the fakes of the platform ports.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -15,13 +12,15 @@ jest.mock('react-native-onesignal', () => ({
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
 jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(async () => ({ granted: true })) }));
 jest.mock('react-native-webview', () => {
-  const WebView = React.forwardRef(function WebView(props: object, ref: React.Ref<unknown>) {
-    React.useImperativeHandle(ref, () => ({
+  const mockReact: typeof import('react') = jest.requireActual('react');
+  const { View: MockView }: typeof import('react-native') = jest.requireActual('react-native');
+  const WebView = mockReact.forwardRef(function WebView(props: object, ref: import('react').Ref<unknown>) {
+    mockReact.useImperativeHandle(ref, () => ({
       goBack: jest.fn(),
       reload: jest.fn(),
       injectJavaScript: jest.fn(),
     }));
-    return React.createElement(View, { ...props, testID: 'webview' });
+    return mockReact.createElement(MockView, { testID: 'webview', ...props });
   });
   return { __esModule: true, default: WebView, WebView };
 });
