@@ -13,6 +13,7 @@ import { SecureStorePort } from './common/platform/ports/secure-store-port';
 import { AppNavigator } from './common/routes/app-navigator';
 import { ReactNavigationNavigator } from './common/routes/react-navigation-navigator';
 import { ApiHelper } from './common/services/api-helper';
+import { PendingSignIn } from './common/services/pending-sign-in';
 import { getTranslations } from './common/services/translations';
 import { StorageService } from './common/stores/storage-service';
 import { MyApp } from './my-app';
@@ -35,7 +36,8 @@ export async function startUp(): Promise<void> {
   const storage = await registry.putAsync(StorageService, () =>
     new StorageService(registry.find(PreferencesPort), registry.find(SecureStorePort)).init(),
   );
-  registry.put(Clock, new SystemClock());
+  const clock = registry.put(Clock, new SystemClock());
+  registry.put(PendingSignIn, new PendingSignIn(clock));
   const navigator = registry.put(ReactNavigationNavigator, new ReactNavigationNavigator());
   registry.put(AppNavigator, navigator);
   registry.put(ApiHelper, new ApiHelper({ storage, navigator }));

@@ -1,4 +1,4 @@
-import { registerSiteService } from '../../../demo/site/core/service-registry';
+import { registerSiteService, type ServiceResult } from '../../../demo/site/core/service-registry';
 import type { DemoSite } from '../../../demo/site/server';
 import { control, loggedRequests, startTestSite } from '../../../demo/site/testing/demo-client';
 import { TopRoutes } from '../routes/route-names';
@@ -7,11 +7,10 @@ import { ApiHelper } from './api-helper';
 
 // A guarded echo service: answers with the fields it received and the account it served, or, when
 // asked to, claims that the session lapsed whatever the token.
-registerSiteService('/service/test/echo', ({ fields, account }) =>
-  fields.lapse === 'always'
-    ? { success: false, type: 'require_login', msg: 'Hết phiên' }
-    : { success: true, data: { fields: { ...fields }, user: account.username } },
-);
+registerSiteService('/service/test/echo', ({ fields, account }): ServiceResult => {
+  if (fields.lapse === 'always') return { success: false, type: 'require_login', msg: 'Hết phiên' };
+  return { success: true, data: { fields: { ...fields }, user: account.username } };
+});
 
 const SITE = 'thpt-nguyen-du';
 let site: DemoSite;

@@ -13,7 +13,9 @@ describe('address builders', () => {
   it('points at the stored file, or at the placeholder for no file', async () => {
     const storage = await openFakeStorage();
     void storage.setString('site_name', 'lms.thcs.vn');
-    expect(getFilePreviewUrl('ab12', storage)).toBe('https://lms.thcs.vn/module/filesystem/client/preview/ab12');
+    expect(getFilePreviewUrl('ab12', storage)).toBe(
+      'https://lms.thcs.vn/module/filesystem/client/preview/ab12',
+    );
     expect(getFilePreviewUrl('', storage)).toBe('https://lms.thcs.vn/assets/global/img/default/noimage.png');
   });
 });

@@ -8,7 +8,10 @@ export function urlCheck(text: string): string {
 }
 
 /** The address of a file stored on the site, or the site's placeholder image for no file. */
-export function getFilePreviewUrl(fileId: string, storage: StorageService = registry.find(StorageService)): string {
+export function getFilePreviewUrl(
+  fileId: string,
+  storage: StorageService = registry.find(StorageService),
+): string {
   const site = storage.getString('site_name');
   return fileId === ''
     ? urlCheck(`${site}/assets/global/img/default/noimage.png`)
