@@ -1,0 +1,71 @@
+import { apiWith, jsonResponse } from '../testing/fakes';
+import { Subject, subjectsFromJson } from './subject';
+import { getMon } from './subject-list';
+
+const TOAN = {
+  id: '12',
+  site_id: 1021,
+  kelvu_id: 3,
+  name: 'Toán',
+  no: 1,
+  status: 1,
+  description: 'Môn Toán',
+  create_date: '2024-08-01 08:00:00',
+  create_user: 'admin',
+  update_date: '2024-08-02 09:00:00',
+  update_user: 'admin',
+};
+
+describe('Subject', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it('writes back the eleven members it read, in order', () => {
+    const json = Subject.fromJson(TOAN).toJson();
+    expect(json).toEqual(TOAN);
+    expect(Object.keys(json)).toEqual(Object.keys(TOAN));
+  });
+
+  it('fills absent and null members with their defaults', () => {
+    expect(Subject.fromJson({ name: 'Toán', no: null }).toJson()).toEqual({
+      id: '',
+      site_id: '',
+      kelvu_id: -1,
+      name: 'Toán',
+      no: -1,
+      status: -1,
+      description: '',
+      create_date: '',
+      create_user: '',
+      update_date: '',
+      update_user: '',
+    });
+  });
+
+  it.each([
+    ['not a list', { data: [TOAN] }],
+    ['an element that is not an object', [TOAN, 'Văn']],
+    ['a number where text is expected', [TOAN, { ...TOAN, id: 13 }]],
+    ['text where an integer is expected', [{ ...TOAN, status: '1' }]],
+  ])('rejects a whole reply with %s', (_name, reply) => {
+    expect(() => subjectsFromJson(reply)).toThrow();
+  });
+
+  it('asks the site for the grade and keeps the reply order', async () => {
+    const { api, storage, requests } = await apiWith(() =>
+      jsonResponse([TOAN, { ...TOAN, id: '13', name: 'Ngữ văn' }]),
+    );
+    void storage.setString('site_name', 'https://site.test');
+    const subjects = await getMon(api, '10');
+    expect(subjects?.map((s) => s.name)).toEqual(['Toán', 'Ngữ văn']);
+    expect(requests[0].url).toBe('https://site.test/service/store/getMon');
+    expect([...(requests[0].init?.body as FormData).entries()]).toEqual([['khoi_id', '10']]);
+  });
+
+  it.each([
+    ['no reply', () => new Error('offline')],
+    ['a malformed list', () => jsonResponse([{ ...TOAN, kelvu_id: 'x' }])],
+  ])('gives no list for %s', async (_name, answer) => {
+    const { api } = await apiWith(answer);
+    expect(await getMon(api, '10')).toBeNull();
+  });
+});
