@@ -1,4 +1,4 @@
-import { apiWith, jsonResponse } from '../testing/fakes';
+import type { FormFields, Json } from '../services/api-helper';
 import { Subject, subjectsFromJson } from './subject';
 import { getMon } from './subject-list';
 
@@ -50,22 +50,28 @@ describe('Subject', () => {
     expect(() => subjectsFromJson(reply)).toThrow();
   });
 
+  function siteAnswering(reply: Json) {
+    const calls: [string, FormFields | undefined][] = [];
+    const api = {
+      callApi: async (path: string, options: { data?: FormFields } = {}) => {
+        calls.push([path, options.data]);
+        return reply;
+      },
+    };
+    return { api, calls };
+  }
+
   it('asks the site for the grade and keeps the reply order', async () => {
-    const { api, storage, requests } = await apiWith(() =>
-      jsonResponse([TOAN, { ...TOAN, id: '13', name: 'Ngữ văn' }]),
-    );
-    void storage.setString('site_name', 'https://site.test');
+    const { api, calls } = siteAnswering([TOAN, { ...TOAN, id: '13', name: 'Ngữ văn' }]);
     const subjects = await getMon(api, '10');
     expect(subjects?.map((s) => s.name)).toEqual(['Toán', 'Ngữ văn']);
-    expect(requests[0].url).toBe('https://site.test/service/store/getMon');
-    expect([...(requests[0].init?.body as FormData).entries()]).toEqual([['khoi_id', '10']]);
+    expect(calls).toEqual([['/service/store/getMon', { khoi_id: '10' }]]);
   });
 
   it.each([
-    ['no reply', () => new Error('offline')],
-    ['a malformed list', () => jsonResponse([{ ...TOAN, kelvu_id: 'x' }])],
-  ])('gives no list for %s', async (_name, answer) => {
-    const { api } = await apiWith(answer);
-    expect(await getMon(api, '10')).toBeNull();
+    ['no reply', null],
+    ['a malformed list', [{ ...TOAN, kelvu_id: 'x' }]],
+  ])('gives no list for %s', async (_name, reply) => {
+    expect(await getMon(siteAnswering(reply).api, '10')).toBeNull();
   });
 });
