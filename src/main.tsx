@@ -11,7 +11,9 @@ import { PreferencesPort } from './common/platform/ports/preferences-port';
 import { PushPort } from './common/platform/ports/push-port';
 import { SecureStorePort } from './common/platform/ports/secure-store-port';
 import { AppNavigator } from './common/routes/app-navigator';
+import { NestedNavigators } from './common/routes/nested-navigators';
 import { ReactNavigationNavigator } from './common/routes/react-navigation-navigator';
+import { RouteController } from './common/routes/route-controller';
 import { ApiHelper } from './common/services/api-helper';
 import { PendingSignIn } from './common/services/pending-sign-in';
 import { getTranslations } from './common/services/translations';
@@ -40,6 +42,11 @@ export async function startUp(): Promise<void> {
   registry.put(PendingSignIn, new PendingSignIn(clock));
   const navigator = registry.put(ReactNavigationNavigator, new ReactNavigationNavigator());
   registry.put(AppNavigator, navigator);
+  // step 3: the navigation history, over the top-level navigator and the nested ones as they mount
+  registry.put(
+    RouteController,
+    new RouteController(registry.put(NestedNavigators, new NestedNavigators(navigator))),
+  );
   registry.put(ApiHelper, new ApiHelper({ storage, navigator }));
   await getTranslations();
   await getDeviceId(storage);

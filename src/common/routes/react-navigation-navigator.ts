@@ -18,6 +18,11 @@ export class ReactNavigationNavigator extends AppNavigator {
     this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
   }
 
+  /** Pops the top-level stack; its only route stays. */
+  goBack(): void {
+    if (this.ref.isReady() && this.ref.canGoBack()) this.ref.goBack();
+  }
+
   /** Called by the navigation container once it is laid out. */
   readonly onReady = (): void => {
     const route = this.pending;

@@ -1,0 +1,67 @@
+/**
+ * The app's own navigation history, beside the navigators, so that the back button can walk back
+ * through tabs, nested pages and pages inside the web view.
+ *
+ * Opening a page of the home or account tab: `RouteController.instance.toNamed('/bang_tin', 1)` or
+ * `toNamed('/webview', 1, { title, link })` (navigator 1 is the home tab, 4 the account tab; names
+ * in `nested-route-names.ts`). The page receives the map as `args` of `RoutePageProps`, together
+ * with its `navigatorId` (read text members with `textArgument`). Going back from a page:
+ * `back(navigatorId)`. Stack replacements ("/login", "/appplication", "/splash") go through
+ * `AppNavigator.replaceAll` and leave the history alone.
+ */
+import { makeAutoObservable } from 'mobx';
+
+import { registry } from '../di/registry';
+import { NestedNavigators } from './nested-navigators';
+import { NavigatorIds, TabNames } from './nested-route-names';
+import type { RouteArguments } from './route-arguments';
+
+export interface HistoryEntry {
+  /** A route or tab name; for web-view entries, the address of the page. */
+  page: string;
+  /** The navigator (1 or 4), or for a tab its position plus one; absent for web-view entries. */
+  id?: number;
+  isRootTab: boolean;
+  isWebview: boolean;
+}
+
+/** What the history needs of the navigators. */
+export interface RouteNavigators {
+  push(id: number, page: string, args?: RouteArguments): void;
+  pop(id?: number): void;
+}
+
+export class RouteController {
+  history: HistoryEntry[] = [];
+
+  constructor(private readonly navigators: RouteNavigators = registry.find(NestedNavigators)) {
+    makeAutoObservable<RouteController, 'navigators'>(this, { navigators: false }, { autoBind: true });
+  }
+
+  /** The one instance of the process, registered at start-up. */
+  static get instance(): RouteController {
+    return registry.find(RouteController);
+  }
+
+  init(): void {
+    this.history = [{ page: TabNames.home, id: NavigatorIds.home, isRootTab: true, isWebview: false }];
+  }
+
+  toNamed(page: string, id: number, args?: RouteArguments): void {
+    this.navigators.push(id, page, args);
+    this.history.push({ page, id, isRootTab: false, isWebview: false });
+  }
+
+  buildHistory(page: string, id?: number, isRootTab = false, isWebview = false): void {
+    this.history.push(id === undefined ? { page, isRootTab, isWebview } : { page, id, isRootTab, isWebview });
+  }
+
+  back(id?: number): void {
+    this.navigators.pop(id);
+    this.wipeHistory();
+  }
+
+  wipeHistory(): void {
+    if (this.history.length > 0) this.history.pop();
+  }
+}
