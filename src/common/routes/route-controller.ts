@@ -6,7 +6,9 @@
  * `toNamed('/webview', 1, { title, link })` (navigator 1 is the home tab, 4 the account tab; names
  * in `nested-route-names.ts`). The page receives the map as `args` of `RoutePageProps`, together
  * with its `navigatorId` (read text members with `textArgument`). Going back from a page:
- * `back(navigatorId)`. Stack replacements ("/login", "/appplication", "/splash") go through
+ * `back(navigatorId)`. A new page is wired by giving its row in `home-routes.tsx` or
+ * `account-routes.tsx` a `screen` (a component of `RoutePageProps`) and a `binding`; the binding's
+ * controllers live while the route is on its navigator. Stack replacements ("/login", "/appplication", "/splash") go through
  * `AppNavigator.replaceAll` and leave the history alone.
  */
 import { makeAutoObservable } from 'mobx';

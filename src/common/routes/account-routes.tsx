@@ -1,0 +1,26 @@
+import { webPage } from './home-routes';
+import { NestedStack, type NestedTable } from './nested-stack';
+import { AccountRoutes, NavigatorIds } from './nested-route-names';
+import { AccountPlaceholder } from './placeholder-pages';
+
+/** The account tab's routes (navigator 4); rows gain their screen and binding as the pages land. */
+export const accountTable: NestedTable = {
+  id: NavigatorIds.account,
+  initialRoute: AccountRoutes.accScreen,
+  initialScreen: AccountPlaceholder,
+  routes: [
+    { name: AccountRoutes.doiMatKhau },
+    { name: AccountRoutes.dangNhapBangSinhTracHoc },
+    { name: AccountRoutes.gioiThieu, args: webPage('Giới thiệu', 'GioiThieu') },
+    { name: AccountRoutes.gioHang, args: webPage('Giỏ hàng', 'GioHang') },
+    // title and page name exactly as the site spells them
+    { name: AccountRoutes.donHang, args: webPage('ĐƠn hàng', 'GioDonHangHang') },
+    { name: AccountRoutes.caiDat },
+    { name: AccountRoutes.webview },
+  ],
+};
+
+/** The account tab's nested navigator. */
+export function AccountMainScreen() {
+  return <NestedStack table={accountTable} />;
+}
