@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { AccountSeed } from '../seed/accounts';
 import type { SiteSeed } from '../seed/sites';
-import type { JsonObject } from './json';
+import type { JsonObject, JsonValue } from './json';
 import { serviceKey } from './paths';
 import { requireSession } from './session';
 import type { DemoState } from './state';
@@ -19,7 +19,8 @@ export class StatusReply {
   ) {}
 }
 
-export type ServiceResult = JsonObject | StatusReply;
+/** Most services answer an object; a few (the subject list) answer a bare array. */
+export type ServiceResult = JsonObject | JsonValue[] | StatusReply;
 
 export interface ServiceContext {
   state: DemoState;

@@ -1,12 +1,31 @@
 import { ACCOUNTS, type AccountSeed } from './accounts';
+import { ANNOUNCEMENTS, type AnnouncementSeed } from './announcements';
+import { NEWS, type NewsSeed } from './news';
+import { UNREAD_NOTIFICATIONS } from './notifications';
 import { SITES, type SiteSeed } from './sites';
+import { SUBJECTS_BY_GRADE, type SubjectSeed } from './subjects';
 
 /** Everything a service may change; rebuilt from the seed at every reset. */
 export interface SeedData {
   sites: SiteSeed[];
   accounts: AccountSeed[];
+  /** By site slug. */
+  announcements: Record<string, AnnouncementSeed[]>;
+  /** By site slug. */
+  news: Record<string, NewsSeed[]>;
+  /** By user name. */
+  unreadNotifications: Record<string, number>;
+  /** By grade id. */
+  subjects: Record<string, SubjectSeed[]>;
 }
 
 export function createSeedData(): SeedData {
-  return structuredClone({ sites: [...SITES], accounts: [...ACCOUNTS] });
+  return structuredClone({
+    sites: [...SITES],
+    accounts: [...ACCOUNTS],
+    announcements: ANNOUNCEMENTS,
+    news: NEWS,
+    unreadNotifications: UNREAD_NOTIFICATIONS,
+    subjects: SUBJECTS_BY_GRADE,
+  }) as SeedData;
 }

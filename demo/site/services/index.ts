@@ -3,3 +3,6 @@ import './backend-config';
 import './intl-app-state';
 import './portal-locale';
 import './site-security';
+import './home-news';
+import './luyen-thi';
+import './subjects';
