@@ -1,0 +1,101 @@
+import { FakeFileSystem } from '../platform/fake-file-system';
+import { FileDownload } from './file-download';
+
+const URL_PDF = 'https://lms.vn/module/filesystem/client/preview/f1';
+const DOWNLOADS = '/storage/emulated/0/Download/';
+const BODY = '%PDF-1.4 de cuong on tap';
+
+let fs: FakeFileSystem;
+let lines: string[];
+beforeEach(() => {
+  fs = new FakeFileSystem();
+  fs.served.set(URL_PDF, { body: BODY });
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function download(name = 'De cuong.pdf') {
+  const progress: [number, number][] = [];
+  await new FileDownload(name, URL_PDF, fs).startDownloading((received, total) =>
+    progress.push([received, total]),
+  );
+  return progress;
+}
+
+describe('FileDownload', () => {
+  it('saves into Downloads, reporting progress as bytes arrive, and opens the file', async () => {
+    const progress = await download();
+    expect(progress.length).toBeGreaterThan(2);
+    expect(progress.every(([, total]) => total === BODY.length)).toBe(true);
+    expect(progress.map(([received]) => received)).toEqual(
+      [...progress.map(([r]) => r)].sort((a, b) => a - b),
+    );
+    expect(progress.at(-1)).toEqual([BODY.length, BODY.length]);
+    expect(fs.files).toEqual(new Map([[`${DOWNLOADS}De cuong.pdf`, BODY]]));
+    expect(fs.opened).toEqual([`${DOWNLOADS}De cuong.pdf`]);
+  });
+
+  it('replaces a file of the same name and opens the new one', async () => {
+    fs.files.set(`${DOWNLOADS}De cuong.pdf`, 'older version');
+    await download();
+    expect(fs.files.get(`${DOWNLOADS}De cuong.pdf`)).toBe(BODY);
+    expect(fs.opened).toEqual([`${DOWNLOADS}De cuong.pdf`]);
+  });
+
+  it('leaves no partial file when the transfer stops halfway, and keeps the older copy', async () => {
+    fs.served.set(URL_PDF, { body: BODY, breakAfter: 10 });
+    fs.files.set(`${DOWNLOADS}De cuong.pdf`, 'older version');
+    const progress = await download();
+    expect(progress.at(-1)).toEqual([10, BODY.length]);
+    expect(fs.files).toEqual(new Map([[`${DOWNLOADS}De cuong.pdf`, 'older version']]));
+    expect(fs.opened).toEqual([]);
+    expect(lines).toEqual(['Exception connection closed']);
+  });
+
+  it('passes on -1 as the total when the server announces no length', async () => {
+    fs.served.set(URL_PDF, { body: BODY, announceLength: false });
+    const progress = await download();
+    expect(progress.every(([, total]) => total === -1)).toBe(true);
+    expect(fs.opened).toHaveLength(1);
+  });
+
+  it('uses the app folder when Downloads cannot be written, and does not start without a folder', async () => {
+    fs.publicFolder = null;
+    await download();
+    expect(fs.opened).toEqual(['/storage/emulated/0/Android/data/vn.kelvu.student/files/De cuong.pdf']);
+
+    fs.ownFolder = new Error('no external storage');
+    const progress = await download('Bai tap.pdf');
+    expect(progress).toEqual([]);
+    expect(lines).toEqual(['Cannot get download folder path  no external storage']);
+  });
+
+  it.each([
+    ['../../data/data/vn.kelvu.student/shared_prefs/x.xml', 'datadatavn.kelvu.studentshared_prefsx.xml'],
+    ['bai/tap\\tuan 1.docx', 'baitaptuan 1.docx'],
+    ['de\u0000thi\u001f\u007f.pdf', 'dethi.pdf'],
+    ['..', 'tai-lieu'],
+    ['...pdf', 'pdf'],
+  ])('keeps the site’s name %j inside the folder as %j', async (name, saved) => {
+    await download(name);
+    expect([...fs.files.keys()]).toEqual([`${DOWNLOADS}${saved}`]);
+  });
+
+  it.each([
+    ['a folder that cannot be written', () => fs.readOnlyFolders.add(DOWNLOADS), new Map<string, string>()],
+    [
+      'no app for the type',
+      () => {
+        fs.canOpen = false;
+      },
+      new Map([[`${DOWNLOADS}De cuong.pdf`, BODY]]),
+    ],
+  ])('logs %s and leaves no scratch file', async (_case, arrange, files) => {
+    arrange();
+    await download();
+    expect(fs.files).toEqual(files);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^Exception /);
+  });
+});

@@ -1,0 +1,45 @@
+import { registry } from '../di/registry';
+import { logger } from '../logger';
+import { FileSystemPort } from '../platform/ports/file-system-port';
+import { safeFileName } from './file-names';
+
+/** Bytes received so far and the total the server announced (-1 when it announced none). */
+export type DownloadProgressCallback = (received: number, total: number) => void;
+
+/**
+ * Saves one file of the site into the phone's Downloads folder (or the app's own folder when the
+ * app may not write there) and opens it with the app that handles its type.
+ */
+export class FileDownload {
+  constructor(
+    readonly fileName: string,
+    readonly url: string,
+    readonly client: FileSystemPort = registry.find(FileSystemPort),
+  ) {}
+
+  /** Resolves once the file is open, or once a failure has been logged; never rejects. */
+  async startDownloading(onProgress: DownloadProgressCallback): Promise<void> {
+    let folder: string;
+    try {
+      folder = (await this.client.publicDownloadFolder()) ?? (await this.client.appFolder());
+    } catch (error) {
+      logger.log('Cannot get download folder path ', error);
+      return;
+    }
+    // the name comes from the site: it must not climb out of the folder
+    const name = safeFileName(this.fileName);
+    // the transfer goes to a scratch file first, so a broken one never leaves part of a file behind
+    const scratch = this.client.scratchFile(name);
+    try {
+      await this.client.download(this.url, scratch, ({ written, total }) => onProgress(written, total));
+      const existing = await this.client.findFile(folder, name);
+      if (existing !== null) await this.client.removeFile(existing);
+      const saved = await this.client.copyInto(scratch, folder, name);
+      await this.client.openWithApp(saved);
+    } catch (error) {
+      logger.log('Exception', error);
+    } finally {
+      await this.client.removeFile(scratch).catch((error: unknown) => logger.log('Exception', error));
+    }
+  }
+}
