@@ -1,10 +1,12 @@
 import { AppInfoPort } from './ports/app-info-port';
+import { BiometricKind, BiometricOutcome, BiometricPort } from './ports/biometric-port';
 import { DeviceInfoPort } from './ports/device-info-port';
 import { IncomingLinksPort } from './ports/incoming-links-port';
 import { LaunchScreenPort } from './ports/launch-screen-port';
 import { PreferencesPort } from './ports/preferences-port';
 import { PushPort } from './ports/push-port';
 import { SecureStorePort } from './ports/secure-store-port';
+import { UrlLauncherPort } from './ports/url-launcher-port';
 
 /** In-memory fakes of the platform ports, for tests. */
 export class FakePreferences extends PreferencesPort {
@@ -104,5 +106,43 @@ export class FakeIncomingLinks extends IncomingLinksPort {
   }
   deliver(url: string): void {
     for (const listener of this.listeners) listener(url);
+  }
+}
+
+/** Enrolled kinds and the outcome of each check, in order; when the script runs out, `declined`. */
+export class FakeBiometric extends BiometricPort {
+  readonly prompts: string[] = [];
+  private readonly outcomes: BiometricOutcome[];
+  constructor(
+    private readonly kinds: BiometricKind[] = ['fingerprint', 'weak'],
+    outcomes: BiometricOutcome[] = [],
+  ) {
+    super();
+    this.outcomes = [...outcomes];
+  }
+  async availableKinds(): Promise<BiometricKind[]> {
+    return [...this.kinds];
+  }
+  async authenticate(reason: string): Promise<BiometricOutcome> {
+    this.prompts.push(reason);
+    return this.outcomes.shift() ?? 'declined';
+  }
+}
+
+/** Records what was opened; addresses in `refused` reject as a platform with no handler would. */
+export class FakeUrlLauncher extends UrlLauncherPort {
+  readonly opened: { url: string; how: 'browser' | 'external' }[] = [];
+  constructor(private readonly refused: readonly string[] = []) {
+    super();
+  }
+  async openBrowser(url: string): Promise<void> {
+    this.open(url, 'browser');
+  }
+  async openExternal(url: string): Promise<void> {
+    this.open(url, 'external');
+  }
+  private open(url: string, how: 'browser' | 'external'): void {
+    if (this.refused.includes(url)) throw new Error(`no handler for ${url}`);
+    this.opened.push({ url, how });
   }
 }

@@ -4,17 +4,23 @@ import { AsyncStoragePreferences } from './expo/async-storage-preferences';
 import { readBuildExtra } from './expo/build-extra';
 import { ExpoLaunchScreen } from './expo/expo-launch-screen';
 import { AppInfoPort } from './ports/app-info-port';
+import { BiometricPort } from './ports/biometric-port';
 import { DeviceInfoPort } from './ports/device-info-port';
 import { IncomingLinksPort } from './ports/incoming-links-port';
 import { LaunchScreenPort } from './ports/launch-screen-port';
+import { MediaPermissionPort } from './ports/media-permission-port';
 import { PreferencesPort } from './ports/preferences-port';
 import { PushPort } from './ports/push-port';
 import { SecureStorePort } from './ports/secure-store-port';
+import { UrlLauncherPort } from './ports/url-launcher-port';
 import { LocalSecureStore } from './web/local-secure-store';
 import { WebAppInfo } from './web/web-app-info';
+import { WebBiometric } from './web/web-biometric';
 import { WebDeviceInfo } from './web/web-device-info';
 import { WebIncomingLinks } from './web/web-incoming-links';
 import { WebPush } from './web/web-push';
+import { WebUrlLauncher } from './web/web-url-launcher';
+import { WebMediaPermission } from './web/web-media-permission';
 
 function originOf(address: string): string | null {
   const match = /^(https?:\/\/[^/?#]+)/i.exec(address);
@@ -30,7 +36,10 @@ export function installPlatform(): void {
   registry.put(DeviceInfoPort, new WebDeviceInfo());
   registry.put(AppInfoPort, new WebAppInfo());
   registry.put(PushPort, new WebPush());
+  registry.put(MediaPermissionPort, new WebMediaPermission());
   registry.put(LaunchScreenPort, new ExpoLaunchScreen());
+  registry.put(BiometricPort, new WebBiometric());
+  registry.put(UrlLauncherPort, new WebUrlLauncher());
   const portals = [settings.loginPortal, settings.intlWelcomeSite].flatMap((a) => originOf(a) ?? []);
   registry.put(IncomingLinksPort, new WebIncomingLinks(() => portals));
 }

@@ -1,0 +1,11 @@
+import { BiometricKind, BiometricOutcome, BiometricPort } from '../ports/biometric-port';
+
+/** Browsers offer no biometric check in the preview. */
+export class WebBiometric extends BiometricPort {
+  async availableKinds(): Promise<BiometricKind[]> {
+    return [];
+  }
+  async authenticate(): Promise<BiometricOutcome> {
+    return 'error';
+  }
+}

@@ -1,0 +1,36 @@
+import { registry } from '../di/registry';
+import { UrlLauncherPort } from '../platform/ports/url-launcher-port';
+import { StorageService } from '../stores/storage-service';
+
+export interface OpenerDeps {
+  storage: StorageService;
+  launcher: UrlLauncherPort;
+}
+
+function registryDeps(): OpenerDeps {
+  return { storage: registry.find(StorageService), launcher: registry.find(UrlLauncherPort) };
+}
+
+/**
+ * Opens a stored address in the in-app browser view. The address comes from the site configuration,
+ * so only http(s) is opened; anything else counts as an address the platform cannot open.
+ */
+async function openStored(key: 'condition_url' | 'policy_url', deps: OpenerDeps): Promise<void> {
+  const url = deps.storage.getString(key);
+  if (!/^https?:\/\/[^/?#\s]/i.test(url)) throw new Error('Could not launch');
+  try {
+    await deps.launcher.openBrowser(url);
+  } catch {
+    throw new Error('Could not launch');
+  }
+}
+
+/** The terms of use; rejects with "Could not launch" when they cannot be shown. */
+export function handleOpenConditionUrl(deps: OpenerDeps = registryDeps()): Promise<void> {
+  return openStored('condition_url', deps);
+}
+
+/** The privacy policy; rejects with "Could not launch" when it cannot be shown. */
+export function handleOpenPolicyUrl(deps: OpenerDeps = registryDeps()): Promise<void> {
+  return openStored('policy_url', deps);
+}
