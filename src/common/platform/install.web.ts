@@ -9,6 +9,7 @@ import { DeviceInfoPort } from './ports/device-info-port';
 import { IncomingLinksPort } from './ports/incoming-links-port';
 import { LaunchScreenPort } from './ports/launch-screen-port';
 import { MediaPermissionPort } from './ports/media-permission-port';
+import { MediaPermissionPort } from './ports/media-permission-port';
 import { PreferencesPort } from './ports/preferences-port';
 import { PushPort } from './ports/push-port';
 import { SecureStorePort } from './ports/secure-store-port';
@@ -18,9 +19,9 @@ import { WebAppInfo } from './web/web-app-info';
 import { WebBiometric } from './web/web-biometric';
 import { WebDeviceInfo } from './web/web-device-info';
 import { WebIncomingLinks } from './web/web-incoming-links';
+import { WebMediaPermission } from './web/web-media-permission';
 import { WebPush } from './web/web-push';
 import { WebUrlLauncher } from './web/web-url-launcher';
-import { WebMediaPermission } from './web/web-media-permission';
 
 function originOf(address: string): string | null {
   const match = /^(https?:\/\/[^/?#]+)/i.exec(address);
@@ -36,6 +37,7 @@ export function installPlatform(): void {
   registry.put(DeviceInfoPort, new WebDeviceInfo());
   registry.put(AppInfoPort, new WebAppInfo());
   registry.put(PushPort, new WebPush());
+  registry.put(MediaPermissionPort, new WebMediaPermission());
   registry.put(MediaPermissionPort, new WebMediaPermission());
   registry.put(LaunchScreenPort, new ExpoLaunchScreen());
   registry.put(BiometricPort, new WebBiometric());
