@@ -17,7 +17,6 @@ import { DeviceInfoPort } from './ports/device-info-port';
 import { IncomingLinksPort } from './ports/incoming-links-port';
 import { LaunchScreenPort } from './ports/launch-screen-port';
 import { MediaPermissionPort } from './ports/media-permission-port';
-import { MediaPermissionPort } from './ports/media-permission-port';
 import { PreferencesPort } from './ports/preferences-port';
 import { PushPort } from './ports/push-port';
 import { SecureStorePort } from './ports/secure-store-port';
@@ -31,7 +30,6 @@ export function installPlatform(): void {
   registry.put(DeviceInfoPort, new ExpoDeviceInfo());
   registry.put(AppInfoPort, new ExpoAppInfo());
   registry.put(PushPort, new OneSignalPush());
-  registry.put(MediaPermissionPort, new ExpoMediaPermission());
   registry.put(MediaPermissionPort, new ExpoMediaPermission());
   registry.put(LaunchScreenPort, new ExpoLaunchScreen());
   registry.put(IncomingLinksPort, new ExpoIncomingLinks());

@@ -9,7 +9,6 @@ import { DeviceInfoPort } from './ports/device-info-port';
 import { IncomingLinksPort } from './ports/incoming-links-port';
 import { LaunchScreenPort } from './ports/launch-screen-port';
 import { MediaPermissionPort } from './ports/media-permission-port';
-import { MediaPermissionPort } from './ports/media-permission-port';
 import { PreferencesPort } from './ports/preferences-port';
 import { PushPort } from './ports/push-port';
 import { SecureStorePort } from './ports/secure-store-port';
@@ -37,7 +36,6 @@ export function installPlatform(): void {
   registry.put(DeviceInfoPort, new WebDeviceInfo());
   registry.put(AppInfoPort, new WebAppInfo());
   registry.put(PushPort, new WebPush());
-  registry.put(MediaPermissionPort, new WebMediaPermission());
   registry.put(MediaPermissionPort, new WebMediaPermission());
   registry.put(LaunchScreenPort, new ExpoLaunchScreen());
   registry.put(BiometricPort, new WebBiometric());
