@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Clock, SystemClock } from './common/clock';
 import { Settings } from './common/config/settings';
 import { registry } from './common/di/registry';
+import { registerSharedRecords } from './common/entities/user-records';
 import { logger } from './common/logger';
 import { installPlatform } from './common/platform/install';
 import { DeviceInfoPort } from './common/platform/ports/device-info-port';
@@ -48,6 +49,7 @@ export async function startUp(): Promise<void> {
     new RouteController(registry.put(NestedNavigators, new NestedNavigators(navigator))),
   );
   registry.put(ApiHelper, new ApiHelper({ storage, navigator }));
+  registerSharedRecords();
   await getTranslations();
   await getDeviceId(storage);
   const push = registry.find(PushPort);

@@ -1,0 +1,83 @@
+import { makeAutoObservable } from 'mobx';
+
+import { registry } from '../di/registry';
+import { logger } from '../logger';
+import { ApiHelper } from '../services/api-helper';
+import { StorageService } from '../stores/storage-service';
+import { isObject, MalformedReplyError, readBool, readList, readMap, readString } from './json-fields';
+
+const DOMAIN_PATH = '/module/common/service/domain/getCurrentDomainInformation';
+
+export type JsonMap = Record<string, unknown>;
+
+export interface RecordDeps {
+  api: ApiHelper;
+  storage: StorageService;
+}
+
+export function registryRecordDeps(): RecordDeps {
+  return { api: registry.find(ApiHelper), storage: registry.find(StorageService) };
+}
+
+/** The currently selected site: school name, logo, banners, contacts and feature switches. */
+export class Domain {
+  about_us = '';
+  album: unknown[] = [];
+  current_don_vi: JsonMap = {};
+  dia_chi = '';
+  domainInformation: JsonMap = {};
+  email = '';
+  facebook = '';
+  header_banner = '';
+  header_banner_text = '';
+  isEcomActive = false;
+  logo_image = '';
+  logo_text = '';
+  site: JsonMap = {};
+  siteInformation: JsonMap = {};
+  uploadConfig: JsonMap = {};
+  so_dien_thoai_thu_hai = '';
+  so_dien_thoai_thu_nhat = '';
+
+  constructor(private readonly deps: RecordDeps = registryRecordDeps()) {
+    makeAutoObservable<Domain, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  /** Fills the fields in order; a member of the wrong type stops the filling there. */
+  fromJson(json: JsonMap): void {
+    this.about_us = readString(json, 'about_us');
+    this.album = readList(json, 'album');
+    this.current_don_vi = readMap(json, 'current_don_vi');
+    this.dia_chi = readString(json, 'dia_chi');
+    this.domainInformation = readMap(json, 'domainInformation');
+    this.email = readString(json, 'email');
+    this.facebook = readString(json, 'facebook');
+    this.header_banner = readString(json, 'header_banner');
+    this.header_banner_text = readString(json, 'header_banner_text');
+    this.isEcomActive = readBool(json, 'isEcomActive');
+    this.logo_image = readString(json, 'logo_image');
+    this.logo_text = readString(json, 'logo_text');
+    this.site = readMap(json, 'site');
+    this.siteInformation = readMap(json, 'siteInformation');
+    this.uploadConfig = readMap(json, 'uploadConfig');
+    this.so_dien_thoai_thu_hai = readString(json, 'so_dien_thoai_thu_hai');
+    this.so_dien_thoai_thu_nhat = readString(json, 'so_dien_thoai_thu_nhat');
+  }
+
+  /** Never throws: no reply keeps the record, a malformed one keeps what was filled before it. */
+  async getDomainInformation(): Promise<void> {
+    const reply = await this.deps.api.callApi(DOMAIN_PATH);
+    if (reply === null) {
+      logger.log('get domain info that bai');
+      return;
+    }
+    try {
+      const data = isObject(reply) ? reply.data : undefined;
+      if (!isObject(data)) throw new MalformedReplyError('domain reply has no data object');
+      this.fromJson(data);
+      void this.deps.storage.setString('ten_truong', readString(this.current_don_vi, 'ten'));
+    } catch {
+      logger.log('loi day');
+    }
+  }
+}

@@ -1,0 +1,74 @@
+import { makeAutoObservable } from 'mobx';
+
+import { registry } from '../di/registry';
+import { logger } from '../logger';
+import { type JsonMap, type RecordDeps, registryRecordDeps } from './domain';
+import { isObject, MalformedReplyError, readInt, readList, readMap, readString } from './json-fields';
+import { UserProfile } from './user-profile';
+
+const PROFILE_PATH = '/service/user/getUserProfile';
+
+/** The signed-in account with its grade, class and teachers. */
+export class User {
+  readonly profile: UserProfile;
+  id = '';
+  account_type = 0;
+  sso_type = '';
+  khoiHoc: JsonMap = {};
+  lopHoc: JsonMap = {};
+  teachers: unknown[] = [];
+  user_name = '';
+  full_name = '';
+  email = '';
+
+  private readonly deps: RecordDeps;
+
+  constructor(
+    deps: RecordDeps & { profile: UserProfile } = {
+      ...registryRecordDeps(),
+      profile: registry.find(UserProfile),
+    },
+  ) {
+    this.deps = deps;
+    this.profile = deps.profile;
+    makeAutoObservable<User, 'deps'>(this, { deps: false, profile: false }, { autoBind: true });
+  }
+
+  /** Fills the account's own fields in order; a member of the wrong type stops the filling there. */
+  fromJson(json: JsonMap): void {
+    this.id = readString(json, 'id');
+    this.account_type = readInt(json, 'account_type');
+    this.sso_type = readString(json, 'sso_type');
+    this.user_name = readString(json, 'user_name');
+    this.full_name = readString(json, 'full_name');
+    this.email = readString(json, 'email');
+  }
+
+  /**
+   * Fills the profile and the account from the site. No reply keeps both records; a malformed reply
+   * keeps what was filled before the bad member and rejects with `MalformedReplyError`.
+   */
+  async getUserProfile(): Promise<void> {
+    const reply = await this.deps.api.callApi(PROFILE_PATH);
+    if (reply === null) {
+      logger.log('get user profile that bai');
+      return;
+    }
+    const data = isObject(reply) ? reply.data : undefined;
+    if (!isObject(data)) throw new MalformedReplyError('profile reply has no data object');
+    this.fillFromProfileReply(data);
+  }
+
+  private fillFromProfileReply(data: JsonMap): void {
+    // a user without a profile gets an empty list from the site
+    this.profile.fromJson(Array.isArray(data.user_profile) ? {} : readMap(data, 'user_profile'));
+    const lopHoc = isObject(data.lopHoc) ? data.lopHoc : {};
+    this.profile.setGradeAndClass(readString(readMap(data, 'khoiHoc'), 'id'), readString(lopHoc, 'ten'));
+    this.fromJson(readMap(data, 'user'));
+    this.khoiHoc = readMap(data, 'khoiHoc');
+    this.lopHoc = lopHoc;
+    this.teachers = readList(data, 'teachers');
+    void this.deps.storage.setString('token_sso_type', this.sso_type);
+    void this.deps.storage.setString('user_fullname', this.full_name);
+  }
+}
