@@ -13,17 +13,22 @@ test('a first start shows the logo, asks the back ends in order and lands on the
   const { page } = journey;
   await page.goto(journey.site.url);
   await page.getByTestId('splash.screen').waitFor();
-  assert.equal(await page.getByAltText('logo').count(), 1);
+  assert.equal(await page.getByLabel('logo').count(), 1);
   await page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
   const { requests } = (await control(journey, 'GET', '/requests')) as { requests: { pathname: string }[] };
-  const services = requests.map((r) => r.pathname).filter((p) => !/\.(js|png|json|ico|ttf|css|html|svg)$/.test(p) && p !== '/');
+  const services = requests
+    .map((r) => r.pathname)
+    .filter((p) => !/\.(js|png|json|ico|ttf|css|html|svg)$/.test(p) && p !== '/');
   // no portal is known before the first start has chosen one, so no translations are asked for
   assert.deepEqual(services, [
     '/intl//getAppDevStateV2/',
     '/intl//getStoreInfo/',
     '/mobile/module/api/service/Security/getConfig/',
   ]);
-  assert.equal(await page.evaluate(() => localStorage.getItem('current_domain')), `${journey.site.url}/mobile`);
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('current_domain')),
+    `${journey.site.url}/mobile`,
+  );
 });
 
 test('the next start asks the portal chosen by the first for its translations', async () => {

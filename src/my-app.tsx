@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { registry } from './common/di/registry';
-import { AppPages } from './common/routes/app-pages';
+import { AppPages, preloadPages } from './common/routes/app-pages';
 import { ReactNavigationNavigator, TopParamList } from './common/routes/react-navigation-navigator';
 import { TopRoutes } from './common/routes/route-names';
 import { StorageService } from './common/stores/storage-service';
@@ -15,6 +15,11 @@ import { colors } from './common/theme/colors';
 import { DESIGN_WIDTH } from './common/theme/scale';
 
 const Stack = createNativeStackNavigator<TopParamList>();
+
+function onReady(): void {
+  registry.find(ReactNavigationNavigator).onReady();
+  preloadPages();
+}
 
 /**
  * The app root. It reads the store's locale and tables, so a new translation table redraws every
@@ -28,7 +33,7 @@ export const MyApp = observer(function MyApp() {
     <SafeAreaProvider>
       <View style={styles.frame}>
         <StatusBar style="dark" />
-        <NavigationContainer ref={navigator.ref} onReady={navigator.onReady}>
+        <NavigationContainer ref={navigator.ref} onReady={onReady}>
           <Stack.Navigator
             initialRouteName={TopRoutes.splash}
             screenOptions={{ headerShown: false, animation: 'none' }}

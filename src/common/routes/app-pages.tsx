@@ -1,15 +1,59 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import { ApplicationPage } from '../../page/application/view';
-import { LoginPage } from '../../page/login/view';
 import { SplashPage } from '../../page/splash/view';
+import { colors } from '../theme/colors';
 import { TopRoute, TopRoutes } from './route-names';
+
+interface OnDemandPage {
+  component: ComponentType;
+  preload(): void;
+}
+
+/**
+ * A page whose code loads on demand. Once preloaded it renders at once: a page that suspends, even
+ * for a module already in memory, is revealed only after React's fallback throttle.
+ */
+function onDemand(load: () => Promise<ComponentType>): OnDemandPage {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<{ default: ComponentType }> | null = null;
+  const fetchPage = (): Promise<{ default: ComponentType }> => {
+    loading ??= load().then((page) => {
+      loaded = page;
+      return { default: page };
+    });
+    return loading;
+  };
+  const Lazy = lazy(fetchPage);
+  return {
+    component: function OnDemand() {
+      const Page = loaded;
+      if (Page) return <Page />;
+      return (
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.white }} />}>
+          <Lazy />
+        </Suspense>
+      );
+    },
+    preload: () => void fetchPage().catch(() => undefined),
+  };
+}
+
+// The login screen and the tab shell load on demand, so the first frame needs only the splash code;
+// `preloadPages` fetches them while the splash sequence runs.
+const login = onDemand(() => import('../../page/login/view').then((m) => m.LoginPage));
+const application = onDemand(() => import('../../page/application/view').then((m) => m.ApplicationPage));
 
 /** The top-level route table of the app root. */
 export const AppPages: { routes: readonly { name: TopRoute; component: ComponentType }[] } = {
   routes: [
     { name: TopRoutes.splash, component: SplashPage },
-    { name: TopRoutes.application, component: ApplicationPage },
-    { name: TopRoutes.login, component: LoginPage },
+    { name: TopRoutes.application, component: application.component },
+    { name: TopRoutes.login, component: login.component },
   ],
 };
+
+export function preloadPages(): void {
+  login.preload();
+  application.preload();
+}
