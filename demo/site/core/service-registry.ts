@@ -44,7 +44,16 @@ export interface SiteContext extends OpenSiteContext {
 
 export type ServiceHandler<C> = (context: C) => ServiceResult | Promise<ServiceResult>;
 
+/** A web page (GET) of a back end, such as the portal's single-sign-on page. */
+export interface PageResult {
+  status: number;
+  html: string;
+}
+
+export type PageHandler = (context: Omit<ServiceContext, 'fields'>) => PageResult;
+
 const backendServices = new Map<string, ServiceHandler<ServiceContext>>();
+const backendPages = new Map<string, PageHandler>();
 const siteServices = new Map<string, ServiceHandler<OpenSiteContext>>();
 
 export function registerBackendService(
@@ -58,6 +67,14 @@ export function registerBackendService(
 /** The sign-in portal and the international welcome site answer the same services. */
 export function registerPortalService(path: string, handler: ServiceHandler<ServiceContext>): void {
   registerBackendService(['portal', 'intl-welcome'], path, handler);
+}
+
+export function registerBackendPage(realm: Realm, path: string, handler: PageHandler): void {
+  addOnce(backendPages, `${realm}${serviceKey(path)}`, handler);
+}
+
+export function findBackendPage(realm: Realm, path: string): PageHandler | undefined {
+  return backendPages.get(`${realm}${serviceKey(path)}`);
 }
 
 /** A service of every school site that needs a live session; others get require_login. */

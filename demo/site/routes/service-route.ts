@@ -1,8 +1,9 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { FormParse } from '../core/multipart';
-import { errorReply, jsonReply, type Reply } from '../core/reply';
+import { errorReply, jsonReply, textReply, type Reply } from '../core/reply';
 import {
+  findBackendPage,
   findBackendService,
   findSiteService,
   StatusReply,
@@ -12,6 +13,7 @@ import {
 } from '../core/service-registry';
 import { findSite, siteUrl } from '../core/session';
 import type { DemoState } from '../core/state';
+import { sitePageRoute } from './site-page-route';
 
 export interface ServiceCall {
   state: DemoState;
@@ -20,16 +22,30 @@ export interface ServiceCall {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   origin: string;
+  /** The request path as sent, repeated slashes kept. */
+  pathname: string;
 }
 
-export function backendRoute(call: ServiceCall, realm: Realm, path: string): Promise<Reply> {
+export async function backendRoute(call: ServiceCall, realm: Realm, path: string): Promise<Reply> {
+  const page = call.method === 'GET' ? findBackendPage(realm, path) : undefined;
+  if (page) {
+    const { status, html } = page({
+      state: call.state,
+      query: call.query,
+      headers: call.headers,
+      origin: call.origin,
+    });
+    return textReply(status, html, 'text/html; charset=utf-8');
+  }
   return serve(call, findBackendService(realm, path));
 }
 
-/** `rest` is "/<slug>/<service path>". */
-export function siteRoute(call: ServiceCall, rest: string): Promise<Reply> {
+/** `rest` is "/<slug>/<service path>" or the path of one of the site's web pages and files. */
+export function siteRoute(call: ServiceCall, rest: string): Promise<Reply> | Reply {
   const [, slug = '', ...segments] = rest.split('/');
   const site = findSite(call.state, slug);
+  const page = site && sitePageRoute(call, site, `/${segments.join('/')}`);
+  if (page) return page;
   const handler = findSiteService(`/${segments.join('/')}`);
   const run: ServiceHandler<ServiceContext> | undefined =
     site && handler && ((context) => handler({ ...context, site, siteUrl: siteUrl(call.origin, slug) }));

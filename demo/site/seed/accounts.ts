@@ -77,6 +77,21 @@ export const ACCOUNTS: readonly AccountSeed[] = [
     className: '5B',
   },
   {
+    // signs in at the portal, but none of its sites runs this platform's theme
+    id: '70402',
+    username: 'hs.khanh',
+    fullName: 'Vũ Quốc Khánh',
+    accountType: ACCOUNT_TYPE.student,
+    gender: GENDER.male,
+    password: 'Hocsinh@123',
+    sites: [],
+    email: 'khanh.vuquoc@hocsinh.edu.vn',
+    phone: '0889 417 025',
+    birthday: '27/08/2010',
+    grade: { id: '9', name: 'Khối 9' },
+    className: '9A4',
+  },
+  {
     id: '20015',
     username: 'gv.hoa',
     fullName: 'Phạm Thị Hoa',

@@ -9,3 +9,4 @@ import './push-token';
 import './home-news';
 import './luyen-thi';
 import './subjects';
+import './portal-sign-in';
