@@ -36,7 +36,7 @@ describe('portal sign-in', () => {
   ])('lets %s in with the digest and gives a token of each school site', async (account, slugs) => {
     const reply = await login(account, md5('Hocsinh@123'));
     expect(reply.json).toMatchObject({ success: true, msg: expect.any(String) });
-    const domains = (reply.json as { domains: Domain[] }).domains;
+    const domains = (reply.json as unknown as { domains: Domain[] }).domains;
     expect(domains.map((d) => d.name)).toEqual(slugs.map((slug) => `${site.url}/sites/${slug}`));
     for (const [i, domain] of domains.entries()) {
       expect(domain.frontend_theme).toBe('razovu');
@@ -49,7 +49,9 @@ describe('portal sign-in', () => {
     ['hs.khanh', ['classic']],
   ])('lists the other platforms of %s beside its school sites', async (account, themes) => {
     const reply = await login(account, md5('Hocsinh@123'));
-    expect((reply.json as { domains: Domain[] }).domains.map((d) => d.frontend_theme)).toEqual(themes);
+    expect((reply.json as unknown as { domains: Domain[] }).domains.map((d) => d.frontend_theme)).toEqual(
+      themes,
+    );
   });
 
   it.each([
