@@ -93,7 +93,15 @@ async function handle(
     req.socket.destroy();
     return;
   }
-  const call: ServiceCall = { state, method, form, query: url.searchParams, headers: req.headers, origin };
+  const call: ServiceCall = {
+    state,
+    method,
+    form,
+    query: url.searchParams,
+    headers: req.headers,
+    origin,
+    pathname: url.pathname,
+  };
   const reply = await route(call, staticDir, path);
   sendReply(res, fault ? applyFault(reply, fault) : reply, method === 'HEAD');
 }
