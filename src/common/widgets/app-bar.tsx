@@ -1,0 +1,77 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NavigatorIds } from '../routes/nested-route-names';
+import { RouteController } from '../routes/route-controller';
+import { colors } from '../theme/colors';
+import { dp } from '../theme/scale';
+import { font } from '../theme/typography';
+
+const chevron = require('../../../assets/images/chvron.back.svg');
+
+export interface AppBarProps {
+  title: string;
+  actions?: readonly ReactNode[];
+  /** The navigator the page is on; 0 goes back on the root navigator. */
+  navigatorId: number;
+  routeController?: RouteController;
+}
+
+/** The standard app bar of a nested page: back chevron, centred title, trailing actions. */
+export function AppBar({ title, actions = [], navigatorId, routeController }: AppBarProps) {
+  const insets = useSafeAreaInsets();
+  const goBack = () => {
+    const routes = routeController ?? RouteController.instance;
+    routes.back(navigatorId === NavigatorIds.root ? undefined : navigatorId);
+  };
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <Pressable
+          onPress={goBack}
+          style={styles.side}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID="app-bar.back"
+          hitSlop={dp(8)}
+        >
+          <View style={styles.backBox}>
+            <Image source={chevron} style={{ width: dp(8), height: dp(16) }} contentFit="contain" />
+          </View>
+        </Pressable>
+        <Text
+          style={[font(16, 'bold', colors.textMain), styles.title]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+        <View style={[styles.side, styles.actions]}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+/** The app bar of a page of navigator `navigatorId`. */
+export function buildAppBar(title: string, actions: readonly ReactNode[], navigatorId: number) {
+  return <AppBar title={title} actions={actions} navigatorId={navigatorId} />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.white,
+    elevation: 1,
+    shadowColor: colors.appBarShadow,
+    shadowOpacity: 1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    zIndex: 1,
+  },
+  row: { height: dp(56), flexDirection: 'row', alignItems: 'center', paddingHorizontal: dp(12) },
+  side: { minWidth: dp(48), flexDirection: 'row', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end' },
+  backBox: { width: dp(24), height: dp(24), alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { dp } from '../theme/scale';
+import { font } from '../theme/typography';
+
+export interface ButtonConfirmFilteringProps {
+  label: string;
+  onPress: () => void;
+  backgroundColor: string;
+  textColor: string;
+  borderColor?: string;
+  testID?: string;
+}
+
+/** One of the equal buttons at the foot of a filter drawer or a dialog. */
+export function ButtonConfirmFiltering({
+  label,
+  onPress,
+  backgroundColor,
+  textColor,
+  borderColor,
+  testID,
+}: ButtonConfirmFilteringProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor, opacity: pressed ? 0.7 : 1 },
+        borderColor ? { borderWidth: 1, borderColor } : null,
+      ]}
+    >
+      <Text style={font(14, 'bold', textColor)} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, height: dp(44), borderRadius: dp(8), alignItems: 'center', justifyContent: 'center' },
+});

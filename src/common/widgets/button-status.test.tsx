@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { dp } from '../theme/scale';
+import { renderPage } from '../testing/render';
+import { ButtonStatus } from './button-status';
+import { LineSubjectFilter } from './line-subject-filter';
+
+describe('ButtonStatus', () => {
+  it.each([
+    ['selected', colors.primary, colors.white],
+    ['not selected', colors.background, colors.textSecondary],
+  ])('draws a %s chip in the colours it is given and forwards the tap', (_, background, content) => {
+    const onPress = jest.fn();
+    renderPage(
+      <ButtonStatus
+        width={100}
+        height={32}
+        label="Đang diễn ra"
+        backgroundColor={background}
+        contentColor={content}
+        onPress={onPress}
+        testID="chip"
+      />,
+    );
+    const chip = screen.getByTestId('chip');
+    expect(StyleSheet.flatten(chip.props.style)).toMatchObject({
+      backgroundColor: background,
+      borderRadius: dp(20),
+    });
+    expect(StyleSheet.flatten(screen.getByText('Đang diễn ra').props.style)).toMatchObject({
+      color: content,
+    });
+    fireEvent.press(chip);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LineSubjectFilter', () => {
+  it.each([true, false])('reports selected=%s and forwards the tap', (selected) => {
+    const onPress = jest.fn();
+    renderPage(
+      <LineSubjectFilter icon={1} name="Toán" selected={selected} onPress={onPress} testID="line" />,
+    );
+    expect(screen.getByRole('checkbox', { checked: selected })).toBeTruthy();
+    fireEvent.press(screen.getByText('Toán'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

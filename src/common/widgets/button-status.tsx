@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { trFb } from '../services/translations';
+import { dp } from '../theme/scale';
+import { font } from '../theme/typography';
+
+const point = require('../../../assets/images/point.svg');
+
+export interface ButtonStatusProps {
+  width: number;
+  height: number;
+  label: string;
+  backgroundColor: string;
+  contentColor: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A status chip: a dot and the label in the content colour on the background colour. */
+export function ButtonStatus({
+  width,
+  height,
+  label,
+  backgroundColor,
+  contentColor,
+  onPress,
+  testID,
+}: ButtonStatusProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={[styles.chip, { width: dp(width), height: dp(height), backgroundColor }]}
+    >
+      <Image
+        source={point}
+        tintColor={contentColor}
+        style={{ width: dp(8), height: dp(8) }}
+        contentFit="contain"
+      />
+      <Text style={font(12, 'bold', contentColor)} numberOfLines={1}>
+        {trFb(label)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: dp(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: dp(6),
+  },
+});

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { font } from '../theme/typography';
+
+/** A section header: the title at the start, a tappable action text at the end. */
+export function Label({
+  title,
+  actionText,
+  onPress,
+}: {
+  title: string;
+  actionText: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={[font(18, 'semibold'), styles.title]} numberOfLines={1}>
+        {title}
+      </Text>
+      <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8}>
+        <Text style={font(14, 'semibold', colors.primary)}>{actionText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexShrink: 1 },
+});

@@ -1,0 +1,47 @@
+import { Image, type ImageSource } from 'expo-image';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { dp } from '../theme/scale';
+import { font } from '../theme/typography';
+
+const ticked = require('../../../assets/images/tick_circle_fill.svg');
+const unticked = require('../../../assets/images/tick-circle_outline.svg');
+
+export interface LineSubjectFilterProps {
+  icon: ImageSource | number | string;
+  name: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One subject of a filter drawer: icon, name and a tick that shows whether it is chosen. */
+export function LineSubjectFilter({ icon, name, selected, onPress, testID }: LineSubjectFilterProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.line}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      testID={testID}
+    >
+      <Image source={icon} style={styles.icon} contentFit="contain" />
+      <Text style={[font(14), styles.name]} numberOfLines={1}>
+        {name}
+      </Text>
+      <Image
+        source={selected ? ticked : unticked}
+        tintColor={colors.primary}
+        style={styles.icon}
+        contentFit="contain"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: dp(46), flexDirection: 'row', alignItems: 'center', gap: dp(12) },
+  icon: { width: dp(24), height: dp(24) },
+  name: { flex: 1 },
+});

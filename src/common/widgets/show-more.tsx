@@ -1,0 +1,29 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { trFb } from '../services/translations';
+import { colors } from '../theme/colors';
+import { dp } from '../theme/scale';
+import { font } from '../theme/typography';
+
+const arrowDown = require('../../../assets/images/arrow-down.svg');
+
+/** The link under a list that shows more of its items. */
+export function ShowMore({ onPress, testID = 'show-more' }: { onPress: () => void; testID?: string }) {
+  return (
+    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
+      <Text style={font(14, 'semibold', colors.primary)}>{trFb('Hiển thị nhiều hơn')}</Text>
+      <Image source={arrowDown} style={{ width: dp(16), height: dp(16) }} contentFit="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: dp(4),
+    paddingVertical: dp(8),
+  },
+});

@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { trFb } from '../services/translations';
+import { colors } from '../theme/colors';
+import { dp } from '../theme/scale';
+import { font } from '../theme/typography';
+import { ButtonConfirmFiltering } from './button-confirm-filtering';
+
+const warning = require('../../../assets/images/warning.svg');
+
+export interface WarningDialogProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  /** Runs on "Đồng ý"; the dialog stays open unless this closes it. */
+  onConfirm: () => void;
+  /** Runs on "Hủy" and on the platform's dismiss: closes the dialog. */
+  onClose: () => void;
+}
+
+/** A confirmation dialog with a warning icon, a title, a message and two buttons. */
+export function WarningDialog({ visible, title, message, onConfirm, onClose }: WarningDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <View style={styles.box} testID="warning-dialog" accessibilityRole="alert">
+          <Image source={warning} style={{ width: dp(56), height: dp(56) }} contentFit="contain" />
+          <Text style={[font(18, 'semibold'), styles.centred]}>{trFb(title)}</Text>
+          <Text style={[font(14, 'regular', colors.textSecondary), styles.centred]}>{trFb(message)}</Text>
+          <View style={styles.buttons}>
+            <ButtonConfirmFiltering
+              label={trFb('Đồng ý')}
+              onPress={onConfirm}
+              backgroundColor={colors.white}
+              textColor={colors.primary}
+              borderColor={colors.primary}
+              testID="warning-dialog.confirm"
+            />
+            <ButtonConfirmFiltering
+              label={trFb('Hủy')}
+              onPress={onClose}
+              backgroundColor={colors.primary}
+              textColor={colors.white}
+              testID="warning-dialog.cancel"
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: dp(343),
+    height: dp(240),
+    backgroundColor: colors.white,
+    borderRadius: dp(16),
+    padding: dp(16),
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  centred: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: dp(12), alignSelf: 'stretch' },
+});
