@@ -19,6 +19,7 @@ import { ApiHelper } from './common/services/api-helper';
 import { PendingSignIn } from './common/services/pending-sign-in';
 import { getTranslations } from './common/services/translations';
 import { StorageService } from './common/stores/storage-service';
+import { loadFonts } from './common/theme/fonts';
 import { MyApp } from './my-app';
 
 // Step 1: the launch screen stays until the splash sequence has put a route on screen.
@@ -36,6 +37,8 @@ async function getDeviceId(storage: StorageService): Promise<void> {
 
 /** Start-up steps 2 to 7, each waiting for the one before. */
 export async function startUp(): Promise<void> {
+  // the fonts load beside the steps; the first text is drawn after them
+  const fonts = loadFonts().catch((error: unknown) => logger.log('Fonts failed to load:', error));
   const storage = await registry.putAsync(StorageService, () =>
     new StorageService(registry.find(PreferencesPort), registry.find(SecureStorePort)).init(),
   );
@@ -56,6 +59,7 @@ export async function startUp(): Promise<void> {
   push.initialize(registry.find(Settings).onesignalAppId);
   // the answer to the permission prompt is the user's; start-up does not wait for it
   void push.requestPermission().catch((error: unknown) => logger.log('Push permission failed:', error));
+  await fonts;
 }
 
 /** Step 8: the app root, once the start-up steps are done. */

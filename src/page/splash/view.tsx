@@ -15,10 +15,11 @@ export function SplashPage({ controller }: { controller?: SplashController }) {
   }, [splash]);
   return (
     <View style={styles.screen} testID="splash.screen">
+      {/* the plain image keeps the first frame free of the image library's start-up cost */}
       <Image
         source={logo}
         style={{ width: dp(120), height: dp(120) }}
-        contentFit="contain"
+        resizeMode="contain"
         accessibilityLabel="logo"
       />
     </View>
