@@ -1,4 +1,5 @@
 import { AppInfoPort } from './ports/app-info-port';
+import { BackButtonPort } from './ports/back-button-port';
 import { BiometricKind, BiometricOutcome, BiometricPort } from './ports/biometric-port';
 import { DeviceInfoPort } from './ports/device-info-port';
 import { IncomingLinksPort } from './ports/incoming-links-port';
@@ -144,5 +145,23 @@ export class FakeUrlLauncher extends UrlLauncherPort {
   private open(url: string, how: 'browser' | 'external'): void {
     if (this.refused.includes(url)) throw new Error(`no handler for ${url}`);
     this.opened.push({ url, how });
+  }
+}
+
+export class FakeBackButton extends BackButtonPort {
+  private listeners = new Set<() => void>();
+  exits = 0;
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  exitApp(): void {
+    this.exits += 1;
+  }
+  press(): void {
+    for (const listener of this.listeners) listener();
+  }
+  get subscribed(): boolean {
+    return this.listeners.size > 0;
   }
 }

@@ -3,6 +3,7 @@ import { registry } from '../di/registry';
 import { AsyncStoragePreferences } from './expo/async-storage-preferences';
 import { readBuildExtra } from './expo/build-extra';
 import { ExpoAppInfo } from './expo/expo-app-info';
+import { ExpoBackButton } from './expo/expo-back-button';
 import { ExpoBiometric } from './expo/expo-biometric';
 import { ExpoDeviceInfo } from './expo/expo-device-info';
 import { ExpoIncomingLinks } from './expo/expo-incoming-links';
@@ -12,6 +13,7 @@ import { ExpoSecureStore } from './expo/expo-secure-store';
 import { ExpoUrlLauncher } from './expo/expo-url-launcher';
 import { OneSignalPush } from './expo/onesignal-push';
 import { AppInfoPort } from './ports/app-info-port';
+import { BackButtonPort } from './ports/back-button-port';
 import { BiometricPort } from './ports/biometric-port';
 import { DeviceInfoPort } from './ports/device-info-port';
 import { IncomingLinksPort } from './ports/incoming-links-port';
@@ -33,6 +35,7 @@ export function installPlatform(): void {
   registry.put(MediaPermissionPort, new ExpoMediaPermission());
   registry.put(LaunchScreenPort, new ExpoLaunchScreen());
   registry.put(IncomingLinksPort, new ExpoIncomingLinks());
+  registry.put(BackButtonPort, new ExpoBackButton());
   registry.put(BiometricPort, new ExpoBiometric());
   registry.put(UrlLauncherPort, new ExpoUrlLauncher());
 }

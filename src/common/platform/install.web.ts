@@ -4,6 +4,7 @@ import { AsyncStoragePreferences } from './expo/async-storage-preferences';
 import { readBuildExtra } from './expo/build-extra';
 import { ExpoLaunchScreen } from './expo/expo-launch-screen';
 import { AppInfoPort } from './ports/app-info-port';
+import { BackButtonPort } from './ports/back-button-port';
 import { BiometricPort } from './ports/biometric-port';
 import { DeviceInfoPort } from './ports/device-info-port';
 import { IncomingLinksPort } from './ports/incoming-links-port';
@@ -15,6 +16,7 @@ import { SecureStorePort } from './ports/secure-store-port';
 import { UrlLauncherPort } from './ports/url-launcher-port';
 import { LocalSecureStore } from './web/local-secure-store';
 import { WebAppInfo } from './web/web-app-info';
+import { WebBackButton } from './web/web-back-button';
 import { WebBiometric } from './web/web-biometric';
 import { WebDeviceInfo } from './web/web-device-info';
 import { WebIncomingLinks } from './web/web-incoming-links';
@@ -42,4 +44,5 @@ export function installPlatform(): void {
   registry.put(UrlLauncherPort, new WebUrlLauncher());
   const portals = [settings.loginPortal, settings.intlWelcomeSite].flatMap((a) => originOf(a) ?? []);
   registry.put(IncomingLinksPort, new WebIncomingLinks(() => portals));
+  registry.put(BackButtonPort, new WebBackButton());
 }
