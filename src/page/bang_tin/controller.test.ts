@@ -1,0 +1,104 @@
+import type { DemoSite } from '../../../demo/site/server';
+import { control, loggedRequests, startTestSite } from '../../../demo/site/testing/demo-client';
+import type { RouteArguments } from '../../common/routes/route-arguments';
+import { ApiHelper } from '../../common/services/api-helper';
+import { FakeNavigator, openFakeStorage } from '../../common/testing/fakes';
+import { TinTucController } from '../tin_tuc/controller';
+import { BANG_TIN_LIST_PATH, BangTinController } from './controller';
+
+let site: DemoSite;
+beforeAll(async () => {
+  site = await startTestSite();
+});
+beforeEach(() => control(site, 'POST', '/reset'));
+afterAll(() => site.close());
+
+async function depsFor() {
+  const slug = 'thpt-nguyen-du';
+  const storage = await openFakeStorage();
+  const { token, site_url } = site.issueToken(slug, 'hs.an');
+  void storage.setString('site_name', site_url);
+  const api = new ApiHelper({ storage, navigator: new FakeNavigator() });
+  api.setToken(token);
+  const opened: [string, number, RouteArguments | undefined][] = [];
+  return {
+    api,
+    routes: { toNamed: (page: string, id: number, args?: RouteArguments) => opened.push([page, id, args]) },
+    opened,
+  };
+}
+
+const fault = (path: string, rule: object) =>
+  control(site, 'POST', '/faults', { path: `/sites/thpt-nguyen-du${path}`, ...rule });
+
+describe('BangTinController', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it('shows the first eight announcements from the third level of data', async () => {
+    const deps = await depsFor();
+    const controller = new BangTinController(deps);
+    await controller.getAnnouncement();
+    expect(controller.state.listBangTin).toHaveLength(8);
+    expect(controller.state.isLoading).toBe(false);
+    const [request] = await loggedRequests(site, `/sites/thpt-nguyen-du${BANG_TIN_LIST_PATH}`);
+    expect(request.fields).toEqual([
+      ['start', '0'],
+      ['limit', '8'],
+    ]);
+    controller.open(controller.state.listBangTin[7]);
+    expect(deps.opened).toEqual([
+      [
+        '/webview',
+        1,
+        {
+          title: 'Hướng dẫn sử dụng hệ thống học trực tuyến cho học sinh khối 10',
+          route: { name: 'BangTinChiTiet', params: { id: '3061' } },
+        },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['no reply', { status: 502 }, 0],
+    ['a reply with only two levels of data', { wrongType: { member: 'data.data', value: [] } }, 0],
+    ['a bad element among good ones', { wrongType: { member: 'data.data.data.3', value: null } }, 3],
+  ])('stops loading after %s', async (_name, rule, shown) => {
+    await fault(BANG_TIN_LIST_PATH, rule);
+    const controller = new BangTinController(await depsFor());
+    await controller.getAnnouncement();
+    expect([controller.state.isLoading, controller.state.listBangTin.length]).toEqual([false, shown]);
+  });
+});
+
+describe('TinTucController', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it('asks for six news items and opens one in the web view', async () => {
+    const deps = await depsFor();
+    const controller = new TinTucController(deps);
+    await controller.GetNews();
+    expect(controller.state.listTinTuc.map((n) => n.id)).toEqual([
+      '5512',
+      '5507',
+      '5499',
+      '5490',
+      '5483',
+      '5476',
+    ]);
+    controller.open(controller.state.listTinTuc[0]);
+    expect(deps.opened[0][2]).toEqual({
+      title: 'Học sinh trường THPT Nguyễn Du đạt 5 giải Nhất kỳ thi học sinh giỏi thành phố',
+      route: { name: 'TinTucSuKienChiTiet', params: { id: '5512' } },
+    });
+  });
+
+  it.each([
+    ['no reply', { drop: true }, 0],
+    ['a bad element among good ones', { wrongType: { member: 'data.data.2', value: 'x' } }, 2],
+  ])('keeps what it could read after %s', async (_name, rule, shown) => {
+    await fault('/service/news/getListForHomepage', rule);
+    const controller = new TinTucController(await depsFor());
+    await controller.GetNews();
+    expect(controller.state.listTinTuc).toHaveLength(shown);
+  });
+});

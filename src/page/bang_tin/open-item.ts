@@ -1,0 +1,22 @@
+import type { BangTinModel } from '../../common/entities/bang-tin-model';
+import type { TinTucModel } from '../../common/entities/tin-tuc-model';
+import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
+import type { RouteController } from '../../common/routes/route-controller';
+
+export type ItemRoutes = Pick<RouteController, 'toNamed'>;
+
+/** Opens the site's page of an announcement in the web view, titled with the announcement. */
+export function openBangTin(routes: ItemRoutes, item: BangTinModel): void {
+  routes.toNamed(HomeRoutes.webview, NavigatorIds.home, {
+    title: item.title,
+    route: { name: 'BangTinChiTiet', params: { id: item.id } },
+  });
+}
+
+/** Opens the site's page of a news item in the web view. */
+export function openTinTuc(routes: ItemRoutes, item: TinTucModel): void {
+  routes.toNamed(HomeRoutes.webview, NavigatorIds.home, {
+    title: item.title,
+    route: { name: 'TinTucSuKienChiTiet', params: { id: item.id } },
+  });
+}

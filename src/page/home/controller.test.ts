@@ -1,0 +1,183 @@
+import type { DemoSite } from '../../../demo/site/server';
+import { control, loggedRequests, startTestSite } from '../../../demo/site/testing/demo-client';
+import { Domain } from '../../common/entities/domain';
+import { User } from '../../common/entities/user';
+import { UserProfile } from '../../common/entities/user-profile';
+import { FakeMediaPermission } from '../../common/platform/fake-media-permission';
+import type { MediaKind } from '../../common/platform/ports/media-permission-port';
+import type { RouteArguments } from '../../common/routes/route-arguments';
+import { ApiHelper } from '../../common/services/api-helper';
+import { FakeNavigator, openFakeStorage } from '../../common/testing/fakes';
+import { when } from 'mobx';
+
+import { HOME_PATHS, HomeController } from './controller';
+
+let site: DemoSite;
+beforeAll(async () => {
+  site = await startTestSite();
+});
+beforeEach(() => control(site, 'POST', '/reset'));
+afterAll(() => site.close());
+
+const SLUG = 'thpt-nguyen-du';
+const sitePath = (path: string) => `/sites/${SLUG}${path}`;
+
+async function homeFor(options: { banner?: string; failingPrompts?: MediaKind[] } = {}) {
+  const storage = await openFakeStorage();
+  const { token, site_url } = site.issueToken(SLUG, 'hs.an');
+  void storage.setString('site_name', site_url);
+  if (options.banner) void storage.setString('banner', options.banner);
+  const api = new ApiHelper({ storage, navigator: new FakeNavigator() });
+  api.setToken(token);
+  const opened: [string, number, RouteArguments | undefined][] = [];
+  const mediaPermission = new FakeMediaPermission(options.failingPrompts);
+  const userProfile = new UserProfile();
+  const home = new HomeController({
+    api,
+    storage,
+    mediaPermission,
+    routes: { toNamed: (page, id, args) => opened.push([page, id, args]) },
+    userProfile,
+    user: new User({ api, storage, profile: userProfile }),
+    domain: new Domain({ api, storage }),
+  });
+  return { home, mediaPermission, opened };
+}
+
+const homeRequests = async () =>
+  (await loggedRequests(site)).filter((r) => Object.values(HOME_PATHS).some((p) => r.pathname.endsWith(p)));
+
+describe('HomeController loading sequence', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it('loads the count, the news and the announcements in order, then shows everything', async () => {
+    const { home } = await homeFor();
+    await home.initScreen();
+    const requests = await homeRequests();
+    expect(requests.map((r) => [r.pathname, r.fields])).toEqual([
+      [sitePath(HOME_PATHS.notificationCount), []],
+      [sitePath(HOME_PATHS.news), [['limit', '4']]],
+      [sitePath(HOME_PATHS.announcements), []],
+    ]);
+    const { state } = home;
+    expect(state.notificationCount).toBe(3);
+    expect(state.listTinTuc.map((n) => n.id)).toEqual(['5512', '5507', '5499', '5490']);
+    expect(state.listBangTin.map((a) => a.id)).toEqual(['3108', '3104', '3097']);
+    expect(state.listTienIch.map((t) => t.key)).toHaveLength(9);
+    expect([state.isLoading, state.isLoadingAppBar]).toEqual([false, false]);
+  });
+
+  it('waits for a slow news reply before asking for announcements, app bar included', async () => {
+    await control(site, 'POST', '/faults', { path: sitePath(HOME_PATHS.news), delayMs: 300 });
+    const { home } = await homeFor();
+    const loading = home.initScreen();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect([home.state.isLoading, home.state.isLoadingAppBar]).toEqual([true, true]);
+    expect((await homeRequests()).map((r) => r.pathname.split('/').pop())).toEqual([
+      'countNotificationUser',
+      'getListForHomepage',
+    ]);
+    await loading;
+    const [, news, announcements] = await homeRequests();
+    expect(announcements.at - news.at).toBeGreaterThanOrEqual(290);
+    expect(home.state.isLoadingAppBar).toBe(false);
+  });
+
+  it.each([
+    [
+      'a count that is not an integer',
+      HOME_PATHS.notificationCount,
+      { wrongType: { member: 'data', value: 2.5 } },
+      0,
+      4,
+      3,
+    ],
+    [
+      'a count given as text',
+      HOME_PATHS.notificationCount,
+      { wrongType: { member: 'data', value: '3' } },
+      0,
+      4,
+      3,
+    ],
+    ['no count reply', HOME_PATHS.notificationCount, { drop: true }, 0, 4, 3],
+    [
+      'a bad news element among good ones',
+      HOME_PATHS.news,
+      { wrongType: { member: 'data.data.2', value: 'x' } },
+      3,
+      2,
+      3,
+    ],
+    ['a news reply without its list', HOME_PATHS.news, { wrongType: { member: 'data', value: [] } }, 3, 0, 3],
+    ['news that are not JSON', HOME_PATHS.news, { malformedJson: true }, 3, 0, 3],
+    ['announcements with a server error', HOME_PATHS.announcements, { status: 500 }, 3, 4, 0],
+    [
+      'a bad first announcement',
+      HOME_PATHS.announcements,
+      { wrongType: { member: 'data.data.0', value: 7 } },
+      3,
+      4,
+      0,
+    ],
+  ])('finishes the sequence with %s', async (_name, path, fault, count, news, announcements) => {
+    await control(site, 'POST', '/faults', { path: sitePath(path), ...fault });
+    const { home } = await homeFor();
+    await home.initScreen();
+    const { state } = home;
+    expect([state.notificationCount, state.listTinTuc.length, state.listBangTin.length]).toEqual([
+      count,
+      news,
+      announcements,
+    ]);
+    expect([state.isLoading, state.isLoadingAppBar]).toEqual([false, false]);
+  });
+
+  it('asks for photos, videos and audio one after the other, whatever the answers', async () => {
+    const { home, mediaPermission } = await homeFor({ failingPrompts: ['photo'] });
+    await home.requestPermission();
+    expect(mediaPermission.asked).toEqual(['photo', 'video', 'audio']);
+  });
+
+  it('starts with the stored banner and loads without waiting on the prompts', async () => {
+    const { home } = await homeFor({ banner: 'https://site.test/banner.png' });
+    home.onInit();
+    expect(home.banner).toBe('https://site.test/banner.png');
+    expect(home.state.isLoading).toBe(true);
+    await when(() => !home.state.isLoading);
+    expect(home.state.listBangTin).toHaveLength(3);
+  });
+});
+
+describe('HomeController openers', () => {
+  it('opens the notifications, the two lists and an item on the home navigator', async () => {
+    const { home, opened } = await homeFor();
+    await home.initScreen();
+    home.openNotifications();
+    home.openAllBangTin();
+    home.openAllTinTuc();
+    home.openBangTin(home.state.listBangTin[0]);
+    home.openTinTuc(home.state.listTinTuc[1]);
+    expect(opened).toEqual([
+      ['/webview', 1, { title: 'Thông báo', route: { name: 'ThongBao' } }],
+      ['/bang_tin', 1, undefined],
+      ['/tin_tuc', 1, undefined],
+      [
+        '/webview',
+        1,
+        {
+          title: 'Lịch kiểm tra giữa học kỳ II năm học 2025 - 2026',
+          route: { name: 'BangTinChiTiet', params: { id: '3108' } },
+        },
+      ],
+      [
+        '/webview',
+        1,
+        {
+          title: 'Rộn ràng Hội trại truyền thống chào mừng ngày thành lập Đoàn 26/3',
+          route: { name: 'TinTucSuKienChiTiet', params: { id: '5507' } },
+        },
+      ],
+    ]);
+  });
+});

@@ -1,0 +1,208 @@
+import { makeAutoObservable } from 'mobx';
+
+import { bangTinFromJson, type BangTinModel } from '../../common/entities/bang-tin-model';
+import { Domain } from '../../common/entities/domain';
+import { decodeListAt } from '../../common/entities/list-reply';
+import { tinTucFromJson, type TinTucModel } from '../../common/entities/tin-tuc-model';
+import { User } from '../../common/entities/user';
+import { registerSharedRecords } from '../../common/entities/user-records';
+import { UserProfile } from '../../common/entities/user-profile';
+import { registry } from '../../common/di/registry';
+import { logger } from '../../common/logger';
+import { MediaKind, MediaPermissionPort } from '../../common/platform/ports/media-permission-port';
+import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
+import { RouteController } from '../../common/routes/route-controller';
+import { ApiHelper, isJsonObject } from '../../common/services/api-helper';
+import { trFb } from '../../common/services/translations';
+import { StorageService } from '../../common/stores/storage-service';
+import { openBangTin, openTinTuc } from '../bang_tin/open-item';
+import { HomeState } from './state';
+import { TienIchButton } from './tien-ich-button';
+import { MyTienIch, STUDENT, type TienIch, visibleTienIchKeys } from './tien-ich-table';
+
+export const HOME_PATHS = {
+  notificationCount: '/service/notification/countNotificationUser',
+  news: '/service/news/getListForHomepage',
+  announcements: '/service/announcement/getListForHomepage',
+} as const;
+
+const MEDIA_KINDS: readonly MediaKind[] = ['photo', 'video', 'audio'];
+
+export interface HomeDeps {
+  api: Pick<ApiHelper, 'callApi'>;
+  storage: Pick<StorageService, 'getString'>;
+  mediaPermission: MediaPermissionPort;
+  routes: Pick<RouteController, 'toNamed'>;
+  user: User;
+  userProfile: UserProfile;
+  domain: Domain;
+}
+
+function registryDeps(): HomeDeps {
+  // the shell has normally registered and filled the records; otherwise empty ones are made here
+  registerSharedRecords();
+  return {
+    api: registry.find(ApiHelper),
+    storage: registry.find(StorageService),
+    mediaPermission: registry.find(MediaPermissionPort),
+    routes: RouteController.instance,
+    user: registry.find(User),
+    userProfile: registry.find(UserProfile),
+    domain: registry.find(Domain),
+  };
+}
+
+/** The home screen: greeting, site identity, utilities, the latest announcements and news. */
+export class HomeController {
+  currentIndex = 0;
+  banner = '';
+  readonly state = new HomeState();
+  readonly user: User;
+  readonly userProfile: UserProfile;
+  readonly domain: Domain;
+  private readonly deps: HomeDeps;
+
+  constructor(deps: HomeDeps = registryDeps()) {
+    this.deps = deps;
+    this.user = deps.user;
+    this.userProfile = deps.userProfile;
+    this.domain = deps.domain;
+    makeAutoObservable<HomeController, 'deps'>(
+      this,
+      { deps: false, state: false, user: false, userProfile: false, domain: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    // neither is awaited: the screen starts loading while the permission prompts are up
+    void this.requestPermission();
+    void this.initScreen();
+    this.banner = this.deps.storage.getString('banner');
+  }
+
+  /** The answers are not used; asking once lets later downloads and pickers reach the media. */
+  async requestPermission(): Promise<void> {
+    for (const kind of MEDIA_KINDS) {
+      try {
+        await this.deps.mediaPermission.request(kind);
+      } catch (error) {
+        logger.log(`media permission ${kind}:`, error);
+      }
+    }
+  }
+
+  /** One load after the other; the placeholders stay until the last has finished. */
+  async initScreen(): Promise<void> {
+    this.state.isLoading = true;
+    try {
+      this.getDataTienIch();
+      await this.GetNotification();
+      await this.GetNews();
+      await this.getAnnouncement();
+    } finally {
+      this.finishLoading();
+    }
+  }
+
+  getDataTienIch(): void {
+    this.state.listTienIch = [...MyTienIch()];
+  }
+
+  async GetNotification(): Promise<void> {
+    const reply = await this.deps.api.callApi(HOME_PATHS.notificationCount);
+    if (!isJsonObject(reply)) return;
+    if (typeof reply.data === 'number' && Number.isInteger(reply.data)) {
+      this.setNotificationCount(reply.data);
+    } else {
+      logger.log('notification count is not an integer:', reply.data);
+    }
+  }
+
+  async GetNews(): Promise<void> {
+    const reply = await this.deps.api.callApi(HOME_PATHS.news, { data: { limit: '4' } });
+    if (reply === null) return;
+    const { items, error } = decodeListAt(reply, ['data', 'data'], tinTucFromJson);
+    this.appendNews(items);
+    if (error !== undefined) logger.log('home news:', error);
+  }
+
+  async getAnnouncement(): Promise<void> {
+    const reply = await this.deps.api.callApi(HOME_PATHS.announcements);
+    if (reply === null) return;
+    const { items, error } = decodeListAt(reply, ['data', 'data'], bangTinFromJson);
+    this.appendAnnouncements(items);
+    if (error !== undefined) logger.log('home announcements:', error);
+  }
+
+  SetIndex(index: number): void {
+    this.currentIndex = index;
+  }
+
+  /** The grid waits for both the site's kind and the signed-in user. */
+  get isTienIchReady(): boolean {
+    return this.domain.site.type !== undefined && this.domain.site.type !== null && this.user.id !== '';
+  }
+
+  /** The utilities this user sees on this site, in table order. */
+  get visibleTienIch(): TienIch[] {
+    const keys = visibleTienIchKeys(this.domain.site.type, this.user.account_type);
+    return this.state.listTienIch.filter(
+      (entry) => keys.includes(entry.key) && (entry.key !== 'goi_combo' || this.domain.isEcomActive),
+    );
+  }
+
+  /** A button for one utility, with the target of the user's account type. */
+  createTienIchButton(entry: TienIch): TienIchButton {
+    const target = entry.targets[this.user.account_type] ?? {};
+    return new TienIchButton(entry, target, this.domain.site.type, this.deps);
+  }
+
+  /** The avatar's built-in picture, by account type and gender. */
+  get defaultAvatar(): 'student-male' | 'student-female' | 'teacher-male' | 'teacher-female' | 'default-avt' {
+    const gender = this.userProfile.gioi_tinh;
+    if (gender !== 0 && gender !== 1) return 'default-avt';
+    const who = this.user.account_type === STUDENT ? 'student' : 'teacher';
+    return `${who}-${gender === 0 ? 'male' : 'female'}`;
+  }
+
+  openNotifications(): void {
+    this.deps.routes.toNamed(HomeRoutes.webview, NavigatorIds.home, {
+      title: trFb('Thông báo'),
+      route: { name: 'ThongBao' },
+    });
+  }
+
+  openAllBangTin(): void {
+    this.deps.routes.toNamed(HomeRoutes.bangTin, NavigatorIds.home);
+  }
+
+  openAllTinTuc(): void {
+    this.deps.routes.toNamed(HomeRoutes.tinTuc, NavigatorIds.home);
+  }
+
+  openBangTin(item: BangTinModel): void {
+    openBangTin(this.deps.routes, item);
+  }
+
+  openTinTuc(item: TinTucModel): void {
+    openTinTuc(this.deps.routes, item);
+  }
+
+  private setNotificationCount(count: number): void {
+    this.state.notificationCount = count;
+  }
+
+  private appendNews(items: TinTucModel[]): void {
+    this.state.listTinTuc.push(...items);
+  }
+
+  private appendAnnouncements(items: BangTinModel[]): void {
+    this.state.listBangTin.push(...items);
+  }
+
+  private finishLoading(): void {
+    this.state.isLoadingAppBar = false;
+    this.state.isLoading = false;
+  }
+}

@@ -1,0 +1,67 @@
+import { makeAutoObservable } from 'mobx';
+
+import { logger } from '../../common/logger';
+import type { RouteController } from '../../common/routes/route-controller';
+import { NavigatorIds } from '../../common/routes/nested-route-names';
+import { ApiHelper, isJsonObject } from '../../common/services/api-helper';
+import type { StorageService } from '../../common/stores/storage-service';
+import { hostsThiTapTrung, type TienIch, type TienIchTarget } from './tien-ich-table';
+
+export const JOIN_LUYEN_THI_PATH = '/service/luyenthi/requestJoinLuyenThi';
+
+export interface TienIchButtonDeps {
+  api: Pick<ApiHelper, 'callApi'>;
+  storage: Pick<StorageService, 'getString'>;
+  routes: Pick<RouteController, 'toNamed'>;
+}
+
+/** One button of the utilities grid: where it leads, and the exam join while it runs. */
+export class TienIchButton {
+  isLoading = false;
+
+  constructor(
+    readonly entry: TienIch,
+    /** The target for the user's account type; empty when the entry has none. */
+    readonly target: TienIchTarget | Record<string, never>,
+    private readonly siteType: unknown,
+    private readonly deps: TienIchButtonDeps,
+  ) {
+    makeAutoObservable<TienIchButton, 'deps' | 'siteType'>(
+      this,
+      { entry: false, target: false, deps: false, siteType: false },
+      { autoBind: true },
+    );
+  }
+
+  async tap(): Promise<void> {
+    if (this.entry.key === 'thi_tap_trung' && !hostsThiTapTrung(this.siteType)) {
+      await this.goToThiTapTrungSchool();
+      return;
+    }
+    if ('route' in this.target)
+      this.deps.routes.toNamed(this.target.route, NavigatorIds.home, this.target.params);
+  }
+
+  /** Asks the school for a one-time entry link to its exam site; a second tap meanwhile is ignored. */
+  async goToThiTapTrungSchool(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    const deviceId = this.deps.storage.getString('device_id');
+    const reply = await this.deps.api.callApi(JOIN_LUYEN_THI_PATH, { data: { deviceId } });
+    this.finishJoin();
+    if (!isJsonObject(reply) || reply.success !== true) return;
+    const data = reply.data;
+    const domain = isJsonObject(data) ? data.domain : undefined;
+    const otp = isJsonObject(data) ? data.otp : undefined;
+    if (typeof domain !== 'string' || typeof otp !== 'string' || !('route' in this.target)) {
+      logger.log('exam join reply without domain or code');
+      return;
+    }
+    const link = `${domain}/app/luyen-thi-ziz/${otp}/${deviceId}`;
+    this.deps.routes.toNamed(this.target.route, NavigatorIds.home, { ...this.target.params, link });
+  }
+
+  private finishJoin(): void {
+    this.isLoading = false;
+  }
+}
