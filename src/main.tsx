@@ -16,6 +16,7 @@ import { NestedNavigators } from './common/routes/nested-navigators';
 import { ReactNavigationNavigator } from './common/routes/react-navigation-navigator';
 import { RouteController } from './common/routes/route-controller';
 import { ApiHelper } from './common/services/api-helper';
+import { DeepLinkHandler } from './common/services/deep-link-handler';
 import { PendingSignIn } from './common/services/pending-sign-in';
 import { getTranslations } from './common/services/translations';
 import { StorageService } from './common/stores/storage-service';
@@ -55,6 +56,8 @@ export async function startUp(): Promise<void> {
   registerSharedRecords();
   await getTranslations();
   await getDeviceId(storage);
+  // step 6: sign-on links from the central portal
+  registry.put(DeepLinkHandler, new DeepLinkHandler()).initialize();
   const push = registry.find(PushPort);
   push.initialize(registry.find(Settings).onesignalAppId);
   // the answer to the permission prompt is the user's; start-up does not wait for it

@@ -1,0 +1,116 @@
+import { runInAction } from 'mobx';
+
+import { Settings } from '../config/settings';
+import { registry } from '../di/registry';
+import { logger } from '../logger';
+import { IncomingLinksPort } from '../platform/ports/incoming-links-port';
+import { AppNavigator } from '../routes/app-navigator';
+import { TopRoutes } from '../routes/route-names';
+import { StorageService } from '../stores/storage-service';
+import { isSafeSiteAddress } from '../utils/addresses';
+import { urlCheck } from '../utils/links';
+import { ApiHelper } from './api-helper';
+import { PendingSignIn } from './pending-sign-in';
+
+export interface DeepLinkDeps {
+  links: IncomingLinksPort;
+  storageService: StorageService;
+  api: ApiHelper;
+  navigator: AppNavigator;
+  pendingSignIn: PendingSignIn;
+  settings: Settings;
+}
+
+function registryDeps(): DeepLinkDeps {
+  return {
+    links: registry.find(IncomingLinksPort),
+    storageService: registry.find(StorageService),
+    api: registry.find(ApiHelper),
+    navigator: registry.find(AppNavigator),
+    pendingSignIn: registry.find(PendingSignIn),
+    settings: registry.find(Settings),
+  };
+}
+
+const LINK = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)[^?#]*(?:\?([^#]*))?/i;
+/** A host name or address with an optional port, as the authority of a site address. */
+const HOST =
+  /^\/\/(?:[a-z\d](?:[a-z\d-]*[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]*[a-z\d])?)*|\[[\da-f:.]+\])(?::\d{1,5})?(?:[/?#]|$)/i;
+
+/** A web address of a site: http(s), no user information, and a real host. */
+function isSiteAddress(address: string, allowCleartext: boolean): boolean {
+  const afterScheme = address.replace(/^https?:/i, '');
+  return isSafeSiteAddress(address, allowCleartext) && HOST.test(afterScheme);
+}
+
+function decodePart(text: string): string | null {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Completes the central sign-in: the portal, opened in the browser, hands the session back through
+ * an "sso" link. Only a sign-in this app started and still waits for is completed, and only for a
+ * site address of the web (http(s), no user information), so a link from elsewhere cannot plant a
+ * session or a site.
+ */
+export class DeepLinkHandler {
+  private resolved: DeepLinkDeps | null = null;
+
+  constructor(private readonly deps: () => DeepLinkDeps = registryDeps) {}
+
+  /** Subscribes for the life of the process; only links that arrive while the app runs count. */
+  initialize(): void {
+    this.collaborators().links.subscribe((url) => this.handle(url));
+  }
+
+  /** True when the link signed the user in. */
+  handle(url: string | null | undefined): boolean {
+    const match = url ? LINK.exec(url) : null;
+    if (!match || match[1].toLowerCase() !== 'sso') return false;
+    const params = this._parseParameters(match[2] ?? '');
+    const token = params.get('_t') ?? '';
+    const site = params.get('d') ?? '';
+    if (token === '' || site === '') return false;
+    const { storageService, api, navigator, pendingSignIn, settings } = this.collaborators();
+    const siteName = urlCheck(site);
+    if (!isSiteAddress(siteName, settings.allowCleartext)) {
+      logger.log('Sign-on link ignored: its site is not a web address');
+      return false;
+    }
+    if (!pendingSignIn.consume()) {
+      logger.log('Sign-on link ignored: no central sign-in is waiting for it');
+      return false;
+    }
+    // the subject list belongs to the previous site
+    runInAction(() => {
+      storageService.subjects = [];
+    });
+    void storageService.setString('token', token);
+    api.setToken(token);
+    void storageService.setString('site_name', siteName);
+    navigator.replaceAll(TopRoutes.splash);
+    return true;
+  }
+
+  /** The query's parameters; a pair that does not decode is left out, the first of a name counts. */
+  _parseParameters(query: string): Map<string, string> {
+    const params = new Map<string, string>();
+    for (const pair of query.split('&')) {
+      const at = pair.indexOf('=');
+      const name = decodePart(at < 0 ? pair : pair.slice(0, at));
+      const value = decodePart(at < 0 ? '' : pair.slice(at + 1));
+      if (name === null || value === null || params.has(name)) continue;
+      params.set(name, value);
+    }
+    return params;
+  }
+
+  private collaborators(): DeepLinkDeps {
+    this.resolved ??= this.deps();
+    return this.resolved;
+  }
+}
