@@ -1,7 +1,109 @@
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PlainPage } from '../../common/widgets/plain-page';
+import { trFb } from '../../common/services/translations';
+import { dp } from '../../common/theme/scale';
+import { font } from '../../common/theme/typography';
+import type { LoginController } from './controller';
+import { useLoginController } from './use-login-controller';
+import { BiometricButton } from './widgets/biometric-button';
+import { ButtonLoginTKKelvu } from './widgets/button-login-tk-kelvu';
+import { LoginAnimation } from './widgets/login-animation';
+import { LoginButton } from './widgets/login-button';
+import { loginColors } from './widgets/login-colors';
+import { OutlinedField } from './widgets/outlined-field';
+import { SelectSiteDialog } from './widgets/select-site-dialog';
+import { TermsRow } from './widgets/terms-row';
+import { WelcomeTitle } from './widgets/welcome-title';
 
-export const LoginPage = observer(function LoginPage() {
-  return <PlainPage title="Đăng nhập" testID="login.screen" />;
+const eye = require('../../../assets/images/eye.svg');
+const eyeSlash = require('../../../assets/images/eye-slash.svg');
+
+/** The login screen: plain, remembered account, or remembered single-sign-on account. */
+export const LoginPage = observer(function LoginPage({ controller }: { controller?: LoginController }) {
+  const login = useLoginController(controller);
+  const password = useRef<TextInput>(null);
+  const { state } = login;
+  return (
+    <View style={styles.screen} testID="login.screen">
+      {/* taps outside the fields (handled by nothing else) take the keyboard away */}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.animation}>
+          <LoginAnimation />
+        </View>
+        <View style={styles.card}>
+          <Text style={font(24, 'semibold')} accessibilityRole="header">
+            {trFb('Đăng nhập')}
+          </Text>
+          {state.bioInUse ? (
+            <WelcomeTitle controller={login} />
+          ) : (
+            <OutlinedField
+              label={trFb('Tên tài khoản')}
+              value={login.accountTextController.text}
+              onChangeText={login.accountTextController.change}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => password.current?.focus()}
+              testID="login.account"
+            />
+          )}
+          {login.ssoFace ? null : (
+            <OutlinedField
+              ref={password}
+              label={trFb('Mật khẩu')}
+              value={login.passwordTextController.text}
+              onChangeText={login.passwordTextController.change}
+              secureTextEntry={state.hideText}
+              returnKeyType="done"
+              testID="login.password"
+              trailing={
+                <Pressable
+                  onPress={login.changeHideText}
+                  testID="login.password.eye"
+                  accessibilityRole="button"
+                  accessibilityLabel={state.hideText ? 'eye' : 'eye-slash'}
+                  hitSlop={dp(8)}
+                >
+                  <Image source={state.hideText ? eye : eyeSlash} style={styles.eye} contentFit="contain" />
+                </Pressable>
+              }
+            />
+          )}
+          <TermsRow controller={login} />
+          <View
+            style={[styles.buttons, { justifyContent: login.ssoType !== '' ? 'center' : 'space-between' }]}
+          >
+            {login.ssoFace ? null : <LoginButton controller={login} />}
+            {state.bioInUse ? <BiometricButton controller={login} /> : null}
+          </View>
+          {login.showKelvuAccount ? (
+            <View testID="login.kelvu.section">
+              <Text style={styles.or}>{trFb('Hoặc đăng nhập với')}</Text>
+              <ButtonLoginTKKelvu onPress={login.tapKelvuAccount} />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      <SelectSiteDialog controller={login} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: loginColors.screen },
+  content: { alignItems: 'center', paddingBottom: dp(32) },
+  animation: { marginTop: dp(85) },
+  card: {
+    width: '90%',
+    marginTop: -dp(100),
+    backgroundColor: loginColors.white,
+    borderRadius: dp(16),
+    padding: dp(20),
+  },
+  eye: { width: dp(22), height: dp(22) },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: dp(20) },
+  or: { ...font(12, 'regular', loginColors.inactive), textAlign: 'center', marginTop: dp(18) },
 });

@@ -1,0 +1,297 @@
+import { makeAutoObservable } from 'mobx';
+
+import { Settings } from '../../common/config/settings';
+import { registry } from '../../common/di/registry';
+import { Site, sitesToJson } from '../../common/entities/site';
+import { logger } from '../../common/logger';
+import { BiometricKind, BiometricPort } from '../../common/platform/ports/biometric-port';
+import { UrlLauncherPort } from '../../common/platform/ports/url-launcher-port';
+import { AppNavigator } from '../../common/routes/app-navigator';
+import { TopRoutes } from '../../common/routes/route-names';
+import { ApiHelper } from '../../common/services/api-helper';
+import { PendingSignIn } from '../../common/services/pending-sign-in';
+import { trFb } from '../../common/services/translations';
+import { StorageService } from '../../common/stores/storage-service';
+import { isSafeSiteAddress } from '../../common/utils/addresses';
+import { urlCheck } from '../../common/utils/links';
+import { md5Hex } from '../../common/utils/md5';
+import { handleOpenConditionUrl, handleOpenPolicyUrl } from '../../common/utils/openers';
+import { readLoginReply } from './login-reply';
+import { LoginState } from './state';
+import { TextFieldModel } from './text-field-model';
+
+/** From this many platform errors on, the biometric button stops reacting. */
+export const BIO_FAIL_LIMIT = 5;
+
+const LOGIN_PATH = 'service/security/login';
+const CAPTCHA_PATH = 'module/common/service/user/resetCaptcha';
+const SSO_PAGE_PATH = '/security/ssoKelvuWebapp?app=mobileapp';
+const FAILED = 'Đăng nhập thất bại';
+
+export interface LoginDeps {
+  api: ApiHelper;
+  storage: StorageService;
+  settings: Settings;
+  localAuth: BiometricPort;
+  launcher: UrlLauncherPort;
+  navigator: AppNavigator;
+  pendingSignIn: PendingSignIn;
+  toast: (text: string) => void;
+}
+
+/** The collaborators found in the registry; the toast is the view's, so the binding adds it. */
+export function registryDeps(): Omit<LoginDeps, 'toast'> {
+  return {
+    api: registry.find(ApiHelper),
+    storage: registry.find(StorageService),
+    settings: registry.find(Settings),
+    localAuth: registry.find(BiometricPort),
+    launcher: registry.find(UrlLauncherPort),
+    navigator: registry.find(AppNavigator),
+    pendingSignIn: registry.find(PendingSignIn),
+  };
+}
+
+/** The login screen: its faces, the validation of the form and the four ways of signing in. */
+export class LoginController {
+  readonly state = new LoginState();
+  readonly accountTextController = new TextFieldModel();
+  readonly passwordTextController = new TextFieldModel();
+  /** The phone offers strong or face biometrics (chooses the biometric icon). */
+  isFace = false;
+  listBio: BiometricKind[] = [];
+  fullName = '';
+  schoolName = '';
+  ssoType = '';
+  /** Biometric checks that ended in a platform error during this visit of the screen. */
+  bioFailCount = 0;
+  /** The central-account button; absent in proxy mode (read once, when the screen is built). */
+  showKelvuAccount = true;
+  private readonly deps: LoginDeps;
+
+  constructor(deps: LoginDeps) {
+    this.deps = deps;
+    makeAutoObservable<LoginController, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  get storage(): StorageService {
+    return this.deps.storage;
+  }
+
+  get localAuth(): BiometricPort {
+    return this.deps.localAuth;
+  }
+
+  get bioLocked(): boolean {
+    return this.bioFailCount >= BIO_FAIL_LIMIT;
+  }
+
+  /** The remembered single-sign-on face: greeting and biometric button only. */
+  get ssoFace(): boolean {
+    return this.ssoType !== '' && this.state.bioInUse;
+  }
+
+  onInit(): void {
+    void this.getListBio();
+    const { storage } = this.deps;
+    this.state.bioInUse = storage.getBool('bio_usage');
+    this.fullName = storage.getString('user_fullname');
+    this.schoolName = storage.getString('ten_truong');
+    this.ssoType = storage.getString('token_sso_type');
+    this.showKelvuAccount = !storage.getBool('is_proxy');
+    if (this.state.bioInUse) {
+      this.state.checkBoxSelected = true;
+      void this.handleLoginWithBio();
+    }
+  }
+
+  async getListBio(): Promise<void> {
+    this.keepBioKinds(await this.deps.localAuth.availableKinds());
+  }
+
+  changeHideText(): void {
+    this.state.hideText = !this.state.hideText;
+  }
+
+  changeSelectCheckBox(): void {
+    this.state.checkBoxSelected = !this.state.checkBoxSelected;
+  }
+
+  /** Runs with `isLoading` already set; each failure is a toast and ends the loading. */
+  isValidDetails(): boolean {
+    const { state } = this;
+    let message: string | null = null;
+    if (!state.checkBoxSelected) message = 'Bạn cần chấp nhận các Điều khoản và Chính sách';
+    else if (!state.bioInUse && this.accountTextController.text === '')
+      message = 'Tên tài khoản/Email không được để trống';
+    else if (this.passwordTextController.text === '') message = 'Mật khẩu không được để trống';
+    if (message === null) return true;
+    this.deps.toast(trFb(message));
+    state.isLoading = false;
+    return false;
+  }
+
+  /** The sign-in button; ignored while a sign-in runs, so a double tap sends one request. */
+  async submit(): Promise<void> {
+    if (this.state.isLoading) return;
+    this.state.isLoading = true;
+    if (!this.isValidDetails()) return;
+    await this.handleLogin(this.accountTextController.text, this.passwordTextController.text);
+  }
+
+  /** The account-and-password sign-in; `isLoading` is false again in every outcome. */
+  async handleLogin(account: string, password: string): Promise<void> {
+    const { api, storage, settings, toast } = this.deps;
+    try {
+      const email = this.state.bioInUse ? storage.getString('email_login') : account.trim();
+      const domain = storage.getString('login_domain') || settings.loginPortal;
+      const data = { email, password: md5Hex(password.trim()) };
+      logger.addSecret(settings.captchaResetKey);
+      const captchaQuery = `key=${encodeURIComponent(settings.captchaResetKey)}&captchaKey=loginForm`;
+      await api.callApi(`${CAPTCHA_PATH}?${captchaQuery}`, { domain });
+      const reply = readLoginReply(await api.callApi(LOGIN_PATH, { domain, data }));
+      if (reply.kind === 'none') {
+        toast(trFb(FAILED));
+        return;
+      }
+      if (reply.kind === 'refused') {
+        toast(trFb(reply.msg || FAILED));
+        return;
+      }
+      this.finishLoading();
+      this.offerSites(reply.sites.filter((site) => this.canEnter(site)));
+      void storage.setString('email_login', email);
+      if (this.state.listSite.length === 0) {
+        toast(trFb(FAILED));
+        return;
+      }
+      void storage.setString('sites_list', sitesToJson(this.state.listSite));
+      toast(trFb(reply.msg || 'Đăng nhập thành công'));
+      this.chooseSite();
+    } catch (error) {
+      logger.log('Sign-in failed:', error);
+      toast(trFb(FAILED));
+    } finally {
+      this.finishLoading();
+    }
+  }
+
+  /** Enters a site: the address and token go to the store and the API client, then the tab shell. */
+  handleSelectSite(name: string, token: string): void {
+    const address = urlCheck(name);
+    if (name === '' || token === '' || !isSafeSiteAddress(address, this.deps.settings.allowCleartext)) {
+      logger.log('sitename hoặc token không hợp lệ');
+      return;
+    }
+    void this.deps.storage.setString('site_name', address);
+    void this.deps.storage.setString('token', token);
+    this.deps.api.setToken(token);
+    this.state.selectingSite = false;
+    this.deps.navigator.replaceAll(TopRoutes.application);
+  }
+
+  closeSiteDialog(): void {
+    this.state.selectingSite = false;
+  }
+
+  /** Opens the portal's sign-in page in the phone's browser; its deep link completes the sign-in. */
+  async handleLoginWithKelvuAccount(): Promise<void> {
+    const { settings, launcher, pendingSignIn } = this.deps;
+    pendingSignIn.start();
+    try {
+      await launcher.openExternal(`${settings.loginPortal.replace(/\/+$/, '')}${SSO_PAGE_PATH}`);
+    } catch {
+      pendingSignIn.cancel();
+      throw new Error('Could not launch');
+    }
+  }
+
+  async handleLoginWithBio(): Promise<void> {
+    if (this.bioLocked) return;
+    const { api, storage, navigator, localAuth } = this.deps;
+    const outcome = await localAuth.authenticate(trFb('Sử dụng đăng nhập sinh trắc học để đăng nhập'));
+    const token = storage.getString('token');
+    if (outcome === 'error') {
+      this.countBioFailure();
+      return;
+    }
+    if (outcome !== 'passed' || token === '') return;
+    api.setToken(token);
+    try {
+      await api.refreshTokenIfNeeded();
+    } catch (error) {
+      // a refused refresh has already dropped the session and shown the login screen afresh
+      logger.log('Biometric sign-in: token refresh failed:', error);
+      return;
+    }
+    navigator.replaceAll(TopRoutes.application);
+  }
+
+  /** Switch account: forgets the remembered sign-in and shows the plain face. */
+  resetAllBioLogin(): void {
+    void this.deps.storage.removeAll();
+    this.state.bioInUse = false;
+    this.fullName = '';
+    this.schoolName = '';
+    this.ssoType = '';
+    this.state.checkBoxSelected = false;
+  }
+
+  tapKelvuAccount(): void {
+    void this.handleLoginWithKelvuAccount().catch((error: unknown) => logger.log(error));
+  }
+
+  openCondition(): void {
+    void handleOpenConditionUrl(this.deps).catch((error: unknown) => logger.log(error));
+  }
+
+  openPolicy(): void {
+    void handleOpenPolicyUrl(this.deps).catch((error: unknown) => logger.log(error));
+  }
+
+  private keepBioKinds(kinds: BiometricKind[]): void {
+    this.listBio = kinds;
+    this.isFace = kinds.includes('strong') || kinds.includes('face');
+  }
+
+  private countBioFailure(): void {
+    this.bioFailCount += 1;
+  }
+
+  private finishLoading(): void {
+    this.state.isLoading = false;
+  }
+
+  private offerSites(sites: Site[]): void {
+    this.state.listSite = sites;
+  }
+
+  /**
+   * Only "razovu" sites are offered. A site the app could not enter (no token, or an address that is
+   * not plain http(s)) is left out too, so a sign-in never reports success and then stays put.
+   */
+  private canEnter(site: Site): boolean {
+    return (
+      site.frontend_theme === 'razovu' &&
+      site.token !== '' &&
+      isSafeSiteAddress(urlCheck(site.name), this.deps.settings.allowCleartext)
+    );
+  }
+
+  private chooseSite(): void {
+    const sites = this.state.listSite;
+    if (this.state.bioInUse) {
+      const previous = this.deps.storage.getString('site_name');
+      const match = sites.find((site) => previous.includes(site.name));
+      if (match) this.handleSelectSite(match.name, match.token);
+    } else if (sites.length === 1) {
+      try {
+        this.handleSelectSite(sites[0].name, sites[0].token);
+      } catch (error) {
+        logger.log('Đã xảy ra lỗi ở login view: ', error);
+      }
+    } else {
+      this.state.selectingSite = true;
+    }
+  }
+}

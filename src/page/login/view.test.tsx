@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
+
+import { FakeClock } from '../../common/clock';
+import { buildExtra } from '../../common/config/build-settings';
+import { resolveSettings } from '../../common/config/settings';
+import { Site } from '../../common/entities/site';
+import { FakeBiometric, FakeUrlLauncher } from '../../common/platform/fakes';
+import type { BiometricOutcome } from '../../common/platform/ports/biometric-port';
+import { TopRoutes } from '../../common/routes/route-names';
+import { PendingSignIn } from '../../common/services/pending-sign-in';
+import { apiWith } from '../../common/testing/fakes';
+import { renderPage } from '../../common/testing/render';
+import { colors } from '../../common/theme/colors';
+import { LoginController } from './controller';
+import { LoginPage } from './view';
+
+interface Face {
+  bio?: boolean;
+  ssoType?: string;
+  proxy?: boolean;
+  outcomes?: BiometricOutcome[];
+}
+
+async function showLogin(face: Face = {}) {
+  const { api, storage, navigator, requests } = await apiWith(() => new Error('offline'));
+  void storage.setString('user_fullname', 'Nguyễn Văn An');
+  void storage.setString('ten_truong', 'THPT Nguyễn Du');
+  if (face.ssoType) void storage.setString('token_sso_type', face.ssoType);
+  if (face.bio) void storage.setBool('bio_usage', true);
+  if (face.proxy) void storage.setBool('is_proxy', true);
+  const toasts: string[] = [];
+  const localAuth = new FakeBiometric(['face', 'strong'], face.outcomes);
+  const controller = new LoginController({
+    api,
+    storage,
+    settings: resolveSettings(buildExtra({}), 'http://demo.test'),
+    localAuth,
+    launcher: new FakeUrlLauncher(),
+    navigator,
+    pendingSignIn: new PendingSignIn(new FakeClock()),
+    toast: (text) => toasts.push(text),
+  });
+  await act(async () => {
+    controller.onInit();
+  });
+  renderPage(<LoginPage controller={controller} />);
+  return { controller, toasts, localAuth, navigator, requests };
+}
+
+const shown = (id: string) => screen.queryByTestId(id) !== null;
+
+describe('LoginPage faces', () => {
+  it.each([
+    ['plain', {}, { account: true, greeting: false, password: true, submit: true, biometric: false }],
+    [
+      'remembered account',
+      { bio: true },
+      { account: false, greeting: true, password: true, submit: true, biometric: true },
+    ],
+    [
+      'remembered single-sign-on account',
+      { bio: true, ssoType: 'kelvu' },
+      { account: false, greeting: true, password: false, submit: false, biometric: true },
+    ],
+  ])('%s', async (_, face, expected) => {
+    await showLogin(face);
+    expect({
+      account: shown('login.account'),
+      greeting: shown('login.greeting'),
+      password: shown('login.password'),
+      submit: shown('login.submit'),
+      biometric: shown('login.biometric'),
+    }).toEqual(expected);
+  });
+
+  it('greets the remembered account with its school and the face icon, the prompt already up', async () => {
+    const { localAuth } = await showLogin({ bio: true });
+    expect(screen.getByText(/Nguyễn Văn An,/)).toBeTruthy();
+    expect(screen.getByText(/THPT Nguyễn Du/)).toBeTruthy();
+    expect(screen.getByLabelText('face')).toBeTruthy();
+    expect(screen.getByTestId('login.terms').props.accessibilityState).toMatchObject({ checked: true });
+    expect(localAuth.prompts).toHaveLength(1);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('proxy mode %s: the central-account button shown %s', async (proxy, present) => {
+    await showLogin({ proxy });
+    expect(shown('login.kelvu')).toBe(present);
+    expect(screen.queryByText('Hoặc đăng nhập với') !== null).toBe(present);
+  });
+
+  it('"Đổi tài khoản" shows the plain face', async () => {
+    await showLogin({ bio: true, ssoType: 'kelvu' });
+    fireEvent.press(screen.getByTestId('login.switch-account'));
+    expect(shown('login.account')).toBe(true);
+    expect(shown('login.submit')).toBe(true);
+    expect(shown('login.greeting')).toBe(false);
+    expect(screen.getByTestId('login.terms').props.accessibilityState).toMatchObject({ checked: false });
+  });
+});
+
+describe('LoginPage controls', () => {
+  it('turns the biometric button grey and inert after five platform errors', async () => {
+    const { controller, localAuth } = await showLogin({
+      bio: true,
+      ssoType: 'kelvu',
+      outcomes: Array(5).fill('error'),
+    });
+    for (let i = 0; i < 4; i += 1) {
+      await act(async () => fireEvent.press(screen.getByTestId('login.biometric')));
+    }
+    expect(controller.bioFailCount).toBe(5);
+    const button = screen.getByTestId('login.biometric');
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(colors.inactive);
+    await act(async () => fireEvent.press(button));
+    expect(localAuth.prompts).toHaveLength(5);
+  });
+
+  it('shows and hides the password with the eye', async () => {
+    await showLogin();
+    const field = () => screen.getByTestId('login.password');
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('login.password.eye'));
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('eye-slash')).toBeTruthy();
+  });
+
+  it('with the box unticked, the tap shows the toast and sends nothing', async () => {
+    const { toasts, requests } = await showLogin();
+    fireEvent.changeText(screen.getByTestId('login.account'), 'hs.an');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Hocsinh@123');
+    await act(async () => fireEvent.press(screen.getByTestId('login.submit')));
+    expect(toasts).toEqual(['Bạn cần chấp nhận các Điều khoản và Chính sách']);
+    expect(requests).toEqual([]);
+  });
+
+  it('shows the spinner instead of the title while a sign-in runs', async () => {
+    const { controller } = await showLogin();
+    act(() => runInAction(() => (controller.state.isLoading = true)));
+    expect(shown('login.submit.spinner')).toBe(true);
+    expect(screen.getByTestId('login.submit').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('lists the offered sites and enters the tapped one', async () => {
+    const { controller, navigator } = await showLogin();
+    act(() =>
+      runInAction(() => {
+        controller.state.listSite = [
+          new Site('a.edu.vn', 'THPT A', '', '1', 'tok-a', 'razovu'),
+          new Site('b.edu.vn', 'THCS B', '', '2', 'tok-b', 'razovu'),
+        ];
+        controller.state.selectingSite = true;
+      }),
+    );
+    expect(screen.getByText('THCS B')).toBeTruthy();
+    expect(screen.getByText('b.edu.vn')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login.site.1'));
+    expect(navigator.replaced).toEqual([TopRoutes.application]);
+    expect(controller.storage.getString('token')).toBe('tok-b');
+  });
+});

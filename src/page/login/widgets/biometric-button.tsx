@@ -1,0 +1,48 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { dp } from '../../../common/theme/scale';
+import type { LoginController } from '../controller';
+import { loginColors } from './login-colors';
+
+const faceIcon = require('../../../../assets/images/face_id_white.svg');
+const fingerprintIcon = require('../../../../assets/images/dang_nhap_bang_sinh_trac_hoc_white.svg');
+
+/** The biometric sign-in; grey and inert after five platform errors. */
+export const BiometricButton = observer(function BiometricButton({
+  controller,
+}: {
+  controller: LoginController;
+}) {
+  const locked = controller.bioLocked;
+  const radius = dp(10);
+  return (
+    <Pressable
+      onPress={controller.handleLoginWithBio}
+      disabled={locked}
+      testID="login.biometric"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: locked }}
+      style={[
+        styles.button,
+        { backgroundColor: locked ? loginColors.inactive : loginColors.primary },
+        controller.ssoType !== ''
+          ? { borderRadius: radius }
+          : { borderTopRightRadius: radius, borderBottomRightRadius: radius },
+      ]}
+    >
+      <Image
+        source={controller.isFace ? faceIcon : fingerprintIcon}
+        style={styles.icon}
+        contentFit="contain"
+        accessibilityLabel={controller.isFace ? 'face' : 'fingerprint'}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { width: dp(48), height: dp(48), padding: dp(10), marginLeft: dp(5) },
+  icon: { flex: 1 },
+});

@@ -1,0 +1,33 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { trFb } from '../../../common/services/translations';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import { loginColors } from './login-colors';
+
+const wordMark = require('../../../../assets/images/kelvu_text.png');
+
+/** Signing in with the central account, through the portal's page in the browser. */
+export function ButtonLoginTKKelvu({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.box} testID="login.kelvu" accessibilityRole="button">
+      <Text style={font(14, 'semibold', loginColors.primary)}>{trFb('Tài khoản ')}</Text>
+      <Image source={wordMark} style={styles.mark} contentFit="contain" accessibilityLabel="Kelvu" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: dp(48),
+    borderWidth: 2,
+    borderColor: loginColors.primary,
+    borderRadius: dp(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: dp(10),
+  },
+  mark: { width: dp(54), height: dp(18), marginLeft: dp(4) },
+});

@@ -1,0 +1,129 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { dp } from '../../../common/theme/scale';
+import { loginColors } from './login-colors';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function loop(value: Animated.Value, duration: number, delay = 0): Animated.CompositeAnimation {
+  return Animated.loop(
+    Animated.sequence([
+      Animated.delay(delay),
+      Animated.timing(value, { toValue: 1, duration, easing: Easing.inOut(Easing.sin), useNativeDriver }),
+      Animated.timing(value, { toValue: 0, duration, easing: Easing.inOut(Easing.sin), useNativeDriver }),
+    ]),
+  );
+}
+
+/** The looping study robot above the card: it floats, blinks and its antenna glows. */
+export function LoginAnimation() {
+  const [{ float, blink, glow }] = useState(() => ({
+    float: new Animated.Value(0),
+    blink: new Animated.Value(0),
+    glow: new Animated.Value(0),
+  }));
+  useEffect(() => {
+    const animations = [loop(float, 1400), loop(blink, 90, 2600), loop(glow, 700)];
+    for (const animation of animations) animation.start();
+    return () => {
+      for (const animation of animations) animation.stop();
+    };
+  }, [float, blink, glow]);
+
+  const rise = float.interpolate({ inputRange: [0, 1], outputRange: [0, -dp(10)] });
+  const shadow = float.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] });
+  const eyes = blink.interpolate({ inputRange: [0, 1], outputRange: [1, 0.1] });
+  const bulb = glow.interpolate({ inputRange: [0, 1], outputRange: [0.45, 1] });
+
+  return (
+    <View style={styles.stage} testID="login.animation" accessibilityElementsHidden>
+      <View style={styles.halo} />
+      <Animated.View style={[styles.shadow, { transform: [{ scaleX: shadow }] }]} />
+      <Animated.View style={[styles.bot, { transform: [{ translateY: rise }] }]}>
+        <View style={styles.antenna} />
+        <Animated.View style={[styles.bulb, { opacity: bulb }]} />
+        <View style={styles.head}>
+          <View style={styles.visor}>
+            <Animated.View style={[styles.eye, { transform: [{ scaleY: eyes }] }]} />
+            <Animated.View style={[styles.eye, { transform: [{ scaleY: eyes }] }]} />
+          </View>
+          <View style={styles.smile} />
+        </View>
+        <View style={styles.book}>
+          <View style={styles.page} />
+          <View style={styles.spine} />
+          <View style={styles.page} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { width: dp(375), height: dp(230), alignItems: 'center', justifyContent: 'flex-start' },
+  halo: {
+    position: 'absolute',
+    top: dp(10),
+    width: dp(170),
+    height: dp(170),
+    borderRadius: dp(85),
+    backgroundColor: loginColors.botShell,
+  },
+  shadow: {
+    position: 'absolute',
+    top: dp(168),
+    width: dp(96),
+    height: dp(10),
+    borderRadius: dp(5),
+    backgroundColor: 'rgba(20, 25, 51, 0.12)',
+  },
+  bot: { marginTop: dp(14), alignItems: 'center' },
+  antenna: { width: dp(3), height: dp(16), backgroundColor: loginColors.primary },
+  bulb: {
+    position: 'absolute',
+    top: -dp(6),
+    width: dp(12),
+    height: dp(12),
+    borderRadius: dp(6),
+    backgroundColor: loginColors.botGlow,
+  },
+  head: {
+    width: dp(104),
+    height: dp(82),
+    borderRadius: dp(26),
+    backgroundColor: loginColors.white,
+    borderWidth: dp(3),
+    borderColor: loginColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  visor: {
+    width: dp(78),
+    height: dp(38),
+    borderRadius: dp(19),
+    backgroundColor: loginColors.botVisor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  eye: { width: dp(12), height: dp(16), borderRadius: dp(6), backgroundColor: loginColors.botGlow },
+  smile: {
+    marginTop: dp(5),
+    width: dp(22),
+    height: dp(6),
+    borderBottomLeftRadius: dp(6),
+    borderBottomRightRadius: dp(6),
+    backgroundColor: loginColors.primary,
+  },
+  book: { flexDirection: 'row', marginTop: dp(8) },
+  page: {
+    width: dp(38),
+    height: dp(28),
+    backgroundColor: loginColors.white,
+    borderWidth: dp(2),
+    borderColor: loginColors.primary,
+    borderRadius: dp(4),
+  },
+  spine: { width: dp(4), height: dp(28), backgroundColor: loginColors.primary },
+});

@@ -1,0 +1,13 @@
+import { colors } from '../../../common/theme/colors';
+
+/** The login screen's own shades next to the app's palette. */
+export const loginColors = {
+  ...colors,
+  screen: '#DADCE3',
+  dialog: '#FAFAFA',
+  siteName: '#3C3C43',
+  black: '#000000',
+  botShell: '#E6F0FC',
+  botVisor: '#0B2A5B',
+  botGlow: '#7FB6FF',
+} as const;

@@ -1,0 +1,69 @@
+import { forwardRef, type ReactNode, useState } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import { loginColors } from './login-colors';
+
+type FieldProps = Pick<
+  TextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'secureTextEntry'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'submitBehavior'
+  | 'testID'
+> & { label: string; trailing?: ReactNode };
+
+/** An outlined text field with its label on the border and the same text as its hint. */
+export const OutlinedField = forwardRef<TextInput, FieldProps>(function OutlinedField(
+  { label, trailing, ...input },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.box, focused && styles.focused]}>
+      <Text style={[styles.label, focused && styles.labelFocused]}>{label}</Text>
+      <View style={styles.row}>
+        <TextInput
+          ref={ref}
+          {...input}
+          placeholder={label}
+          placeholderTextColor={loginColors.inactive}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={label}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={styles.input}
+        />
+        {trailing}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: dp(18),
+    borderWidth: 1,
+    borderColor: loginColors.inactive,
+    borderRadius: dp(8),
+    paddingHorizontal: dp(12),
+    height: dp(52),
+    justifyContent: 'center',
+  },
+  focused: { borderColor: loginColors.primary, borderWidth: 2 },
+  label: {
+    ...font(12, 'regular', loginColors.textSecondary),
+    position: 'absolute',
+    top: -dp(9),
+    left: dp(10),
+    paddingHorizontal: dp(4),
+    backgroundColor: loginColors.white,
+  },
+  labelFocused: { color: loginColors.primary },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { ...font(14), flex: 1, paddingVertical: dp(8) },
+});

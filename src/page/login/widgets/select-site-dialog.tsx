@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { trFb } from '../../../common/services/translations';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import type { LoginController } from '../controller';
+import { loginColors } from './login-colors';
+import { SiteItem } from './site-item';
+
+/** The sites an account sign-in offered, when there is more than one. */
+export const SelectSiteDialog = observer(function SelectSiteDialog({
+  controller,
+}: {
+  controller: LoginController;
+}) {
+  const { selectingSite, listSite } = controller.state;
+  return (
+    <Modal
+      visible={selectingSite}
+      transparent
+      animationType="fade"
+      onRequestClose={controller.closeSiteDialog}
+    >
+      <Pressable style={styles.overlay} onPress={controller.closeSiteDialog} testID="login.sites.outside">
+        <Pressable style={styles.panel} testID="login.sites">
+          <Text style={styles.heading}>{trFb('Vui lòng chọn site\nđể bắt đầu học bạn nhé!')}</Text>
+          <ScrollView style={styles.list}>
+            {listSite.map((site, index) => (
+              <SiteItem
+                key={`${index}:${site.name}`}
+                site={site}
+                testID={`login.site.${index}`}
+                onPress={() => controller.handleSelectSite(site.name, site.token)}
+              />
+            ))}
+          </ScrollView>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: loginColors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    width: dp(343),
+    height: dp(458),
+    backgroundColor: loginColors.dialog,
+    borderRadius: dp(16),
+    paddingTop: dp(20),
+    paddingBottom: dp(12),
+  },
+  heading: { ...font(16, 'semibold'), textAlign: 'center', marginBottom: dp(16) },
+  list: { flex: 1 },
+});

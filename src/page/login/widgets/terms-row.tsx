@@ -1,0 +1,48 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { trFb } from '../../../common/services/translations';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import type { LoginController } from '../controller';
+import { loginColors } from './login-colors';
+
+const selected = require('../../../../assets/images/selected.svg');
+const unselected = require('../../../../assets/images/unselected.svg');
+
+/** The terms check box and the sentence with its two links. */
+export const TermsRow = observer(function TermsRow({ controller }: { controller: LoginController }) {
+  const ticked = controller.state.checkBoxSelected;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={controller.changeSelectCheckBox}
+        testID="login.terms"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        hitSlop={dp(8)}
+      >
+        <Image source={ticked ? selected : unselected} style={styles.box} contentFit="contain" />
+      </Pressable>
+      <Text style={styles.text}>
+        Tôi đã đọc và đồng ý với{' '}
+        <Text style={styles.link} onPress={controller.openCondition} testID="login.terms.condition">
+          {trFb('Điều khoản ')}
+        </Text>
+        và{' '}
+        <Text style={styles.link} onPress={controller.openPolicy} testID="login.terms.policy">
+          {trFb('Chính sách ')}
+        </Text>
+        của Kelvu LMS
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: dp(16) },
+  box: { width: dp(24), height: dp(24) },
+  text: { ...font(12, 'regular', loginColors.textSecondary), flex: 1, marginLeft: dp(8) },
+  link: { color: loginColors.primary },
+});

@@ -1,0 +1,43 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { trFb } from '../../../common/services/translations';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import type { LoginController } from '../controller';
+import { loginColors } from './login-colors';
+
+const refreshIcon = require('../../../../assets/images/refresh-circle.svg');
+
+/** The greeting of a remembered account, with the way to switch to another one. */
+export const WelcomeTitle = observer(function WelcomeTitle({ controller }: { controller: LoginController }) {
+  return (
+    <View style={styles.block} testID="login.greeting">
+      <Text style={styles.center}>
+        <Text style={font(14)}>{trFb('Xin chào, ')}</Text>
+        <Text style={font(14, 'bold')}>{`${controller.fullName},\n`}</Text>
+        <Text style={font(12, 'regular', loginColors.inactive)}>
+          {trFb('Bạn đang đăng nhập vào trang LMS của\n')}
+          {controller.schoolName}
+        </Text>
+      </Text>
+      <Pressable
+        onPress={controller.resetAllBioLogin}
+        style={styles.switch}
+        testID="login.switch-account"
+        accessibilityRole="button"
+      >
+        <Image source={refreshIcon} style={styles.icon} contentFit="contain" />
+        <Text style={font(14, 'medium', loginColors.primary)}>{trFb('Đổi tài khoản')}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginTop: dp(16), alignItems: 'center' },
+  center: { textAlign: 'center' },
+  switch: { flexDirection: 'row', alignItems: 'center', marginTop: dp(10) },
+  icon: { width: dp(20), height: dp(20), marginRight: dp(6) },
+});
