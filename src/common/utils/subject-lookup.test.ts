@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { getSubjectIcon, imageSubject, subjectSlug } from './subject-lookup';
 
 describe('subject lookup', () => {
@@ -31,5 +34,11 @@ describe('subject lookup', () => {
       color: '#9D5E00',
       image: 'assets/khoaHoc/default-khoa-hoc-1.png',
     });
+  });
+
+  it('names only asset files that exist', () => {
+    const paths = new Set(Object.values(imageSubject).flatMap((look) => [look.icon, look.image]));
+    const root = join(__dirname, '../../..');
+    expect([...paths].filter((path) => !existsSync(join(root, path)))).toEqual([]);
   });
 });
