@@ -7,8 +7,13 @@ import { StorageService } from '../stores/storage-service';
 /** Records the top-level navigations a service asks for. */
 export class FakeNavigator extends AppNavigator {
   readonly replaced: TopRoute[] = [];
+  /** What the screen being replaced does as it leaves. */
+  onLeave: (() => void) | null = null;
   replaceAll(route: TopRoute): void {
     this.replaced.push(route);
+    const leave = this.onLeave;
+    this.onLeave = null;
+    leave?.();
   }
 }
 

@@ -171,3 +171,35 @@ describe('splash sequence', () => {
     expect(run.launchScreen.releases).toBe(1);
   });
 });
+
+describe('splash sequence after the page has left', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it('stops where the page was replaced and navigates no more', async () => {
+    const { api, storage, navigator, requests } = await apiWith((url) =>
+      url.includes('refreshToken')
+        ? jsonResponse({ success: false })
+        : jsonResponse({ success: false, type: 'require_login' }),
+    );
+    void storage.setString('site_name', 'https://site.test');
+    const launchScreen = new FakeLaunchScreen();
+    const splash = new SplashController({
+      api,
+      storage,
+      settings,
+      appInfo: new FakeAppInfo(),
+      clock: new FakeClock(),
+      navigator,
+      launchScreen,
+      storeVersion: async () => ({}),
+    });
+    navigator.onLeave = splash.onClose;
+    await splash.run();
+    expect(navigator.replaced).toEqual([TopRoutes.login]);
+    expect(requests.map((r) => r.url)).toEqual([
+      'http://demo.test/intl//getAppDevStateV2/',
+      'https://site.test/service/security/refreshToken',
+    ]);
+    expect(launchScreen.releases).toBe(1);
+  });
+});

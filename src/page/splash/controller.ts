@@ -50,6 +50,8 @@ function registryDeps(): SplashDeps {
 export class SplashController {
   storeVersion: string | undefined = undefined;
   devState = false;
+  /** Set when the page leaves, for instance when a refused refresh has shown the login screen. */
+  closed = false;
   private readonly deps: SplashDeps;
 
   constructor(deps: SplashDeps = registryDeps()) {
@@ -61,16 +63,20 @@ export class SplashController {
   async run(): Promise<void> {
     try {
       await this.deps.clock.delay(SPLASH_DELAY_MS);
-      await this.getAppDevState();
-      await this.checkVersion();
-      await this.getConfig();
-      await this.checkLogin();
+      for (const step of [this.getAppDevState, this.checkVersion, this.getConfig, this.checkLogin]) {
+        if (this.closed) return;
+        await step();
+      }
     } catch (error) {
       logger.log('Splash sequence failed:', error);
-      this.deps.navigator.replaceAll(TopRoutes.login);
+      if (!this.closed) this.deps.navigator.replaceAll(TopRoutes.login);
     } finally {
       this.deps.launchScreen.release();
     }
+  }
+
+  onClose(): void {
+    this.closed = true;
   }
 
   async getAppDevState(): Promise<void> {
@@ -139,6 +145,6 @@ export class SplashController {
       logger.log('Token refresh failed, going on with the stored session:', error);
     }
     const next: TopRoute = storage.getBool('bio_usage') ? TopRoutes.login : TopRoutes.application;
-    navigator.replaceAll(next);
+    if (!this.closed) navigator.replaceAll(next);
   }
 }

@@ -12,6 +12,7 @@ export function SplashPage({ controller }: { controller?: SplashController }) {
   const [splash] = useState(() => controller ?? new SplashController());
   useEffect(() => {
     void splash.run();
+    return splash.onClose;
   }, [splash]);
   return (
     <View style={styles.screen} testID="splash.screen">
