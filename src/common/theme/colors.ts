@@ -14,4 +14,8 @@ export const colors = {
   warning: '#F5A623',
   danger: '#E5484D',
   overlay: 'rgba(20, 25, 51, 0.45)',
+  border: '#DADEE8',
+  primaryLight: '#C0DBF5',
+  onPrimary: '#EEF5FD',
+  cardShadow: 'rgba(20, 25, 51, 0.12)',
 } as const;
