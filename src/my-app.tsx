@@ -17,7 +17,6 @@ import { DESIGN_WIDTH } from './common/theme/scale';
 const Stack = createNativeStackNavigator<TopParamList>();
 
 function onReady(): void {
-  registry.find(ReactNavigationNavigator).onReady();
   preloadPages();
 }
 

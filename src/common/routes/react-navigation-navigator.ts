@@ -5,16 +5,16 @@ import type { TopRoute } from './route-names';
 
 export type TopParamList = Record<TopRoute, undefined>;
 
-/** The top-level navigator behind the navigation port; a request made before it is ready waits. */
+/**
+ * The top-level navigator behind the navigation port. A request made before the app root exists is
+ * dropped: the root starts on the splash screen, whose sequence decides again from the store, so a
+ * session dropped during start-up still ends on the login screen, after the configuration is read.
+ */
 export class ReactNavigationNavigator extends AppNavigator {
   readonly ref = createNavigationContainerRef<TopParamList>();
-  private pending: TopRoute | null = null;
 
   replaceAll(route: TopRoute): void {
-    if (!this.ref.isReady()) {
-      this.pending = route;
-      return;
-    }
+    if (!this.ref.isReady()) return;
     this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
   }
 
@@ -22,11 +22,4 @@ export class ReactNavigationNavigator extends AppNavigator {
   goBack(): void {
     if (this.ref.isReady() && this.ref.canGoBack()) this.ref.goBack();
   }
-
-  /** Called by the navigation container once it is laid out. */
-  readonly onReady = (): void => {
-    const route = this.pending;
-    this.pending = null;
-    if (route) this.replaceAll(route);
-  };
 }

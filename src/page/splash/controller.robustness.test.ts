@@ -32,6 +32,8 @@ describe('start-up with arbitrary replies', () => {
           });
           if (signedIn) void storage.setString('token', 'tok');
           await getTranslations({ api, storage, builtIn: { vn: { a: 'A' } } });
+          // before the app root exists nothing is on screen to replace
+          navigator.replaced.splice(0);
           const launchScreen = new FakeLaunchScreen();
           const splash = new SplashController({
             api,
