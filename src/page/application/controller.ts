@@ -1,0 +1,194 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { registry } from '../../common/di/registry';
+import { Domain } from '../../common/entities/domain';
+import { User } from '../../common/entities/user';
+import { EventBus, eventBus } from '../../common/events/event-bus';
+import { WebViewEvent } from '../../common/events/web-view-event';
+import { logger } from '../../common/logger';
+import { BackButtonPort } from '../../common/platform/ports/back-button-port';
+import { DeviceInfoPort } from '../../common/platform/ports/device-info-port';
+import { PushPort } from '../../common/platform/ports/push-port';
+import { NavigatorIds, TabNames, type TabName } from '../../common/routes/nested-route-names';
+import { type HistoryEntry, RouteController } from '../../common/routes/route-controller';
+import { ApiHelper } from '../../common/services/api-helper';
+import { PageController } from './page-controller';
+import { ApplicationState } from './state';
+import { tabsFor } from './tabs';
+
+const PUSH_TOKEN_PATH = '/service/user/updateOneSignalToken';
+const ANDROID_DEVICE_TYPE = '2';
+
+export interface ApplicationDeps {
+  user: User;
+  domain: Domain;
+  deviceInfo: DeviceInfoPort;
+  routeController: RouteController;
+  api: ApiHelper;
+  push: PushPort;
+  backButton: BackButtonPort;
+  events: EventBus;
+}
+
+function registryDeps(): ApplicationDeps {
+  return {
+    user: registry.find(User),
+    domain: registry.find(Domain),
+    deviceInfo: registry.find(DeviceInfoPort),
+    routeController: registry.find(RouteController),
+    api: registry.find(ApiHelper),
+    push: registry.find(PushPort),
+    backButton: registry.find(BackButtonPort),
+    events: eventBus,
+  };
+}
+
+/** The main tab shell: its start, its tabs, and the back button for everything below it. */
+export class ApplicationController {
+  state = new ApplicationState();
+  user: User;
+  domain: Domain;
+  deviceInfo: DeviceInfoPort;
+  pageController: PageController | null = null;
+  bottom_nav_items: TabName[] = [];
+  routeController: RouteController;
+  exitDialogVisible = false;
+  private readonly deps: ApplicationDeps;
+
+  constructor(deps: ApplicationDeps = registryDeps()) {
+    this.deps = deps;
+    this.user = deps.user;
+    this.domain = deps.domain;
+    this.deviceInfo = deps.deviceInfo;
+    this.routeController = deps.routeController;
+    makeAutoObservable<ApplicationController, 'deps'>(
+      this,
+      { deps: false, user: false, domain: false, deviceInfo: false, routeController: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The tabs on screen; until the profile arrives the account type reads 0, so four. */
+  get tabs(): TabName[] {
+    return tabsFor(this.user.account_type);
+  }
+
+  get isLearner(): boolean {
+    return this.user.account_type === 0;
+  }
+
+  async onInit(): Promise<void> {
+    this.routeController.init();
+    this.pageController = new PageController(this.state.page, this.handlePageChange);
+    await this.domain.getDomainInformation();
+    const shown = this.tabs[this.state.page];
+    try {
+      await this.user.getUserProfile();
+    } catch (error) {
+      // the records keep what they had; the tabs follow the account type at hand
+      logger.log('Profile reply unusable:', error);
+    }
+    runInAction(() => {
+      this.bottom_nav_items = this.tabs;
+      // the tab on screen stays on screen when the achievements tab goes away
+      const index = this.tabs.indexOf(shown);
+      this.pageController?.jumpToPage(index < 0 ? 0 : index);
+    });
+    await this.registerOnesignalToken();
+  }
+
+  /** Connects the platform back button; returns the function that lets it go. */
+  attachBackButton(): () => void {
+    return this.deps.backButton.subscribe(this.handlePopBack);
+  }
+
+  handleNavBarTap(index: number): void {
+    this.pageController?.jumpToPage(index);
+    const name = this.bottom_nav_items[index];
+    if (name !== undefined) this.routeController.buildHistory(name, index + 1, true);
+  }
+
+  handlePageChange(index: number): void {
+    this.state.showPage(index);
+  }
+
+  async registerOnesignalToken(): Promise<void> {
+    let token: string | null = null;
+    try {
+      token = await this.deps.push.subscriptionToken();
+    } catch (error) {
+      logger.log('Push token unavailable:', error);
+    }
+    if (!token) return;
+    const deviceName = this.deviceInfo.deviceName() || 'Mobile Phone';
+    void this.deps.api.callApi(PUSH_TOKEN_PATH, {
+      data: { token, deviceType: ANDROID_DEVICE_TYPE, deviceName },
+    });
+  }
+
+  /** The platform back button; the platform never closes the screen by itself. */
+  handlePopBack(): void {
+    if (this.exitDialogVisible) {
+      this.closeExitDialog();
+      return;
+    }
+    const history = this.routeController.history;
+    if (history.length < 2) {
+      this.exitDialogVisible = true;
+      return;
+    }
+    const last = history[history.length - 1];
+    if (last.isRootTab) {
+      this.pageController?.jumpToPage(this.tabOfEntry(history, history.length - 2));
+      this.routeController.wipeHistory();
+      return;
+    }
+    if (last.isWebview) {
+      this.deps.events.fire(new WebViewEvent());
+      return;
+    }
+    const navigator = this.navigatorOfVisibleTab() ?? nestedNavigatorOf(last);
+    if (navigator === undefined) this.routeController.wipeHistory();
+    else this.routeController.back(navigator);
+  }
+
+  confirmExit(): void {
+    this.deps.backButton.exitApp();
+  }
+
+  closeExitDialog(): void {
+    this.exitDialogVisible = false;
+  }
+
+  /**
+   * The tab that shows the entry at `index`. A web-view entry has no id: the nearest entry before
+   * it that has one tells which tab its web view is on.
+   */
+  private tabOfEntry(history: readonly HistoryEntry[], index: number): number {
+    for (let i = index; i >= 0; i -= 1) {
+      const entry = history[i];
+      if (entry.id === undefined) continue;
+      if (entry.isRootTab) return Math.min(Math.max(entry.id - 1, 0), this.tabs.length - 1);
+      const tab = tabOfNavigator(entry.id);
+      if (tab !== undefined) return Math.max(this.tabs.indexOf(tab), 0);
+    }
+    return 0;
+  }
+
+  private navigatorOfVisibleTab(): number | undefined {
+    const tab = this.tabs[this.state.page];
+    if (tab === TabNames.home) return NavigatorIds.home;
+    if (tab === TabNames.taiKhoan) return NavigatorIds.account;
+    return undefined;
+  }
+}
+
+function tabOfNavigator(id: number): TabName | undefined {
+  if (id === NavigatorIds.home) return TabNames.home;
+  if (id === NavigatorIds.account) return TabNames.taiKhoan;
+  return undefined;
+}
+
+function nestedNavigatorOf(entry: HistoryEntry): number | undefined {
+  return entry.id !== undefined && tabOfNavigator(entry.id) !== undefined ? entry.id : undefined;
+}

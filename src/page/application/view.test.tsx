@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { registry } from '../../common/di/registry';
+import { Domain } from '../../common/entities/domain';
+import { User } from '../../common/entities/user';
+import { UserProfile } from '../../common/entities/user-profile';
+import { EventBus } from '../../common/events/event-bus';
+import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/platform/fakes';
+import { NestedNavigators } from '../../common/routes/nested-navigators';
+import { RouteController } from '../../common/routes/route-controller';
+import { apiWith } from '../../common/testing/fakes';
+import { renderPage } from '../../common/testing/render';
+import { ApplicationController } from './controller';
+import { ApplicationShell } from './view';
+
+async function renderShell(accountType: number) {
+  const { api, storage } = await apiWith(() => new Error('offline'));
+  const navigators = registry.put(NestedNavigators, new NestedNavigators({ goBack: jest.fn() }));
+  const routeController = new RouteController(navigators);
+  const user = new User({ api, storage, profile: new UserProfile() });
+  user.fromJson({ account_type: accountType });
+  const backButton = new FakeBackButton();
+  const shell = new ApplicationController({
+    user,
+    domain: new Domain({ api, storage }),
+    deviceInfo: new FakeDeviceInfo(),
+    routeController,
+    api,
+    push: new FakePush(),
+    backButton,
+    events: new EventBus(),
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await act(() => shell.onInit());
+  renderPage(<ApplicationShell controller={shell} />);
+  return { shell, backButton, routeController };
+}
+
+describe('ApplicationShell', () => {
+  it.each([
+    [0, ['Trang chủ', 'Lịch Học', 'Thành tích', 'Tài khoản']],
+    [1, ['Trang chủ', 'Lịch dạy', 'Tài khoản']],
+  ])('shows the bar of account type %i', async (accountType, labels) => {
+    await renderShell(accountType);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.props.accessibilityState?.selected)).toEqual(labels.map((_, i) => i === 0));
+    labels.forEach((label, i) => expect(tabs[i]).toHaveTextContent(label));
+  });
+
+  it('shows the tapped tab, and back returns to home', async () => {
+    const { backButton } = await renderShell(0);
+    fireEvent.press(screen.getByTestId('application.nav.tai_khoan_tab'));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Tài khoản');
+    expect(screen.getByTestId('account.screen')).toBeVisible();
+    act(() => backButton.press());
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Trang chủ');
+  });
+
+  it('asks before leaving on the home screen; "Hủy" keeps the app', async () => {
+    const { backButton } = await renderShell(0);
+    act(() => backButton.press());
+    expect(screen.getByText('Bạn có muốn thoát ứng dụng này không')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hủy'));
+    expect(screen.queryByTestId('warning-dialog')).toBeNull();
+    expect(backButton.exits).toBe(0);
+    expect(screen.getByTestId('application.screen')).toBeTruthy();
+  });
+});

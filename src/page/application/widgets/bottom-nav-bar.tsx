@@ -1,0 +1,93 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TabNames, type TabName } from '../../../common/routes/nested-route-names';
+import { trFb } from '../../../common/services/translations';
+import { colors } from '../../../common/theme/colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+
+const ICONS: Record<TabName, number> = {
+  [TabNames.home]: require('../../../../assets/images/trang_chu_nav.svg'),
+  [TabNames.lich]: require('../../../../assets/images/lich_hoc_nav.svg'),
+  [TabNames.thanhTich]: require('../../../../assets/images/thanh_tich_nav.svg'),
+  [TabNames.taiKhoan]: require('../../../../assets/images/tai_khoan_nav.svg'),
+};
+
+function labelOf(tab: TabName, isLearner: boolean): string {
+  switch (tab) {
+    case TabNames.home:
+      return trFb('Trang chủ');
+    case TabNames.lich:
+      return trFb(isLearner ? 'Lịch Học' : 'Lịch dạy');
+    case TabNames.thanhTich:
+      return trFb('Thành tích');
+    case TabNames.taiKhoan:
+      return trFb('Tài khoản');
+  }
+}
+
+export interface BottomNavBarProps {
+  tabs: readonly TabName[];
+  selected: number;
+  isLearner: boolean;
+  onTap: (index: number) => void;
+}
+
+/** The fixed bottom bar: every item the same width, every label shown. */
+export const BottomNavBar = observer(function BottomNavBar({
+  tabs,
+  selected,
+  isLearner,
+  onTap,
+}: BottomNavBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      {tabs.map((tab, index) => {
+        const active = index === selected;
+        return (
+          <Pressable
+            key={tab}
+            style={styles.item}
+            onPress={() => onTap(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`application.nav.${tab.slice(1)}`}
+          >
+            <Image
+              source={ICONS[tab]}
+              tintColor={active ? colors.primary : colors.navInactive}
+              style={styles.icon}
+              contentFit="contain"
+            />
+            <Text
+              style={
+                active ? font(12, 'semibold', colors.primary) : font(12, 'regular', colors.textSecondary)
+              }
+              numberOfLines={1}
+            >
+              {labelOf(tab, isLearner)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    shadowColor: colors.navShadow,
+    shadowOpacity: 1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: dp(8), gap: dp(4) },
+  icon: { width: dp(24), height: dp(24) },
+});
