@@ -1,0 +1,63 @@
+/** Name of the JavaScript channel the site's pages talk to. */
+export const CHANNEL_NAME = 'kelvuLMSChannel';
+/** Our own message type for the page's console lines; the site never sends it. */
+export const CONSOLE_TYPE = '__kelvuConsole';
+
+export type ChannelMessage =
+  | { kind: 'location'; address: string }
+  | { kind: 'console'; level: string; text: string }
+  | { kind: 'ignored' }
+  | { kind: 'invalid'; error: Error };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function originOf(address: string): string | undefined {
+  return /^(https?:\/\/[^/?#]+)/i.exec(address)?.[1]?.toLowerCase();
+}
+
+/**
+ * Reads one channel message. Only a "currentLocation" object with an http(s) address in `data`
+ * counts, and, when the sender's address is known, only one on the sender's own origin: any frame
+ * of the page can post to the channel.
+ */
+export function readChannelMessage(text: string, sender?: string): ChannelMessage {
+  if (text === '') return { kind: 'ignored' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    return { kind: 'invalid', error: error instanceof Error ? error : new Error(String(error)) };
+  }
+  if (!isRecord(value)) return { kind: 'ignored' };
+  if (value.type === CONSOLE_TYPE && typeof value.level === 'string' && typeof value.message === 'string') {
+    return { kind: 'console', level: value.level, text: value.message };
+  }
+  if (value.type !== 'currentLocation' || typeof value.data !== 'string') return { kind: 'ignored' };
+  const origin = originOf(value.data);
+  if (origin === undefined) return { kind: 'ignored' };
+  if (sender !== undefined && originOf(sender) !== origin) return { kind: 'ignored' };
+  return { kind: 'location', address: value.data };
+}
+
+/**
+ * Exposes the channel to the page as `kelvuLMSChannel.postMessage` and forwards its console lines
+ * (release builds swallow the web view's own console events).
+ */
+export const CHANNEL_SCRIPT = `(function () {
+  if (window.${CHANNEL_NAME} || !window.ReactNativeWebView) return;
+  var post = function (m) { window.ReactNativeWebView.postMessage(typeof m === 'string' ? m : JSON.stringify(m)); };
+  window.${CHANNEL_NAME} = { postMessage: post };
+  ['log', 'info', 'warn', 'error', 'debug'].forEach(function (level) {
+    var original = console[level];
+    console[level] = function () {
+      try {
+        var text = Array.prototype.map.call(arguments, function (a) { return String(a); }).join(' ');
+        post({ type: '${CONSOLE_TYPE}', level: level, message: text });
+      } catch (e) {}
+      if (original) return original.apply(console, arguments);
+    };
+  });
+})();
+true;`;

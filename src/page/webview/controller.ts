@@ -1,0 +1,205 @@
+import { makeAutoObservable } from 'mobx';
+
+import { registry } from '../../common/di/registry';
+import { User } from '../../common/entities/user';
+import { EventBus, eventBus } from '../../common/events/event-bus';
+import { WebViewEvent } from '../../common/events/web-view-event';
+import { logger } from '../../common/logger';
+import { NavigatorIds } from '../../common/routes/nested-route-names';
+import type { RouteArguments } from '../../common/routes/route-arguments';
+import { HistoryEntry, RouteController } from '../../common/routes/route-controller';
+import { StorageService } from '../../common/stores/storage-service';
+import { getLinkWebview, RouteMap, urlCheck } from '../../common/utils/links';
+import { readChannelMessage } from './channel-message';
+import { hostOf, isNavigationAllowed, NavigationScope, pathOf, PLAYER_PATHS } from './navigation-rule';
+
+const SIGN_ON_MARKS = ['/sso-ziz/', '/luyen-thi-ziz/'] as const;
+const PROFILE_PAGE = 'HoSoCaNhan';
+/** A scheme, as opposed to a host followed by its port ("lms.vn:8080"). */
+const SCHEME = /^[a-z][a-z\d+.-]*:(?!\d)/i;
+
+/** What the page needs of the platform web view. */
+export interface WebViewHandle {
+  goBack(): void;
+}
+
+/** The page object's own fields; each absent one is read from the navigation arguments. */
+export interface WebViewPageOptions {
+  title?: string;
+  route?: RouteMap;
+  isRootPage?: boolean;
+  args?: RouteArguments;
+  navigatorId: number;
+}
+
+export interface WebViewDeps {
+  storage: StorageService;
+  routes: RouteController;
+  bus: EventBus;
+  refreshProfile: () => Promise<void>;
+}
+
+function registryDeps(): WebViewDeps {
+  return {
+    storage: registry.find(StorageService),
+    routes: RouteController.instance,
+    bus: eventBus,
+    refreshProfile: () => registry.find(User).getUserProfile(),
+  };
+}
+
+function readRouteMap(value: unknown): RouteMap | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { name, params } = value as { name?: unknown; params?: unknown };
+  if (typeof name !== 'string') return undefined;
+  const validParams =
+    typeof params === 'object' && params !== null ? (params as RouteMap['params']) : undefined;
+  return validParams === undefined ? { name } : { name, params: validParams };
+}
+
+function isSignOn(address: string | undefined): boolean {
+  return address !== undefined && SIGN_ON_MARKS.some((mark) => address.includes(mark));
+}
+
+/**
+ * One page of the site shown in the web view: where it started, the addresses the page reported
+ * over the channel, and the back rule that walks back inside the page before it leaves it.
+ */
+export class WebViewController {
+  locations: string[] = [];
+  startLink = '';
+  startHost = '';
+  readonly playerPaths: readonly string[] = PLAYER_PATHS;
+  readonly arguments: RouteArguments | undefined;
+  readonly title: string;
+  readonly route: RouteMap | undefined;
+  readonly isRootPage: boolean;
+  readonly navigatorId: number;
+  canGoBack = false;
+
+  private handle: WebViewHandle | null = null;
+  private onScreen = false;
+  private unsubscribe: (() => void) | null = null;
+  /** The history entries this page added, so that it only ever removes its own. */
+  private readonly ownEntries = new Set<HistoryEntry>();
+  private sitePath = '';
+  private readonly deps: WebViewDeps;
+
+  constructor(options: WebViewPageOptions, deps: WebViewDeps = registryDeps()) {
+    this.deps = deps;
+    this.arguments = options.args;
+    const args = options.args ?? {};
+    this.title = options.title ?? (typeof args.title === 'string' ? args.title : '');
+    this.route = options.route ?? readRouteMap(args.route);
+    this.isRootPage = options.isRootPage ?? args.isRootPage === true;
+    this.navigatorId = options.navigatorId;
+    makeAutoObservable<WebViewController, 'handle' | 'deps' | 'ownEntries' | 'unsubscribe'>(
+      this,
+      { handle: false, deps: false, ownEntries: false, unsubscribe: false, arguments: false, route: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Subscribes to the back event and works out the start address; returns the tear-down. */
+  setUp(): () => void {
+    this.onScreen = true;
+    // the shell fires the event for the last history entry; only the page that added it answers
+    this.unsubscribe = this.deps.bus.on(WebViewEvent, () => {
+      const last = this.lastEntry();
+      if (last !== undefined && this.ownEntries.has(last)) void this.onBackWebview();
+    });
+    const link = this.arguments?.link;
+    let start = '';
+    if (typeof link === 'string' && link !== '') start = link;
+    else if (this.route !== undefined) start = getLinkWebview(this.route, this.deps.storage);
+    else logger.log('Web page without a link or a route map:', this.title);
+    this.startLink = start === '' || SCHEME.test(start) ? start : urlCheck(start);
+    this.startHost = hostOf(this.startLink);
+    const site = urlCheck(this.deps.storage.getString('site_name'));
+    // a site under a path prefix keeps its application below that prefix
+    this.sitePath = this.startLink.startsWith(site) ? pathOf(site) : '';
+    return this.tearDown;
+  }
+
+  tearDown(): void {
+    this.onScreen = false;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.handle = null;
+  }
+
+  /** Only web addresses load; anything else shows nothing. */
+  get loadableStart(): string | null {
+    return /^https?:\/\//i.test(this.startLink) ? this.startLink : null;
+  }
+
+  get navigationScope(): NavigationScope {
+    return { startHost: this.startHost, sitePath: this.sitePath, playerPaths: this.playerPaths };
+  }
+
+  attach(handle: WebViewHandle | null): void {
+    this.handle = handle;
+  }
+
+  shouldStartLoad(address: string): boolean {
+    return isNavigationAllowed(address, this.navigationScope);
+  }
+
+  onNavigationStateChange(canGoBack: boolean): void {
+    this.canGoBack = canGoBack;
+  }
+
+  onMessageReceived(message: string, sender?: string): void {
+    const read = readChannelMessage(message, sender);
+    if (read.kind === 'invalid') logger.log(read.error);
+    if (read.kind === 'console') logger.log(`== JS == ${read.level}: ${read.text}`);
+    if (read.kind !== 'location' || this.locations.includes(read.address)) return;
+    this.locations.push(read.address);
+    if (!isSignOn(read.address) && this.locations.length > 2) {
+      this.deps.routes.buildHistory(read.address, undefined, false, true);
+      this.ownEntries.add(this.lastEntry() as HistoryEntry);
+    }
+  }
+
+  /** The back rule: one page back inside the web view, or close the page. */
+  async onBackWebview(): Promise<void> {
+    const threshold = isSignOn(this.locations[0]) ? 3 : 2;
+    if (!this.canGoBack || this.locations.length < threshold || this.handle === null) {
+      this.close();
+      return;
+    }
+    this.locations.pop();
+    this.handle.goBack();
+    this.removeOwnLastEntry();
+  }
+
+  private close(): void {
+    if (this.onScreen && this.isProfilePage()) {
+      this.deps.refreshProfile().catch((error: unknown) => logger.log('Profile refresh failed:', error));
+    }
+    while (this.removeOwnLastEntry());
+    if (this.onScreen && !this.isRootPage) {
+      this.deps.routes.back(this.navigatorId === NavigatorIds.root ? undefined : this.navigatorId);
+    }
+  }
+
+  private isProfilePage(): boolean {
+    return (
+      this.route?.name === PROFILE_PAGE ||
+      this.startLink === getLinkWebview({ name: PROFILE_PAGE }, this.deps.storage)
+    );
+  }
+
+  private lastEntry(): HistoryEntry | undefined {
+    const { history } = this.deps.routes;
+    return history[history.length - 1];
+  }
+
+  private removeOwnLastEntry(): boolean {
+    const last = this.lastEntry();
+    if (last === undefined || !this.ownEntries.has(last)) return false;
+    this.ownEntries.delete(last);
+    this.deps.routes.wipeHistory();
+    return true;
+  }
+}

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { EventBus } from '../../common/events/event-bus';
+import { RouteController } from '../../common/routes/route-controller';
+import { openFakeStorage } from '../../common/testing/fakes';
+import { renderPage } from '../../common/testing/render';
+import { WebViewController, WebViewPageOptions } from './controller';
+import { WebViewPage } from './view';
+
+const SITE = 'http://127.0.0.1:8787/sites/thpt-nguyen-du';
+
+async function pageWith(options: Partial<WebViewPageOptions>) {
+  const storage = await openFakeStorage();
+  void storage.setString('site_name', SITE);
+  void storage.setString('token', 'tok-1');
+  const pops: (number | undefined)[] = [];
+  const routes = new RouteController({ push: () => undefined, pop: (id) => void pops.push(id) });
+  routes.init();
+  routes.toNamed('/webview', 1);
+  const controller = new WebViewController(
+    {
+      navigatorId: 1,
+      args: { title: 'Chi tiết khóa học', route: { name: 'KhoaHocChiTiet', params: { courseId: '201' } } },
+      ...options,
+    },
+    { storage, routes, bus: new EventBus(), refreshProfile: async () => undefined },
+  );
+  renderPage(<WebViewPage controller={controller} />);
+  return { controller, pops };
+}
+
+describe('WebViewPage', () => {
+  it('shows the title, loads the sign-on address and hands channel messages to the page state', async () => {
+    const { controller } = await pageWith({});
+    expect(screen.getByText('Chi tiết khóa học')).toBeTruthy();
+    const web = screen.getByTestId('webview.native');
+    expect(web.props.source).toEqual({ uri: controller.startLink });
+    expect(web.props.setBuiltInZoomControls).toBe(false);
+    const data = `${SITE}/app/khoa-hoc/201`;
+    fireEvent(web, 'message', {
+      nativeEvent: { data: JSON.stringify({ type: 'currentLocation', data }), url: data },
+    });
+    expect(controller.locations).toEqual([data]);
+    expect(web.props.onShouldStartLoadWithRequest({ url: `${SITE}/gioi-thieu-truong` })).toBe(false);
+  });
+
+  it('closes through the back button of its bar', async () => {
+    const { pops } = await pageWith({});
+    fireEvent.press(screen.getByTestId('webview.back'));
+    expect(pops).toEqual([1]);
+  });
+
+  it('has no back button as a tab', async () => {
+    await pageWith({ isRootPage: true, navigatorId: 0, title: 'Thành tích' });
+    expect(screen.getByText('Thành tích')).toBeTruthy();
+    expect(screen.queryByTestId('webview.back')).toBeNull();
+  });
+});

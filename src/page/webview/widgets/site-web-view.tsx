@@ -1,0 +1,49 @@
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { colors } from '../../../common/theme/colors';
+import { CHANNEL_SCRIPT } from '../channel-message';
+import type { SiteWebViewProps } from './site-web-view-props';
+
+const WEB_ONLY = ['http://*', 'https://*'];
+
+/** The platform web view with the channel, the navigation rule, zoom off and the safe defaults. */
+export function SiteWebView({
+  uri,
+  onMessage,
+  shouldStartLoad,
+  onNavigationStateChange,
+  ref,
+}: SiteWebViewProps) {
+  const web = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => web.current?.goBack() }), []);
+  return (
+    <WebView
+      ref={web}
+      testID="webview.native"
+      source={{ uri }}
+      style={styles.web}
+      originWhitelist={WEB_ONLY}
+      javaScriptEnabled
+      // the early script can run after the page's own scripts, so it is repeated after load
+      injectedJavaScriptBeforeContentLoaded={CHANNEL_SCRIPT}
+      injectedJavaScript={CHANNEL_SCRIPT}
+      onMessage={(event) => onMessage(event.nativeEvent.data, event.nativeEvent.url)}
+      onShouldStartLoadWithRequest={(request) => shouldStartLoad(request.url)}
+      onNavigationStateChange={(state) => onNavigationStateChange(state.canGoBack)}
+      onOpenWindow={(event) => {
+        const target = event.nativeEvent.targetUrl;
+        if (shouldStartLoad(target))
+          web.current?.injectJavaScript(`window.location.assign(${JSON.stringify(target)}); true;`);
+      }}
+      setBuiltInZoomControls={false}
+      setDisplayZoomControls={false}
+      allowFileAccess={false}
+      mixedContentMode="never"
+      javaScriptCanOpenWindowsAutomatically={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ web: { flex: 1, backgroundColor: colors.white } });
