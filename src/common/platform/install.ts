@@ -6,6 +6,7 @@ import { ExpoAppInfo } from './expo/expo-app-info';
 import { ExpoBackButton } from './expo/expo-back-button';
 import { ExpoBiometric } from './expo/expo-biometric';
 import { ExpoDeviceInfo } from './expo/expo-device-info';
+import { ExpoFileSystem } from './expo/expo-file-system';
 import { ExpoIncomingLinks } from './expo/expo-incoming-links';
 import { ExpoLaunchScreen } from './expo/expo-launch-screen';
 import { ExpoMediaPermission } from './expo/expo-media-permission';
@@ -16,6 +17,7 @@ import { AppInfoPort } from './ports/app-info-port';
 import { BackButtonPort } from './ports/back-button-port';
 import { BiometricPort } from './ports/biometric-port';
 import { DeviceInfoPort } from './ports/device-info-port';
+import { FileSystemPort } from './ports/file-system-port';
 import { IncomingLinksPort } from './ports/incoming-links-port';
 import { LaunchScreenPort } from './ports/launch-screen-port';
 import { MediaPermissionPort } from './ports/media-permission-port';
@@ -38,4 +40,5 @@ export function installPlatform(): void {
   registry.put(BackButtonPort, new ExpoBackButton());
   registry.put(BiometricPort, new ExpoBiometric());
   registry.put(UrlLauncherPort, new ExpoUrlLauncher());
+  registry.put(FileSystemPort, new ExpoFileSystem(registry.find(PreferencesPort)));
 }

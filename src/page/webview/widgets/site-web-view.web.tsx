@@ -85,6 +85,10 @@ export function SiteWebView({
       },
       true,
     );
+    // the preview's back key is read by the app's window, which does not see keys typed in the frame
+    win.document.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    });
     win.document.addEventListener(
       'submit',
       (event) => {
