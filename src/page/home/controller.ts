@@ -13,6 +13,7 @@ import { MediaKind, MediaPermissionPort } from '../../common/platform/ports/medi
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import { RouteController } from '../../common/routes/route-controller';
 import { ApiHelper, isJsonObject } from '../../common/services/api-helper';
+import { getFilePreviewUrl } from '../../common/utils/links';
 import { trFb } from '../../common/services/translations';
 import { StorageService } from '../../common/stores/storage-service';
 import { openBangTin, openTinTuc } from '../bang_tin/open-item';
@@ -26,11 +27,14 @@ export const HOME_PATHS = {
   announcements: '/service/announcement/getListForHomepage',
 } as const;
 
+/** The platform's own logo, which a school without a logo of its own reports. */
+const PLATFORM_LOGO = '/assets/global/img/logo/logo.png';
+
 const MEDIA_KINDS: readonly MediaKind[] = ['photo', 'video', 'audio'];
 
 export interface HomeDeps {
   api: Pick<ApiHelper, 'callApi'>;
-  storage: Pick<StorageService, 'getString'>;
+  storage: StorageService;
   mediaPermission: MediaPermissionPort;
   routes: Pick<RouteController, 'toNamed'>;
   user: User;
@@ -69,7 +73,14 @@ export class HomeController {
     this.domain = deps.domain;
     makeAutoObservable<HomeController, 'deps'>(
       this,
-      { deps: false, state: false, user: false, userProfile: false, domain: false },
+      {
+        deps: false,
+        state: false,
+        user: false,
+        userProfile: false,
+        domain: false,
+        createTienIchButton: false,
+      },
       { autoBind: true },
     );
   }
@@ -152,6 +163,11 @@ export class HomeController {
     );
   }
 
+  /** The grid's buttons; remade (and their spinners reset) only when the records change. */
+  get tienIchButtons(): TienIchButton[] {
+    return this.visibleTienIch.map((entry) => this.createTienIchButton(entry));
+  }
+
   /** A button for one utility, with the target of the user's account type. */
   createTienIchButton(entry: TienIch): TienIchButton {
     const target = entry.targets[this.user.account_type] ?? {};
@@ -164,6 +180,30 @@ export class HomeController {
     if (gender !== 0 && gender !== 1) return 'default-avt';
     const who = this.user.account_type === STUDENT ? 'student' : 'teacher';
     return `${who}-${gender === 0 ? 'male' : 'female'}`;
+  }
+
+  /** The network avatar, or null for the built-in picture. */
+  get avatarUrl(): string | null {
+    const imageId = this.userProfile.image_id;
+    return imageId === '' ? null : getFilePreviewUrl(imageId, this.deps.storage);
+  }
+
+  /** The school's logo, or null when it has none of its own. */
+  get siteLogo(): string | null {
+    const logo = this.domain.logo_image;
+    return logo === '' || logo === PLATFORM_LOGO ? null : logo;
+  }
+
+  get schoolName(): string {
+    const name = this.domain.current_don_vi.ten;
+    return typeof name === 'string' ? name : '';
+  }
+
+  /** One picture address per offer of the site's album ("" for an offer without one). */
+  get offerImages(): string[] {
+    return this.domain.album.map((offer) =>
+      isJsonObject(offer) && typeof offer.image_url === 'string' ? offer.image_url : '',
+    );
   }
 
   openNotifications(): void {

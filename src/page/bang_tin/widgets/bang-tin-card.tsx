@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BangTinModel } from '../../../common/entities/bang-tin-model';
+import { colors } from '../../../common/theme/colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import { formatDateText } from '../../../common/utils/dates';
+
+const icon = require('../../../../assets/icon/bangtin.svg');
+
+/** One announcement: the icon, its title and its date. */
+export function BangTinCard({ item, onPress }: { item: BangTinModel; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      accessibilityRole="button"
+      testID={`bang-tin.${item.id}`}
+    >
+      <View style={styles.tile}>
+        <Image source={icon} style={{ width: dp(42), height: dp(42) }} contentFit="contain" />
+      </View>
+      <View style={styles.texts}>
+        <Text style={font(14, 'semibold')} numberOfLines={2} ellipsizeMode="tail">
+          {item.title}
+        </Text>
+        <Text style={[font(12, 'regular', colors.inactive), styles.date]}>
+          {formatDateText(item.create_date, 'dd.MM.yyyy')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: dp(12),
+    borderRadius: dp(8),
+    backgroundColor: colors.white,
+    shadowColor: colors.cardShadow,
+    shadowOpacity: 1,
+    shadowRadius: dp(6),
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  tile: {
+    width: dp(44),
+    height: dp(44),
+    borderRadius: dp(8),
+    backgroundColor: colors.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginLeft: dp(12) },
+  date: { marginTop: dp(4) },
+});

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Domain } from '../../common/entities/domain';
+import { User } from '../../common/entities/user';
+import { UserProfile } from '../../common/entities/user-profile';
+import { FakeMediaPermission } from '../../common/platform/fake-media-permission';
+import type { RouteArguments } from '../../common/routes/route-arguments';
+import { ApiHelper, type Json } from '../../common/services/api-helper';
+import { FakeNavigator, openFakeStorage } from '../../common/testing/fakes';
+import { renderPage } from '../../common/testing/render';
+import { HOME_PATHS, HomeController } from './controller';
+import { HomeScreen } from './view';
+
+const NEWS = {
+  id: '5512',
+  title: 'Học sinh giỏi thành phố',
+  create_date: '2026-03-04 09:20:00',
+  image_url: '',
+};
+const SECTIONS = [
+  'home.banner',
+  'home.site-banner',
+  'home.tien-ich',
+  'home.bang-tin',
+  'home.tin-tuc',
+  'home.uu-dai',
+];
+const ANNOUNCEMENT = { id: '3108', title: 'Lịch kiểm tra giữa kỳ', create_date: '2024-03-05 07:30:00' };
+
+interface World {
+  count?: Json;
+  announcements?: Json[];
+  news?: Json[];
+  accountType?: number;
+  gender?: number;
+  imageId?: string;
+}
+
+async function showHome(world: World = {}) {
+  const storage = await openFakeStorage();
+  void storage.setString('site_name', 'https://thpt-nguyen-du.test');
+  const replies: Record<string, Json> = {
+    [HOME_PATHS.notificationCount]: { success: true, data: world.count ?? 0 },
+    [HOME_PATHS.news]: { success: true, data: { data: world.news ?? [NEWS] } },
+    [HOME_PATHS.announcements]: { success: true, data: { data: world.announcements ?? [ANNOUNCEMENT] } },
+  };
+  const recordsApi = new ApiHelper({ storage, navigator: new FakeNavigator() });
+  const userProfile = new UserProfile();
+  const user = new User({ api: recordsApi, storage, profile: userProfile });
+  const domain = new Domain({ api: recordsApi, storage });
+  user.fromJson({ id: '50112', full_name: 'Nguyễn Văn An', account_type: world.accountType ?? 0 });
+  userProfile.fromJson({ gioi_tinh: world.gender ?? 0, image_id: world.imageId ?? '' });
+  domain.fromJson({
+    site: { type: 2 },
+    current_don_vi: { ten: 'Trường THPT Nguyễn Du' },
+    isEcomActive: true,
+  });
+  const opened: [string, number, RouteArguments | undefined][] = [];
+  const home = new HomeController({
+    api: { callApi: async (path: string) => replies[path] ?? null },
+    storage,
+    mediaPermission: new FakeMediaPermission(),
+    routes: { toNamed: (page, id, args) => opened.push([page, id, args]) },
+    user,
+    userProfile,
+    domain,
+  });
+  renderPage(<HomeScreen controller={home} />);
+  await act(() => home.initScreen());
+  return { home, opened };
+}
+
+describe('HomeScreen', () => {
+  it('shows placeholders until the loading sequence has finished', async () => {
+    const storage = await openFakeStorage();
+    const api = new ApiHelper({ storage, navigator: new FakeNavigator() });
+    const profile = new UserProfile();
+    const home = new HomeController({
+      api: { callApi: () => new Promise<Json>(() => undefined) },
+      storage,
+      mediaPermission: new FakeMediaPermission(),
+      routes: { toNamed: jest.fn() },
+      user: new User({ api, storage, profile }),
+      userProfile: profile,
+      domain: new Domain({ api, storage }),
+    });
+    renderPage(<HomeScreen controller={home} />);
+    expect(screen.getByTestId('home.loading')).toBeTruthy();
+    expect(screen.getByTestId('home.app-bar.loading')).toBeTruthy();
+  });
+
+  it.each([
+    [0, null],
+    [1, '1'],
+    [150, '150'],
+  ])('shows an unread count of %i as %j on the bell', async (count, shown) => {
+    await showHome({ count });
+    expect(screen.queryByTestId('home.badge')?.props.children ?? null).toBe(shown);
+  });
+
+  it('greets the user and opens the notifications page from the bell', async () => {
+    const { opened } = await showHome({ count: 3 });
+    expect(screen.getByText('Xin chào,')).toBeTruthy();
+    expect(screen.getByTestId('home.full-name').props.children).toBe('Nguyễn Văn An');
+    fireEvent.press(screen.getByTestId('home.bell'));
+    expect(opened).toEqual([['/webview', 1, { title: 'Thông báo', route: { name: 'ThongBao' } }]]);
+  });
+
+  it.each([
+    ['both lists', {}, ['home.banner', 'home.tien-ich', 'home.bang-tin', 'home.tin-tuc', 'home.uu-dai']],
+    [
+      'no announcements',
+      { announcements: [] },
+      ['home.banner', 'home.tien-ich', 'home.tin-tuc', 'home.uu-dai'],
+    ],
+    ['no news', { news: [] }, ['home.banner', 'home.tien-ich', 'home.bang-tin', 'home.uu-dai']],
+  ])('lays out the sections in order with %s', async (_name, world, sections) => {
+    await showHome(world);
+    const ids = screen
+      .getByTestId('home.body')
+      .findAll((node) => SECTIONS.includes(node.props.testID))
+      .map((node) => node.props.testID as string);
+    expect([...new Set(ids)]).toEqual(sections);
+  });
+
+  it.each([
+    [0, 0, 'student-male'],
+    [0, 1, 'student-female'],
+    [0, 2, 'default-avt'],
+    [1, 0, 'teacher-male'],
+    [20, 1, 'teacher-female'],
+    [1, 5, 'default-avt'],
+  ])('gives an account of type %i and gender %i the picture %s', async (accountType, gender, picture) => {
+    await showHome({ accountType, gender });
+    expect(screen.getByTestId(`home.avatar.${picture}`)).toBeTruthy();
+  });
+
+  it('shows the avatar from the site and falls back to the built-in picture when it fails', async () => {
+    await showHome({ imageId: 'f-9' });
+    const avatar = screen.getByTestId('home.avatar.network');
+    expect(avatar.props.source).toEqual([
+      { uri: 'https://thpt-nguyen-du.test/module/filesystem/client/preview/f-9' },
+    ]);
+    act(() => avatar.props.onError({ nativeEvent: { error: 'HTTP 404' } }));
+    expect(screen.getByTestId('home.avatar.student-male')).toBeTruthy();
+  });
+
+  it('dates an announcement as dd.MM.yyyy and opens it', async () => {
+    const { opened } = await showHome();
+    expect(screen.getByText('05.03.2024')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bang-tin.3108'));
+    expect(opened[0][2]).toEqual({
+      title: 'Lịch kiểm tra giữa kỳ',
+      route: { name: 'BangTinChiTiet', params: { id: '3108' } },
+    });
+  });
+});

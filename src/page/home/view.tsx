@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { registry } from '../../common/di/registry';
+import type { RoutePageProps } from '../../common/routes/route-arguments';
+import { colors } from '../../common/theme/colors';
+import { dp } from '../../common/theme/scale';
+import { HomeController } from './controller';
+import { AppBarHome } from './widgets/app-bar-home';
+import { BangTin } from './widgets/bang-tin-section';
+import { HomeBanner } from './widgets/home-banner';
+import { LoadingHomeScreen } from './widgets/loading-home';
+import { SiteBanner } from './widgets/site-banner';
+import { TienIch } from './widgets/tien-ich';
+import { TinTuc } from './widgets/tin-tuc-section';
+import { UuDai } from './widgets/uu-dai';
+
+type HomeScreenProps = Partial<RoutePageProps> & { controller?: HomeController };
+
+/** The first page of the home tab. */
+export const HomeScreen = observer(function HomeScreen({ controller }: HomeScreenProps) {
+  const home = controller ?? registry.find(HomeController);
+  const insets = useSafeAreaInsets();
+  const { state } = home;
+  return (
+    <View style={styles.screen} testID="home.screen">
+      <View style={[styles.appBar, { paddingTop: insets.top + dp(8) }]}>
+        <AppBarHome home={home} />
+      </View>
+      {state.isLoading ? (
+        <LoadingHomeScreen />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} testID="home.body">
+          <HomeBanner home={home} />
+          {home.banner !== '' ? <SiteBanner uri={home.banner} /> : null}
+          <TienIch home={home} />
+          {state.listBangTin.length > 0 ? <BangTin home={home} /> : null}
+          {state.listTinTuc.length > 0 ? <TinTuc home={home} /> : null}
+          <UuDai home={home} />
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  appBar: { backgroundColor: colors.white, paddingHorizontal: dp(16), paddingBottom: dp(8) },
+  body: { paddingHorizontal: dp(16), paddingTop: dp(20), paddingBottom: dp(24) },
+});

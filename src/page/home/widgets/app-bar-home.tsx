@@ -1,0 +1,71 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { trFb } from '../../../common/services/translations';
+import { colors } from '../../../common/theme/colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import type { HomeController } from '../controller';
+import { HomeAvatar } from './home-avatar';
+import { homeIcons } from './home-assets';
+import { LoadingHomeAppBar } from './loading-home';
+
+/** Avatar, greeting and the bell with the unread count. */
+export const AppBarHome = observer(function AppBarHome({ home }: { home: HomeController }) {
+  if (home.state.isLoadingAppBar) return <LoadingHomeAppBar />;
+  const count = home.state.notificationCount;
+  return (
+    <View style={styles.row} testID="home.app-bar">
+      <HomeAvatar home={home} />
+      <View style={styles.greeting}>
+        <Text style={font(12, 'regular', colors.textSecondary)}>{`${trFb('Xin chào')},`}</Text>
+        <Text style={font(16, 'semibold')} numberOfLines={1} testID="home.full-name">
+          {home.user.full_name}
+        </Text>
+      </View>
+      <Pressable
+        onPress={home.openNotifications}
+        style={styles.bell}
+        accessibilityRole="button"
+        accessibilityLabel={trFb('Thông báo')}
+        testID="home.bell"
+      >
+        <Image source={homeIcons.noti} style={{ width: dp(24), height: dp(24) }} contentFit="contain" />
+        {count >= 1 ? (
+          <View style={styles.badge}>
+            <Text style={font(8, 'medium', colors.white)} testID="home.badge">
+              {String(count)}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  greeting: { flex: 1, marginLeft: dp(8) },
+  bell: {
+    width: dp(40),
+    height: dp(40),
+    borderRadius: dp(20),
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: dp(4),
+    right: dp(4),
+    minWidth: dp(12),
+    minHeight: dp(12),
+    paddingHorizontal: dp(2),
+    borderRadius: dp(6),
+    backgroundColor: colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

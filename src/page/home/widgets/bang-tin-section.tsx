@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { trFb } from '../../../common/services/translations';
+import { dp } from '../../../common/theme/scale';
+import { Label } from '../../../common/widgets/label';
+import { BangTinCard } from '../../bang_tin/widgets/bang-tin-card';
+import type { HomeController } from '../controller';
+
+/** The home screen's latest announcements, with the link to all of them. */
+export const BangTin = observer(function BangTin({ home }: { home: HomeController }) {
+  return (
+    <View style={styles.section} testID="home.bang-tin">
+      <Label title={trFb('Bảng tin')} actionText={trFb('Xem tất cả')} onPress={home.openAllBangTin} />
+      {home.state.listBangTin.map((item) => (
+        <View key={item.id} style={styles.item}>
+          <BangTinCard item={item} onPress={() => home.openBangTin(item)} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginTop: dp(24) },
+  item: { marginTop: dp(16) },
+});

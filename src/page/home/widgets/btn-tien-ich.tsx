@@ -1,0 +1,48 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { trFb } from '../../../common/services/translations';
+import { colors } from '../../../common/theme/colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import type { TienIchButton } from '../tien-ich-button';
+import { tienIchIcon } from './home-assets';
+
+/** One utility: its icon on a light blue tile, or a spinner while its exam join runs. */
+export const BtnTienIch = observer(function BtnTienIch({ button }: { button: TienIchButton }) {
+  const { entry } = button;
+  return (
+    <Pressable
+      onPress={button.tap}
+      style={styles.cell}
+      accessibilityRole="button"
+      testID={`home.tien-ich.${entry.key}`}
+    >
+      <View style={styles.tile}>
+        {button.isLoading ? (
+          <ActivityIndicator color={colors.primary} testID="home.tien-ich.spinner" />
+        ) : (
+          <Image source={tienIchIcon(entry.icon)} style={styles.icon} contentFit="contain" />
+        )}
+      </View>
+      <Text style={[font(13, 'medium'), styles.label]} numberOfLines={2}>
+        {trFb(entry.label)}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { width: '33.333%', aspectRatio: 1.2, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: dp(44),
+    height: dp(44),
+    borderRadius: dp(12),
+    backgroundColor: colors.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: dp(32), height: dp(32) },
+  label: { marginTop: dp(6), textAlign: 'center' },
+});

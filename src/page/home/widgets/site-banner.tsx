@@ -1,0 +1,24 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { dp } from '../../../common/theme/scale';
+
+/** The site's banner picture; nothing at all when it fails to load. */
+export function SiteBanner({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <Image
+      testID="home.site-banner"
+      source={{ uri }}
+      onError={() => setFailed(true)}
+      style={styles.banner}
+      contentFit="cover"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { marginTop: dp(20), width: '100%', aspectRatio: 343 / 120, borderRadius: dp(20) },
+});

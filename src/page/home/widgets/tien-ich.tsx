@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { trFb } from '../../../common/services/translations';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import { ReactShimmer, ShimmerEffect } from '../../../common/widgets/react-shimmer';
+import type { HomeController } from '../controller';
+import { BtnTienIch } from './btn-tien-ich';
+
+/** The utilities grid: three columns of the buttons this user sees on this site. */
+export const TienIch = observer(function TienIch({ home }: { home: HomeController }) {
+  const ready = home.isTienIchReady;
+  return (
+    <View style={styles.section} testID="home.tien-ich">
+      <Text style={font(18, 'semibold')}>{trFb('Danh sách tiện ích')}</Text>
+      {ready ? (
+        <View style={styles.grid}>
+          {home.tienIchButtons.map((button) => (
+            <BtnTienIch key={button.entry.key} button={button} />
+          ))}
+        </View>
+      ) : (
+        <ShimmerEffect testID="home.tien-ich.loading">
+          <ReactShimmer width={343} height={348} radius={8} />
+        </ShimmerEffect>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginTop: dp(20) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: dp(8) },
+});

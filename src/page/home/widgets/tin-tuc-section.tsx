@@ -1,0 +1,68 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
+import { trFb } from '../../../common/services/translations';
+import { colors } from '../../../common/theme/colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import { formatDateText } from '../../../common/utils/dates';
+import { Label } from '../../../common/widgets/label';
+import type { HomeController } from '../controller';
+
+function NewsCard({ item, onPress }: { item: TinTucModel; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={`tin-tuc.${item.id}`}>
+      <Image source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" />
+      <View style={styles.texts}>
+        <Text style={font(14, 'semibold')} numberOfLines={2}>
+          {item.title}
+        </Text>
+        <Text style={[font(12, 'regular', colors.inactive), styles.date]}>
+          {formatDateText(item.create_date, 'dd.MM.yyyy')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The home screen's latest news in a horizontal row, with the link to all of them. */
+export const TinTuc = observer(function TinTuc({ home }: { home: HomeController }) {
+  return (
+    <View style={styles.section} testID="home.tin-tuc">
+      <Label
+        title={`${trFb('Tin tức')}-${trFb('sự kiện')}`}
+        actionText={trFb('Xem tất cả')}
+        onPress={home.openAllTinTuc}
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
+        {home.state.listTinTuc.map((item, i) => (
+          <View key={item.id} style={{ marginLeft: i === 0 ? 0 : dp(16) }}>
+            <NewsCard item={item} onPress={() => home.openTinTuc(item)} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginTop: dp(24) },
+  scroller: { marginTop: dp(16), height: dp(268) },
+  card: {
+    width: dp(238),
+    height: dp(260),
+    borderRadius: dp(8),
+    backgroundColor: colors.white,
+    shadowColor: colors.cardShadow,
+    shadowOpacity: 1,
+    shadowRadius: dp(4),
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+    marginBottom: dp(4),
+  },
+  picture: { width: dp(238), height: dp(164), borderTopLeftRadius: dp(8), borderTopRightRadius: dp(8) },
+  texts: { padding: dp(12) },
+  date: { marginTop: dp(4) },
+});
