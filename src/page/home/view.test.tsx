@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
@@ -118,8 +119,8 @@ describe('HomeScreen', () => {
     await showHome(world);
     const ids = screen
       .getByTestId('home.body')
-      .findAll((node) => SECTIONS.includes(node.props.testID))
-      .map((node) => node.props.testID as string);
+      .findAll((node: ReactTestInstance) => SECTIONS.includes(node.props.testID))
+      .map((node: ReactTestInstance) => node.props.testID as string);
     expect([...new Set(ids)]).toEqual(sections);
   });
 
