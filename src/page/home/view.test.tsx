@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
@@ -18,6 +17,8 @@ const NEWS = {
   create_date: '2026-03-04 09:20:00',
   image_url: '',
 };
+type Node = ReturnType<typeof screen.getByTestId>;
+
 const SECTIONS = [
   'home.banner',
   'home.site-banner',
@@ -119,8 +120,8 @@ describe('HomeScreen', () => {
     await showHome(world);
     const ids = screen
       .getByTestId('home.body')
-      .findAll((node: ReactTestInstance) => SECTIONS.includes(node.props.testID))
-      .map((node: ReactTestInstance) => node.props.testID as string);
+      .findAll((node: Node) => SECTIONS.includes(node.props.testID))
+      .map((node: Node) => node.props.testID as string);
     expect([...new Set(ids)]).toEqual(sections);
   });
 
