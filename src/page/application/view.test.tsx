@@ -43,7 +43,8 @@ describe('ApplicationShell', () => {
   ])('shows the bar of account type %i', async (accountType, labels) => {
     await renderShell(accountType);
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((t) => t.props.accessibilityState?.selected)).toEqual(labels.map((_, i) => i === 0));
+    expect(tabs).toHaveLength(labels.length);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(labels[0]);
     labels.forEach((label, i) => expect(tabs[i]).toHaveTextContent(label));
   });
 

@@ -45,7 +45,7 @@ export const BottomNavBar = observer(function BottomNavBar({
 }: BottomNavBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
       {tabs.map((tab, index) => {
         const active = index === selected;
         return (
@@ -53,8 +53,8 @@ export const BottomNavBar = observer(function BottomNavBar({
             key={tab}
             style={styles.item}
             onPress={() => onTap(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             testID={`application.nav.${tab.slice(1)}`}
           >
             <Image

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoSession, startJourney, storeSessionBeforeLoad, type Journey } from './support/journey';
+
+let journey: Journey | null = null;
+afterEach(async () => {
+  await journey?.close();
+  journey = null;
+});
+
+/** Opens the app with a session of `username` already stored, and waits for the tab shell. */
+async function signedInAs(username: string, site = 'thpt-nguyen-du'): Promise<Page> {
+  journey = await startJourney();
+  await storeSessionBeforeLoad(journey, await demoSession(journey, site, username));
+  const { page } = journey;
+  await page.goto(journey.site.url);
+  await page.getByTestId('application.screen').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
+
+test('a student sees four tabs, the schedule labelled "Lịch Học"', async () => {
+  const page = await signedInAs('hs.an');
+  await page.getByRole('tab', { name: 'Thành tích' }).waitFor();
+  assert.deepEqual(await page.getByRole('tab').allInnerTexts(), [
+    'Trang chủ',
+    'Lịch Học',
+    'Thành tích',
+    'Tài khoản',
+  ]);
+  assert.equal(await selectedTab(page).innerText(), 'Trang chủ');
+  assert.equal(await page.getByTestId('home.screen').isVisible(), true);
+});
+
+test('a teacher sees three tabs, the schedule labelled "Lịch dạy"', async () => {
+  const page = await signedInAs('gv.hoa');
+  await page.getByRole('tab', { name: 'Lịch dạy' }).waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[role="tab"]').length === 3);
+  assert.deepEqual(await page.getByRole('tab').allInnerTexts(), ['Trang chủ', 'Lịch dạy', 'Tài khoản']);
+});
+
+test('two taps on the account tab and two presses of back return home', async () => {
+  const page = await signedInAs('hs.an');
+  await page.getByRole('tab', { name: 'Thành tích' }).waitFor();
+  const account = page.getByTestId('application.nav.tai_khoan_tab');
+  await account.click();
+  await account.click();
+  await page.getByTestId('account.screen').waitFor();
+  await page.goBack();
+  assert.equal(await selectedTab(page).innerText(), 'Tài khoản');
+  await page.goBack();
+  await page.getByTestId('home.screen').waitFor();
+  assert.equal(await selectedTab(page).innerText(), 'Trang chủ');
+  assert.equal(await page.getByTestId('account.screen').isVisible(), false);
+  assert.equal(await page.getByTestId('warning-dialog').count(), 0);
+});
+
+test('back on the home screen asks before leaving, and "Hủy" keeps the app', async () => {
+  const page = await signedInAs('hs.binh', 'thcs-le-loi');
+  await page.keyboard.press('Escape');
+  await page.getByText('Bạn có muốn thoát ứng dụng này không').waitFor();
+  assert.equal(await page.getByText('Thông báo').isVisible(), true);
+  await page.getByText('Hủy', { exact: true }).click();
+  await page.getByTestId('warning-dialog').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('home.screen').isVisible(), true);
+  assert.match(page.url(), new RegExp(`^${journey?.site.url}`));
+});
