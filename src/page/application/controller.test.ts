@@ -112,6 +112,13 @@ describe('ApplicationController.onInit', () => {
     ]);
   });
 
+  it('ends its start quietly when the registration fails', async () => {
+    const { shell } = await shellFor({ pushToken: 'onesignal-token' });
+    await control(site, 'POST', '/faults', { path: PUSH, status: 500 });
+    await expect(shell.onInit()).resolves.toBeUndefined();
+    expect(shell.bottom_nav_items).toHaveLength(4);
+  });
+
   it.each([null, ''])('tells the site nothing without a push token (%p)', async (pushToken) => {
     const { shell } = await shellFor({ pushToken });
     await shell.onInit();
