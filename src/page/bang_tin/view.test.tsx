@@ -1,0 +1,43 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Json } from '../../common/services/api-helper';
+import { renderPage } from '../../common/testing/render';
+import { BangTinController } from './controller';
+import { BangTinPage } from './view';
+
+function pageWith(rows: Json[] | null) {
+  const toNamed = jest.fn();
+  const reply: Json =
+    rows === null ? null : { success: true, data: { data: { data: rows, total: rows.length } } };
+  const controller = new BangTinController({ api: { callApi: async () => reply }, routes: { toNamed } });
+  renderPage(<BangTinPage controller={controller} navigatorId={1} />);
+  return { controller, toNamed };
+}
+
+describe('BangTinPage', () => {
+  it('shows its placeholder, then each announcement under its day', async () => {
+    const { controller, toNamed } = pageWith([
+      { id: '1', title: 'Lịch thi học kỳ', create_date: '2024-03-05 07:30:00' },
+      { id: '2', title: 'Họp phụ huynh', create_date: 'null' },
+    ]);
+    expect(screen.getByTestId('bang-tin.loading')).toBeTruthy();
+    await act(() => controller.getAnnouncement());
+    expect(screen.queryByTestId('bang-tin.loading')).toBeNull();
+    expect(screen.getByText('Ngày: 05/03/2024')).toBeTruthy();
+    expect(screen.getByText('05.03.2024')).toBeTruthy();
+    // an unreadable date leaves the line without one and the list drawn
+    expect(screen.getByText('Ngày:')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bang-tin.2'));
+    expect(toNamed).toHaveBeenCalledWith('/webview', 1, {
+      title: 'Họp phụ huynh',
+      route: { name: 'BangTinChiTiet', params: { id: '2' } },
+    });
+  });
+
+  it('shows an empty list when the site does not answer', async () => {
+    const { controller } = pageWith(null);
+    await act(() => controller.getAnnouncement());
+    expect(screen.queryByTestId('bang-tin.loading')).toBeNull();
+    expect(screen.queryByText(/Ngày/)).toBeNull();
+  });
+});

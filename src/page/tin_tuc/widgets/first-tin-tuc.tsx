@@ -1,0 +1,32 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
+import { colors } from '../../../common/theme/colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import { categoryDateLine } from '../category-date';
+
+/** The newest item, large: the full-width picture, title, category and date, description. */
+export function FirstTinTuc({ item, onPress }: { item: TinTucModel; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={`tin-tuc.${item.id}`}>
+      <Image source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" />
+      <View style={styles.texts}>
+        <Text style={font(16, 'semibold')} numberOfLines={2}>
+          {item.title}
+        </Text>
+        <Text style={[font(12, 'regular', colors.inactive), styles.gap]}>{categoryDateLine(item)}</Text>
+        <Text style={[font(14, 'regular', colors.textSecondary), styles.gap]} numberOfLines={2}>
+          {item.description}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: dp(224) },
+  texts: { paddingHorizontal: dp(16), paddingTop: dp(12) },
+  gap: { marginTop: dp(6) },
+});

@@ -1,0 +1,36 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
+import { colors } from '../../../common/theme/colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import { categoryDateLine } from '../category-date';
+
+/** A later item, compact: the title, then a small picture beside the description and date. */
+export function MoreTinTuc({ item, onPress }: { item: TinTucModel; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.item} accessibilityRole="button" testID={`tin-tuc.${item.id}`}>
+      <Text style={font(15, 'semibold')} numberOfLines={2}>
+        {item.title}
+      </Text>
+      <View style={styles.row}>
+        <Image source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" />
+        <View style={styles.texts}>
+          <Text style={font(13, 'regular', colors.textSecondary)} numberOfLines={2}>
+            {item.description}
+          </Text>
+          <Text style={[font(12, 'regular', colors.inactive), styles.gap]}>{categoryDateLine(item)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: dp(16) },
+  row: { flexDirection: 'row', marginTop: dp(8) },
+  picture: { width: dp(104), height: dp(76), borderRadius: dp(4) },
+  texts: { flex: 1, marginLeft: dp(12) },
+  gap: { marginTop: dp(6) },
+});
