@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { demoSession, startJourney, storeSessionBeforeLoad, type Journey } from './support/journey';
+
+let journey: Journey | null = null;
+afterEach(async () => {
+  await journey?.close();
+  journey = null;
+});
+
+/** Signs in a student, opens the achievements tab and waits for the site's page in it. */
+async function achievementsTab(): Promise<{ page: Page; web: FrameLocator }> {
+  journey = await startJourney();
+  await storeSessionBeforeLoad(journey, await demoSession(journey, 'thpt-nguyen-du', 'hs.an'));
+  const { page } = journey;
+  await page.goto(journey.site.url);
+  await page.getByTestId('application.nav.thanh_tich_tab').click({ timeout: 20_000 });
+  const web = page.frameLocator('[data-testid="webview.frame"]');
+  await titleIs(web, 'Thành tích');
+  return { page, web };
+}
+
+async function titleIs(web: FrameLocator, title: string): Promise<void> {
+  await web.getByTestId('page.title').filter({ hasText: title }).waitFor({ timeout: 15_000 });
+}
+
+/** Follows a link of the page and lets the page report where it is now. */
+async function follow(page: Page, web: FrameLocator, testId: string, title: string): Promise<void> {
+  await web.getByTestId(testId).click();
+  await titleIs(web, title);
+  await page.waitForTimeout(300);
+}
+
+const homeShown = (page: Page) => page.getByTestId('home.screen').isVisible();
+
+test('the achievements tab opens the site’s page signed in', async () => {
+  const { page, web } = await achievementsTab();
+  assert.match(await web.getByTestId('page.user').innerText(), /Nguyễn Văn An/);
+  assert.equal(await page.getByTestId('webview.back').count(), 0);
+  const pages = (await journey?.site.state.log.list()) ?? [];
+  assert.ok(pages.some((r) => r.pathname.includes('/app/sso-ziz/')));
+});
+
+test('after two links, back walks back inside the page, then leaves it', async () => {
+  const { page, web } = await achievementsTab();
+  await follow(page, web, 'link.KhoHocLieu', 'Kho học liệu');
+  await follow(page, web, 'link.GioHang', 'Giỏ hàng');
+  await page.goBack();
+  await titleIs(web, 'Kho học liệu');
+  assert.equal(await homeShown(page), false);
+  await page.goBack();
+  await titleIs(web, 'Thành tích');
+  assert.equal(await homeShown(page), false);
+  await page.goBack();
+  await page.getByTestId('home.screen').waitFor();
+  assert.equal(await page.getByTestId('webview.frame').isVisible(), false);
+});
+
+test('a link to the same host outside the application is blocked; the same page of another host opens', async () => {
+  const { page, web } = await achievementsTab();
+  await web.getByTestId('link.outside').click();
+  await page.waitForTimeout(500);
+  assert.equal(await web.getByTestId('page.title').innerText(), 'Thành tích');
+  const outside = (await journey?.site.state.log.list()) ?? [];
+  assert.equal(outside.filter((r) => r.pathname.endsWith('/gioi-thieu-truong')).length, 0);
+  await web.getByTestId('link.other-host').click();
+  await titleIs(web, 'Giới thiệu trường');
+});
