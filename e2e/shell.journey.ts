@@ -63,7 +63,10 @@ test('back on the home screen asks before leaving, and "Hủy" keeps the app', a
   const page = await signedInAs('hs.binh', 'thcs-le-loi');
   await page.keyboard.press('Escape');
   await page.getByText('Bạn có muốn thoát ứng dụng này không').waitFor();
-  assert.equal(await page.getByText('Thông báo').isVisible(), true);
+  assert.equal(
+    await page.getByTestId('warning-dialog').getByText('Thông báo', { exact: true }).isVisible(),
+    true,
+  );
   await page.getByText('Hủy', { exact: true }).click();
   await page.getByTestId('warning-dialog').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('home.screen').isVisible(), true);

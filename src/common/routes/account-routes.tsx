@@ -1,3 +1,4 @@
+import { WebViewPage } from '../../page/webview/view';
 import { webPage } from './home-routes';
 import { NestedStack, type NestedTable } from './nested-stack';
 import { AccountRoutes, NavigatorIds } from './nested-route-names';
@@ -11,12 +12,12 @@ export const accountTable: NestedTable = {
   routes: [
     { name: AccountRoutes.doiMatKhau },
     { name: AccountRoutes.dangNhapBangSinhTracHoc },
-    { name: AccountRoutes.gioiThieu, args: webPage('Giới thiệu', 'GioiThieu') },
-    { name: AccountRoutes.gioHang, args: webPage('Giỏ hàng', 'GioHang') },
+    { name: AccountRoutes.gioiThieu, screen: WebViewPage, args: webPage('Giới thiệu', 'GioiThieu') },
+    { name: AccountRoutes.gioHang, screen: WebViewPage, args: webPage('Giỏ hàng', 'GioHang') },
     // title and page name exactly as the site spells them
-    { name: AccountRoutes.donHang, args: webPage('ĐƠn hàng', 'GioDonHangHang') },
+    { name: AccountRoutes.donHang, screen: WebViewPage, args: webPage('ĐƠn hàng', 'GioDonHangHang') },
     { name: AccountRoutes.caiDat },
-    { name: AccountRoutes.webview },
+    { name: AccountRoutes.webview, screen: WebViewPage },
   ],
 };
 

@@ -1,6 +1,11 @@
+import { BangTinBinding } from '../../page/bang_tin/binding';
+import { BangTinPage } from '../../page/bang_tin/view';
+import { HomeScreen } from '../../page/home/view';
+import { TinTucBinding } from '../../page/tin_tuc/binding';
+import { TinTucPage } from '../../page/tin_tuc/view';
+import { WebViewPage } from '../../page/webview/view';
 import { NestedStack, type NestedRoute, type NestedTable } from './nested-stack';
 import { HomeRoutes, NavigatorIds } from './nested-route-names';
-import { HomeScreenPlaceholder } from './placeholder-pages';
 
 /** The fixed arguments of a row that shows a page of the site in the web view. */
 export function webPage(title: string, routeName?: string): NestedRoute['args'] {
@@ -11,20 +16,20 @@ export function webPage(title: string, routeName?: string): NestedRoute['args'] 
 export const homeTable: NestedTable = {
   id: NavigatorIds.home,
   initialRoute: HomeRoutes.homescreen,
-  initialScreen: HomeScreenPlaceholder,
+  initialScreen: HomeScreen,
   routes: [
     { name: HomeRoutes.lopHoc },
     { name: HomeRoutes.cuocThi },
     { name: HomeRoutes.khoaHoc },
-    { name: HomeRoutes.khoHocLieu, args: webPage('Kho học liệu', 'KhoHocLieu') },
-    { name: HomeRoutes.khaoSat, args: webPage('Khảo sát', 'GocHocTapKhaoSat') },
-    { name: HomeRoutes.thiTapTrung, args: webPage('Thi tập trung') },
-    { name: HomeRoutes.goiCombo, args: webPage('Gói combo', 'GocHocTapGoiCombo') },
-    { name: HomeRoutes.tuHoc, args: webPage('Tự học', 'GocHocTapTuHoc') },
-    { name: HomeRoutes.huyHieu, args: webPage('Huy hiệu', 'GocHocTapBoSuuTap') },
-    { name: HomeRoutes.webview },
-    { name: HomeRoutes.tinTuc },
-    { name: HomeRoutes.bangTin },
+    { name: HomeRoutes.khoHocLieu, screen: WebViewPage, args: webPage('Kho học liệu', 'KhoHocLieu') },
+    { name: HomeRoutes.khaoSat, screen: WebViewPage, args: webPage('Khảo sát', 'GocHocTapKhaoSat') },
+    { name: HomeRoutes.thiTapTrung, screen: WebViewPage, args: webPage('Thi tập trung') },
+    { name: HomeRoutes.goiCombo, screen: WebViewPage, args: webPage('Gói combo', 'GocHocTapGoiCombo') },
+    { name: HomeRoutes.tuHoc, screen: WebViewPage, args: webPage('Tự học', 'GocHocTapTuHoc') },
+    { name: HomeRoutes.huyHieu, screen: WebViewPage, args: webPage('Huy hiệu', 'GocHocTapBoSuuTap') },
+    { name: HomeRoutes.webview, screen: WebViewPage },
+    { name: HomeRoutes.tinTuc, screen: TinTucPage, binding: TinTucBinding },
+    { name: HomeRoutes.bangTin, screen: BangTinPage, binding: BangTinBinding },
     { name: HomeRoutes.nhiemVu },
     { name: HomeRoutes.phongHocAo },
     { name: HomeRoutes.taiLieu },

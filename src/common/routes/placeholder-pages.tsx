@@ -1,10 +1,6 @@
 import { PlainPage } from '../widgets/plain-page';
 
-/** Initial screens of the two tab navigators until their own screens land. */
-export function HomeScreenPlaceholder() {
-  return <PlainPage title="Trang chủ" testID="home.screen" />;
-}
-
+/** The account tab's first screen until its own lands. */
 export function AccountPlaceholder() {
   return <PlainPage title="Tài khoản" testID="account.screen" />;
 }

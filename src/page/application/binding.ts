@@ -1,4 +1,5 @@
 import { registry } from '../../common/di/registry';
+import { HomeController } from '../home/controller';
 import { AchievementsController } from './achievements-controller';
 import { ApplicationController } from './controller';
 
@@ -6,4 +7,5 @@ import { ApplicationController } from './controller';
 export function ApplicationBinding(): void {
   registry.lazyPut(ApplicationController, () => new ApplicationController(), { fenix: true });
   registry.lazyPut(AchievementsController, () => new AchievementsController(), { fenix: true });
+  registry.lazyPut(HomeController, () => new HomeController(), { fenix: true });
 }

@@ -4,6 +4,7 @@ import { AccountMainScreen } from '../../common/routes/account-routes';
 import { MyHomePage } from '../../common/routes/home-routes';
 import { TabNames, type TabName } from '../../common/routes/nested-route-names';
 import { PlainPage } from '../../common/widgets/plain-page';
+import { WebViewPage } from '../webview/view';
 
 export interface TabPageProps {
   isLearner: boolean;
@@ -14,9 +15,11 @@ function ScheduleTab({ isLearner }: TabPageProps) {
   return <PlainPage title={isLearner ? 'Lịch Học' : 'Lịch dạy'} testID="lich.screen" />;
 }
 
-/** The achievements tab until the web view lands. */
+const ACHIEVEMENTS_ROUTE = { name: 'GocHocTapThanhTich' };
+
+/** The achievements tab: the site's achievements page as a root page, with no back button. */
 function AchievementsTab() {
-  return <PlainPage title="Thành tích" testID="thanh-tich.screen" />;
+  return <WebViewPage title="Thành tích" route={ACHIEVEMENTS_ROUTE} isRootPage />;
 }
 
 /** The page each tab shows. */

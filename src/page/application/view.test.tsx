@@ -1,22 +1,36 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { registry } from '../../common/di/registry';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import { EventBus } from '../../common/events/event-bus';
 import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/platform/fakes';
-import { NestedNavigators } from '../../common/routes/nested-navigators';
 import { RouteController } from '../../common/routes/route-controller';
 import { apiWith } from '../../common/testing/fakes';
 import { renderPage } from '../../common/testing/render';
 import { ApplicationController } from './controller';
 import { ApplicationShell } from './view';
 
+// the tab pages have their own tests; here each is a stand-in that names itself
+jest.mock('./tab-pages', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const page = (testID: string) =>
+    function TabPage() {
+      return <Text testID={testID}>{testID}</Text>;
+    };
+  return {
+    TAB_PAGES: {
+      '/home_tab': page('home.screen'),
+      '/lich_tab': page('lich.screen'),
+      '/thanh_tich_tab': page('thanh-tich.screen'),
+      '/tai_khoan_tab': page('account.screen'),
+    },
+  };
+});
+
 async function renderShell(accountType: number) {
   const { api, storage } = await apiWith(() => new Error('offline'));
-  const navigators = registry.put(NestedNavigators, new NestedNavigators({ goBack: jest.fn() }));
-  const routeController = new RouteController(navigators);
+  const routeController = new RouteController({ push: jest.fn(), pop: jest.fn() });
   const user = new User({ api, storage, profile: new UserProfile() });
   user.fromJson({ account_type: accountType });
   const backButton = new FakeBackButton();
