@@ -72,5 +72,8 @@ describe('home services of a school site', () => {
     expect(first.data.domain).toBe(`${site.url}/sites/thpt-nguyen-du`);
     expect(first.data.otp).toMatch(/^[0-9a-f]{24}$/);
     expect(second.data.otp).not.toBe(first.data.otp);
+    const entry = `${first.data.domain}/app/luyen-thi-ziz/${first.data.otp}/dev-1`;
+    expect((await fetch(entry)).status).toBe(200);
+    expect((await fetch(entry)).status).toBe(401);
   });
 });

@@ -8,8 +8,14 @@ export function domainInformation(site: SiteSeed, origin: string): JsonObject {
   return {
     about_us: `${site.schoolName} – ${site.address}`,
     album: [
-      { id: '1', title: 'Ưu đãi khóa học hè', image: banner, link: '' },
-      { id: '2', title: 'Gói luyện thi học kỳ', image: banner, link: '' },
+      { id: '1', title: 'Ưu đãi khóa học hè', image_url: `${origin}/static/uu-dai/uu-dai-1.png`, link: '' },
+      { id: '2', title: 'Gói luyện thi học kỳ', image_url: `${origin}/static/uu-dai/uu-dai-2.png`, link: '' },
+      {
+        id: '3',
+        title: 'Combo tiếng Anh giao tiếp',
+        image_url: `${origin}/static/uu-dai/uu-dai-3.png`,
+        link: '',
+      },
     ],
     current_don_vi: { id: site.siteId, ten: site.schoolName },
     dia_chi: site.address,
@@ -20,7 +26,7 @@ export function domainInformation(site: SiteSeed, origin: string): JsonObject {
     header_banner_text: site.name,
     // the site only sends the shop switch where the shop is on
     ...(site.type === 2 ? { isEcomActive: true } : {}),
-    logo_image: banner,
+    logo_image: `${origin}/static/logo-truong.png`,
     logo_text: site.name,
     site: { id: site.siteId, type: site.type, name: site.name },
     siteInformation: { frontend_theme: site.frontendTheme },
