@@ -7,9 +7,60 @@ import { NavigatorIds } from '../routes/nested-route-names';
 import { RouteController } from '../routes/route-controller';
 import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
-import { font } from '../theme/typography';
+import { font, type Weight } from '../theme/typography';
 
 const chevron = require('../../../assets/images/chvron.back.svg');
+
+export interface AppBarViewProps {
+  title: string;
+  /** The back chevron's action; without one the bar has no back button. */
+  onBack?: () => void;
+  actions?: readonly ReactNode[];
+  titleWeight?: Weight;
+  /** Prefix of the test ids of the back button and the title. */
+  testID?: string;
+}
+
+/** The white bar of a page: back chevron, centred title on one line, trailing actions. */
+export function AppBarView({
+  title,
+  onBack,
+  actions = [],
+  titleWeight = 'bold',
+  testID = 'app-bar',
+}: AppBarViewProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <View style={styles.side}>
+          {onBack && (
+            <Pressable
+              onPress={onBack}
+              style={styles.backBox}
+              accessibilityRole="button"
+              accessibilityLabel="back"
+              testID={`${testID}.back`}
+              hitSlop={dp(8)}
+            >
+              <Image source={chevron} style={{ width: dp(8), height: dp(16) }} contentFit="contain" />
+            </Pressable>
+          )}
+        </View>
+        <Text
+          style={[font(16, titleWeight, colors.textMain), styles.title]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          testID={`${testID}.title`}
+        >
+          {title}
+        </Text>
+        <View style={[styles.side, styles.actions]}>{actions}</View>
+      </View>
+    </View>
+  );
+}
 
 export interface AppBarProps {
   title: string;
@@ -19,39 +70,13 @@ export interface AppBarProps {
   routeController?: RouteController;
 }
 
-/** The standard app bar of a nested page: back chevron, centred title, trailing actions. */
-export function AppBar({ title, actions = [], navigatorId, routeController }: AppBarProps) {
-  const insets = useSafeAreaInsets();
+/** The standard app bar of a nested page: back goes through the navigation history. */
+export function AppBar({ title, actions, navigatorId, routeController }: AppBarProps) {
   const goBack = () => {
     const routes = routeController ?? RouteController.instance;
     routes.back(navigatorId === NavigatorIds.root ? undefined : navigatorId);
   };
-  return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <View style={styles.row}>
-        <Pressable
-          onPress={goBack}
-          style={styles.side}
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          testID="app-bar.back"
-          hitSlop={dp(8)}
-        >
-          <View style={styles.backBox}>
-            <Image source={chevron} style={{ width: dp(8), height: dp(16) }} contentFit="contain" />
-          </View>
-        </Pressable>
-        <Text
-          style={[font(16, 'bold', colors.textMain), styles.title]}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
-          {title}
-        </Text>
-        <View style={[styles.side, styles.actions]}>{actions}</View>
-      </View>
-    </View>
-  );
+  return <AppBarView title={title} actions={actions} onBack={goBack} />;
 }
 
 /** The app bar of a page of navigator `navigatorId`. */
