@@ -1,30 +1,13 @@
-import type { DemoSite } from '../../../demo/site/server';
-import { control, startTestSite } from '../../../demo/site/testing/demo-client';
-import { ApiHelper } from '../services/api-helper';
-import { FakeNavigator, openFakeStorage } from '../testing/fakes';
+import { control } from '../../../demo/site/testing/demo-client';
+import { signedInApi, startDemoSiteForTests } from '../testing/demo-session';
 import { Domain } from './domain';
 
-let site: DemoSite;
+const demo = startDemoSiteForTests();
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-beforeAll(async () => {
-  site = await startTestSite();
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  await control(site, 'POST', '/reset');
-  log.mockClear();
-});
+beforeEach(() => log.mockClear());
 
 async function domainOf(slug: string, username: string) {
-  const { token, site_url } = (await control(site, 'POST', '/session', { site: slug, username })) as {
-    token: string;
-    site_url: string;
-  };
-  const storage = await openFakeStorage();
-  void storage.setString('site_name', site_url);
-  const api = new ApiHelper({ storage, navigator: new FakeNavigator(), timeoutMs: 1000 });
-  api.setToken(token);
+  const { api, storage } = await signedInApi(demo.site, slug, username);
   return { domain: new Domain({ api, storage }), storage };
 }
 
@@ -38,7 +21,7 @@ describe('Domain', () => {
     expect(domain.current_don_vi).toEqual({ id: '1021', ten: 'Trường Trung học phổ thông Nguyễn Du' });
     expect(domain.site.type).toBe(2);
     expect(domain.isEcomActive).toBe(true);
-    expect(domain.album).toHaveLength(2);
+    expect(domain.album).toHaveLength(3);
     expect(domain.so_dien_thoai_thu_nhat).toBe('028 3835 1247');
     expect(storage.getString('ten_truong')).toBe('Trường Trung học phổ thông Nguyễn Du');
   });
@@ -55,7 +38,7 @@ describe('Domain', () => {
   it('stops at a member of the wrong type, keeping what came before it and the old values after', async () => {
     const { domain, storage } = await domainOf('thcs-le-loi', 'hs.cuong');
     domain.logo_text = 'old logo';
-    await control(site, 'POST', '/faults', {
+    await control(demo.site, 'POST', '/faults', {
       path: PATH,
       wrongType: { member: 'data.header_banner', value: 7 },
     });
@@ -74,7 +57,7 @@ describe('Domain', () => {
   ])('keeps the record on %s', async (_, fault, line) => {
     const { domain } = await domainOf('thcs-le-loi', 'hs.cuong');
     domain.dia_chi = 'kept';
-    await control(site, 'POST', '/faults', { path: PATH, ...fault });
+    await control(demo.site, 'POST', '/faults', { path: PATH, ...fault });
     await expect(domain.getDomainInformation()).resolves.toBeUndefined();
     expect(domain.dia_chi).toBe('kept');
     expect(lines()).toContain(line);

@@ -1,32 +1,15 @@
-import type { DemoSite } from '../../../demo/site/server';
-import { control, startTestSite } from '../../../demo/site/testing/demo-client';
-import { ApiHelper } from '../services/api-helper';
-import { FakeNavigator, openFakeStorage } from '../testing/fakes';
+import { control } from '../../../demo/site/testing/demo-client';
+import { signedInApi, startDemoSiteForTests } from '../testing/demo-session';
 import { MalformedReplyError } from './json-fields';
 import { User } from './user';
 import { UserProfile } from './user-profile';
 
-let site: DemoSite;
+const demo = startDemoSiteForTests();
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-beforeAll(async () => {
-  site = await startTestSite();
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  await control(site, 'POST', '/reset');
-  log.mockClear();
-});
+beforeEach(() => log.mockClear());
 
 async function userOf(slug: string, username: string) {
-  const { token, site_url } = (await control(site, 'POST', '/session', { site: slug, username })) as {
-    token: string;
-    site_url: string;
-  };
-  const storage = await openFakeStorage();
-  void storage.setString('site_name', site_url);
-  const api = new ApiHelper({ storage, navigator: new FakeNavigator(), timeoutMs: 1000 });
-  api.setToken(token);
+  const { api, storage } = await signedInApi(demo.site, slug, username);
   const profile = new UserProfile();
   return { user: new User({ api, storage, profile }), profile, storage };
 }
@@ -67,7 +50,7 @@ describe('User.getUserProfile', () => {
     'stops at %s, keeping what came before and handing the failure on',
     async (_, member, value, expected) => {
       const { user } = await userOf('thpt-nguyen-du', 'gv.hoa');
-      await control(site, 'POST', '/faults', { path: PATH, wrongType: { member, value } });
+      await control(demo.site, 'POST', '/faults', { path: PATH, wrongType: { member, value } });
       await expect(user.getUserProfile()).rejects.toBeInstanceOf(MalformedReplyError);
       expect({ account_type: user.account_type, user_name: user.user_name }).toEqual(expected);
     },
@@ -76,7 +59,7 @@ describe('User.getUserProfile', () => {
   it('keeps both records when there is no reply', async () => {
     const { user, profile } = await userOf('thpt-nguyen-du', 'hs.an');
     profile.full_name = 'kept';
-    await control(site, 'POST', '/faults', { path: PATH, drop: true });
+    await control(demo.site, 'POST', '/faults', { path: PATH, drop: true });
     await expect(user.getUserProfile()).resolves.toBeUndefined();
     expect(profile.full_name).toBe('kept');
     expect(log.mock.calls.map((call) => String(call[0]))).toContain('get user profile that bai');

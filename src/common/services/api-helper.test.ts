@@ -1,8 +1,9 @@
 import { registerSiteService, type ServiceResult } from '../../../demo/site/core/service-registry';
 import type { DemoSite } from '../../../demo/site/server';
-import { control, loggedRequests, startTestSite } from '../../../demo/site/testing/demo-client';
+import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
 import { TopRoutes } from '../routes/route-names';
-import { FakeNavigator, openFakeStorage } from '../testing/fakes';
+import { signedInApi, startDemoSiteForTests } from '../testing/demo-session';
+import { FakeNavigator } from '../testing/fakes';
 import { ApiHelper } from './api-helper';
 
 // A guarded echo service: answers with the fields it received and the account it served, or, when
@@ -13,35 +14,15 @@ registerSiteService('/service/test/echo', ({ fields, account }): ServiceResult =
 });
 
 const SITE = 'thpt-nguyen-du';
-let site: DemoSite;
+const demo = startDemoSiteForTests();
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-beforeAll(async () => {
-  site = await startTestSite();
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  await control(site, 'POST', '/reset');
+let site: DemoSite;
+beforeEach(() => {
+  site = demo.site;
   log.mockClear();
 });
 
-async function signedIn(options: { proxy?: boolean } = {}) {
-  const { token, site_url } = (await control(site, 'POST', '/session', {
-    site: SITE,
-    username: 'hs.an',
-  })) as {
-    token: string;
-    site_url: string;
-  };
-  const storage = await openFakeStorage();
-  void storage.setString('site_name', site_url);
-  void storage.setString('token', token);
-  if (options.proxy) void storage.setBool('is_proxy', true);
-  const navigator = new FakeNavigator();
-  const api = new ApiHelper({ storage, navigator, timeoutMs: 1000 });
-  api.setToken(token);
-  return { api, storage, navigator, token, siteUrl: site_url };
-}
+const signedIn = (options: { proxy?: boolean } = {}) => signedInApi(site, SITE, 'hs.an', options);
 
 const ECHO = `/sites/${SITE}/service/test/echo`;
 const REFRESH = `/sites/${SITE}/service/security/refreshToken`;

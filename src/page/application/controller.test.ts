@@ -1,5 +1,5 @@
 import type { DemoSite } from '../../../demo/site/server';
-import { control, loggedRequests, startTestSite } from '../../../demo/site/testing/demo-client';
+import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
@@ -8,18 +8,15 @@ import { WebViewEvent } from '../../common/events/web-view-event';
 import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/platform/fakes';
 import { NestedNavigators } from '../../common/routes/nested-navigators';
 import { type HistoryEntry, RouteController } from '../../common/routes/route-controller';
-import { ApiHelper } from '../../common/services/api-helper';
-import { FakeNavigator, openFakeStorage } from '../../common/testing/fakes';
+import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { ApplicationController } from './controller';
 
+const demo = startDemoSiteForTests();
 let site: DemoSite;
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-beforeAll(async () => {
-  site = await startTestSite();
+beforeEach(() => {
+  site = demo.site;
 });
-afterAll(() => site.close());
-beforeEach(() => control(site, 'POST', '/reset'));
 
 interface Options {
   slug?: string;
@@ -34,14 +31,7 @@ async function shellFor({
   pushToken = null,
   deviceName = 'Pixel 8',
 }: Options = {}) {
-  const { token, site_url } = (await control(site, 'POST', '/session', { site: slug, username })) as {
-    token: string;
-    site_url: string;
-  };
-  const storage = await openFakeStorage();
-  void storage.setString('site_name', site_url);
-  const api = new ApiHelper({ storage, navigator: new FakeNavigator(), timeoutMs: 1000 });
-  api.setToken(token);
+  const { api, storage } = await signedInApi(site, slug, username);
   const root = { goBack: jest.fn() };
   const home = { push: jest.fn(), pop: jest.fn() };
   const account = { push: jest.fn(), pop: jest.fn() };

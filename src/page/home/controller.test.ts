@@ -1,34 +1,28 @@
 import type { DemoSite } from '../../../demo/site/server';
-import { control, loggedRequests, startTestSite } from '../../../demo/site/testing/demo-client';
+import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import { FakeMediaPermission } from '../../common/platform/fake-media-permission';
 import type { MediaKind } from '../../common/platform/ports/media-permission-port';
 import type { RouteArguments } from '../../common/routes/route-arguments';
-import { ApiHelper } from '../../common/services/api-helper';
-import { FakeNavigator, openFakeStorage } from '../../common/testing/fakes';
+import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { when } from 'mobx';
 
 import { HOME_PATHS, HomeController } from './controller';
 
+const demo = startDemoSiteForTests();
 let site: DemoSite;
-beforeAll(async () => {
-  site = await startTestSite();
+beforeEach(() => {
+  site = demo.site;
 });
-beforeEach(() => control(site, 'POST', '/reset'));
-afterAll(() => site.close());
 
 const SLUG = 'thpt-nguyen-du';
 const sitePath = (path: string) => `/sites/${SLUG}${path}`;
 
 async function homeFor(options: { banner?: string; failingPrompts?: MediaKind[] } = {}) {
-  const storage = await openFakeStorage();
-  const { token, site_url } = site.issueToken(SLUG, 'hs.an');
-  void storage.setString('site_name', site_url);
+  const { api, storage } = await signedInApi(site, SLUG, 'hs.an', { timeoutMs: 30_000 });
   if (options.banner) void storage.setString('banner', options.banner);
-  const api = new ApiHelper({ storage, navigator: new FakeNavigator() });
-  api.setToken(token);
   const opened: [string, number, RouteArguments | undefined][] = [];
   const mediaPermission = new FakeMediaPermission(options.failingPrompts);
   const userProfile = new UserProfile();

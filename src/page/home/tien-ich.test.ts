@@ -1,23 +1,21 @@
 import { when } from 'mobx';
 
 import type { DemoSite } from '../../../demo/site/server';
-import { control, loggedRequests, startTestSite } from '../../../demo/site/testing/demo-client';
+import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import { FakeMediaPermission } from '../../common/platform/fake-media-permission';
 import type { RouteArguments } from '../../common/routes/route-arguments';
-import { ApiHelper } from '../../common/services/api-helper';
-import { FakeNavigator, openFakeStorage } from '../../common/testing/fakes';
+import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { HomeController } from './controller';
 import { JOIN_LUYEN_THI_PATH } from './tien-ich-button';
 
+const demo = startDemoSiteForTests();
 let site: DemoSite;
-beforeAll(async () => {
-  site = await startTestSite();
+beforeEach(() => {
+  site = demo.site;
 });
-beforeEach(() => control(site, 'POST', '/reset'));
-afterAll(() => site.close());
 
 interface Grid {
   siteType?: unknown;
@@ -27,12 +25,8 @@ interface Grid {
 }
 
 async function gridFor({ siteType = 2, accountType = 0, ecom = true, userId = '50112' }: Grid) {
-  const storage = await openFakeStorage();
-  const { token, site_url } = site.issueToken('thpt-nguyen-du', 'hs.an');
-  void storage.setString('site_name', site_url);
+  const { api, storage } = await signedInApi(site, 'thpt-nguyen-du', 'hs.an', { timeoutMs: 30_000 });
   void storage.setString('device_id', 'a1b2c3d4e5f60718');
-  const api = new ApiHelper({ storage, navigator: new FakeNavigator() });
-  api.setToken(token);
   const opened: [string, number, RouteArguments | undefined][] = [];
   const userProfile = new UserProfile();
   const user = new User({ api, storage, profile: userProfile });

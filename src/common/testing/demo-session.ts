@@ -1,0 +1,40 @@
+import type { DemoSite } from '../../../demo/site/server';
+import { control, startTestSite } from '../../../demo/site/testing/demo-client';
+import { ApiHelper } from '../services/api-helper';
+import { FakeNavigator, openFakeStorage } from './fakes';
+
+/** A demo site for the tests of one file: started once, restored to its seed before each test. */
+export function startDemoSiteForTests(): { readonly site: DemoSite } {
+  let site: DemoSite | null = null;
+  beforeAll(async () => {
+    site = await startTestSite();
+  });
+  afterAll(() => site?.close());
+  beforeEach(async () => {
+    if (site) await control(site, 'POST', '/reset');
+  });
+  return {
+    get site(): DemoSite {
+      if (!site) throw new Error('the demo site is not started yet');
+      return site;
+    },
+  };
+}
+
+/** An API client signed in as `username` on the demo site `slug`, as a finished sign-in leaves it. */
+export async function signedInApi(
+  site: DemoSite,
+  slug: string,
+  username: string,
+  options: { proxy?: boolean; timeoutMs?: number } = {},
+) {
+  const { token, site_url: siteUrl } = site.issueToken(slug, username);
+  const storage = await openFakeStorage();
+  void storage.setString('site_name', siteUrl);
+  void storage.setString('token', token);
+  if (options.proxy) void storage.setBool('is_proxy', true);
+  const navigator = new FakeNavigator();
+  const api = new ApiHelper({ storage, navigator, timeoutMs: options.timeoutMs ?? 1000 });
+  api.setToken(token);
+  return { api, storage, navigator, token, siteUrl };
+}
