@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { control, PHONE, startJourney, type Journey } from './support/journey';
 
 interface Logged {
+  method: string;
   pathname: string;
   headers: Record<string, string>;
 }
@@ -45,7 +46,8 @@ const stored = (key: string) => page.evaluate((k) => localStorage.getItem(k), ke
 /** Waits until the site has received at least one request of the signed-in session. */
 async function siteRequests(): Promise<Logged[]> {
   for (let i = 0; i < 50; i += 1) {
-    const found = (await requests()).filter((r) => r.pathname.startsWith('/sites/'));
+    // the services the shell calls; page loads of the web view carry the token in their path instead
+    const found = (await requests()).filter((r) => r.method === 'POST' && r.pathname.startsWith('/sites/'));
     if (found.length > 0) return found;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }

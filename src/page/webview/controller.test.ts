@@ -146,6 +146,22 @@ describe('WebViewController back rule', () => {
     expect(controller.locations).toEqual([page('a')]);
   });
 
+  it('a page that reports itself after a back press has left it stays left', async () => {
+    const { controller, routes } = await setUp({ args: { title: 't', link: page('a') } });
+    for (const path of ['a', 'b', 'c']) controller.onMessageReceived(location(page(path)));
+    controller.onNavigationStateChange(true);
+    await controller.onBackWebview();
+    await controller.onBackWebview();
+    // b's own report arrives only now, after the second press has already left it
+    controller.onMessageReceived(location(page('b')));
+    controller.onMessageReceived(location(page('a')));
+    expect(controller.locations).toEqual([page('a')]);
+    expect(pages(routes)).toEqual(['/home_tab', '/webview']);
+    // a later visit of the same page by a link counts again
+    controller.onMessageReceived(location(page('b')));
+    expect(controller.locations).toEqual([page('a'), page('b')]);
+  });
+
   it('closing removes the page’s own entries and its route entry, and nothing of another tab', async () => {
     const { controller, routes, navigators } = await setUp();
     routes.history.splice(1, 0, { page: '/tai_khoan_tab', id: 4, isRootTab: true, isWebview: false });

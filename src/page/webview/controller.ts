@@ -82,6 +82,11 @@ export class WebViewController {
   private unsubscribe: (() => void) | null = null;
   /** The history entries this page added, so that it only ever removes its own. */
   private readonly ownEntries = new Set<HistoryEntry>();
+  /**
+   * The address a back press has just left. Its page may still report itself after the press (the
+   * report races the navigation), and that late report must not bring it back.
+   */
+  private leaving: string | null = null;
   private sitePath = '';
   private readonly deps: WebViewDeps;
 
@@ -93,9 +98,17 @@ export class WebViewController {
     this.route = options.route ?? readRouteMap(args.route);
     this.isRootPage = options.isRootPage ?? args.isRootPage === true;
     this.navigatorId = options.navigatorId;
-    makeAutoObservable<WebViewController, 'handle' | 'deps' | 'ownEntries' | 'unsubscribe'>(
+    makeAutoObservable<WebViewController, 'handle' | 'deps' | 'ownEntries' | 'unsubscribe' | 'leaving'>(
       this,
-      { handle: false, deps: false, ownEntries: false, unsubscribe: false, arguments: false, route: false },
+      {
+        handle: false,
+        deps: false,
+        ownEntries: false,
+        unsubscribe: false,
+        leaving: false,
+        arguments: false,
+        route: false,
+      },
       { autoBind: true },
     );
   }
@@ -153,7 +166,10 @@ export class WebViewController {
     const read = readChannelMessage(message, sender);
     if (read.kind === 'invalid') logger.log(read.error);
     if (read.kind === 'console') logger.log(`== JS == ${read.level}: ${read.text}`);
-    if (read.kind !== 'location' || this.locations.includes(read.address)) return;
+    if (read.kind !== 'location') return;
+    if (read.address === this.leaving) return;
+    this.leaving = null;
+    if (this.locations.includes(read.address)) return;
     this.locations.push(read.address);
     if (!isSignOn(read.address) && this.locations.length > 2) {
       this.deps.routes.buildHistory(read.address, undefined, false, true);
@@ -168,7 +184,7 @@ export class WebViewController {
       this.close();
       return;
     }
-    this.locations.pop();
+    this.leaving = this.locations.pop() ?? null;
     this.handle.goBack();
     this.removeOwnLastEntry();
   }
