@@ -3,6 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { buildExtra } from './src/common/config/build-settings';
 
 const extra = buildExtra(process.env);
+const ANDROID_PACKAGE = 'vn.kelvu.student';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -14,7 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: extra.linkScheme,
   userInterfaceStyle: 'light',
   android: {
-    package: 'vn.kelvu.student',
+    package: ANDROID_PACKAGE,
     allowBackup: false,
     intentFilters: [
       {
@@ -47,5 +48,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-media-library', { granularPermissions: ['photo', 'video', 'audio'] }],
   ],
-  extra,
+  // the web preview's config carries no android section, so the package name travels here too
+  extra: { ...extra, androidPackage: ANDROID_PACKAGE },
 });

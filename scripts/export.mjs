@@ -10,7 +10,8 @@ if (platform !== 'web' && platform !== 'android') {
 }
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
+  // --clear: the settings are inlined into cached transforms, which a change of settings does not invalidate
+  ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`, '--clear'],
   { stdio: 'inherit', env: { APP_ENV: 'demo', ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
 );
 process.exit(result.status ?? 1);

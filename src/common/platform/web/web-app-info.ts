@@ -8,6 +8,7 @@ export class WebAppInfo extends AppInfoPort {
     return Constants.expoConfig?.version ?? '';
   }
   packageName(): string {
-    return Constants.expoConfig?.android?.package ?? '';
+    const extra = Constants.expoConfig?.extra as { androidPackage?: unknown } | undefined;
+    return typeof extra?.androidPackage === 'string' ? extra.androidPackage : '';
   }
 }
