@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { Root } from './src/main';
+import { beginStartUp, Root } from './src/main';
 
+beginStartUp();
 registerRootComponent(Root);

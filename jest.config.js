@@ -9,7 +9,10 @@ module.exports = {
       displayName: 'logic',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/demo/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // Node's CommonJS has no import(); the bundles keep it, so the store page parser loads on demand
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: ['dynamic-import-node'] }],
+      },
       transformIgnorePatterns,
     },
     {

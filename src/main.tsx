@@ -21,7 +21,7 @@ import { PendingSignIn } from './common/services/pending-sign-in';
 import { getTranslations } from './common/services/translations';
 import { StorageService } from './common/stores/storage-service';
 import { loadFonts } from './common/theme/fonts';
-import { MyApp } from './my-app';
+import { MyApp, prepareAppRoot } from './my-app';
 
 // Step 1: the launch screen stays until the splash sequence has put a route on screen.
 installPlatform();
@@ -54,7 +54,10 @@ export async function startUp(): Promise<void> {
   );
   registry.put(ApiHelper, new ApiHelper({ storage, navigator }));
   registerSharedRecords();
-  await getTranslations();
+  const translations = getTranslations();
+  // the request is on its way; the root's code is made ready meanwhile
+  prepareAppRoot();
+  await translations;
   await getDeviceId(storage);
   // step 6: sign-on links from the central portal
   registry.put(DeepLinkHandler, new DeepLinkHandler()).initialize();
@@ -65,13 +68,22 @@ export async function startUp(): Promise<void> {
   await fonts;
 }
 
+let started: Promise<void> | null = null;
+
+/**
+ * Runs the start-up steps once. The entry calls it before it loads the user-interface framework, so
+ * the first requests are under way while that code is read.
+ */
+export function beginStartUp(): Promise<void> {
+  started ??= startUp().catch((error: unknown) => logger.log('Start-up failed:', error));
+  return started;
+}
+
 /** Step 8: the app root, once the start-up steps are done. */
 export function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    startUp()
-      .catch((error: unknown) => logger.log('Start-up failed:', error))
-      .finally(() => setReady(true));
+    void beginStartUp().finally(() => setReady(true));
   }, []);
   return ready ? <MyApp /> : null;
 }

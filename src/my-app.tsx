@@ -21,6 +21,14 @@ function onReady(): void {
 }
 
 /**
+ * Evaluates the root's modules ahead of its first render: the bundle defers each module to its first
+ * use, and start-up calls this while it waits for the network.
+ */
+export function prepareAppRoot(): void {
+  void [NavigationContainer, Stack, StatusBar, SafeAreaProvider, Toast, AppPages];
+}
+
+/**
  * The app root. It reads the store's locale and tables, so a new translation table redraws every
  * text without navigating.
  */

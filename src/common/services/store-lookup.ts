@@ -1,4 +1,4 @@
-import { HTMLElement, parse } from 'node-html-parser';
+import type { HTMLElement } from 'node-html-parser';
 
 import { logger } from '../logger';
 import { withScheme } from '../utils/addresses';
@@ -43,6 +43,8 @@ export class PlayStoreSearchAPI {
     const page = await this.client.getPage(address);
     if (!page || page.status < 200 || page.status > 299 || page.body === '') return null;
     try {
+      // the parser is needed only when the back end cannot name the version, so it loads on demand
+      const { parse } = await import('node-html-parser');
       return parse(page.body);
     } catch {
       return null;
