@@ -1,0 +1,65 @@
+import * as fc from 'fast-check';
+
+import { Domain } from '../../common/entities/domain';
+import { User } from '../../common/entities/user';
+import { UserProfile } from '../../common/entities/user-profile';
+import { EventBus } from '../../common/events/event-bus';
+import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/platform/fakes';
+import { TabNames } from '../../common/routes/nested-route-names';
+import { RouteController } from '../../common/routes/route-controller';
+import { apiWith } from '../../common/testing/fakes';
+import { mostly, wireReply, type WireReply } from '../../common/testing/replies';
+import { ApplicationController } from './controller';
+import { tabsFor } from './tabs';
+
+const profileReply = fc.record({
+  data: fc.record(
+    { user: mostly(fc.record({ account_type: mostly(fc.nat(3)) })), teachers: fc.jsonValue() },
+    { requiredKeys: [] },
+  ),
+});
+
+describe('tab shell start with arbitrary replies', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it('resolves with the tabs of the account type at hand, the tab on screen kept when it stays', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        wireReply(),
+        wireReply(profileReply),
+        fc.nat(3),
+        fc.option(fc.string()),
+        async (domainReply, profile, page, pushToken) => {
+          const byPath: Record<string, WireReply> = {
+            getCurrentDomainInformation: domainReply,
+            getUserProfile: profile,
+          };
+          const { api, storage } = await apiWith((url) => {
+            const { text, status } = byPath[url.split('/').pop() ?? ''] ?? { text: '{}', status: 200 };
+            return new Response(text, { status });
+          });
+          const userProfile = new UserProfile();
+          const shell = new ApplicationController({
+            user: new User({ api, storage, profile: userProfile }),
+            domain: new Domain({ api, storage }),
+            deviceInfo: new FakeDeviceInfo('id', null),
+            routeController: new RouteController({ push: () => undefined, pop: () => undefined }),
+            api,
+            push: new FakePush(pushToken),
+            backButton: new FakeBackButton(),
+            events: new EventBus(),
+          });
+          shell.state.showPage(page);
+          const shown = shell.tabs[page];
+          await shell.onInit();
+          const tabs = tabsFor(shell.user.account_type);
+          expect(shell.bottom_nav_items).toEqual(tabs);
+          const expected = tabs.includes(shown) ? tabs.indexOf(shown) : 0;
+          expect([shell.state.page, shell.pageController?.page]).toEqual([expected, expected]);
+          expect(shell.routeController.history.map((entry) => entry.page)).toEqual([TabNames.home]);
+        },
+      ),
+      { numRuns: 150 },
+    );
+  });
+});
