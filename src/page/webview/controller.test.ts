@@ -146,6 +146,18 @@ describe('WebViewController back rule', () => {
     expect(controller.locations).toEqual([page('a')]);
   });
 
+  it('going back from a sign-on page keeps the entry of the page it returns to', async () => {
+    const { controller, routes } = await setUp();
+    for (const path of ['khoa-hoc/201', '', 'kho-hoc-lieu', 'sso-ziz/tok/x/dev'])
+      controller.onMessageReceived(location(page(path)));
+    controller.onNavigationStateChange(true);
+    await controller.onBackWebview();
+    expect(pages(routes)).toEqual(['/home_tab', '/webview', page('kho-hoc-lieu')]);
+    await controller.onBackWebview();
+    expect(pages(routes)).toEqual(['/home_tab', '/webview']);
+    expect(controller.locations).toEqual([page('khoa-hoc/201'), page('')]);
+  });
+
   it('a page that reports itself after a back press has left it stays left', async () => {
     const { controller, routes } = await setUp({ args: { title: 't', link: page('a') } });
     for (const path of ['a', 'b', 'c']) controller.onMessageReceived(location(page(path)));

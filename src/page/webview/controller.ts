@@ -186,7 +186,8 @@ export class WebViewController {
     }
     this.leaving = this.locations.pop() ?? null;
     this.handle.goBack();
-    this.removeOwnLastEntry();
+    // a sign-on page has no entry: the one below it is the page gone back to, which stays
+    if (this.lastEntry()?.page === this.leaving) this.removeOwnLastEntry();
   }
 
   private close(): void {
