@@ -49,6 +49,13 @@ export async function apiAnswering({ text, status }: WireReply): ReturnType<type
   return apiWith(() => new Response(text, { status }));
 }
 
+/** A date-time text as sites send them, an ISO one of any year, or any text. */
+export const siteDateText: fc.Arbitrary<string> = fc.oneof(
+  fc.date({ noInvalidDate: true }).map((date) => date.toISOString()),
+  fc.constantFrom('2024-03-05 07:30:00', '2024-13-45', ''),
+  fc.string(),
+);
+
 const PAGE_ORIGINS = ['http://127.0.0.1:8787', 'HTTPS://Lms.Example.vn', 'https://quang-cao.vn'];
 const PAGE_PATHS = ['/app/khoa-hoc/201', '/app/sso-ziz/tok/x/dev', '/app/luyen-thi-ziz/c/d', '/', ''];
 

@@ -1,0 +1,31 @@
+import * as fc from 'fast-check';
+
+import { apiAnswering, mostly, siteDateText, wireReply } from '../../common/testing/replies';
+import { formatDateText } from '../../common/utils/dates';
+import { BangTinController } from './controller';
+
+const item = fc.record({ id: fc.jsonValue(), title: mostly(fc.string()), create_date: mostly(siteDateText) });
+const listReply = fc.record({
+  data: mostly(fc.record({ data: mostly(fc.record({ data: mostly(fc.array(mostly(item, 8))) })) })),
+});
+
+describe('announcements page with arbitrary replies', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it('stops loading with only well-formed announcements, each with a date line that can be drawn', async () => {
+    await fc.assert(
+      fc.asyncProperty(wireReply(listReply), async (reply) => {
+        const { api } = await apiAnswering(reply);
+        const controller = new BangTinController({ api, routes: { toNamed: () => undefined } });
+        await controller.getAnnouncement();
+        const { state } = controller;
+        expect(state.isLoading).toBe(false);
+        for (const announcement of state.listBangTin) {
+          expect(Object.values(announcement).every((value) => typeof value === 'string')).toBe(true);
+          expect(formatDateText(announcement.create_date, 'dd.MM.yyyy')).toMatch(/^(\d\d\.\d\d\.\d{4,})?$/);
+        }
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
