@@ -11,6 +11,7 @@ export class Site {
     readonly frontend_theme: string,
   ) {}
 
+  /** An absent or null member reads ""; one that is not text throws `MalformedReplyError`. */
   static fromJson(json: Record<string, unknown>): Site {
     return new Site(
       readString(json, 'name'),
@@ -39,7 +40,10 @@ export class Site {
   }
 }
 
-/** Parses a JSON array text of sites; each element must be an object. */
+/**
+ * Parses a JSON array text of sites. A text that is not JSON throws `SyntaxError`; one that is not a
+ * list of site objects throws `MalformedReplyError`, and nothing else is thrown.
+ */
 export function sitesFromJson(text: string): Site[] {
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed)) throw new MalformedReplyError('site list is not a list');
