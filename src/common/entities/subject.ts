@@ -57,7 +57,7 @@ export class Subject {
   }
 }
 
-/** Decodes the whole list or throws: a partly read subject list is never used. */
+/** Decodes the whole list or throws `MalformedReplyError`: a partly read subject list is never used. */
 export function subjectsFromJson(value: unknown): Subject[] {
   if (!Array.isArray(value)) throw new MalformedReplyError('subject list is not a list');
   return value.map((item, index) => {
