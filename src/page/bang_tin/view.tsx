@@ -42,7 +42,7 @@ export const BangTinPage = observer(function BangTinPage({ controller, navigator
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {state.listBangTin.map((item, i) => (
-            <View key={item.id} style={{ marginTop: i === 0 ? 0 : dp(16) }}>
+            <View key={`${i}:${item.id}`} style={{ marginTop: i === 0 ? 0 : dp(16) }}>
               <Text style={[font(14, 'semibold', colors.textSecondary), styles.day]}>
                 {`${trFb('Ngày: ')}${formatDateText(item.create_date, 'dd/MM/yyyy')}`}
               </Text>

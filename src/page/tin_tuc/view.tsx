@@ -43,8 +43,8 @@ export const TinTucPage = observer(function TinTucPage({ controller, navigatorId
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           <FirstTinTuc item={first} onPress={() => page.open(first)} />
-          {more.map((item) => (
-            <View key={item.id} style={styles.gap}>
+          {more.map((item, i) => (
+            <View key={`${i}:${item.id}`} style={styles.gap}>
               <MoreTinTuc item={item} onPress={() => page.open(item)} />
             </View>
           ))}

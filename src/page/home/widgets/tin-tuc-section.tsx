@@ -38,7 +38,7 @@ export const TinTuc = observer(function TinTuc({ home }: { home: HomeController 
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
         {home.state.listTinTuc.map((item, i) => (
-          <View key={item.id} style={{ marginLeft: i === 0 ? 0 : dp(16) }}>
+          <View key={`${i}:${item.id}`} style={{ marginLeft: i === 0 ? 0 : dp(16) }}>
             <NewsCard item={item} onPress={() => home.openTinTuc(item)} />
           </View>
         ))}
