@@ -1,3 +1,4 @@
+import { Subject } from '../entities/subject';
 import * as fc from 'fast-check';
 
 import { FakeClock } from '../clock';
@@ -75,7 +76,7 @@ describe('sign-on links of any form', () => {
         const storageService = await openFakeStorage();
         void storageService.setString('site_name', 'https://old.edu.vn');
         void storageService.setString('token', 'old-token');
-        storageService.subjects = [{ id: 'toan' }];
+        storageService.subjects = [Subject.fromJson({ id: '1', name: 'Toán' })];
         const navigator = new FakeNavigator();
         const api = new ApiHelper({ storage: storageService, navigator });
         const pendingSignIn = new PendingSignIn(new FakeClock());

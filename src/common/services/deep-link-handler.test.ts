@@ -1,3 +1,4 @@
+import { Subject } from '../entities/subject';
 import { FakeClock } from '../clock';
 import { resolveSettings } from '../config/settings';
 import { FakeIncomingLinks } from '../platform/fakes';
@@ -12,7 +13,7 @@ async function setUp(options: { pending?: boolean; appEnv?: 'demo' | 'production
   const storageService = await openFakeStorage();
   void storageService.setString('site_name', 'https://old.edu.vn');
   void storageService.setString('token', 'old-token');
-  storageService.subjects = [{ id: 'toan' }];
+  storageService.subjects = [Subject.fromJson({ id: '1', name: 'Toán' })];
   const navigator = new FakeNavigator();
   const api = new ApiHelper({ storage: storageService, navigator });
   const clock = new FakeClock();

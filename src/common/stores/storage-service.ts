@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import type { Subject } from '../entities/subject';
 import { PreferencesPort } from '../platform/ports/preferences-port';
 import { SecureStorePort } from '../platform/ports/secure-store-port';
 import { BOOL_KEYS, BoolKey, SESSION_KEYS, STRING_KEYS, StorageKey, StringKey } from './storage-keys';
@@ -19,7 +20,8 @@ const SECURE_SITE_TOKENS = 'sites_list_tokens';
  */
 export class StorageService {
   translations: TranslationTables = {};
-  subjects: unknown[] = [];
+  /** The current site's subjects, shared by the course filters; emptied when the session changes. */
+  subjects: Subject[] = [];
   locale = 'vn';
 
   private readonly values = observable.map<StorageKey, string | boolean>();
