@@ -76,7 +76,8 @@ describe('sign-on links of any form', () => {
         const storageService = await openFakeStorage();
         void storageService.setString('site_name', 'https://old.edu.vn');
         void storageService.setString('token', 'old-token');
-        storageService.subjects = [Subject.fromJson({ id: '1', name: 'Toán' })];
+        const subjects = [Subject.fromJson({ id: '1', name: 'Toán' })];
+        storageService.subjects = subjects;
         const navigator = new FakeNavigator();
         const api = new ApiHelper({ storage: storageService, navigator });
         const pendingSignIn = new PendingSignIn(new FakeClock());
@@ -111,7 +112,7 @@ describe('sign-on links of any form', () => {
             api.token,
           ]).toEqual(['old-token', 'https://old.edu.vn', '']);
           expect([storageService.subjects, navigator.replaced, pendingSignIn.isPending]).toEqual([
-            [{ id: 'toan' }],
+            subjects,
             [],
             pending,
           ]);
