@@ -3,7 +3,7 @@ import type { DemoSite } from '../../../demo/site/server';
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
 import { TopRoutes } from '../routes/route-names';
 import { signedInApi, startDemoSiteForTests } from '../testing/demo-session';
-import { FakeNavigator } from '../testing/fakes';
+import { FakeNavigator, openFakeStorage } from '../testing/fakes';
 import { ApiHelper } from './api-helper';
 
 // A guarded echo service: answers with the fields it received and the account it served, or, when
@@ -150,5 +150,25 @@ describe('ApiHelper against the demo site', () => {
     await probe.callApi('service/security/login', { domain: 'lms.truong.edu.vn' });
     expect(seen).toEqual(['https://lms.truong.edu.vn/service/security/login']);
     expect(api.token).not.toBe('');
+  });
+});
+
+describe('ApiHelper reply decoding', () => {
+  it.each([
+    ['names no charset', 'application/json', new TextEncoder().encode('{"msg":"Đăng nhập thành công"}')],
+    [
+      'names Latin-1',
+      'application/json; charset=ISO-8859-1',
+      new Uint8Array([...[...'{"msg":"caf'].map((c) => c.charCodeAt(0)), 0xe9, 0x22, 0x7d]),
+    ],
+  ])('reads a reply whose content type %s', async (_name, contentType, bytes) => {
+    const storage = await openFakeStorage();
+    const api = new ApiHelper({
+      storage,
+      navigator: new FakeNavigator(),
+      transport: async () => new Response(bytes, { status: 200, headers: { 'content-type': contentType } }),
+    });
+    const text = contentType.includes('8859') ? 'café' : 'Đăng nhập thành công';
+    expect(await api.callApi('/x', { domain: 'https://a.vn' })).toEqual({ msg: text });
   });
 });
