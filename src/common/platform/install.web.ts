@@ -1,5 +1,6 @@
 import { resolveSettings, Settings } from '../config/settings';
 import { registry } from '../di/registry';
+import { originOf } from '../utils/addresses';
 import { AsyncStoragePreferences } from './expo/async-storage-preferences';
 import { readBuildExtra } from './expo/build-extra';
 import { ExpoLaunchScreen } from './expo/expo-launch-screen';
@@ -25,11 +26,6 @@ import { WebIncomingLinks } from './web/web-incoming-links';
 import { WebMediaPermission } from './web/web-media-permission';
 import { WebPush } from './web/web-push';
 import { WebUrlLauncher } from './web/web-url-launcher';
-
-function originOf(address: string): string | null {
-  const match = /^(https?:\/\/[^/?#]+)/i.exec(address);
-  return match ? match[1] : null;
-}
 
 /** Registers the web preview's implementations of the platform ports and the settings. */
 export function installPlatform(): void {

@@ -1,3 +1,4 @@
+import { isObject } from '../entities/json-fields';
 import { logger } from '../logger';
 import { AppNavigator } from '../routes/app-navigator';
 import { TopRoutes } from '../routes/route-names';
@@ -38,7 +39,7 @@ export class RefreshError extends Error {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isObject(value);
 }
 
 /**

@@ -40,3 +40,8 @@ function decodeName(pair: string): string {
     return name;
   }
 }
+
+/** "scheme://host[:port]" of an http(s) address, in lower case; undefined for anything else. */
+export function originOf(address: string): string | undefined {
+  return /^(https?:\/\/[^/?#]+)/i.exec(address)?.[1]?.toLowerCase();
+}

@@ -1,25 +1,18 @@
 import type { DemoSite } from '../../../demo/site/server';
-import { control, loggedRequests, startTestSite } from '../../../demo/site/testing/demo-client';
+import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
 import type { RouteArguments } from '../../common/routes/route-arguments';
-import { ApiHelper } from '../../common/services/api-helper';
-import { FakeNavigator, openFakeStorage } from '../../common/testing/fakes';
+import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { TinTucController } from '../tin_tuc/controller';
 import { BANG_TIN_LIST_PATH, BangTinController } from './controller';
 
+const demo = startDemoSiteForTests();
 let site: DemoSite;
-beforeAll(async () => {
-  site = await startTestSite();
+beforeEach(() => {
+  site = demo.site;
 });
-beforeEach(() => control(site, 'POST', '/reset'));
-afterAll(() => site.close());
 
 async function depsFor() {
-  const slug = 'thpt-nguyen-du';
-  const storage = await openFakeStorage();
-  const { token, site_url } = site.issueToken(slug, 'hs.an');
-  void storage.setString('site_name', site_url);
-  const api = new ApiHelper({ storage, navigator: new FakeNavigator() });
-  api.setToken(token);
+  const { api } = await signedInApi(site, 'thpt-nguyen-du', 'hs.an', { timeoutMs: 30_000 });
   const opened: [string, number, RouteArguments | undefined][] = [];
   return {
     api,

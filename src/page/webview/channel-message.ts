@@ -1,3 +1,6 @@
+import { isObject } from '../../common/entities/json-fields';
+import { originOf } from '../../common/utils/addresses';
+
 /** Name of the JavaScript channel the site's pages talk to. */
 export const CHANNEL_NAME = 'kelvuLMSChannel';
 /** Our own message type for the page's console lines; the site never sends it. */
@@ -8,14 +11,6 @@ export type ChannelMessage =
   | { kind: 'console'; level: string; text: string }
   | { kind: 'ignored' }
   | { kind: 'invalid'; error: Error };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function originOf(address: string): string | undefined {
-  return /^(https?:\/\/[^/?#]+)/i.exec(address)?.[1]?.toLowerCase();
-}
 
 /**
  * Reads one channel message. Only a "currentLocation" object with an http(s) address in `data`
@@ -30,7 +25,7 @@ export function readChannelMessage(text: string, sender?: string): ChannelMessag
   } catch (error) {
     return { kind: 'invalid', error: error instanceof Error ? error : new Error(String(error)) };
   }
-  if (!isRecord(value)) return { kind: 'ignored' };
+  if (!isObject(value)) return { kind: 'ignored' };
   if (value.type === CONSOLE_TYPE && typeof value.level === 'string' && typeof value.message === 'string') {
     return { kind: 'console', level: value.level, text: value.message };
   }
