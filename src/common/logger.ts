@@ -40,3 +40,5 @@ export const logger = {
     console.log(redact(parts.map(format).join(' ')));
   },
 };
+
+export type Logger = typeof logger;

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { FakeClock } from '../clock';
 import { resolveSettings } from '../config/settings';
-import { FakeIncomingLinks } from '../platform/fakes';
+import { FakeIncomingLinks } from '../testing/fake-ports';
 import { FakeNavigator, openFakeStorage } from '../testing/fakes';
 import { ApiHelper } from './api-helper';
 import { DeepLinkHandler } from './deep-link-handler';

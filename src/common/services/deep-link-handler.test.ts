@@ -1,7 +1,7 @@
 import { Subject } from '../entities/subject';
 import { FakeClock } from '../clock';
 import { resolveSettings } from '../config/settings';
-import { FakeIncomingLinks } from '../platform/fakes';
+import { FakeIncomingLinks } from '../testing/fake-ports';
 import { FakeNavigator, openFakeStorage } from '../testing/fakes';
 import { ApiHelper } from './api-helper';
 import { DeepLinkHandler } from './deep-link-handler';

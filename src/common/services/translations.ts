@@ -1,7 +1,6 @@
 import builtInFile from '../../../assets/translations/translations.json';
 import { runInAction } from 'mobx';
 
-import { registry } from '../di/registry';
 import { StorageService, TranslationTables } from '../stores/storage-service';
 import { removeAccents } from '../utils/accents';
 import { ApiHelper, isJsonObject, Json } from './api-helper';
@@ -22,9 +21,7 @@ function tablesOfLanguage(tables: TranslationTables, code: string): Record<strin
     .map(([, table]) => table);
 }
 
-function lookup(key: string): string | undefined {
-  if (!registry.isRegistered(StorageService)) return undefined;
-  const storage = registry.find(StorageService);
+function lookup(storage: StorageService, key: string): string | undefined {
   const fallback = Languages.languages[0].languageCode;
   for (const code of [storage.locale.split('_')[0], fallback]) {
     for (const table of tablesOfLanguage(storage.translations, code)) {
@@ -34,21 +31,27 @@ function lookup(key: string): string | undefined {
   return undefined;
 }
 
-/** The translation of a text, or the text itself when its key has none. */
-export function trFb(text: string): string {
-  return lookup(textKey(text)) ?? text;
-}
-
 const PARAMETER = /@(\S+)/g;
 
-/** For texts with one "@name" parameter, such as "Lớp @ten_lop". */
-export function trFbParams(text: string, params: Record<string, string>): string {
-  const fill = (template: string): string =>
-    template.replace(PARAMETER, (whole, name: string) => (name in params ? params[name] : whole));
-  const key = textKey(text);
-  const translation = lookup(key);
-  if (translation !== undefined && translation !== fill(key)) return fill(translation);
-  return fill(text.trim());
+/**
+ * The translation lookup over the store's tables and locale. Reading through it inside an observer
+ * subscribes the reader to the tables, so a new table redraws every text.
+ */
+export class Translator {
+  constructor(private readonly storage: StorageService) {}
+
+  /** The translation of a text, or the text itself when its key has none. */
+  trFb = (text: string): string => lookup(this.storage, textKey(text)) ?? text;
+
+  /** For texts with one "@name" parameter, such as "Lớp @ten_lop". */
+  trFbParams = (text: string, params: Record<string, string>): string => {
+    const fill = (template: string): string =>
+      template.replace(PARAMETER, (whole, name: string) => (name in params ? params[name] : whole));
+    const key = textKey(text);
+    const translation = lookup(this.storage, key);
+    if (translation !== undefined && translation !== fill(key)) return fill(translation);
+    return fill(text.trim());
+  };
 }
 
 function asTextTable(value: unknown): Record<string, string> {
@@ -70,12 +73,11 @@ export function mergeTranslations(builtIn: Record<string, unknown>, remote: Json
 }
 
 /** Builds the tables at start: the built-in file, overridden by the portal's when it answers. */
-export async function getTranslations(
-  deps: { api: ApiHelper; storage: StorageService; builtIn?: Record<string, unknown> } = {
-    api: registry.find(ApiHelper),
-    storage: registry.find(StorageService),
-  },
-): Promise<void> {
+export async function getTranslations(deps: {
+  api: ApiHelper;
+  storage: StorageService;
+  builtIn?: Record<string, unknown>;
+}): Promise<void> {
   const builtIn = deps.builtIn ?? (builtInFile as Record<string, unknown>);
   const reply = await deps.api.callApi(LOCALE_PATH, { domain: deps.storage.getString('login_domain') });
   if (reply === null) {

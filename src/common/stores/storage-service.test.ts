@@ -1,4 +1,4 @@
-import { FakePreferences, FakeSecureStore } from '../platform/fakes';
+import { FakePreferences, FakeSecureStore } from '../testing/fake-ports';
 import { BOOL_KEYS, STRING_KEYS } from './storage-keys';
 import { StorageService } from './storage-service';
 

@@ -1,4 +1,4 @@
-import { FakePreferences, FakeSecureStore } from '../platform/fakes';
+import { FakePreferences, FakeSecureStore } from './fake-ports';
 import { AppNavigator } from '../routes/app-navigator';
 import type { TopRoute } from '../routes/route-names';
 import { ApiHelper, Transport } from '../services/api-helper';
@@ -15,6 +15,10 @@ export class FakeNavigator extends AppNavigator {
     this.onLeave = null;
     leave?.();
   }
+  goBack(): void {
+    this.backs += 1;
+  }
+  backs = 0;
 }
 
 export async function openFakeStorage(): Promise<StorageService> {

@@ -2,12 +2,20 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppServices } from '../app/app-services';
+import { AppServicesProvider } from '../app/app-services-context';
+
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
 /** Renders a page inside the providers the app root gives it. */
-export function renderPage(element: ReactElement, options?: RenderOptions) {
-  return render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>, options);
+export function renderPage(element: ReactElement, services: AppServices, options?: RenderOptions) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppServicesProvider services={services}>{element}</AppServicesProvider>
+    </SafeAreaProvider>,
+    options,
+  );
 }

@@ -1,4 +1,4 @@
-import { FakeFileSystem } from '../platform/fake-file-system';
+import { FakeFileSystem } from '../testing/fake-file-system';
 import { FileDownload } from './file-download';
 
 const URL_PDF = 'https://lms.vn/module/filesystem/client/preview/f1';

@@ -1,4 +1,4 @@
-import { FakeUrlLauncher } from '../platform/fakes';
+import { FakeUrlLauncher } from '../testing/fake-ports';
 import { openFakeStorage } from '../testing/fakes';
 import { handleOpenConditionUrl, handleOpenPolicyUrl } from './openers';
 

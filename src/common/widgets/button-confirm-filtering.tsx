@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { T } from '../app/text';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
 
@@ -32,9 +33,9 @@ export function ButtonConfirmFiltering({
         borderColor ? { borderWidth: 1, borderColor } : null,
       ]}
     >
-      <Text style={font(14, 'bold', textColor)} numberOfLines={1}>
+      <T style={font(14, 'bold', textColor)} numberOfLines={1}>
         {label}
-      </Text>
+      </T>
     </Pressable>
   );
 }

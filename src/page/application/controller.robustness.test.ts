@@ -4,7 +4,7 @@ import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import { EventBus } from '../../common/events/event-bus';
-import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/platform/fakes';
+import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/testing/fake-ports';
 import { TabNames } from '../../common/routes/nested-route-names';
 import { RouteController } from '../../common/routes/route-controller';
 import { apiWith } from '../../common/testing/fakes';

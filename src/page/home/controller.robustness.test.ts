@@ -4,7 +4,7 @@ import { Domain } from '../../common/entities/domain';
 import { isObject } from '../../common/entities/json-fields';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
-import { FakeMediaPermission } from '../../common/platform/fake-media-permission';
+import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { apiWith } from '../../common/testing/fakes';
 import { handedOver, mostly, wireReply, type WireReply } from '../../common/testing/replies';
 import { HOME_PATHS, HomeController } from './controller';

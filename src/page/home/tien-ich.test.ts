@@ -5,7 +5,7 @@ import { control, loggedRequests } from '../../../demo/site/testing/demo-client'
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
-import { FakeMediaPermission } from '../../common/platform/fake-media-permission';
+import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { HomeController } from './controller';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
-import { FakeMediaPermission } from '../../common/platform/fake-media-permission';
+import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import { ApiHelper, type Json } from '../../common/services/api-helper';
 import { FakeNavigator, openFakeStorage } from '../../common/testing/fakes';

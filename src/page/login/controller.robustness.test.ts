@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { FakeClock } from '../../common/clock';
 import { buildExtra } from '../../common/config/build-settings';
 import { resolveSettings } from '../../common/config/settings';
-import { FakeBiometric, FakeUrlLauncher } from '../../common/platform/fakes';
+import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { TopRoutes } from '../../common/routes/route-names';
 import { PendingSignIn } from '../../common/services/pending-sign-in';
 import { apiWith } from '../../common/testing/fakes';

@@ -6,7 +6,7 @@ import { FakeClock } from '../../common/clock';
 import { buildExtra } from '../../common/config/build-settings';
 import { resolveSettings } from '../../common/config/settings';
 import { Site } from '../../common/entities/site';
-import { FakeBiometric, FakeUrlLauncher } from '../../common/platform/fakes';
+import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports';
 import type { BiometricOutcome } from '../../common/platform/ports/biometric-port';
 import { TopRoutes } from '../../common/routes/route-names';
 import { PendingSignIn } from '../../common/services/pending-sign-in';

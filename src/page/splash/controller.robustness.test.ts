@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { FakeClock } from '../../common/clock';
 import { buildExtra } from '../../common/config/build-settings';
 import { resolveSettings } from '../../common/config/settings';
-import { FakeAppInfo, FakeLaunchScreen } from '../../common/platform/fakes';
+import { FakeAppInfo, FakeLaunchScreen } from '../../common/testing/fake-ports';
 import { getTranslations } from '../../common/services/translations';
 import { apiWith } from '../../common/testing/fakes';
 import { SplashController } from './controller';

@@ -1,7 +1,7 @@
 import { FakeClock } from '../../common/clock';
 import { buildExtra } from '../../common/config/build-settings';
 import { resolveSettings } from '../../common/config/settings';
-import { FakeAppInfo, FakeLaunchScreen } from '../../common/platform/fakes';
+import { FakeAppInfo, FakeLaunchScreen } from '../../common/testing/fake-ports';
 import { TopRoutes } from '../../common/routes/route-names';
 import { StoreVersionInfo } from '../../common/services/store-lookup';
 import { apiWith, jsonResponse } from '../../common/testing/fakes';

@@ -1,13 +1,13 @@
-import { AppInfoPort } from './ports/app-info-port';
-import { BackButtonPort } from './ports/back-button-port';
-import { BiometricKind, BiometricOutcome, BiometricPort } from './ports/biometric-port';
-import { DeviceInfoPort } from './ports/device-info-port';
-import { IncomingLinksPort } from './ports/incoming-links-port';
-import { LaunchScreenPort } from './ports/launch-screen-port';
-import { PreferencesPort } from './ports/preferences-port';
-import { PushPort } from './ports/push-port';
-import { SecureStorePort } from './ports/secure-store-port';
-import { UrlLauncherPort } from './ports/url-launcher-port';
+import { AppInfoPort } from '../platform/ports/app-info-port';
+import { BackButtonPort } from '../platform/ports/back-button-port';
+import { BiometricKind, BiometricOutcome, BiometricPort } from '../platform/ports/biometric-port';
+import { DeviceInfoPort } from '../platform/ports/device-info-port';
+import { IncomingLinksPort } from '../platform/ports/incoming-links-port';
+import { LaunchScreenPort } from '../platform/ports/launch-screen-port';
+import { PreferencesPort } from '../platform/ports/preferences-port';
+import { PushPort } from '../platform/ports/push-port';
+import { SecureStorePort } from '../platform/ports/secure-store-port';
+import { UrlLauncherPort } from '../platform/ports/url-launcher-port';
 
 /** In-memory fakes of the platform ports, for tests. */
 export class FakePreferences extends PreferencesPort {

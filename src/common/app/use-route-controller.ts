@@ -1,0 +1,37 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { AppServices } from './app-services';
+import { useAppServices } from './app-services-context';
+
+/** The optional lifecycle of a screen's controller. */
+export interface Lifecycle {
+  onInit?(): unknown;
+  onClose?(): unknown;
+}
+
+/** Makes a route's controller from the app services. */
+export type ControllerFactory<C> = (services: AppServices) => C;
+
+/**
+ * The controller of one visit of a route: made when the route is entered, `onInit` once, `onClose`
+ * when it leaves. Entering again makes a new one; React's development remount makes a new one too,
+ * since a closed controller is never started again.
+ */
+export function useRouteController<C extends Lifecycle>(factory: ControllerFactory<C>): C {
+  const services = useAppServices();
+  const [controller, setController] = useState(() => factory(services));
+  const closed = useRef(new WeakSet<C>());
+  const factoryRef = useRef(factory);
+  useEffect(() => {
+    if (closed.current.has(controller)) {
+      setController(factoryRef.current(services));
+      return undefined;
+    }
+    void controller.onInit?.();
+    return () => {
+      closed.current.add(controller);
+      void controller.onClose?.();
+    };
+  }, [controller, services]);
+  return controller;
+}

@@ -1,0 +1,79 @@
+import type { AppServices } from '../app/app-services';
+import { createAppServices } from '../app/app-services';
+import type { PlatformPorts } from '../app/platform-ports';
+import { type Clock, FakeClock } from '../clock';
+import { resolveSettings } from '../config/settings';
+import type { Transport } from '../services/api-helper';
+import type { StorageService } from '../stores/storage-service';
+import { FakeFileSystem } from './fake-file-system';
+import { FakeMediaPermission } from './fake-media-permission';
+import {
+  FakeAppInfo,
+  FakeBackButton,
+  FakeBiometric,
+  FakeDeviceInfo,
+  FakeIncomingLinks,
+  FakeLaunchScreen,
+  FakePreferences,
+  FakePush,
+  FakeSecureStore,
+  FakeUrlLauncher,
+} from './fake-ports';
+import { FakeNavigator, openFakeStorage, scriptedTransport } from './fakes';
+
+/** Fakes of every platform port; a test replaces the ones it looks at. */
+export function fakePorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts {
+  return {
+    preferences: new FakePreferences(),
+    secureStore: new FakeSecureStore(),
+    deviceInfo: new FakeDeviceInfo(),
+    appInfo: new FakeAppInfo(),
+    push: new FakePush(),
+    mediaPermission: new FakeMediaPermission(),
+    launchScreen: new FakeLaunchScreen(),
+    incomingLinks: new FakeIncomingLinks(),
+    backButton: new FakeBackButton(),
+    biometric: new FakeBiometric(),
+    urlLauncher: new FakeUrlLauncher(),
+    fileSystem: new FakeFileSystem(),
+    ...overrides,
+  };
+}
+
+/** Demo settings as the tests see them. */
+export const testSettings = resolveSettings(
+  { appEnv: 'demo', linkScheme: 'kelvulms', values: {} },
+  'http://localhost:8787',
+);
+
+export interface FakeServicesOptions {
+  ports?: Partial<PlatformPorts>;
+  storage?: StorageService;
+  clock?: Clock;
+  /** Answers every request; by default every request fails as a network failure would. */
+  transport?: Transport;
+}
+
+export interface FakeAppServices extends AppServices {
+  readonly navigator: FakeNavigator;
+  /** The toasts shown, in order. */
+  readonly toasts: string[];
+}
+
+/** App services made of fakes, wired as start-up wires the real ones. */
+export async function fakeAppServices(options: FakeServicesOptions = {}): Promise<FakeAppServices> {
+  const ports = fakePorts(options.ports);
+  const storage = options.storage ?? (await openFakeStorage());
+  const navigator = new FakeNavigator();
+  const toasts: string[] = [];
+  const services = createAppServices({
+    settings: testSettings,
+    ports,
+    storage,
+    clock: options.clock ?? new FakeClock(),
+    navigator,
+    transport: options.transport ?? scriptedTransport(() => new Error('offline')).transport,
+    toast: (text) => toasts.push(text),
+  });
+  return { ...services, navigator, toasts };
+}

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { T } from '../app/text';
+import { colors } from '../theme/colors';
+import { dp } from '../theme/scale';
+import { font } from '../theme/typography';
+import { ButtonConfirmFiltering } from './button-confirm-filtering';
+
+export interface FilterDrawerProps {
+  visible: boolean;
+  /** A tap outside the panel or the back key. */
+  onClose: () => void;
+  onReset: () => void;
+  onApply: () => void;
+  /** The drawer's sections: captions, chips, subject lines. */
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The filter drawer of the list pages: a panel from the end of the screen with its sections, and
+ * "Thiết lập lại" / "Áp dụng" at its foot.
+ */
+export function FilterDrawer({ visible, onClose, onReset, onApply, children, testID }: FilterDrawerProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.frame}>
+        <Pressable style={styles.scrim} onPress={onClose} accessibilityRole="button" testID={`${testID}.scrim`} />
+        <View style={[styles.panel, { paddingTop: insets.top + dp(16), paddingBottom: insets.bottom + dp(16) }]} testID={testID}>
+          <T style={[font(18, 'bold'), styles.title]}>Bộ lọc</T>
+          <ScrollView contentContainerStyle={styles.sections}>{children}</ScrollView>
+          <View style={styles.buttons}>
+            <ButtonConfirmFiltering
+              label="Thiết lập lại"
+              onPress={onReset}
+              backgroundColor={colors.white}
+              textColor={colors.primary}
+              borderColor={colors.primary}
+              testID={`${testID}.reset`}
+            />
+            <ButtonConfirmFiltering
+              label="Áp dụng"
+              onPress={onApply}
+              backgroundColor={colors.primary}
+              textColor={colors.white}
+              testID={`${testID}.apply`}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, flexDirection: 'row' },
+  scrim: { flex: 1, backgroundColor: colors.overlay },
+  panel: { width: '82%', maxWidth: dp(320), backgroundColor: colors.white, paddingHorizontal: dp(16) },
+  title: { marginBottom: dp(12) },
+  sections: { gap: dp(12), paddingBottom: dp(16) },
+  buttons: { flexDirection: 'row', gap: dp(12) },
+});
