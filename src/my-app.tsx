@@ -6,13 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { registry } from './common/di/registry';
-import { AppPages, preloadPages } from './common/routes/app-pages';
-import { ReactNavigationNavigator, TopParamList } from './common/routes/react-navigation-navigator';
+import { useAppServices } from './common/app/app-services-context';
+import type { ReactNavigationNavigator, TopParamList } from './common/routes/react-navigation-navigator';
 import { TopRoutes } from './common/routes/route-names';
-import { StorageService } from './common/stores/storage-service';
 import { colors } from './common/theme/colors';
 import { DESIGN_WIDTH } from './common/theme/scale';
+import { AppPages, preloadPages } from './navigation/app-pages';
 
 const Stack = createNativeStackNavigator<TopParamList>();
 
@@ -32,10 +31,9 @@ export function prepareAppRoot(): void {
  * The app root. It reads the store's locale and tables, so a new translation table redraws every
  * text without navigating.
  */
-export const MyApp = observer(function MyApp() {
+export const MyApp = observer(function MyApp({ navigator }: { navigator: ReactNavigationNavigator }) {
   // reading the locale subscribes the root to translation changes
-  void registry.find(StorageService).locale;
-  const navigator = registry.find(ReactNavigationNavigator);
+  void useAppServices().storage.locale;
   return (
     <SafeAreaProvider>
       <View style={styles.frame}>

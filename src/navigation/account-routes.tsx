@@ -1,10 +1,9 @@
-import { WebViewPage } from '../../page/webview/view';
-import { webPage } from './home-routes';
+import { AccountRoutes, NavigatorIds } from '../common/routes/nested-route-names';
 import { NestedStack, type NestedTable } from './nested-stack';
-import { AccountRoutes, NavigatorIds } from './nested-route-names';
 import { AccountPlaceholder } from './placeholder-pages';
+import { webPage, WebViewRoute } from './web-page';
 
-/** The account tab's routes (navigator 4); rows gain their screen and binding as the pages land. */
+/** The account tab's routes (navigator 4); rows gain their screen as the pages land. */
 export const accountTable: NestedTable = {
   id: NavigatorIds.account,
   initialRoute: AccountRoutes.accScreen,
@@ -12,12 +11,12 @@ export const accountTable: NestedTable = {
   routes: [
     { name: AccountRoutes.doiMatKhau },
     { name: AccountRoutes.dangNhapBangSinhTracHoc },
-    { name: AccountRoutes.gioiThieu, screen: WebViewPage, args: webPage('Giới thiệu', 'GioiThieu') },
-    { name: AccountRoutes.gioHang, screen: WebViewPage, args: webPage('Giỏ hàng', 'GioHang') },
+    { name: AccountRoutes.gioiThieu, screen: WebViewRoute, args: webPage('Giới thiệu', 'GioiThieu') },
+    { name: AccountRoutes.gioHang, screen: WebViewRoute, args: webPage('Giỏ hàng', 'GioHang') },
     // title and page name exactly as the site spells them
-    { name: AccountRoutes.donHang, screen: WebViewPage, args: webPage('ĐƠn hàng', 'GioDonHangHang') },
+    { name: AccountRoutes.donHang, screen: WebViewRoute, args: webPage('ĐƠn hàng', 'GioDonHangHang') },
     { name: AccountRoutes.caiDat },
-    { name: AccountRoutes.webview, screen: WebViewPage },
+    { name: AccountRoutes.webview, screen: WebViewRoute },
   ],
 };
 

@@ -1,9 +1,11 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { SplashPage } from '../../page/splash/view';
-import { colors } from '../theme/colors';
-import { TopRoute, TopRoutes } from './route-names';
+import { TopRoute, TopRoutes } from '../common/routes/route-names';
+import { colors } from '../common/theme/colors';
+import { bindSplash } from '../page/splash/binding';
+import { SplashPage } from '../page/splash/view';
+import { topRoute } from './top-route';
 
 interface OnDemandPage {
   component: ComponentType;
@@ -41,13 +43,13 @@ function onDemand(load: () => Promise<ComponentType>): OnDemandPage {
 
 // The login screen and the tab shell load on demand, so the first frame needs only the splash code;
 // `preloadPages` fetches them while the splash sequence runs.
-const login = onDemand(() => import('../../page/login/view').then((m) => m.LoginPage));
-const application = onDemand(() => import('../../page/application/view').then((m) => m.ApplicationPage));
+const login = onDemand(() => import('./login-route').then((m) => m.LoginRoute));
+const application = onDemand(() => import('./application-route').then((m) => m.ApplicationRoute));
 
 /** The top-level route table of the app root. */
 export const AppPages: { routes: readonly { name: TopRoute; component: ComponentType }[] } = {
   routes: [
-    { name: TopRoutes.splash, component: SplashPage },
+    { name: TopRoutes.splash, component: topRoute(bindSplash, SplashPage) },
     { name: TopRoutes.application, component: application.component },
     { name: TopRoutes.login, component: login.component },
   ],

@@ -7,16 +7,17 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useMemo } from 'react';
 
-import { type Binding, RouteScoped } from '../di/route-scope';
-import { registry } from '../di/registry';
-import { NestedNavigators, type StackHandle } from './nested-navigators';
-import type { RouteArguments, RoutePageProps } from './route-arguments';
+import { useAppServices } from '../common/app/app-services-context';
+import type { StackHandle } from '../common/routes/nested-navigators';
+import type { RouteArguments, RoutePageProps } from '../common/routes/route-arguments';
 
-/** One row of a nested route table; a row without a screen shows the table's initial screen. */
+/**
+ * One row of a nested route table; a row without a screen shows the table's initial screen. A
+ * screen with a controller of its own is `routePage(binding, Page)`.
+ */
 export interface NestedRoute {
   name: string;
   screen?: ComponentType<RoutePageProps>;
-  binding?: Binding;
   /** Fixed arguments of the row, laid over the opener's. */
   args?: RouteArguments;
 }
@@ -25,7 +26,6 @@ export interface NestedTable {
   id: number;
   initialRoute: string;
   initialScreen: ComponentType<RoutePageProps>;
-  initialBinding?: Binding;
   routes: readonly NestedRoute[];
 }
 
@@ -37,8 +37,7 @@ const Stack = createNativeStackNavigator<NestedParamList>();
 function routeScreen(table: NestedTable, row: NestedRoute): ComponentType<ScreenProps> {
   const Page = row.screen ?? table.initialScreen;
   return function RouteScreen({ route }: ScreenProps) {
-    const page = <Page args={{ ...route.params, ...row.args }} navigatorId={table.id} />;
-    return row.binding ? <RouteScoped binding={row.binding}>{page}</RouteScoped> : page;
+    return <Page args={{ ...route.params, ...row.args }} navigatorId={table.id} />;
   };
 }
 
@@ -64,20 +63,15 @@ function stackHandle(
 }
 
 /** A numbered nested navigator of a tab, driven by the navigation history. */
-export function NestedStack({
-  table,
-  navigators = registry.find(NestedNavigators),
-}: {
-  table: NestedTable;
-  navigators?: NestedNavigators;
-}) {
+export function NestedStack({ table }: { table: NestedTable }) {
+  const navigators = useAppServices().nestedNavigators;
   const ref = useMemo(() => createNavigationContainerRef<NestedParamList>(), []);
   const pending = useMemo<(() => void)[]>(() => [], []);
   const screens = useMemo(
     () => [
       {
         name: table.initialRoute,
-        component: routeScreen(table, { name: table.initialRoute, binding: table.initialBinding }),
+        component: routeScreen(table, { name: table.initialRoute }),
       },
       ...table.routes.map((row) => ({ name: row.name, component: routeScreen(table, row) })),
     ],

@@ -1,4 +1,4 @@
-import { PlainPage } from '../widgets/plain-page';
+import { PlainPage } from '../common/widgets/plain-page';
 
 /** The account tab's first screen until its own lands. */
 export function AccountPlaceholder() {

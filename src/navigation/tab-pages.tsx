@@ -1,25 +1,22 @@
 import type { ComponentType } from 'react';
 
-import { AccountMainScreen } from '../../common/routes/account-routes';
-import { MyHomePage } from '../../common/routes/home-routes';
-import { TabNames, type TabName } from '../../common/routes/nested-route-names';
-import { PlainPage } from '../../common/widgets/plain-page';
-import { WebViewPage } from '../webview/view';
-
-export interface TabPageProps {
-  isLearner: boolean;
-}
+import { NavigatorIds, TabNames, type TabName } from '../common/routes/nested-route-names';
+import { PlainPage } from '../common/widgets/plain-page';
+import type { TabPageProps } from '../page/application/view';
+import { AccountMainScreen } from './account-routes';
+import { MyHomePage } from './home-routes';
+import { WebViewRoute } from './web-page';
 
 /** The schedule tab until the timetable lands. */
 function ScheduleTab({ isLearner }: TabPageProps) {
   return <PlainPage title={isLearner ? 'Lịch Học' : 'Lịch dạy'} testID="lich.screen" />;
 }
 
-const ACHIEVEMENTS_ROUTE = { name: 'GocHocTapThanhTich' };
+const ACHIEVEMENTS_ARGS = { title: 'Thành tích', route: { name: 'GocHocTapThanhTich' }, isRootPage: true };
 
 /** The achievements tab: the site's achievements page as a root page, with no back button. */
 function AchievementsTab() {
-  return <WebViewPage title="Thành tích" route={ACHIEVEMENTS_ROUTE} isRootPage />;
+  return <WebViewRoute args={ACHIEVEMENTS_ARGS} navigatorId={NavigatorIds.root} />;
 }
 
 /** The page each tab shows. */

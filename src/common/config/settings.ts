@@ -18,7 +18,7 @@ export interface SettingsValues {
   allowCleartext: boolean;
 }
 
-/** The build settings, one instance in the registry. */
+/** The build settings, read once at start-up into the app services. */
 export class Settings implements SettingsValues {
   readonly appEnv!: AppEnv;
   readonly linkScheme!: string;

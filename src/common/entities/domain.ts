@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-import { registry } from '../di/registry';
 import { logger } from '../logger';
 import { ApiHelper } from '../services/api-helper';
 import { StorageService } from '../stores/storage-service';
@@ -13,10 +12,6 @@ export type JsonMap = Record<string, unknown>;
 export interface RecordDeps {
   api: ApiHelper;
   storage: StorageService;
-}
-
-export function registryRecordDeps(): RecordDeps {
-  return { api: registry.find(ApiHelper), storage: registry.find(StorageService) };
 }
 
 /** The currently selected site: school name, logo, banners, contacts and feature switches. */
@@ -39,7 +34,7 @@ export class Domain {
   so_dien_thoai_thu_hai = '';
   so_dien_thoai_thu_nhat = '';
 
-  constructor(private readonly deps: RecordDeps = registryRecordDeps()) {
+  constructor(private readonly deps: RecordDeps) {
     makeAutoObservable<Domain, 'deps'>(this, { deps: false }, { autoBind: true });
   }
 

@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { registry } from '../di/registry';
 import { logger } from '../logger';
-import { type JsonMap, type RecordDeps, registryRecordDeps } from './domain';
+import type { JsonMap, RecordDeps } from './domain';
 import { isObject, MalformedReplyError, readInt, readList, readMap, readString } from './json-fields';
 import { UserProfile } from './user-profile';
 
@@ -23,12 +22,7 @@ export class User {
 
   private readonly deps: RecordDeps;
 
-  constructor(
-    deps: RecordDeps & { profile: UserProfile } = {
-      ...registryRecordDeps(),
-      profile: registry.find(UserProfile),
-    },
-  ) {
+  constructor(deps: RecordDeps & { profile: UserProfile }) {
     this.deps = deps;
     this.profile = deps.profile;
     makeAutoObservable<User, 'deps'>(this, { deps: false, profile: false }, { autoBind: true });

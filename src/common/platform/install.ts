@@ -1,5 +1,5 @@
-import { resolveSettings, Settings } from '../config/settings';
-import { registry } from '../di/registry';
+import type { PlatformPorts } from '../app/platform-ports';
+import { resolveSettings, type Settings } from '../config/settings';
 import { AsyncStoragePreferences } from './expo/async-storage-preferences';
 import { readBuildExtra } from './expo/build-extra';
 import { ExpoAppInfo } from './expo/expo-app-info';
@@ -13,32 +13,26 @@ import { ExpoMediaPermission } from './expo/expo-media-permission';
 import { ExpoSecureStore } from './expo/expo-secure-store';
 import { ExpoUrlLauncher } from './expo/expo-url-launcher';
 import { OneSignalPush } from './expo/onesignal-push';
-import { AppInfoPort } from './ports/app-info-port';
-import { BackButtonPort } from './ports/back-button-port';
-import { BiometricPort } from './ports/biometric-port';
-import { DeviceInfoPort } from './ports/device-info-port';
-import { FileSystemPort } from './ports/file-system-port';
-import { IncomingLinksPort } from './ports/incoming-links-port';
-import { LaunchScreenPort } from './ports/launch-screen-port';
-import { MediaPermissionPort } from './ports/media-permission-port';
-import { PreferencesPort } from './ports/preferences-port';
-import { PushPort } from './ports/push-port';
-import { SecureStorePort } from './ports/secure-store-port';
-import { UrlLauncherPort } from './ports/url-launcher-port';
 
-/** Registers the Android implementations of the platform ports and the settings. */
-export function installPlatform(): void {
-  registry.put(Settings, resolveSettings(readBuildExtra(), null));
-  registry.put(PreferencesPort, new AsyncStoragePreferences());
-  registry.put(SecureStorePort, new ExpoSecureStore());
-  registry.put(DeviceInfoPort, new ExpoDeviceInfo());
-  registry.put(AppInfoPort, new ExpoAppInfo());
-  registry.put(PushPort, new OneSignalPush());
-  registry.put(MediaPermissionPort, new ExpoMediaPermission());
-  registry.put(LaunchScreenPort, new ExpoLaunchScreen());
-  registry.put(IncomingLinksPort, new ExpoIncomingLinks());
-  registry.put(BackButtonPort, new ExpoBackButton());
-  registry.put(BiometricPort, new ExpoBiometric());
-  registry.put(UrlLauncherPort, new ExpoUrlLauncher());
-  registry.put(FileSystemPort, new ExpoFileSystem(registry.find(PreferencesPort)));
+/** The Android implementations of the platform ports, and the build settings. */
+export function installPlatform(): { settings: Settings; ports: PlatformPorts } {
+  const settings = resolveSettings(readBuildExtra(), null);
+  const preferences = new AsyncStoragePreferences();
+  return {
+    settings,
+    ports: {
+      preferences,
+      secureStore: new ExpoSecureStore(),
+      deviceInfo: new ExpoDeviceInfo(),
+      appInfo: new ExpoAppInfo(),
+      push: new OneSignalPush(),
+      mediaPermission: new ExpoMediaPermission(),
+      launchScreen: new ExpoLaunchScreen(),
+      incomingLinks: new ExpoIncomingLinks(),
+      backButton: new ExpoBackButton(),
+      biometric: new ExpoBiometric(),
+      urlLauncher: new ExpoUrlLauncher(),
+      fileSystem: new ExpoFileSystem(preferences),
+    },
+  };
 }

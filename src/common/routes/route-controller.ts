@@ -2,19 +2,17 @@
  * The app's own navigation history, beside the navigators, so that the back button can walk back
  * through tabs, nested pages and pages inside the web view.
  *
- * Opening a page of the home or account tab: `RouteController.instance.toNamed('/bang_tin', 1)` or
+ * Opening a page of the home or account tab: `routes.toNamed('/bang_tin', 1)` (the app services' history) or
  * `toNamed('/webview', 1, { title, link })` (navigator 1 is the home tab, 4 the account tab; names
  * in `nested-route-names.ts`). The page receives the map as `args` of `RoutePageProps`, together
  * with its `navigatorId` (read text members with `textArgument`). Going back from a page:
- * `back(navigatorId)`. A new page is wired by giving its row in `home-routes.tsx` or
- * `account-routes.tsx` a `screen` (a component of `RoutePageProps`) and a `binding`; the binding's
- * controllers live while the route is on its navigator. Stack replacements ("/login", "/appplication", "/splash") go through
+ * `back(navigatorId)`. A new page is wired in `src/navigation/home-routes.tsx` or
+ * `account-routes.tsx`: its row's `screen` is `routePage(binding, Page)`, and the binding's controller
+ * lives for one visit of the route. Stack replacements ("/login", "/appplication", "/splash") go through
  * `AppNavigator.replaceAll` and leave the history alone.
  */
 import { makeAutoObservable } from 'mobx';
 
-import { registry } from '../di/registry';
-import { NestedNavigators } from './nested-navigators';
 import { NavigatorIds, TabNames } from './nested-route-names';
 import type { RouteArguments } from './route-arguments';
 
@@ -36,13 +34,8 @@ export interface RouteNavigators {
 export class RouteController {
   history: HistoryEntry[] = [];
 
-  constructor(private readonly navigators: RouteNavigators = registry.find(NestedNavigators)) {
+  constructor(private readonly navigators: RouteNavigators) {
     makeAutoObservable<RouteController, 'navigators'>(this, { navigators: false }, { autoBind: true });
-  }
-
-  /** The one instance of the process, registered at start-up. */
-  static get instance(): RouteController {
-    return registry.find(RouteController);
   }
 
   init(): void {

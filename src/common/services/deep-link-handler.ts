@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 
 import { Settings } from '../config/settings';
-import { registry } from '../di/registry';
 import { logger } from '../logger';
 import { IncomingLinksPort } from '../platform/ports/incoming-links-port';
 import { AppNavigator } from '../routes/app-navigator';
@@ -21,16 +20,6 @@ export interface DeepLinkDeps {
   settings: Settings;
 }
 
-function registryDeps(): DeepLinkDeps {
-  return {
-    links: registry.find(IncomingLinksPort),
-    storageService: registry.find(StorageService),
-    api: registry.find(ApiHelper),
-    navigator: registry.find(AppNavigator),
-    pendingSignIn: registry.find(PendingSignIn),
-    settings: registry.find(Settings),
-  };
-}
 
 const LINK = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)[^?#]*(?:\?([^#]*))?/i;
 /** A host name or address with an optional port, as the authority of a site address. */
@@ -58,13 +47,11 @@ function decodePart(text: string): string | null {
  * session or a site.
  */
 export class DeepLinkHandler {
-  private resolved: DeepLinkDeps | null = null;
-
-  constructor(private readonly deps: () => DeepLinkDeps = registryDeps) {}
+  constructor(private readonly deps: DeepLinkDeps) {}
 
   /** Subscribes for the life of the process; only links that arrive while the app runs count. */
   initialize(): void {
-    this.collaborators().links.subscribe((url) => this.handle(url));
+    this.deps.links.subscribe((url) => this.handle(url));
   }
 
   /** True when the link signed the user in. */
@@ -75,7 +62,7 @@ export class DeepLinkHandler {
     const token = params.get('_t') ?? '';
     const site = params.get('d') ?? '';
     if (token === '' || site === '') return false;
-    const { storageService, api, navigator, pendingSignIn, settings } = this.collaborators();
+    const { storageService, api, navigator, pendingSignIn, settings } = this.deps;
     const siteName = urlCheck(site);
     if (!isSiteAddress(siteName, settings.allowCleartext)) {
       logger.log('Sign-on link ignored: its site is not a web address');
@@ -107,10 +94,5 @@ export class DeepLinkHandler {
       params.set(name, value);
     }
     return params;
-  }
-
-  private collaborators(): DeepLinkDeps {
-    this.resolved ??= this.deps();
-    return this.resolved;
   }
 }

@@ -1,4 +1,3 @@
-import { registry } from '../di/registry';
 import { logger } from '../logger';
 import { FileSystemPort } from '../platform/ports/file-system-port';
 import { safeFileName } from './file-names';
@@ -14,7 +13,7 @@ export class FileDownload {
   constructor(
     readonly fileName: string,
     readonly url: string,
-    readonly client: FileSystemPort = registry.find(FileSystemPort),
+    readonly client: FileSystemPort,
   ) {}
 
   /** Resolves once the file is open, or once a failure has been logged; never rejects. */

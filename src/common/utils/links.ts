@@ -1,4 +1,3 @@
-import { registry } from '../di/registry';
 import { StorageService } from '../stores/storage-service';
 import { withScheme } from './addresses';
 import { base64OfText } from './base64';
@@ -21,7 +20,7 @@ export function urlCheck(text: string): string {
  */
 export function getLinkWebview(
   route: RouteMap,
-  storage: StorageService = registry.find(StorageService),
+  storage: StorageService,
 ): string {
   const site = storage.getString('site_name');
   const token = storage.getString('token');
@@ -32,7 +31,7 @@ export function getLinkWebview(
 /** The address of a file stored on the site, or the site's placeholder image for no file. */
 export function getFilePreviewUrl(
   fileId: string,
-  storage: StorageService = registry.find(StorageService),
+  storage: StorageService,
 ): string {
   const site = storage.getString('site_name');
   return fileId === ''

@@ -1,14 +1,9 @@
-import { registry } from '../di/registry';
-import { UrlLauncherPort } from '../platform/ports/url-launcher-port';
-import { StorageService } from '../stores/storage-service';
+import type { UrlLauncherPort } from '../platform/ports/url-launcher-port';
+import type { StorageService } from '../stores/storage-service';
 
 export interface OpenerDeps {
   storage: StorageService;
   launcher: UrlLauncherPort;
-}
-
-function registryDeps(): OpenerDeps {
-  return { storage: registry.find(StorageService), launcher: registry.find(UrlLauncherPort) };
 }
 
 /**
@@ -26,11 +21,11 @@ async function openStored(key: 'condition_url' | 'policy_url', deps: OpenerDeps)
 }
 
 /** The terms of use; rejects with "Could not launch" when they cannot be shown. */
-export function handleOpenConditionUrl(deps: OpenerDeps = registryDeps()): Promise<void> {
+export function handleOpenConditionUrl(deps: OpenerDeps): Promise<void> {
   return openStored('condition_url', deps);
 }
 
 /** The privacy policy; rejects with "Could not launch" when it cannot be shown. */
-export function handleOpenPolicyUrl(deps: OpenerDeps = registryDeps()): Promise<void> {
+export function handleOpenPolicyUrl(deps: OpenerDeps): Promise<void> {
   return openStored('policy_url', deps);
 }

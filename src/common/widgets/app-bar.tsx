@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppServices } from '../app/app-services-context';
 import { NavigatorIds } from '../routes/nested-route-names';
-import { RouteController } from '../routes/route-controller';
 import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
 import { font, type Weight } from '../theme/typography';
@@ -67,15 +67,12 @@ export interface AppBarProps {
   actions?: readonly ReactNode[];
   /** The navigator the page is on; 0 goes back on the root navigator. */
   navigatorId: number;
-  routeController?: RouteController;
 }
 
 /** The standard app bar of a nested page: back goes through the navigation history. */
-export function AppBar({ title, actions, navigatorId, routeController }: AppBarProps) {
-  const goBack = () => {
-    const routes = routeController ?? RouteController.instance;
-    routes.back(navigatorId === NavigatorIds.root ? undefined : navigatorId);
-  };
+export function AppBar({ title, actions, navigatorId }: AppBarProps) {
+  const { routes } = useAppServices();
+  const goBack = () => routes.back(navigatorId === NavigatorIds.root ? undefined : navigatorId);
   return <AppBarView title={title} actions={actions} onBack={goBack} />;
 }
 

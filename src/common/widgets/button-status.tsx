@@ -1,7 +1,7 @@
+import { T } from '../app/text';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { trFb } from '../services/translations';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
 
@@ -40,9 +40,7 @@ export function ButtonStatus({
         style={{ width: dp(8), height: dp(8) }}
         contentFit="contain"
       />
-      <Text style={font(12, 'bold', contentColor)} numberOfLines={1}>
-        {trFb(label)}
-      </Text>
+      <T style={font(12, 'bold', contentColor)} numberOfLines={1}>{label}</T>
     </Pressable>
   );
 }

@@ -1,9 +1,8 @@
-import { Text } from 'react-native';
+import { T } from '../app/text';
 
-import { trFb } from '../services/translations';
 import { font } from '../theme/typography';
 
 /** The caption of a section of a filter drawer. */
 export function LabelFilter({ text }: { text: string }) {
-  return <Text style={font(14, 'semibold')}>{trFb(text)}</Text>;
+  return <T style={font(14, 'semibold')}>{text}</T>;
 }

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { T } from '../app/text';
+import { StyleSheet, View } from 'react-native';
 
-import { trFb } from '../services/translations';
 import { colors } from '../theme/colors';
 import { font } from '../theme/typography';
 
@@ -8,9 +8,7 @@ import { font } from '../theme/typography';
 export function PlainPage({ title, testID }: { title: string; testID: string }) {
   return (
     <View style={styles.screen} testID={testID}>
-      <Text style={font(18, 'semibold')} accessibilityRole="header">
-        {trFb(title)}
-      </Text>
+      <T style={font(18, 'semibold')} accessibilityRole="header">{title}</T>
     </View>
   );
 }

@@ -1,7 +1,7 @@
+import { T } from '../app/text';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { trFb } from '../services/translations';
 import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
@@ -12,7 +12,7 @@ const arrowDown = require('../../../assets/images/arrow-down.svg');
 export function ShowMore({ onPress, testID = 'show-more' }: { onPress: () => void; testID?: string }) {
   return (
     <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
-      <Text style={font(14, 'semibold', colors.primary)}>{trFb('Hiển thị nhiều hơn')}</Text>
+      <T style={font(14, 'semibold', colors.primary)}>Hiển thị nhiều hơn</T>
       <Image source={arrowDown} style={{ width: dp(16), height: dp(16) }} contentFit="contain" />
     </Pressable>
   );

@@ -1,7 +1,7 @@
+import { T } from '../app/text';
 import { Image } from 'expo-image';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { trFb } from '../services/translations';
 import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
@@ -26,11 +26,11 @@ export function WarningDialog({ visible, title, message, onConfirm, onClose }: W
       <View style={styles.overlay}>
         <View style={styles.box} testID="warning-dialog" accessibilityRole="alert">
           <Image source={warning} style={{ width: dp(56), height: dp(56) }} contentFit="contain" />
-          <Text style={[font(18, 'semibold'), styles.centred]}>{trFb(title)}</Text>
-          <Text style={[font(14, 'regular', colors.textSecondary), styles.centred]}>{trFb(message)}</Text>
+          <T style={[font(18, 'semibold'), styles.centred]}>{title}</T>
+          <T style={[font(14, 'regular', colors.textSecondary), styles.centred]}>{message}</T>
           <View style={styles.buttons}>
             <ButtonConfirmFiltering
-              label={trFb('Đồng ý')}
+              label="Đồng ý"
               onPress={onConfirm}
               backgroundColor={colors.white}
               textColor={colors.primary}
@@ -38,7 +38,7 @@ export function WarningDialog({ visible, title, message, onConfirm, onClose }: W
               testID="warning-dialog.confirm"
             />
             <ButtonConfirmFiltering
-              label={trFb('Hủy')}
+              label="Hủy"
               onPress={onClose}
               backgroundColor={colors.primary}
               textColor={colors.white}

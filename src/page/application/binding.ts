@@ -1,11 +1,15 @@
-import { registry } from '../../common/di/registry';
-import { HomeController } from '../home/controller';
-import { AchievementsController } from './achievements-controller';
+import type { RouteBinding } from '../../common/app/route-page';
 import { ApplicationController } from './controller';
 
-/** The tab shell's controllers; each is made again when the shell is entered again. */
-export function ApplicationBinding(): void {
-  registry.lazyPut(ApplicationController, () => new ApplicationController(), { fenix: true });
-  registry.lazyPut(AchievementsController, () => new AchievementsController(), { fenix: true });
-  registry.lazyPut(HomeController, () => new HomeController(), { fenix: true });
-}
+/** A new shell controller at each entry of the tab shell. */
+export const bindApplication: RouteBinding<ApplicationController> = (services) =>
+  new ApplicationController({
+    user: services.user,
+    domain: services.domain,
+    deviceInfo: services.ports.deviceInfo,
+    routeController: services.routes,
+    api: services.api,
+    push: services.ports.push,
+    backButton: services.ports.backButton,
+    events: services.events,
+  });

@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { registry } from '../../common/di/registry';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
-import { EventBus, eventBus } from '../../common/events/event-bus';
+import { EventBus } from '../../common/events/event-bus';
 import { WebViewEvent } from '../../common/events/web-view-event';
 import { logger } from '../../common/logger';
 import { BackButtonPort } from '../../common/platform/ports/back-button-port';
@@ -30,18 +29,6 @@ export interface ApplicationDeps {
   events: EventBus;
 }
 
-function registryDeps(): ApplicationDeps {
-  return {
-    user: registry.find(User),
-    domain: registry.find(Domain),
-    deviceInfo: registry.find(DeviceInfoPort),
-    routeController: registry.find(RouteController),
-    api: registry.find(ApiHelper),
-    push: registry.find(PushPort),
-    backButton: registry.find(BackButtonPort),
-    events: eventBus,
-  };
-}
 
 /** The main tab shell: its start, its tabs, and the back button for everything below it. */
 export class ApplicationController {
@@ -55,7 +42,7 @@ export class ApplicationController {
   exitDialogVisible = false;
   private readonly deps: ApplicationDeps;
 
-  constructor(deps: ApplicationDeps = registryDeps()) {
+  constructor(deps: ApplicationDeps) {
     this.deps = deps;
     this.user = deps.user;
     this.domain = deps.domain;

@@ -1,23 +1,26 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteScoped } from '../../common/di/route-scope';
-import { registry } from '../../common/di/registry';
+import type { TabName } from '../../common/routes/nested-route-names';
 import { colors } from '../../common/theme/colors';
 import { WarningDialog } from '../../common/widgets/warning-dialog';
-import { ApplicationBinding } from './binding';
-import { ApplicationController } from './controller';
-import { TAB_PAGES } from './tab-pages';
+import type { ApplicationController } from './controller';
 import { BottomNavBar } from './widgets/bottom-nav-bar';
+
+export interface TabPageProps {
+  isLearner: boolean;
+}
 
 /** The tab pages, every one kept alive; only the page on screen is shown. */
 export const ApplicationShell = observer(function ApplicationShell({
-  controller,
+  controller: shell,
+  tabPages,
 }: {
-  controller?: ApplicationController;
+  controller: ApplicationController;
+  /** The page of each tab. */
+  tabPages: Readonly<Record<TabName, ComponentType<TabPageProps>>>;
 }) {
-  const [shell] = useState(() => controller ?? registry.find(ApplicationController));
   // attached after the tab navigators have mounted, so the shell's handler answers first
   useEffect(() => shell.attachBackButton(), [shell]);
   const visible = shell.pageController?.page ?? shell.state.page;
@@ -25,7 +28,7 @@ export const ApplicationShell = observer(function ApplicationShell({
     <View style={styles.screen} testID="application.screen">
       <View style={styles.pages}>
         {shell.tabs.map((tab, index) => {
-          const Page = TAB_PAGES[tab];
+          const Page = tabPages[tab];
           return (
             <View
               key={tab}
@@ -53,15 +56,6 @@ export const ApplicationShell = observer(function ApplicationShell({
     </View>
   );
 });
-
-/** The route "/appplication": the shell under its binding. */
-export function ApplicationPage() {
-  return (
-    <RouteScoped binding={ApplicationBinding}>
-      <ApplicationShell />
-    </RouteScoped>
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -1,6 +1,5 @@
-import { registry } from '../../common/di/registry';
+import type { RouteBinding } from '../../common/app/route-page';
 import { BangTinController } from './controller';
 
-export function BangTinBinding(): void {
-  registry.lazyPut(BangTinController, () => new BangTinController());
-}
+export const bindBangTin: RouteBinding<BangTinController> = (services) =>
+  new BangTinController({ api: services.api, routes: services.routes });

@@ -2,10 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import { bangTinFromJson, type BangTinModel } from '../../common/entities/bang-tin-model';
 import { decodeListAt } from '../../common/entities/list-reply';
-import { registry } from '../../common/di/registry';
 import { logger } from '../../common/logger';
-import { RouteController } from '../../common/routes/route-controller';
-import { ApiHelper } from '../../common/services/api-helper';
+import type { ApiHelper } from '../../common/services/api-helper';
 import { type ItemRoutes, openBangTin } from './open-item';
 import { BangTinState } from './state';
 
@@ -21,7 +19,7 @@ export class BangTinController {
   readonly state = new BangTinState();
   private readonly deps: BangTinDeps;
 
-  constructor(deps: BangTinDeps = { api: registry.find(ApiHelper), routes: RouteController.instance }) {
+  constructor(deps: BangTinDeps) {
     this.deps = deps;
     makeAutoObservable<BangTinController, 'deps'>(this, { deps: false, state: false }, { autoBind: true });
   }

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../../common/di/registry';
-import { NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { trFb } from '../../common/services/translations';
+import { useTr } from '../../common/app/text';
 import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
 import { formatDateText } from '../../common/utils/dates';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { ReactShimmer, ShimmerEffect } from '../../common/widgets/react-shimmer';
-import { BangTinController } from './controller';
+import type { BangTinController } from './controller';
 import { BangTinCard } from './widgets/bang-tin-card';
 
 function LoadingBangTin() {
@@ -28,15 +26,15 @@ function LoadingBangTin() {
   );
 }
 
-type BangTinPageProps = Partial<RoutePageProps> & { controller?: BangTinController };
+type BangTinPageProps = RoutePageProps & { controller: BangTinController };
 
 /** All announcements of the site, each under its day. */
-export const BangTinPage = observer(function BangTinPage({ controller, navigatorId }: BangTinPageProps) {
-  const page = controller ?? registry.find(BangTinController);
+export const BangTinPage = observer(function BangTinPage({ controller: page, navigatorId }: BangTinPageProps) {
+  const { trFb } = useTr();
   const { state } = page;
   return (
     <View style={styles.screen} testID="bang-tin.screen">
-      {buildAppBar(trFb('Bảng tin'), [], navigatorId ?? NavigatorIds.home)}
+      {buildAppBar(trFb('Bảng tin'), [], navigatorId)}
       {state.isLoading ? (
         <LoadingBangTin />
       ) : (

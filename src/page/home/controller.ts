@@ -5,16 +5,14 @@ import { Domain } from '../../common/entities/domain';
 import { decodeListAt } from '../../common/entities/list-reply';
 import { tinTucFromJson, type TinTucModel } from '../../common/entities/tin-tuc-model';
 import { User } from '../../common/entities/user';
-import { registerSharedRecords } from '../../common/entities/user-records';
 import { UserProfile } from '../../common/entities/user-profile';
-import { registry } from '../../common/di/registry';
 import { logger } from '../../common/logger';
 import { MediaKind, MediaPermissionPort } from '../../common/platform/ports/media-permission-port';
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import { RouteController } from '../../common/routes/route-controller';
 import { ApiHelper, isJsonObject } from '../../common/services/api-helper';
 import { getFilePreviewUrl } from '../../common/utils/links';
-import { trFb } from '../../common/services/translations';
+import type { Translator } from '../../common/services/translations';
 import { StorageService } from '../../common/stores/storage-service';
 import { openBangTin, openTinTuc } from '../bang_tin/open-item';
 import { HomeState } from './state';
@@ -40,20 +38,7 @@ export interface HomeDeps {
   user: User;
   userProfile: UserProfile;
   domain: Domain;
-}
-
-function registryDeps(): HomeDeps {
-  // the shell has normally registered and filled the records; otherwise empty ones are made here
-  registerSharedRecords();
-  return {
-    api: registry.find(ApiHelper),
-    storage: registry.find(StorageService),
-    mediaPermission: registry.find(MediaPermissionPort),
-    routes: RouteController.instance,
-    user: registry.find(User),
-    userProfile: registry.find(UserProfile),
-    domain: registry.find(Domain),
-  };
+  tr: Pick<Translator, 'trFb'>;
 }
 
 /** The home screen: greeting, site identity, utilities, the latest announcements and news. */
@@ -66,7 +51,7 @@ export class HomeController {
   readonly domain: Domain;
   private readonly deps: HomeDeps;
 
-  constructor(deps: HomeDeps = registryDeps()) {
+  constructor(deps: HomeDeps) {
     this.deps = deps;
     this.user = deps.user;
     this.userProfile = deps.userProfile;
@@ -117,7 +102,7 @@ export class HomeController {
   }
 
   getDataTienIch(): void {
-    this.state.listTienIch = [...MyTienIch()];
+    this.state.listTienIch = [...MyTienIch(this.deps.tr)];
   }
 
   async GetNotification(): Promise<void> {
@@ -208,7 +193,7 @@ export class HomeController {
 
   openNotifications(): void {
     this.deps.routes.toNamed(HomeRoutes.webview, NavigatorIds.home, {
-      title: trFb('Thông báo'),
+      title: this.deps.tr.trFb('Thông báo'),
       route: { name: 'ThongBao' },
     });
   }

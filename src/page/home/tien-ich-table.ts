@@ -1,6 +1,6 @@
 import { HomeRoutes } from '../../common/routes/nested-route-names';
 import type { RouteArguments } from '../../common/routes/route-arguments';
-import { trFb } from '../../common/services/translations';
+import type { Translator } from '../../common/services/translations';
 
 export type TienIchKey =
   | 'lop_hoc'
@@ -30,11 +30,14 @@ export interface TienIch {
 export const STUDENT = 0;
 const TEACHERS = [1, 20] as const;
 
-function webPage(route: string, label: string, page: string): TienIchTarget {
-  return { route, params: { title: trFb(label), route: { name: page } } };
+type Tr = Pick<Translator, 'trFb'>;
+
+function webPage(tr: Tr, route: string, label: string, page: string): TienIchTarget {
+  return { route, params: { title: tr.trFb(label), route: { name: page } } };
 }
 
 function entry(
+  tr: Tr,
   key: TienIchKey,
   label: string,
   icon: string,
@@ -44,24 +47,26 @@ function entry(
   const targets: Partial<Record<number, TienIchTarget>> = {};
   if (student) targets[STUDENT] = student;
   if (teacherPage) {
-    for (const type of TEACHERS) targets[type] = webPage(HomeRoutes.webview, label, teacherPage);
+    for (const type of TEACHERS) targets[type] = webPage(tr, HomeRoutes.webview, label, teacherPage);
   }
   return { icon: `assets/icon/${icon}`, label, key, targets };
 }
 
-function buildTable(): readonly TienIch[] {
+function buildTable(tr: Tr): readonly TienIch[] {
   const student = (route: string, label: string, page?: string): TienIchTarget =>
-    page ? webPage(route, label, page) : { route };
+    page ? webPage(tr, route, label, page) : { route };
   return [
     entry(
+      tr,
       'lop_hoc',
       'Lớp học',
       'lophoc.svg',
       student(HomeRoutes.lopHoc, 'Lớp học'),
       'GocDayHocLopHocGiaoVien',
     ),
-    entry('ki_thi', 'Kỳ Thi', 'kithi.svg', student(HomeRoutes.cuocThi, 'Kỳ Thi'), 'GocDayHocKyThi'),
+    entry(tr, 'ki_thi', 'Kỳ Thi', 'kithi.svg', student(HomeRoutes.cuocThi, 'Kỳ Thi'), 'GocDayHocKyThi'),
     entry(
+      tr,
       'khoa_hoc',
       'Khóa học',
       'khoahoc.svg',
@@ -69,6 +74,7 @@ function buildTable(): readonly TienIch[] {
       'GocDayHocKhoaHocGiaoVien',
     ),
     entry(
+      tr,
       'kho_hoc_lieu',
       'Kho học liệu',
       'khohoclieu.svg',
@@ -76,6 +82,7 @@ function buildTable(): readonly TienIch[] {
       'KhoHocLieu',
     ),
     entry(
+      tr,
       'khao_sat',
       'Khảo sát',
       'khaosat.svg',
@@ -83,6 +90,7 @@ function buildTable(): readonly TienIch[] {
       'GocDayHocKhaoSat',
     ),
     entry(
+      tr,
       'thi_tap_trung',
       'Thi tập trung',
       'thitaptrung.svg',
@@ -90,14 +98,16 @@ function buildTable(): readonly TienIch[] {
       null,
     ),
     entry(
+      tr,
       'goi_combo',
       'Gói combo',
       'goicombo.svg',
       student(HomeRoutes.goiCombo, 'Gói combo', 'GocHocTapGoiCombo'),
       null,
     ),
-    entry('tu_hoc', 'Tự học', 'tuhoc.svg', student(HomeRoutes.tuHoc, 'Tự học', 'GocHocTapTuHoc'), null),
+    entry(tr, 'tu_hoc', 'Tự học', 'tuhoc.svg', student(HomeRoutes.tuHoc, 'Tự học', 'GocHocTapTuHoc'), null),
     entry(
+      tr,
       'huy_hieu',
       'Huy hiệu',
       'huyhieu.svg',
@@ -107,12 +117,9 @@ function buildTable(): readonly TienIch[] {
   ];
 }
 
-let table: readonly TienIch[] | null = null;
-
-/** The utilities table, built at first use; its titles keep the translation of that moment. */
-export function MyTienIch(): readonly TienIch[] {
-  table ??= buildTable();
-  return table;
+/** The utilities table; its titles are translated as it is built. */
+export function MyTienIch(tr: Tr): readonly TienIch[] {
+  return buildTable(tr);
 }
 
 const ALL_STUDENT: readonly TienIchKey[] = [

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '../../common/di/registry';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
 import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
-import { HomeController } from './controller';
+import type { HomeController } from './controller';
 import { AppBarHome } from './widgets/app-bar-home';
 import { BangTin } from './widgets/bang-tin-section';
 import { HomeBanner } from './widgets/home-banner';
@@ -16,11 +15,10 @@ import { TienIch } from './widgets/tien-ich';
 import { TinTuc } from './widgets/tin-tuc-section';
 import { UuDai } from './widgets/uu-dai';
 
-type HomeScreenProps = Partial<RoutePageProps> & { controller?: HomeController };
+type HomeScreenProps = Partial<RoutePageProps> & { controller: HomeController };
 
 /** The first page of the home tab. */
-export const HomeScreen = observer(function HomeScreen({ controller }: HomeScreenProps) {
-  const home = controller ?? registry.find(HomeController);
+export const HomeScreen = observer(function HomeScreen({ controller: home }: HomeScreenProps) {
   const insets = useSafeAreaInsets();
   const { state } = home;
   return (

@@ -1,8 +1,16 @@
-import { registry } from '../../common/di/registry';
-import { LoginController, registryDeps } from './controller';
-import { showToast } from './show-toast';
+import type { RouteBinding } from '../../common/app/route-page';
+import { LoginController } from './controller';
 
-/** Registers the login screen's controller; a fresh one is made at each arrival at "/login". */
-export function LoginBinding(): void {
-  registry.lazyPut(LoginController, () => new LoginController({ ...registryDeps(), toast: showToast }));
-}
+/** A fresh login controller at each arrival at "/login". */
+export const bindLogin: RouteBinding<LoginController> = (services) =>
+  new LoginController({
+    api: services.api,
+    storage: services.storage,
+    settings: services.settings,
+    localAuth: services.ports.biometric,
+    launcher: services.ports.urlLauncher,
+    navigator: services.navigator,
+    pendingSignIn: services.pendingSignIn,
+    toast: services.toast,
+    tr: services.tr,
+  });

@@ -1,16 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Settings } from '../../common/config/settings';
-import { registry } from '../../common/di/registry';
 import { Site, sitesToJson } from '../../common/entities/site';
 import { logger } from '../../common/logger';
 import { BiometricKind, BiometricPort } from '../../common/platform/ports/biometric-port';
 import { UrlLauncherPort } from '../../common/platform/ports/url-launcher-port';
 import { AppNavigator } from '../../common/routes/app-navigator';
+import type { Translator } from '../../common/services/translations';
 import { TopRoutes } from '../../common/routes/route-names';
 import { ApiHelper } from '../../common/services/api-helper';
 import { PendingSignIn } from '../../common/services/pending-sign-in';
-import { trFb } from '../../common/services/translations';
 import { StorageService } from '../../common/stores/storage-service';
 import { isSafeSiteAddress } from '../../common/utils/addresses';
 import { urlCheck } from '../../common/utils/links';
@@ -37,20 +36,9 @@ export interface LoginDeps {
   navigator: AppNavigator;
   pendingSignIn: PendingSignIn;
   toast: (text: string) => void;
+  tr: Pick<Translator, 'trFb'>;
 }
 
-/** The collaborators found in the registry; the toast is the view's, so the binding adds it. */
-export function registryDeps(): Omit<LoginDeps, 'toast'> {
-  return {
-    api: registry.find(ApiHelper),
-    storage: registry.find(StorageService),
-    settings: registry.find(Settings),
-    localAuth: registry.find(BiometricPort),
-    launcher: registry.find(UrlLauncherPort),
-    navigator: registry.find(AppNavigator),
-    pendingSignIn: registry.find(PendingSignIn),
-  };
-}
 
 /** The login screen: its faces, the validation of the form and the four ways of signing in. */
 export class LoginController {
@@ -126,7 +114,7 @@ export class LoginController {
       message = 'Tên tài khoản/Email không được để trống';
     else if (this.passwordTextController.text === '') message = 'Mật khẩu không được để trống';
     if (message === null) return true;
-    this.deps.toast(trFb(message));
+    this.deps.toast(message);
     state.isLoading = false;
     return false;
   }
@@ -151,26 +139,26 @@ export class LoginController {
       await api.callApi(`${CAPTCHA_PATH}?${captchaQuery}`, { domain });
       const reply = readLoginReply(await api.callApi(LOGIN_PATH, { domain, data }));
       if (reply.kind === 'none') {
-        toast(trFb(FAILED));
+        toast(FAILED);
         return;
       }
       if (reply.kind === 'refused') {
-        toast(trFb(reply.msg || FAILED));
+        toast(reply.msg || FAILED);
         return;
       }
       this.finishLoading();
       this.offerSites(reply.sites.filter((site) => this.canEnter(site)));
       void storage.setString('email_login', email);
       if (this.state.listSite.length === 0) {
-        toast(trFb(FAILED));
+        toast(FAILED);
         return;
       }
       void storage.setString('sites_list', sitesToJson(this.state.listSite));
-      toast(trFb(reply.msg || 'Đăng nhập thành công'));
+      toast(reply.msg || 'Đăng nhập thành công');
       this.chooseSite();
     } catch (error) {
       logger.log('Sign-in failed:', error);
-      toast(trFb(FAILED));
+      toast(FAILED);
     } finally {
       this.finishLoading();
     }
@@ -209,7 +197,7 @@ export class LoginController {
   async handleLoginWithBio(): Promise<void> {
     if (this.bioLocked) return;
     const { api, storage, navigator, localAuth } = this.deps;
-    const outcome = await localAuth.authenticate(trFb('Sử dụng đăng nhập sinh trắc học để đăng nhập'));
+    const outcome = await localAuth.authenticate(this.deps.tr.trFb('Sử dụng đăng nhập sinh trắc học để đăng nhập'));
     const token = storage.getString('token');
     if (outcome === 'error') {
       this.countBioFailure();

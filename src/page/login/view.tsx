@@ -1,13 +1,13 @@
+import { T } from '../../common/app/text';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { trFb } from '../../common/services/translations';
+import { useTr } from '../../common/app/text';
 import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
 import type { LoginController } from './controller';
-import { useLoginController } from './use-login-controller';
 import { BiometricButton } from './widgets/biometric-button';
 import { ButtonLoginTKKelvu } from './widgets/button-login-tk-kelvu';
 import { LoginAnimation } from './widgets/login-animation';
@@ -22,8 +22,8 @@ const eye = require('../../../assets/images/eye.svg');
 const eyeSlash = require('../../../assets/images/eye-slash.svg');
 
 /** The login screen: plain, remembered account, or remembered single-sign-on account. */
-export const LoginPage = observer(function LoginPage({ controller }: { controller?: LoginController }) {
-  const login = useLoginController(controller);
+export const LoginPage = observer(function LoginPage({ controller: login }: { controller: LoginController }) {
+  const { trFb } = useTr();
   const password = useRef<TextInput>(null);
   const { state } = login;
   return (
@@ -34,9 +34,7 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
           <LoginAnimation />
         </View>
         <View style={styles.card}>
-          <Text style={font(24, 'semibold')} accessibilityRole="header">
-            {trFb('Đăng nhập')}
-          </Text>
+          <T style={font(24, 'semibold')} accessibilityRole="header">Đăng nhập</T>
           {state.bioInUse ? (
             <WelcomeTitle controller={login} />
           ) : (
@@ -81,7 +79,7 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
           </View>
           {login.showKelvuAccount ? (
             <View testID="login.kelvu.section">
-              <Text style={styles.or}>{trFb('Hoặc đăng nhập với')}</Text>
+              <T style={styles.or}>Hoặc đăng nhập với</T>
               <ButtonLoginTKKelvu onPress={login.tapKelvuAccount} />
             </View>
           ) : null}

@@ -2,14 +2,13 @@ import { makeAutoObservable } from 'mobx';
 
 import { Clock } from '../../common/clock';
 import { Settings } from '../../common/config/settings';
-import { registry } from '../../common/di/registry';
 import { logger } from '../../common/logger';
 import { AppInfoPort } from '../../common/platform/ports/app-info-port';
 import { LaunchScreenPort } from '../../common/platform/ports/launch-screen-port';
 import { AppNavigator } from '../../common/routes/app-navigator';
 import { TopRoute, TopRoutes } from '../../common/routes/route-names';
 import { ApiHelper, isJsonObject, RefreshError } from '../../common/services/api-helper';
-import { getAndroidStoreVersion, StoreVersionInfo } from '../../common/services/store-lookup';
+import type { StoreVersionInfo } from '../../common/services/store-lookup';
 import { StorageService } from '../../common/stores/storage-service';
 import { compareVersions } from '../../common/utils/version';
 
@@ -27,22 +26,6 @@ export interface SplashDeps {
   storeVersion: (packageName: string) => Promise<StoreVersionInfo>;
 }
 
-function registryDeps(): SplashDeps {
-  const api = registry.find(ApiHelper);
-  const settings = registry.find(Settings);
-  return {
-    api,
-    storage: registry.find(StorageService),
-    settings,
-    appInfo: registry.find(AppInfoPort),
-    clock: registry.find(Clock),
-    navigator: registry.find(AppNavigator),
-    launchScreen: registry.find(LaunchScreenPort),
-    storeVersion: (packageName) =>
-      getAndroidStoreVersion(packageName, { storeHost: settings.storeHost, client: api }),
-  };
-}
-
 /**
  * The start of every session: which back end to talk to, the site configuration, and whether the
  * stored session leads to the tab shell or to the login screen.
@@ -54,9 +37,13 @@ export class SplashController {
   closed = false;
   private readonly deps: SplashDeps;
 
-  constructor(deps: SplashDeps = registryDeps()) {
+  constructor(deps: SplashDeps) {
     this.deps = deps;
     makeAutoObservable<SplashController, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  onInit(): Promise<void> {
+    return this.run();
   }
 
   /** The whole sequence; it always ends with a route on screen and the launch screen released. */

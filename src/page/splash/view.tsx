@@ -1,19 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
-import { SplashController } from './controller';
 
 const logo = require('../../../assets/icon/logo.png');
 
-/** The logo on white while the splash sequence decides where to go. */
-export function SplashPage({ controller }: { controller?: SplashController }) {
-  const [splash] = useState(() => controller ?? new SplashController());
-  useEffect(() => {
-    void splash.run();
-    return splash.onClose;
-  }, [splash]);
+/** The logo on white while the route's controller runs the splash sequence. */
+export function SplashPage() {
   return (
     <View style={styles.screen} testID="splash.screen">
       {/* the plain image keeps the first frame free of the image library's start-up cost */}

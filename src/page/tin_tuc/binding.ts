@@ -1,6 +1,5 @@
-import { registry } from '../../common/di/registry';
+import type { RouteBinding } from '../../common/app/route-page';
 import { TinTucController } from './controller';
 
-export function TinTucBinding(): void {
-  registry.lazyPut(TinTucController, () => new TinTucController());
-}
+export const bindTinTuc: RouteBinding<TinTucController> = (services) =>
+  new TinTucController({ api: services.api, routes: services.routes });

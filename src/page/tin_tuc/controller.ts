@@ -2,10 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import { decodeListAt } from '../../common/entities/list-reply';
 import { tinTucFromJson, type TinTucModel } from '../../common/entities/tin-tuc-model';
-import { registry } from '../../common/di/registry';
 import { logger } from '../../common/logger';
-import { RouteController } from '../../common/routes/route-controller';
-import { ApiHelper } from '../../common/services/api-helper';
+import type { ApiHelper } from '../../common/services/api-helper';
 import { type ItemRoutes, openTinTuc } from '../bang_tin/open-item';
 import { TinTucState } from './state';
 
@@ -21,7 +19,7 @@ export class TinTucController {
   readonly state = new TinTucState();
   private readonly deps: TinTucDeps;
 
-  constructor(deps: TinTucDeps = { api: registry.find(ApiHelper), routes: RouteController.instance }) {
+  constructor(deps: TinTucDeps) {
     this.deps = deps;
     makeAutoObservable<TinTucController, 'deps'>(this, { deps: false, state: false }, { autoBind: true });
   }

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { registry } from '../../common/di/registry';
-import { NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { trFb } from '../../common/services/translations';
+import { useTr } from '../../common/app/text';
 import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { ReactShimmer, ShimmerEffect } from '../../common/widgets/react-shimmer';
-import { TinTucController } from './controller';
+import type { TinTucController } from './controller';
 import { FirstTinTuc } from './widgets/first-tin-tuc';
 import { MoreTinTuc } from './widgets/more-tin-tuc';
 
@@ -29,15 +27,15 @@ function LoadingTinTuc() {
   );
 }
 
-type TinTucPageProps = Partial<RoutePageProps> & { controller?: TinTucController };
+type TinTucPageProps = RoutePageProps & { controller: TinTucController };
 
 /** The site's latest news: the newest one large, the others compact. */
-export const TinTucPage = observer(function TinTucPage({ controller, navigatorId }: TinTucPageProps) {
-  const page = controller ?? registry.find(TinTucController);
+export const TinTucPage = observer(function TinTucPage({ controller: page, navigatorId }: TinTucPageProps) {
+  const { trFb } = useTr();
   const [first, ...more] = page.state.listTinTuc;
   return (
     <View style={styles.screen} testID="tin-tuc.screen">
-      {buildAppBar(trFb('Tin tức'), [], navigatorId ?? NavigatorIds.home)}
+      {buildAppBar(trFb('Tin tức'), [], navigatorId)}
       {first === undefined ? (
         <LoadingTinTuc />
       ) : (

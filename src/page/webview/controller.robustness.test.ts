@@ -37,7 +37,7 @@ describe('web page channel with arbitrary messages', () => {
             { navigatorId: 1, args: { title: 't', link, route: { name: 'KhoaHoc' } } },
             { storage, routes, bus: new EventBus(), refreshProfile: async () => undefined },
           );
-          controller.setUp();
+          controller.onInit();
           controller.attach({ goBack: () => undefined });
           for (const next of steps) {
             if ('message' in next) controller.onMessageReceived(next.message, next.sender);

@@ -37,7 +37,7 @@ async function setUp(options: Partial<WebViewPageOptions> = {}) {
     },
     { storage, routes, bus, refreshProfile },
   );
-  const tearDown = controller.setUp();
+  const tearDown = controller.onInit();
   controller.attach({ goBack });
   return { controller, storage, routes, navigators, bus, refreshProfile, goBack, tearDown };
 }

@@ -1,8 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { registry } from '../../common/di/registry';
-import { User } from '../../common/entities/user';
-import { EventBus, eventBus } from '../../common/events/event-bus';
+import { EventBus } from '../../common/events/event-bus';
 import { WebViewEvent } from '../../common/events/web-view-event';
 import { logger } from '../../common/logger';
 import { NavigatorIds } from '../../common/routes/nested-route-names';
@@ -39,14 +37,6 @@ export interface WebViewDeps {
   refreshProfile: () => Promise<void>;
 }
 
-function registryDeps(): WebViewDeps {
-  return {
-    storage: registry.find(StorageService),
-    routes: RouteController.instance,
-    bus: eventBus,
-    refreshProfile: () => registry.find(User).getUserProfile(),
-  };
-}
 
 function readRouteMap(value: unknown): RouteMap | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
@@ -90,7 +80,7 @@ export class WebViewController {
   private sitePath = '';
   private readonly deps: WebViewDeps;
 
-  constructor(options: WebViewPageOptions, deps: WebViewDeps = registryDeps()) {
+  constructor(options: WebViewPageOptions, deps: WebViewDeps) {
     this.deps = deps;
     this.arguments = options.args;
     const args = options.args ?? {};
@@ -113,8 +103,8 @@ export class WebViewController {
     );
   }
 
-  /** Subscribes to the back event and works out the start address; returns the tear-down. */
-  setUp(): () => void {
+  /** Subscribes to the back event and works out the start address. */
+  onInit(): void {
     this.onScreen = true;
     // the shell fires the event for the last history entry; only the page that added it answers
     this.unsubscribe = this.deps.bus.on(WebViewEvent, () => {
@@ -131,10 +121,9 @@ export class WebViewController {
     const site = urlCheck(this.deps.storage.getString('site_name'));
     // a site under a path prefix keeps its application below that prefix
     this.sitePath = this.startLink.startsWith(site) ? pathOf(site) : '';
-    return this.tearDown;
   }
 
-  tearDown(): void {
+  onClose(): void {
     this.onScreen = false;
     this.unsubscribe?.();
     this.unsubscribe = null;

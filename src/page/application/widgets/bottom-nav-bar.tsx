@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabNames, type TabName } from '../../../common/routes/nested-route-names';
-import { trFb } from '../../../common/services/translations';
+import { T } from '../../../common/app/text';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
@@ -19,13 +19,13 @@ const ICONS: Record<TabName, number> = {
 function labelOf(tab: TabName, isLearner: boolean): string {
   switch (tab) {
     case TabNames.home:
-      return trFb('Trang chủ');
+      return 'Trang chủ';
     case TabNames.lich:
-      return trFb(isLearner ? 'Lịch Học' : 'Lịch dạy');
+      return isLearner ? 'Lịch Học' : 'Lịch dạy';
     case TabNames.thanhTich:
-      return trFb('Thành tích');
+      return 'Thành tích';
     case TabNames.taiKhoan:
-      return trFb('Tài khoản');
+      return 'Tài khoản';
   }
 }
 
@@ -63,14 +63,14 @@ export const BottomNavBar = observer(function BottomNavBar({
               style={styles.icon}
               contentFit="contain"
             />
-            <Text
+            <T
               style={
                 active ? font(12, 'semibold', colors.primary) : font(12, 'regular', colors.textSecondary)
               }
               numberOfLines={1}
             >
               {labelOf(tab, isLearner)}
-            </Text>
+            </T>
           </Pressable>
         );
       })}

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { trFb } from '../../../common/services/translations';
+import { useTr } from '../../../common/app/text';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
@@ -13,6 +13,7 @@ import { LoadingHomeAppBar } from './loading-home';
 
 /** Avatar, greeting and the bell with the unread count. */
 export const AppBarHome = observer(function AppBarHome({ home }: { home: HomeController }) {
+  const { trFb } = useTr();
   if (home.state.isLoadingAppBar) return <LoadingHomeAppBar />;
   const count = home.state.notificationCount;
   return (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { trFb } from '../../../common/services/translations';
+import { useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
 import { Label } from '../../../common/widgets/label';
 import { BangTinCard } from '../../bang_tin/widgets/bang-tin-card';
@@ -9,6 +9,7 @@ import type { HomeController } from '../controller';
 
 /** The home screen's latest announcements, with the link to all of them. */
 export const BangTin = observer(function BangTin({ home }: { home: HomeController }) {
+  const { trFb } = useTr();
   return (
     <View style={styles.section} testID="home.bang-tin">
       <Label title={trFb('Bảng tin')} actionText={trFb('Xem tất cả')} onPress={home.openAllBangTin} />

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { trFb } from '../../../common/services/translations';
+import { useTr } from '../../../common/app/text';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
@@ -11,6 +11,7 @@ import { homeIcons } from './home-assets';
 
 /** The blue card with the school's logo and name beside the app's. */
 export const HomeBanner = observer(function HomeBanner({ home }: { home: HomeController }) {
+  const { trFb } = useTr();
   const logo = home.siteLogo;
   return (
     <View style={styles.card} testID="home.banner">

@@ -1,7 +1,7 @@
+import { T } from '../../../common/app/text';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { trFb } from '../../../common/services/translations';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { ReactShimmer, ShimmerEffect } from '../../../common/widgets/react-shimmer';
@@ -13,7 +13,7 @@ export const TienIch = observer(function TienIch({ home }: { home: HomeControlle
   const ready = home.isTienIchReady;
   return (
     <View style={styles.section} testID="home.tien-ich">
-      <Text style={font(18, 'semibold')}>{trFb('Danh sách tiện ích')}</Text>
+      <T style={font(18, 'semibold')}>Danh sách tiện ích</T>
       {ready ? (
         <View style={styles.grid}>
           {home.tienIchButtons.map((button) => (

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
-import { trFb } from '../../../common/services/translations';
+import { useTr } from '../../../common/app/text';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
@@ -29,6 +29,7 @@ function NewsCard({ item, onPress }: { item: TinTucModel; onPress: () => void })
 
 /** The home screen's latest news in a horizontal row, with the link to all of them. */
 export const TinTuc = observer(function TinTuc({ home }: { home: HomeController }) {
+  const { trFb } = useTr();
   return (
     <View style={styles.section} testID="home.tin-tuc">
       <Label

@@ -1,7 +1,7 @@
+import { T } from '../../../common/app/text';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { trFb } from '../../../common/services/translations';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { loginColors } from './login-colors';
@@ -12,7 +12,7 @@ const wordMark = require('../../../../assets/images/kelvu_text.png');
 export function ButtonLoginTKKelvu({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.box} testID="login.kelvu" accessibilityRole="button">
-      <Text style={font(14, 'semibold', loginColors.primary)}>{trFb('Tài khoản ')}</Text>
+      <T style={font(14, 'semibold', loginColors.primary)}>Tài khoản </T>
       <Image source={wordMark} style={styles.mark} contentFit="contain" accessibilityLabel="Kelvu" />
     </Pressable>
   );

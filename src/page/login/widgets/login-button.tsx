@@ -1,7 +1,7 @@
+import { T } from '../../../common/app/text';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { trFb } from '../../../common/services/translations';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import type { LoginController } from '../controller';
@@ -26,7 +26,7 @@ export const LoginButton = observer(function LoginButton({ controller }: { contr
       {isLoading ? (
         <ActivityIndicator color={loginColors.white} testID="login.submit.spinner" />
       ) : (
-        <Text style={font(16, 'semibold', loginColors.white)}>{trFb('Đăng nhập')}</Text>
+        <T style={font(16, 'semibold', loginColors.white)}>Đăng nhập</T>
       )}
     </Pressable>
   );

@@ -1,7 +1,7 @@
+import { T } from '../../../common/app/text';
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { trFb } from '../../../common/services/translations';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import type { LoginController } from '../controller';
@@ -24,7 +24,7 @@ export const SelectSiteDialog = observer(function SelectSiteDialog({
     >
       <Pressable style={styles.overlay} onPress={controller.closeSiteDialog} testID="login.sites.outside">
         <Pressable style={styles.panel} testID="login.sites">
-          <Text style={styles.heading}>{trFb('Vui lòng chọn site\nđể bắt đầu học bạn nhé!')}</Text>
+          <T style={styles.heading}>Vui lòng chọn site\nđể bắt đầu học bạn nhé!</T>
           <ScrollView style={styles.list}>
             {listSite.map((site, index) => (
               <SiteItem

@@ -1,8 +1,8 @@
+import { T } from '../../../common/app/text';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { trFb } from '../../../common/services/translations';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import type { LoginController } from '../controller';
@@ -27,13 +27,9 @@ export const TermsRow = observer(function TermsRow({ controller }: { controller:
       </Pressable>
       <Text style={styles.text}>
         Tôi đã đọc và đồng ý với{' '}
-        <Text style={styles.link} onPress={controller.openCondition} testID="login.terms.condition">
-          {trFb('Điều khoản ')}
-        </Text>
+        <T style={styles.link} onPress={controller.openCondition} testID="login.terms.condition">Điều khoản </T>
         và{' '}
-        <Text style={styles.link} onPress={controller.openPolicy} testID="login.terms.policy">
-          {trFb('Chính sách ')}
-        </Text>
+        <T style={styles.link} onPress={controller.openPolicy} testID="login.terms.policy">Chính sách </T>
         của Kelvu LMS
       </Text>
     </View>

@@ -1,8 +1,9 @@
+import { T } from '../../../common/app/text';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { trFb } from '../../../common/services/translations';
+import { useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import type { LoginController } from '../controller';
@@ -12,10 +13,11 @@ const refreshIcon = require('../../../../assets/images/refresh-circle.svg');
 
 /** The greeting of a remembered account, with the way to switch to another one. */
 export const WelcomeTitle = observer(function WelcomeTitle({ controller }: { controller: LoginController }) {
+  const { trFb } = useTr();
   return (
     <View style={styles.block} testID="login.greeting">
       <Text style={styles.center}>
-        <Text style={font(14)}>{trFb('Xin chào, ')}</Text>
+        <T style={font(14)}>Xin chào, </T>
         <Text style={font(14, 'bold')}>{`${controller.fullName},\n`}</Text>
         <Text style={font(12, 'regular', loginColors.inactive)}>
           {trFb('Bạn đang đăng nhập vào trang LMS của\n')}
@@ -29,7 +31,7 @@ export const WelcomeTitle = observer(function WelcomeTitle({ controller }: { con
         accessibilityRole="button"
       >
         <Image source={refreshIcon} style={styles.icon} contentFit="contain" />
-        <Text style={font(14, 'medium', loginColors.primary)}>{trFb('Đổi tài khoản')}</Text>
+        <T style={font(14, 'medium', loginColors.primary)}>Đổi tài khoản</T>
       </Pressable>
     </View>
   );

@@ -1,0 +1,14 @@
+import type { RouteBinding } from '../../common/app/route-page';
+import { HomeController } from './controller';
+
+export const bindHome: RouteBinding<HomeController> = (services) =>
+  new HomeController({
+    api: services.api,
+    storage: services.storage,
+    mediaPermission: services.ports.mediaPermission,
+    routes: services.routes,
+    user: services.user,
+    userProfile: services.userProfile,
+    domain: services.domain,
+    tr: services.tr,
+  });

@@ -1,0 +1,16 @@
+import type { RouteBinding } from '../../common/app/route-page';
+import { getAndroidStoreVersion } from '../../common/services/store-lookup';
+import { SplashController } from './controller';
+
+export const bindSplash: RouteBinding<SplashController> = (services) =>
+  new SplashController({
+    api: services.api,
+    storage: services.storage,
+    settings: services.settings,
+    appInfo: services.ports.appInfo,
+    clock: services.clock,
+    navigator: services.navigator,
+    launchScreen: services.ports.launchScreen,
+    storeVersion: (packageName) =>
+      getAndroidStoreVersion(packageName, { storeHost: services.settings.storeHost, client: services.api }),
+  });

@@ -1,0 +1,13 @@
+import type { RouteBinding } from '../../common/app/route-page';
+import { WebViewController } from './controller';
+
+export const bindWebView: RouteBinding<WebViewController> = (services, route) =>
+  new WebViewController(
+    { args: route.args, navigatorId: route.navigatorId },
+    {
+      storage: services.storage,
+      routes: services.routes,
+      bus: services.events,
+      refreshProfile: () => services.user.getUserProfile(),
+    },
+  );
