@@ -1,0 +1,263 @@
+import { makeAutoObservable, observable } from 'mobx';
+
+import type { KiThiModel } from '../../common/entities/ki-thi-model';
+import { kiThiFromJson } from '../../common/entities/ki-thi-model';
+import { decodeListAt } from '../../common/entities/list-reply';
+import { isObject } from '../../common/entities/json-fields';
+import type { Subject } from '../../common/entities/subject';
+import { getMon } from '../../common/entities/subject-list';
+import type { TrangThaiCuocThiModel } from '../../common/entities/trang-thai-cuoc-thi';
+import type { UserProfile } from '../../common/entities/user-profile';
+import type { Clock } from '../../common/clock';
+import type { Logger } from '../../common/logger';
+import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
+import type { RouteController } from '../../common/routes/route-controller';
+import type { ApiHelper, Json } from '../../common/services/api-helper';
+import type { Translator } from '../../common/services/translations';
+import { LatestOnly } from '../../common/utils/latest-only';
+import { trangThaiOf } from './ky-thi-rules';
+import { CuocThiState, type CuocThiTab } from './state';
+
+export const MY_CONTESTS_PATH = '/service/cuocThi/getListCuocThiStudentV2';
+export const OTHER_CONTESTS_PATH = '/service/cuocThi/getListKyThiRelateToUser';
+export const PAGE_SIZE = 6;
+/** The drawer lists this many subjects until it is expanded. */
+export const FOLDED_SUBJECTS = 8;
+/** From this many subjects on the drawer offers to expand and fold its list. */
+export const SUBJECT_TOGGLE_FROM = 5;
+
+export interface CuocThiDeps {
+  api: Pick<ApiHelper, 'callApi'>;
+  routes: Pick<RouteController, 'toNamed'>;
+  userProfile: Pick<UserProfile, 'khoi_hoc_id'>;
+  clock: Pick<Clock, 'now'>;
+  tr: Pick<Translator, 'trFb'>;
+  logger: Pick<Logger, 'log'>;
+}
+
+type Fields = Record<string, string>;
+
+/** A whole number of contests from the reply; null when the reply has none. */
+function recordsTotalOf(reply: Json): number | null {
+  if (!isObject(reply) || !isObject(reply.data)) return null;
+  const total = reply.data.recordsTotal;
+  if (typeof total === 'number' && Number.isInteger(total) && total >= 0) return total;
+  return typeof total === 'string' && /^\d+$/.test(total) ? Number(total) : null;
+}
+
+function pageRows(reply: Json): number {
+  return isObject(reply) && isObject(reply.data) && Array.isArray(reply.data.data)
+    ? reply.data.data.length
+    : 0;
+}
+
+/** The contests page: the student's contests and other contests of the grade, six at a time. */
+export class CuocThiController {
+  readonly state = new CuocThiState();
+  /** The search field's text, sent as typed. */
+  searchtext = '';
+  /** The label of the load-more link, a text of the translation tables. */
+  loadMoreLabel = 'Hiện thị nhiều hơn';
+  showAllSubjects = false;
+  /** The total of the last list reply. */
+  recordsTotal = 0;
+  listMonHoc: Subject[] = [];
+  isDrawerOpen = false;
+  private readonly latest = new LatestOnly();
+
+  constructor(private readonly deps: CuocThiDeps) {
+    makeAutoObservable<CuocThiController, 'deps' | 'latest'>(
+      this,
+      { deps: false, latest: false, state: false, listMonHoc: observable.shallow },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): Promise<void> {
+    return this.init();
+  }
+
+  onClose(): void {
+    this.latest.cancel();
+  }
+
+  async init(): Promise<void> {
+    await this.GetListMonHoc();
+    // whatever tab, search or filter the student chose meanwhile is what loads
+    await this.ChonKyThi();
+  }
+
+  async GetListMonHoc(): Promise<void> {
+    const subjects = await getMon(this.deps.api, this.deps.userProfile.khoi_hoc_id);
+    if (subjects !== null) this.appendSubjects(subjects);
+  }
+
+  BodyKTCT(): Fields {
+    const { state } = this;
+    return {
+      tab: state.status,
+      mon_id: state.monId,
+      keyword: this.searchtext,
+      start: String(state.start),
+      limit: String(PAGE_SIZE),
+    };
+  }
+
+  BodyKTK(): Fields {
+    const { state } = this;
+    return {
+      status: state.status === '' ? 'not_past' : state.status,
+      khoi_id: this.deps.userProfile.khoi_hoc_id,
+      mon_id: state.monId,
+      key_search: this.searchtext,
+      start: String(state.start),
+      limit: String(PAGE_SIZE),
+    };
+  }
+
+  /** Loads one page of the selected tab. */
+  ChonKyThi(): Promise<void> {
+    return this.state.selectedTab === 'ky_thi_cua_toi'
+      ? this.GetDataKiThi(MY_CONTESTS_PATH, this.BodyKTCT())
+      : this.GetDataKiThi(OTHER_CONTESTS_PATH, this.BodyKTK());
+  }
+
+  /** One page and its merge; a reply that a later load superseded is dropped. */
+  async GetDataKiThi(path: string, fields: Fields): Promise<void> {
+    const outcome = await this.latest.run(() => this.deps.api.callApi(path, { data: fields }));
+    if (outcome.current) this.mergePage(outcome.value);
+  }
+
+  loadMoreData(): Promise<void> {
+    this.state.isLoading = true;
+    this.state.start += PAGE_SIZE;
+    return this.ChonKyThi();
+  }
+
+  SelectTabKyThi(tab: CuocThiTab): Promise<void> {
+    const { state } = this;
+    state.isLoading = true;
+    state.isSearching = false;
+    state.selectedTab = tab;
+    state.monId = '';
+    state.status = '';
+    this.searchtext = '';
+    return this.freshList();
+  }
+
+  /** Every change of the search text starts a fresh list for it. */
+  searchChanged(text: string): Promise<void> {
+    this.searchtext = text;
+    return this.Searching();
+  }
+
+  Searching(): Promise<void> {
+    this.state.isLoading = true;
+    return this.freshList();
+  }
+
+  ClearSearch(): Promise<void> {
+    this.searchtext = '';
+    this.state.isLoading = true;
+    return this.freshList();
+  }
+
+  /** The "Hủy" link beside the search field. */
+  cancelSearch(): Promise<void> {
+    this.state.isSearching = false;
+    this.state.hasMore = true;
+    return this.ClearSearch();
+  }
+
+  CheckSearchingStatus(value: boolean): void {
+    if (this.state.isSearching !== value) this.state.isSearching = value;
+  }
+
+  openDrawer(): void {
+    this.isDrawerOpen = true;
+  }
+
+  /** Closing keeps the choices; they take effect with the next load, whatever starts it. */
+  closeDrawer(): void {
+    this.loadMoreLabel = 'Hiển thị nhiều hơn';
+    this.isDrawerOpen = false;
+  }
+
+  SelectDrawerStatus(value: TrangThaiCuocThiModel['value']): void {
+    this.state.status = value;
+  }
+
+  SelectDrawerMonHoc(id: string): void {
+    this.state.monId = id;
+  }
+
+  toggleShowAllSubjects(): void {
+    this.showAllSubjects = !this.showAllSubjects;
+  }
+
+  /** "Thiết lập lại": clears the choices and leaves the drawer open without loading. */
+  resetFilters(): void {
+    this.state.monId = '';
+    this.state.status = '';
+    this.showAllSubjects = false;
+  }
+
+  /** "Áp dụng". */
+  applyFilters(): Promise<void> {
+    this.isDrawerOpen = false;
+    this.state.isLoading = true;
+    return this.freshList();
+  }
+
+  get visibleMonHoc(): readonly Subject[] {
+    return this.showAllSubjects ? this.listMonHoc : this.listMonHoc.slice(0, FOLDED_SUBJECTS);
+  }
+
+  get showSubjectToggle(): boolean {
+    return this.listMonHoc.length >= SUBJECT_TOGGLE_FROM;
+  }
+
+  /** The state of a contest now, by the clock. */
+  trangThai(kiThi: KiThiModel): TrangThaiCuocThiModel | null {
+    return trangThaiOf(kiThi, this.deps.clock.now());
+  }
+
+  /** Opens the contest's page of the site in the web view. */
+  openKyThi(kiThi: KiThiModel): void {
+    this.deps.routes.toNamed(HomeRoutes.webview, NavigatorIds.home, {
+      title: this.deps.tr.trFb('Chi tiết cuộc thi'),
+      route: { name: 'KyThiAppChiTiet', params: { quizId: kiThi.id } },
+    });
+  }
+
+  private freshList(): Promise<void> {
+    const { state } = this;
+    state.listKyThi = [];
+    state.start = 0;
+    state.hasMore = true;
+    return this.ChonKyThi();
+  }
+
+  private appendSubjects(subjects: Subject[]): void {
+    this.listMonHoc.push(...subjects);
+  }
+
+  private mergePage(reply: Json): void {
+    const { state } = this;
+    state.isLoading = false;
+    const total = recordsTotalOf(reply);
+    if (total === null) {
+      this.deps.logger.log('contest list:', reply === null ? 'no reply' : 'reply has no data.recordsTotal');
+      return;
+    }
+    this.recordsTotal = total;
+    if (state.listKyThi.length < total) {
+      const { items, error } = decodeListAt(reply, ['data', 'data'], kiThiFromJson);
+      if (error !== undefined) this.deps.logger.log('contest list:', error);
+      state.listKyThi.push(...items);
+    }
+    // a list past the total, or a page without rows, ends the paging too: a link that loads
+    // nothing more would otherwise stay for good
+    if (state.listKyThi.length >= total || pageRows(reply) === 0) state.hasMore = false;
+  }
+}
