@@ -1,0 +1,11 @@
+import type { RouteBinding } from '../../common/app/route-page';
+import { CoursesController } from './controller';
+
+export const bindCourses: RouteBinding<CoursesController> = (services) =>
+  new CoursesController({
+    api: services.api,
+    storage: services.storage,
+    routes: services.routes,
+    userProfile: services.userProfile,
+    logger: services.logger,
+  });

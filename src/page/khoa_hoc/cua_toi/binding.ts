@@ -1,0 +1,10 @@
+import type { RouteBinding } from '../../../common/app/route-page';
+import { MyCourseController } from './controller';
+
+export const bindMyCourses: RouteBinding<MyCourseController> = (services) =>
+  new MyCourseController({
+    api: services.api,
+    storage: services.storage,
+    routes: services.routes,
+    logger: services.logger,
+  });

@@ -1,0 +1,11 @@
+import type { RouteBinding } from '../../../common/app/route-page';
+import { OtherCoursesController } from './controller';
+
+export const bindOtherCourses: RouteBinding<OtherCoursesController> = (services) =>
+  new OtherCoursesController({
+    api: services.api,
+    storage: services.storage,
+    routes: services.routes,
+    userProfile: services.userProfile,
+    logger: services.logger,
+  });

@@ -1,0 +1,73 @@
+import { makeAutoObservable, observable } from 'mobx';
+
+import { LatestOnly } from '../../common/utils/latest-only';
+import { PAGE_SIZE } from './course-requests';
+
+/**
+ * A course list loaded page after page. Only the pages of the latest filter reach it: a filter
+ * applied while a page loads drops that page's reply.
+ */
+export class PagedCourses<T> {
+  items: T[] = [];
+  /** Offset of the last page requested. */
+  start = 0;
+  hasMore = true;
+  /** The first page is on its way; placeholders stand in for the list. */
+  isLoading = true;
+  /** A further page is on its way; the loaded rows stay. */
+  isLoadingMore = false;
+  private readonly latest = new LatestOnly();
+
+  /** `fetchPage` reads the list's filters when it is called; null means no usable page. */
+  constructor(private readonly fetchPage: (start: number) => Promise<T[] | null>) {
+    makeAutoObservable<PagedCourses<T>, 'fetchPage' | 'latest'>(
+      this,
+      { items: observable.shallow, fetchPage: false, latest: false },
+      { autoBind: true },
+    );
+  }
+
+  reset(): void {
+    this.latest.cancel();
+    this.isLoading = true;
+    this.isLoadingMore = false;
+    this.items = [];
+    this.start = 0;
+    this.hasMore = true;
+  }
+
+  /** Starts the list over with the first page. */
+  async loadFirst(): Promise<void> {
+    this.reset();
+    const reply = await this.latest.run(() => this.fetchPage(0));
+    if (reply.current) this.firstPageArrived(reply.value);
+  }
+
+  /** The next page, appended; a tap while a page is on its way is ignored. */
+  async loadMore(): Promise<void> {
+    if (this.isLoading || this.isLoadingMore || !this.hasMore) return;
+    this.isLoadingMore = true;
+    const noted = this.items.length;
+    this.start += PAGE_SIZE;
+    const start = this.start;
+    const reply = await this.latest.run(() => this.fetchPage(start));
+    if (reply.current) this.morePageArrived(reply.value, noted);
+  }
+
+  /** Drops whatever is on its way, as the page closes. */
+  cancel(): void {
+    this.latest.cancel();
+  }
+
+  private firstPageArrived(page: T[] | null): void {
+    if (page) this.items.push(...page);
+    this.isLoading = false;
+  }
+
+  private morePageArrived(page: T[] | null, noted: number): void {
+    if (page) this.items.push(...page);
+    // a failed page counts as an empty one
+    if (this.items.length === noted) this.hasMore = false;
+    this.isLoadingMore = false;
+  }
+}
