@@ -6,6 +6,7 @@ import './site-security';
 import './home-news';
 import './luyen-thi';
 import './subjects';
+import './courses';
 import './domain-info';
 import './user-profile';
 import './push-token';
