@@ -1,14 +1,27 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { registry } from '../di/registry';
-import { renderPage } from '../testing/render';
-import { NestedNavigators } from './nested-navigators';
+import { routePage } from '../common/app/route-page';
+import { textArgument, type RoutePageProps } from '../common/routes/route-arguments';
+import { fakeAppServices } from '../common/testing/app-services';
+import { renderPage } from '../common/testing/render';
 import { NestedStack, type NestedTable } from './nested-stack';
-import { textArgument, type RoutePageProps } from './route-arguments';
-import { RouteController } from './route-controller';
 
-class NewsController {}
+/** A route's controller that records its lifecycle. */
+class NewsController {
+  static made: NewsController[] = [];
+  inits = 0;
+  closes = 0;
+  constructor(readonly title: string) {
+    NewsController.made.push(this);
+  }
+  onInit(): void {
+    this.inits += 1;
+  }
+  onClose(): void {
+    this.closes += 1;
+  }
+}
 
 function Initial({ navigatorId }: RoutePageProps) {
   return <Text testID="initial">{`initial on ${navigatorId}`}</Text>;
@@ -18,9 +31,8 @@ function News({ args }: RoutePageProps) {
   return <Text testID="news">{`${textArgument(args, 'title')} ${textArgument(args, 'link')}`}</Text>;
 }
 
-function NewsWithController(props: RoutePageProps) {
-  registry.find(NewsController);
-  return <News {...props} />;
+function NewsWithController({ controller }: RoutePageProps & { controller: NewsController }) {
+  return <Text testID="news">{controller.title}</Text>;
 }
 
 const table: NestedTable = {
@@ -30,32 +42,43 @@ const table: NestedTable = {
   routes: [
     {
       name: '/bang_tin',
-      screen: NewsWithController,
-      binding: () => registry.lazyPut(NewsController, () => new NewsController()),
+      screen: routePage((_, route) => new NewsController(textArgument(route.args, 'title')), NewsWithController),
     },
     { name: '/kho_hoc_lieu', screen: News, args: { title: 'Kho học liệu' } },
     { name: '/not_built_yet' },
   ],
 };
 
-function setUp() {
-  const navigators = new NestedNavigators({ goBack: jest.fn() });
-  const routes = new RouteController(navigators);
-  routes.init();
-  renderPage(<NestedStack table={table} navigators={navigators} />);
-  return routes;
+async function setUp() {
+  const services = await fakeAppServices();
+  services.routes.init();
+  renderPage(<NestedStack table={table} />, services);
+  return services.routes;
 }
 
 describe('NestedStack', () => {
-  it('opens a row with the arguments under its fixed ones, runs its binding and disposes it on back', async () => {
-    const routes = setUp();
-    await act(async () => routes.toNamed('/bang_tin', 1, { title: 'Tin', link: 'https://a.vn/1' }));
-    expect(screen.getByTestId('news')).toHaveTextContent('Tin https://a.vn/1');
-    expect(registry.isRegistered(NewsController)).toBe(true);
-    await act(async () => routes.back(1));
-    expect(screen.queryByTestId('news')).toBeNull();
-    expect(registry.isRegistered(NewsController)).toBe(false);
+  beforeEach(() => {
+    NewsController.made = [];
+  });
+
+  it('makes a new controller for each visit of a route, started once and closed as the route leaves', async () => {
+    const routes = await setUp();
+    for (const title of ['Tin 1', 'Tin 2', 'Tin 3']) {
+      await act(async () => routes.toNamed('/bang_tin', 1, { title }));
+      expect(screen.getByTestId('news')).toHaveTextContent(title);
+      await act(async () => routes.back(1));
+      expect(screen.queryByTestId('news')).toBeNull();
+    }
+    expect(NewsController.made.map((c) => [c.title, c.inits, c.closes])).toEqual([
+      ['Tin 1', 1, 1],
+      ['Tin 2', 1, 1],
+      ['Tin 3', 1, 1],
+    ]);
     expect(routes.history).toHaveLength(1);
+  });
+
+  it('opens a row with the arguments under its fixed ones', async () => {
+    const routes = await setUp();
     await act(async () => routes.toNamed('/kho_hoc_lieu', 1, { title: 'other', link: 'x' }));
     expect(screen.getByTestId('news')).toHaveTextContent('Kho học liệu x');
   });
@@ -63,7 +86,7 @@ describe('NestedStack', () => {
   it.each(['/no_such_route', '/not_built_yet', '/homescreen'])(
     'shows the initial screen for %s, and back returns to the one below',
     async (name) => {
-      const routes = setUp();
+      const routes = await setUp();
       await act(async () => routes.toNamed(name, 1));
       expect(screen.getAllByTestId('initial', { includeHiddenElements: true })).toHaveLength(2);
       await act(async () => routes.back(1));

@@ -82,14 +82,14 @@ describe('sign-on links of any form', () => {
         const api = new ApiHelper({ storage: storageService, navigator });
         const pendingSignIn = new PendingSignIn(new FakeClock());
         if (pending) pendingSignIn.start();
-        const handler = new DeepLinkHandler(() => ({
+        const handler = new DeepLinkHandler({
           links: new FakeIncomingLinks(),
           storageService,
           api,
           navigator,
           pendingSignIn,
           settings,
-        }));
+        });
         const signedIn = handler.handle(url);
         if (token !== null) expect(signedIn).toBe(pending);
         if (signedIn) {

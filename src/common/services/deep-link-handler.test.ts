@@ -24,14 +24,14 @@ async function setUp(options: { pending?: boolean; appEnv?: 'demo' | 'production
     'http://127.0.0.1:8787',
   );
   const links = new FakeIncomingLinks();
-  const handler = new DeepLinkHandler(() => ({
+  const handler = new DeepLinkHandler({
     links,
     storageService,
     api,
     navigator,
     pendingSignIn,
     settings,
-  }));
+  });
   handler.initialize();
   return { handler, links, storageService, api, navigator, pendingSignIn, clock };
 }

@@ -1,17 +1,19 @@
-import { registry } from '../di/registry';
 import { StorageService } from '../stores/storage-service';
 import { apiWith, jsonResponse } from '../testing/fakes';
-import { getTranslations, textKey, trFb, trFbParams } from './translations';
+import { getTranslations, textKey, Translator } from './translations';
 
 const builtIn = {
   vn: { dang_nhap: 'Đăng nhập', trang_chu: 'Trang chủ' },
   en: { dang_nhap: 'Sign in', trang_chu: 'Home' },
 };
 
+let trFb: Translator['trFb'];
+let trFbParams: Translator['trFbParams'];
+
 async function translate(reply: unknown | Error): Promise<StorageService> {
   const { api, storage } = await apiWith(() => (reply instanceof Error ? reply : jsonResponse(reply)));
   void storage.setString('login_domain', 'https://portal.test');
-  registry.put(StorageService, storage);
+  ({ trFb, trFbParams } = new Translator(storage));
   await getTranslations({ api, storage, builtIn });
   return storage;
 }

@@ -4,7 +4,7 @@ import type { PlatformPorts } from '../app/platform-ports';
 import { type Clock, FakeClock } from '../clock';
 import { resolveSettings } from '../config/settings';
 import type { Transport } from '../services/api-helper';
-import type { StorageService } from '../stores/storage-service';
+import { StorageService } from '../stores/storage-service';
 import { FakeFileSystem } from './fake-file-system';
 import { FakeMediaPermission } from './fake-media-permission';
 import {
@@ -62,8 +62,19 @@ export interface FakeAppServices extends AppServices {
 
 /** App services made of fakes, wired as start-up wires the real ones. */
 export async function fakeAppServices(options: FakeServicesOptions = {}): Promise<FakeAppServices> {
+  return servicesOver(options.storage ?? (await openFakeStorage()), options);
+}
+
+/**
+ * App services over a store that was never opened: enough for a shared widget that only
+ * translates texts; anything that reads a stored value throws.
+ */
+export function widgetServices(): FakeAppServices {
+  return servicesOver(new StorageService(new FakePreferences(), new FakeSecureStore()), {});
+}
+
+function servicesOver(storage: StorageService, options: FakeServicesOptions): FakeAppServices {
   const ports = fakePorts(options.ports);
-  const storage = options.storage ?? (await openFakeStorage());
   const navigator = new FakeNavigator();
   const toasts: string[] = [];
   const services = createAppServices({

@@ -1,45 +1,35 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NestedNavigators } from '../routes/nested-navigators';
-import { RouteController } from '../routes/route-controller';
+import { fakeAppServices } from '../testing/app-services';
 import { renderPage } from '../testing/render';
 import { AppBar } from './app-bar';
 
-function setUp() {
-  const root = { goBack: jest.fn() };
+async function setUp() {
+  const services = await fakeAppServices();
   const home = { push: jest.fn(), pop: jest.fn() };
-  const navigators = new NestedNavigators(root);
-  navigators.attach(1, home);
-  const routes = new RouteController(navigators);
-  routes.init();
-  routes.toNamed('/bang_tin', 1);
-  return { routes, root, home };
+  services.nestedNavigators.attach(1, home);
+  services.routes.init();
+  services.routes.toNamed('/bang_tin', 1);
+  return { services, home };
 }
 
 describe('AppBar', () => {
   it.each([
     ['the root navigator for id 0', 0, 'root'],
     ['the home navigator for id 1', 1, 'home'],
-  ])('goes back on %s and drops the last history entry', (_, navigatorId, expected) => {
-    const { routes, root, home } = setUp();
-    renderPage(<AppBar title="Bảng tin" navigatorId={navigatorId} routeController={routes} />);
+  ])('goes back on %s and drops the last history entry', async (_, navigatorId, expected) => {
+    const { services, home } = await setUp();
+    renderPage(<AppBar title="Bảng tin" navigatorId={navigatorId} />, services);
     fireEvent.press(screen.getByTestId('app-bar.back'));
-    expect(root.goBack).toHaveBeenCalledTimes(expected === 'root' ? 1 : 0);
+    expect(services.navigator.backs).toBe(expected === 'root' ? 1 : 0);
     expect(home.pop).toHaveBeenCalledTimes(expected === 'home' ? 1 : 0);
-    expect(routes.history).toHaveLength(1);
+    expect(services.routes.history).toHaveLength(1);
   });
 
-  it('shows the title and the actions it is given', () => {
-    const { routes } = setUp();
+  it('shows the title and the actions it is given', async () => {
+    const { services } = await setUp();
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    renderPage(
-      <AppBar
-        title="Tài liệu"
-        navigatorId={1}
-        routeController={routes}
-        actions={[<Text key="a">Lọc</Text>]}
-      />,
-    );
+    renderPage(<AppBar title="Tài liệu" navigatorId={1} actions={[<Text key="a">Lọc</Text>]} />, services);
     expect(screen.getByRole('header')).toHaveTextContent('Tài liệu');
     expect(screen.getByText('Lọc')).toBeTruthy();
   });

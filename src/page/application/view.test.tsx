@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
@@ -12,21 +13,16 @@ import { ApplicationController } from './controller';
 import { ApplicationShell } from './view';
 
 // the tab pages have their own tests; here each is a stand-in that names itself
-jest.mock('./tab-pages', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const page = (testID: string) =>
-    function TabPage() {
-      return <Text testID={testID}>{testID}</Text>;
-    };
-  return {
-    TAB_PAGES: {
-      '/home_tab': page('home.screen'),
-      '/lich_tab': page('lich.screen'),
-      '/thanh_tich_tab': page('thanh-tich.screen'),
-      '/tai_khoan_tab': page('account.screen'),
-    },
+const page = (testID: string) =>
+  function TabPage() {
+    return <Text testID={testID}>{testID}</Text>;
   };
-});
+const TAB_PAGES = {
+  '/home_tab': page('home.screen'),
+  '/lich_tab': page('lich.screen'),
+  '/thanh_tich_tab': page('thanh-tich.screen'),
+  '/tai_khoan_tab': page('account.screen'),
+};
 
 async function renderShell(accountType: number) {
   const { api, storage } = await apiWith(() => new Error('offline'));
@@ -46,7 +42,7 @@ async function renderShell(accountType: number) {
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await act(() => shell.onInit());
-  renderPage(<ApplicationShell controller={shell} />);
+  renderPage(<ApplicationShell controller={shell} tabPages={TAB_PAGES} />);
   return { shell, backButton, routeController };
 }
 

@@ -10,7 +10,7 @@ function pageWith(rows: Json[] | null) {
   const reply: Json =
     rows === null ? null : { success: true, data: { data: { data: rows, total: rows.length } } };
   const controller = new BangTinController({ api: { callApi: async () => reply }, routes: { toNamed } });
-  renderPage(<BangTinPage controller={controller} navigatorId={1} />);
+  renderPage(<BangTinPage controller={controller} args={{}} navigatorId={1} />);
   return { controller, toNamed };
 }
 

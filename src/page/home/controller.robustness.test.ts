@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { Translator } from '../../common/services/translations';
 import { Domain } from '../../common/entities/domain';
 import { isObject } from '../../common/entities/json-fields';
 import { User } from '../../common/entities/user';
@@ -66,6 +67,7 @@ describe('home loading sequence with arbitrary replies', () => {
           const home = new HomeController({
             api,
             storage,
+            tr: new Translator(storage),
             mediaPermission: new FakeMediaPermission(),
             routes: { toNamed: () => undefined },
             user,

@@ -1,4 +1,5 @@
 import type { DemoSite } from '../../../demo/site/server';
+import { Translator } from '../../common/services/translations';
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
@@ -29,6 +30,7 @@ async function homeFor(options: { banner?: string; failingPrompts?: MediaKind[] 
   const home = new HomeController({
     api,
     storage,
+    tr: new Translator(storage),
     mediaPermission,
     routes: { toNamed: (page, id, args) => opened.push([page, id, args]) },
     userProfile,

@@ -1,5 +1,6 @@
 import { when } from 'mobx';
 
+import { Translator } from '../../common/services/translations';
 import type { DemoSite } from '../../../demo/site/server';
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
 import { Domain } from '../../common/entities/domain';
@@ -36,6 +37,7 @@ async function gridFor({ siteType = 2, accountType = 0, ecom = true, userId = '5
   const home = new HomeController({
     api,
     storage,
+    tr: new Translator(storage),
     mediaPermission: new FakeMediaPermission(),
     routes: { toNamed: (page, id, args) => opened.push([page, id, args]) },
     userProfile,

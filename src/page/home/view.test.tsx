@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Translator } from '../../common/services/translations';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
@@ -61,6 +62,7 @@ async function showHome(world: World = {}) {
   const home = new HomeController({
     api: { callApi: async (path: string) => replies[path] ?? null },
     storage,
+    tr: new Translator(storage),
     mediaPermission: new FakeMediaPermission(),
     routes: { toNamed: (page, id, args) => opened.push([page, id, args]) },
     user,
@@ -80,6 +82,7 @@ describe('HomeScreen', () => {
     const home = new HomeController({
       api: { callApi: () => new Promise<Json>(() => undefined) },
       storage,
+      tr: new Translator(storage),
       mediaPermission: new FakeMediaPermission(),
       routes: { toNamed: jest.fn() },
       user: new User({ api, storage, profile }),

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { Translator } from '../../common/services/translations';
 import { FakeClock } from '../../common/clock';
 import { buildExtra } from '../../common/config/build-settings';
 import { resolveSettings } from '../../common/config/settings';
@@ -53,6 +54,7 @@ describe('account sign-in with arbitrary portal replies', () => {
           const controller = new LoginController({
             api,
             storage,
+            tr: new Translator(storage),
             settings,
             localAuth: new FakeBiometric(),
             launcher: new FakeUrlLauncher(),

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { Translator } from '../../common/services/translations';
 import { loggedRequests, startTestSite } from '../../../demo/site/testing/demo-client';
 import type { DemoSite } from '../../../demo/site/server';
 import { FakeClock } from '../../common/clock';
@@ -77,6 +78,7 @@ async function world(options: WorldOptions = {}) {
     new LoginController({
       api,
       storage,
+      tr: new Translator(storage),
       settings,
       localAuth,
       launcher,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Translator } from '../../common/services/translations';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
@@ -35,6 +36,7 @@ async function showLogin(face: Face = {}) {
   const controller = new LoginController({
     api,
     storage,
+    tr: new Translator(storage),
     settings: resolveSettings(buildExtra({}), 'http://demo.test'),
     localAuth,
     launcher: new FakeUrlLauncher(),

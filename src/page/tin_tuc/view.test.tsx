@@ -19,7 +19,7 @@ async function pageWith(rows: Json[]) {
     api: { callApi: async () => ({ success: true, data: { data: rows } }) },
     routes: { toNamed: jest.fn() },
   });
-  renderPage(<TinTucPage controller={controller} navigatorId={1} />);
+  renderPage(<TinTucPage controller={controller} args={{}} navigatorId={1} />);
   await act(() => controller.GetNews());
 }
 

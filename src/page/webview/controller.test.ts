@@ -37,7 +37,8 @@ async function setUp(options: Partial<WebViewPageOptions> = {}) {
     },
     { storage, routes, bus, refreshProfile },
   );
-  const tearDown = controller.onInit();
+  controller.onInit();
+  const tearDown = controller.onClose;
   controller.attach({ goBack });
   return { controller, storage, routes, navigators, bus, refreshProfile, goBack, tearDown };
 }

@@ -25,6 +25,7 @@ async function pageWith(options: Partial<WebViewPageOptions>) {
     },
     { storage, routes, bus: new EventBus(), refreshProfile: async () => undefined },
   );
+  controller.onInit();
   renderPage(<WebViewPage controller={controller} />);
   return { controller, pops };
 }
