@@ -19,3 +19,14 @@ describe('redact', () => {
     spy.mockRestore();
   });
 });
+
+describe('logger.clearSecrets', () => {
+  it('forgets the registered tokens, while the patterns still mask', () => {
+    logger.addSecret('session-token-of-an');
+    logger.clearSecrets();
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    logger.log('session-token-of-an ?_t=abcdef');
+    expect(spy).toHaveBeenCalledWith('session-token-of-an ?_t=[redacted]');
+    spy.mockRestore();
+  });
+});

@@ -35,6 +35,10 @@ export const logger = {
   addSecret(secret: string): void {
     if (secret) secrets.add(secret);
   },
+  /** Sign-out: the tokens of the session that ended are no longer kept, not even to mask them. */
+  clearSecrets(): void {
+    secrets.clear();
+  },
   log(...parts: unknown[]): void {
     // eslint-disable-next-line no-console -- the logger is the one place that writes to the console
     console.log(redact(parts.map(format).join(' ')));

@@ -59,3 +59,11 @@ export function takeExamCode(state: DemoState, site: string, code: string): WebS
   codes.delete(code);
   return session?.site === site ? session : undefined;
 }
+
+/** Sign-out: the account's signed-in pages of the site stop being signed in. */
+export function endWebSessions(state: DemoState, site: string, username: string): void {
+  const { sessions } = webState(state);
+  for (const [id, session] of sessions) {
+    if (session.site === site && session.username === username) sessions.delete(id);
+  }
+}

@@ -23,7 +23,8 @@ export const SITES: readonly SiteSeed[] = [
     frontendTheme: 'razovu',
     address: '221 Nguyễn Văn Cừ, Phường 4, Quận 5, TP. Hồ Chí Minh',
     email: 'thptnguyendu@hcm.edu.vn',
-    phones: ['028 3835 1247', '0903 118 245'],
+    // support numbers as schools type them: spaced, bare, with a country code, blanks around, words
+    phones: ['028 3835 1247', '0903118245'],
   },
   {
     slug: 'thcs-le-loi',
@@ -34,7 +35,7 @@ export const SITES: readonly SiteSeed[] = [
     frontendTheme: 'razovu',
     address: '12 Lê Lợi, Phường Phú Hội, TP. Huế, Thừa Thiên Huế',
     email: 'thcsleloi@hue.edu.vn',
-    phones: ['0234 3822 516', '0914 556 807'],
+    phones: ['+84 234 3822 516', '0914 556 807'],
   },
   {
     slug: 'th-kim-dong',
@@ -45,6 +46,6 @@ export const SITES: readonly SiteSeed[] = [
     frontendTheme: 'razovu',
     address: '45 Trần Phú, Phường Điện Biên, Quận Ba Đình, Hà Nội',
     email: 'thkimdong@hanoi.edu.vn',
-    phones: ['024 3845 6632', '0988 214 390'],
+    phones: [' 02438456632 ', 'Hotline 0988 214 390'],
   },
 ];

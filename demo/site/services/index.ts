@@ -11,3 +11,4 @@ import './domain-info';
 import './user-profile';
 import './push-token';
 import './portal-sign-in';
+import './account';

@@ -18,4 +18,6 @@ export const colors = {
   primaryLight: '#C0DBF5',
   onPrimary: '#EEF5FD',
   cardShadow: 'rgba(20, 25, 51, 0.12)',
+  /** The light green a tapped menu line flashes. */
+  rippleGreen: '#E2F4E9',
 } as const;

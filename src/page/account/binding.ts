@@ -1,0 +1,17 @@
+import { AccountController } from './controller';
+import type { RouteBinding } from '../../common/app/route-page';
+
+export const bindAccount: RouteBinding<AccountController> = (services) =>
+  new AccountController({
+    user: services.user,
+    userProfile: services.userProfile,
+    domain: services.domain,
+    storage: services.storage,
+    api: services.api,
+    biometric: services.ports.biometric,
+    launcher: services.ports.urlLauncher,
+    routes: services.routes,
+    navigator: services.navigator,
+    logger: services.logger,
+    tr: services.tr,
+  });

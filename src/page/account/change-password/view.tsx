@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { type ChangePasswordController, PASSWORD_RULE_TEXT } from './controller';
+import { TextFieldChange } from './widgets/text-field-change';
+import { T, useTr } from '../../../common/app/text';
+import type { RoutePageProps } from '../../../common/routes/route-arguments';
+import { colors } from '../../../common/theme/colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import { buildAppBar } from '../../../common/widgets/app-bar';
+
+/** The blue button at the foot of the page; a spinner while the change is sent. */
+function ButtonChangePassword({ onPress, busy }: { onPress: () => void; busy: boolean }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      testID="change-password.submit"
+      style={styles.button}
+    >
+      {busy ? (
+        <ActivityIndicator color={colors.white} />
+      ) : (
+        <T style={font(16, 'semibold', colors.white)}>Đổi mật khẩu</T>
+      )}
+    </Pressable>
+  );
+}
+
+/** "Đổi mật khẩu": the new password twice, checked when the button is pressed. */
+export const ChangePasswordPage = observer(function ChangePasswordPage({
+  controller,
+  navigatorId,
+}: RoutePageProps & { controller: ChangePasswordController }) {
+  const tr = useTr();
+  const c = controller;
+  return (
+    <View style={styles.screen} testID="change-password.screen">
+      {buildAppBar(tr.trFb('Đổi mật khẩu'), [], navigatorId)}
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <TextFieldChange
+          label="Mật khẩu mới"
+          value={c.pwController.text}
+          onChangeText={c.pwController.change}
+          obscure={c.obscurePw}
+          onToggleObscure={c.changeObsCureTextPw}
+          error={c.isValidPw ? null : PASSWORD_RULE_TEXT}
+          testID="change-password.new"
+        />
+        <TextFieldChange
+          label="Nhập lại mật khẩu mới"
+          value={c.confirmPwController.text}
+          onChangeText={c.confirmPwController.change}
+          obscure={c.obscureConfirmPw}
+          onToggleObscure={c.changeObsCureTextConfirmPw}
+          error={!c.isValidConfirmPw && c.confirmPwError !== '' ? c.confirmPwError : null}
+          testID="change-password.confirm"
+        />
+      </Pressable>
+      <View style={styles.bottomBar}>
+        <ButtonChangePassword onPress={() => void c.changePassword()} busy={c.isSaving} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1, paddingHorizontal: dp(16) },
+  bottomBar: { backgroundColor: colors.white, padding: dp(16) },
+  button: {
+    height: dp(48),
+    borderRadius: dp(10),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,86 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { T } from '../../../../common/app/text';
+import { colors } from '../../../../common/theme/colors';
+import { dp } from '../../../../common/theme/scale';
+import { font } from '../../../../common/theme/typography';
+
+const eyeSlash = require('../../../../../assets/images/eye-slash.svg');
+const eye = require('../../../../../assets/images/eye.svg');
+
+export interface TextFieldChangeProps {
+  /** The Vietnamese label; translated here. */
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  obscure: boolean;
+  onToggleObscure: () => void;
+  /** The Vietnamese message under the field, or null for none. */
+  error: string | null;
+  testID: string;
+}
+
+/** A password field with its label above, an eye button at its right and its message below. */
+export function TextFieldChange({
+  label,
+  value,
+  onChangeText,
+  obscure,
+  onToggleObscure,
+  error,
+  testID,
+}: TextFieldChangeProps) {
+  return (
+    <View style={styles.field}>
+      <T style={font(14, 'medium', colors.textMain)}>{label}</T>
+      <View style={styles.box}>
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          secureTextEntry={obscure}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[font(14, 'regular', colors.textMain), styles.input]}
+          testID={testID}
+        />
+        <Pressable
+          onPress={onToggleObscure}
+          accessibilityRole="button"
+          accessibilityLabel={obscure ? 'show' : 'hide'}
+          testID={`${testID}.eye`}
+          hitSlop={dp(8)}
+        >
+          <Image source={obscure ? eyeSlash : eye} style={styles.eye} contentFit="contain" />
+        </Pressable>
+      </View>
+      {error !== null && (
+        <T
+          style={[font(12, 'regular', colors.danger), styles.error]}
+          numberOfLines={3}
+          testID={`${testID}.error`}
+        >
+          {error}
+        </T>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: dp(16) },
+  box: {
+    marginTop: dp(8),
+    height: dp(48),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: dp(10),
+    backgroundColor: colors.white,
+    paddingHorizontal: dp(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: { flex: 1, height: '100%' },
+  eye: { width: dp(20), height: dp(20) },
+  error: { marginTop: dp(6) },
+});

@@ -1,0 +1,140 @@
+import { makeAutoObservable } from 'mobx';
+
+import { isObject } from '../../../common/entities/json-fields';
+import { Site, sitesFromJson, sitesToJson } from '../../../common/entities/site';
+import type { Logger } from '../../../common/logger';
+import type { AppNavigator } from '../../../common/routes/app-navigator';
+import { TopRoutes } from '../../../common/routes/route-names';
+import type { ApiHelper } from '../../../common/services/api-helper';
+import type { StorageService } from '../../../common/stores/storage-service';
+import { isSafeSiteAddress } from '../../../common/utils/addresses';
+import { urlCheck } from '../../../common/utils/links';
+
+const DOMAINS_PATH = '/service/user/getUserDomains';
+const THEME = 'razovu';
+
+export interface SettingDeps {
+  storage: StorageService;
+  api: Pick<ApiHelper, 'callApi' | 'setToken' | 'refreshTokenIfNeeded'>;
+  navigator: AppNavigator;
+  logger: Pick<Logger, 'log'>;
+  /** Demo builds let plain http sites in; production ones only https. */
+  allowCleartext: boolean;
+}
+
+/** A site's address: its name, "https://" in front when it has no scheme. */
+export function siteAddress(site: Site): string {
+  return urlCheck(site.name);
+}
+
+/** The sites of an element list: objects of this platform's theme whose members are all text. */
+function platformSites(elements: readonly unknown[]): Site[] {
+  return elements.flatMap((element) => {
+    if (!isObject(element)) return [];
+    try {
+      const site = Site.fromJson(element);
+      return site.frontend_theme === THEME ? [site] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
+/** The settings page: which site the app uses, and switching to another of the user's sites. */
+export class SettingController {
+  listSite: Site[] = [];
+  currentSite = '';
+  /** The site list is being fetched from the site. */
+  isLoading = false;
+  private closed = false;
+  private readonly deps: SettingDeps;
+
+  constructor(deps: SettingDeps) {
+    this.deps = deps;
+    makeAutoObservable<SettingController, 'deps' | 'closed'>(
+      this,
+      { deps: false, closed: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The heading of the other sites shows once the list holds two sites. */
+  get showHeading(): boolean {
+    return this.listSite.length >= 2;
+  }
+
+  /** The lines: every listed site but the current one, in list order; none the app could not enter. */
+  get otherSites(): Site[] {
+    return this.listSite.filter((site) => {
+      const address = siteAddress(site);
+      return address !== this.currentSite && isSafeSiteAddress(address, this.deps.allowCleartext);
+    });
+  }
+
+  async onInit(): Promise<void> {
+    const { storage } = this.deps;
+    this.currentSite = storage.getString('site_name');
+    let stored = readSites(storage.getString('sites_list'));
+    if (stored === null || stored.length === 0) {
+      this.isLoading = true;
+      const fetched = await this.getDomainsForUser();
+      if (this.closed) return;
+      stored = readSites(fetched) ?? [];
+    }
+    this.showSites(stored);
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  /** The user's sites of this platform, stored as the store's site list; "" when there was no list. */
+  async getDomainsForUser(): Promise<string> {
+    const { api, storage } = this.deps;
+    const reply = await api.callApi(DOMAINS_PATH, { data: { deviceId: storage.getString('device_id') } });
+    const data = isObject(reply) ? reply.data : undefined;
+    if (!Array.isArray(data)) {
+      if (reply !== null) this.deps.logger.log('getUserDomains: the reply holds no site list');
+      return '';
+    }
+    const text = sitesToJson(platformSites(data));
+    void storage.setString('sites_list', text);
+    return text;
+  }
+
+  /**
+   * Moves the whole app to another site with the token the platform issued for it, and runs the
+   * start-up again there. An address that is not plain http(s) is refused, as at sign-in.
+   */
+  switchSite(site: Site): void {
+    const { storage, api, navigator, logger, allowCleartext } = this.deps;
+    const address = siteAddress(site);
+    if (!isSafeSiteAddress(address, allowCleartext)) {
+      logger.log('Site switch refused: not a site address');
+      return;
+    }
+    void storage.setString('site_name', address);
+    void storage.setString('token', site.token);
+    storage.subjects = [];
+    api.setToken(site.token);
+    void api
+      .refreshTokenIfNeeded()
+      .catch((error: unknown) => logger.log('Site switch: refresh failed:', error));
+    navigator.replaceAll(TopRoutes.splash);
+  }
+
+  private showSites(sites: Site[]): void {
+    this.listSite = sites;
+    this.isLoading = false;
+  }
+}
+
+/** The stored list, or null when the text is empty or not a list of sites. */
+function readSites(text: string): Site[] | null {
+  if (text === '') return null;
+  try {
+    return sitesFromJson(text);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { SettingController } from './controller';
+import { SiteItem } from './widgets/site-item';
+import { T, useTr } from '../../../common/app/text';
+import type { Site } from '../../../common/entities/site';
+import type { RoutePageProps } from '../../../common/routes/route-arguments';
+import { colors } from '../../../common/theme/colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import { buildAppBar } from '../../../common/widgets/app-bar';
+
+/** The box that names the site the app is using now. */
+function CurrentSiteBox({ site }: { site: string }) {
+  const tr = useTr();
+  return (
+    <View style={styles.box} testID="setting.current">
+      <Text style={[font(14, 'regular', colors.textMain), styles.centred]} numberOfLines={2}>
+        {`${tr.trFb('Hiện tại bạn đang sử dụng app dưới Domain')}:\n`}
+        <Text style={font(14, 'bold', colors.primary)} testID="setting.current-site">
+          {site}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+/** "Cài đặt": the current site and the user's other sites to switch to. */
+export const SettingPage = observer(function SettingPage({
+  controller,
+  navigatorId,
+}: RoutePageProps & { controller: SettingController }) {
+  const tr = useTr();
+  return (
+    <View style={styles.screen} testID="setting.screen">
+      {buildAppBar(tr.trFb('Cài đặt'), [], navigatorId)}
+      <FlatList<Site>
+        data={controller.otherSites}
+        keyExtractor={(site, i) => `${i}:${site.name}`}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View>
+            <CurrentSiteBox site={controller.currentSite} />
+            {controller.isLoading && (
+              <ActivityIndicator color={colors.primary} style={styles.loading} testID="setting.loading" />
+            )}
+            {controller.showHeading && (
+              <T style={[font(14, 'semibold', colors.textMain), styles.heading]}>
+                Danh sách các Domain khác:
+              </T>
+            )}
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <SiteItem
+            desc={item.desc}
+            name={item.name}
+            onPress={() => controller.switchSite(item)}
+            testID={`setting.site.${index}`}
+          />
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { paddingVertical: dp(16) },
+  box: {
+    width: dp(343),
+    alignSelf: 'center',
+    backgroundColor: colors.onPrimary,
+    borderRadius: dp(12),
+    padding: dp(16),
+    marginBottom: dp(16),
+  },
+  centred: { textAlign: 'center' },
+  loading: { marginBottom: dp(16) },
+  heading: { width: dp(343), alignSelf: 'center', marginBottom: dp(10) },
+});

@@ -1,0 +1,53 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { avatars } from './account-assets';
+import { colors } from '../../../common/theme/colors';
+import { dp } from '../../../common/theme/scale';
+import type { DefaultAvatar } from '../../../common/utils/default-avatar';
+
+/** The user's picture of the site in a circle, or the built-in one when there is none or it fails. */
+export function AccountAvatar({ url, builtIn }: { url: string | null; builtIn: DefaultAvatar }) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const showNetwork = url !== null && failedUrl !== url;
+  return (
+    <View style={styles.circle}>
+      {showNetwork ? (
+        <Image
+          testID="account.avatar.network"
+          source={{ uri: url }}
+          onError={() => setFailedUrl(url)}
+          style={styles.fill}
+          contentFit="cover"
+          accessibilityLabel="avatar"
+        />
+      ) : (
+        <Image
+          testID={`account.avatar.${builtIn}`}
+          source={avatars[builtIn]}
+          style={styles.builtIn}
+          contentFit="contain"
+          accessibilityLabel="avatar"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: dp(102),
+    height: dp(102),
+    borderRadius: dp(51),
+    borderWidth: 1,
+    borderColor: colors.primary,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
+  fill: { width: '100%', height: '100%' },
+  builtIn: { width: dp(40), height: dp(40) },
+});

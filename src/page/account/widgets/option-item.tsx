@@ -1,0 +1,49 @@
+import { Image } from 'expo-image';
+import type { ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../../common/theme/colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+
+export interface OptionItemProps {
+  /** Already translated. */
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One line of the account menu: its label at the left, its icon at the right. */
+export function OptionItem({ label, icon, onPress, testID }: OptionItemProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      android_ripple={{ color: colors.rippleGreen }}
+      accessibilityRole="button"
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={font(16, 'regular', colors.textMain)}>{label}</Text>
+      <Image source={icon} style={styles.icon} tintColor={colors.navInactive} contentFit="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: dp(334),
+    height: dp(50),
+    borderRadius: dp(10),
+    backgroundColor: colors.white,
+    paddingHorizontal: dp(16),
+    marginTop: dp(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: colors.rippleGreen },
+  icon: { width: dp(24), height: dp(24) },
+});
