@@ -18,6 +18,9 @@ export const colors = {
   primaryLight: '#C0DBF5',
   onPrimary: '#EEF5FD',
   cardShadow: 'rgba(20, 25, 51, 0.12)',
+  star: '#FFA000',
+  pageGrey: '#DADCE3',
+  cardMuted: '#F2F3F5',
   /** The light green a tapped menu line flashes. */
   rippleGreen: '#E2F4E9',
 } as const;
