@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Course } from '../../../common/entities/course';
 import type { Subject } from '../../../common/entities/subject';
-import type { ApiHelper } from '../../../common/services/api-helper';
 import type { Logger } from '../../../common/logger';
+import type { ApiHelper } from '../../../common/services/api-helper';
 import type { CourseStorage } from '../controller';
 import { CourseFilters } from '../course-filters';
 import { getListCourseStudent } from '../course-requests';
