@@ -1,0 +1,122 @@
+import { isObject } from './json-fields';
+
+/** A result as the site sent it: a number, or a text that may not be one. */
+export type ResultValue = number | string;
+
+/** One task a teacher set for the class. */
+export interface Mission {
+  /** The mission's id on the site. */
+  readonly course_module_id: string;
+  /** The module kind, a text holding an integer. */
+  readonly module_id: string;
+  readonly title: string;
+  /** "yyyy-MM-dd HH:mm:ss"; "" when the mission has no deadline. */
+  readonly end_date: string;
+  /** The teacher who set it. */
+  readonly user_name: string;
+  readonly course_name: string;
+  /** Its key "6", when it holds a text, is a deadline that overrides `end_date`. */
+  readonly completion_condition: Readonly<Record<string, unknown>>;
+  /** The student's completion record; "" when there is none. */
+  readonly cmc_id: string;
+  /** 1 passed; absent when the record carries no state. */
+  readonly completion_state?: number;
+  readonly result_percent?: ResultValue;
+  readonly result_point?: ResultValue;
+  /** 0 when the result is final. */
+  readonly is_fresh: number;
+  /** 0 when nothing was handed in. */
+  readonly didHomeWork: number;
+  /** 0 when the mark may not be shown. */
+  readonly show_mark: number;
+  /** 1 when the verdict may be shown. */
+  readonly show_status: number;
+}
+
+/** The overview leaves absent results absent; the subject page reads them as 0. */
+export type MissionReading = 'overview' | 'subject';
+
+type Obj = Record<string, unknown>;
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+function objectAt(json: Obj, key: string): Obj {
+  const value = json[key];
+  return isObject(value) ? value : {};
+}
+
+function numberOr<T>(value: unknown, fallback: T): number | T {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+function resultOr<T>(value: unknown, fallback: T): ResultValue | T {
+  if (typeof value === 'string') return value;
+  return numberOr(value, fallback);
+}
+
+/**
+ * The condition map; the site sends a list when its keys happen to run 0, 1, 2, ..., so a list's
+ * positions are its keys.
+ */
+function conditionMap(value: unknown): Obj {
+  if (isObject(value)) return value;
+  if (!Array.isArray(value)) return {};
+  const map: Obj = {};
+  value.forEach((entry, index) => {
+    map[String(index)] = entry;
+  });
+  return map;
+}
+
+/** One element of a missions reply; null for an element that is not an object. */
+export function missionFromJson(value: unknown, reading: MissionReading = 'overview'): Mission | null {
+  if (!isObject(value)) return null;
+  const detail = objectAt(value, 'detail');
+  const state = objectAt(value, 'complete_state');
+  const absentResult = reading === 'subject' ? 0 : undefined;
+  const mission: Mission = {
+    course_module_id: text(value.course_module_id),
+    module_id: text(value.module_id),
+    title: text(value.title),
+    end_date: text(detail.end_date),
+    user_name: text(objectAt(value, 'creator').user_name),
+    course_name: text(value.course_name),
+    completion_condition: conditionMap(value.completion_condition),
+    cmc_id: text(state.cmc_id),
+    completion_state: numberOr(state.completion_state, undefined),
+    result_percent: resultOr(state.result_percent, absentResult),
+    result_point: resultOr(state.result_point, absentResult),
+    is_fresh: numberOr(state.is_fresh, 0),
+    didHomeWork: numberOr(value.didHomeWork, 0),
+    show_mark: numberOr(detail.show_mark, 0),
+    show_status: numberOr(detail.show_status, 0),
+  };
+  return mission;
+}
+
+/**
+ * Whether the overview lists an element: a completion record with a state other than 0 means the
+ * student is done with it.
+ */
+export function isStillToDo(value: unknown): boolean {
+  if (!isObject(value)) return false;
+  const state = objectAt(value, 'complete_state');
+  const hasRecord = state.cmc_id !== undefined && state.cmc_id !== null;
+  return !(hasRecord && state.completion_state !== 0);
+}
+
+/** The deadline text that decides the state: the condition "6" when it holds one, else `end_date`. */
+export function effectiveDeadline(mission: Mission): string {
+  const condition = mission.completion_condition['6'];
+  if (typeof condition === 'string' && condition !== '') return condition;
+  return mission.end_date;
+}
+
+/** A mission has a completion record when its record id is not empty. */
+export function hasCompletionRecord(mission: Mission): boolean {
+  return mission.cmc_id !== '';
+}

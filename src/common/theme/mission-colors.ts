@@ -1,0 +1,21 @@
+/** Colours of the mission pages: the states of a mission, its result and its card. */
+export const missionColors = {
+  newBack: '#CCE3D9',
+  newContent: '#00743F',
+  soonBack: '#FDECD4',
+  soonContent: '#F3A127',
+  missedBack: '#DADEE8',
+  missedContent: '#878CA8',
+  missedChipBack: 'rgba(200, 49, 49, 0.1)',
+  red: '#C83131',
+  green: '#00743F',
+  resultBar: '#32A071',
+  resultTrack: '#DADEF2',
+  resultText: '#05113A',
+  inactiveCard: '#F2F3F5',
+  inactivePill: '#DADEE8',
+  chipBorder: '#EEEFF7',
+  subjectBorder: '#DADEF2',
+  selectorPanel: '#FAFAFA',
+  loadingCard: 'rgba(204, 227, 217, 0.5)',
+} as const;

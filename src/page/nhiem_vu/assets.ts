@@ -1,0 +1,33 @@
+import type { ImageSource } from 'expo-image';
+import type { ImageSourcePropType } from 'react-native';
+
+import { DEFAULT_MODULE_ICON } from '../../common/entities/mission-kinds';
+import { subjectAssetSource } from '../../common/utils/subject-assets';
+
+/** The bundled files behind the mission pages' asset paths; Metro needs literal requires. */
+const SOURCES: Readonly<Record<string, ImageSourcePropType>> = {
+  'assets/module_icon/exam.svg': require('../../../assets/module_icon/exam.svg'),
+  'assets/module_icon/form.svg': require('../../../assets/module_icon/form.svg'),
+  'assets/module_icon/online-training.svg': require('../../../assets/module_icon/online-training.svg'),
+  'assets/module_icon/open-book.svg': require('../../../assets/module_icon/open-book.svg'),
+  'assets/module_icon/video-lesson.svg': require('../../../assets/module_icon/video-lesson.svg'),
+  'assets/images/bai_giang.svg': require('../../../assets/images/bai_giang.svg'),
+  'assets/images/bai_kiem_tra.svg': require('../../../assets/images/bai_kiem_tra.svg'),
+  'assets/images/khao_sat.svg': require('../../../assets/images/khao_sat.svg'),
+};
+
+export function missionAssetSource(path: string): ImageSourcePropType {
+  return SOURCES[path] ?? SOURCES[DEFAULT_MODULE_ICON];
+}
+
+export const pointIcon: ImageSourcePropType = require('../../../assets/images/point.svg');
+export const arrowDownIcon: ImageSourcePropType = require('../../../assets/images/arrow-down.svg');
+export const closeIcon: ImageSourcePropType = require('../../../assets/images/close.svg');
+
+/** A subject's icon in the form the drawer's subject line takes. */
+export function subjectLineIcon(path: string): ImageSource | number | string {
+  const source = subjectAssetSource(path);
+  if (typeof source === 'number') return source;
+  const first = Array.isArray(source) ? source[0] : source;
+  return first?.uri ?? '';
+}

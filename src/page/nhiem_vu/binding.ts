@@ -1,0 +1,26 @@
+import type { RouteBinding } from '../../common/app/route-page';
+import { MissionController } from './controller';
+import { SubjectTasksController } from './subject-tasks-controller';
+import { SubjectsController } from './subjects-controller';
+
+export const bindMission: RouteBinding<MissionController> = (services, route) =>
+  new MissionController({
+    api: services.api,
+    routes: services.routes,
+    clock: services.clock,
+    userProfile: services.userProfile,
+    navigatorId: route.navigatorId,
+  });
+
+export const bindSubjects: RouteBinding<SubjectsController> = (services, route) =>
+  new SubjectsController({ routes: services.routes, args: route.args, navigatorId: route.navigatorId });
+
+export const bindSubjectTasks: RouteBinding<SubjectTasksController> = (services, route) =>
+  new SubjectTasksController({
+    api: services.api,
+    routes: services.routes,
+    clock: services.clock,
+    tr: services.tr,
+    args: route.args,
+    navigatorId: route.navigatorId,
+  });

@@ -1,0 +1,147 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { Clock } from '../../common/clock';
+import { type Mission, missionFromJson } from '../../common/entities/mission';
+import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
+import type { RouteArguments } from '../../common/routes/route-arguments';
+import type { ApiHelper } from '../../common/services/api-helper';
+import type { Translator } from '../../common/services/translations';
+import { LatestOnly } from '../../common/utils/latest-only';
+import { NEEDED_MISSIONS_PATH, replyList } from './controller';
+import { getCurrentSubject, type MissionRoutes, openMission, subjectsArgument } from './open-mission';
+import { type MissionStatus, sectionOf, subjectStatus } from './status';
+
+/** Each section shows this many more missions at a time. */
+export const SHOWN_STEP = 3;
+
+export interface SubjectTasksDeps {
+  api: Pick<ApiHelper, 'callApi'>;
+  routes: MissionRoutes;
+  clock: Pick<Clock, 'now'>;
+  tr: Pick<Translator, 'trFb'>;
+  /** The route's arguments: the subject, and the class's subjects from the missions page. */
+  args: RouteArguments;
+  navigatorId: number;
+}
+
+/** One subject's missions in three sections, with a selector to switch subject in place. */
+export class SubjectTasksController {
+  currentSubject: NhiemVuMon = { id: '', tenMon: '', mon_id: '', giao_viens: [] };
+  undoneMissions: Mission[] = [];
+  doneMissions: Mission[] = [];
+  overdueMissions: Mission[] = [];
+  shownUndone = SHOWN_STEP;
+  shownDone = SHOWN_STEP;
+  shownOverdue = SHOWN_STEP;
+  isSelectingSubject = false;
+  isLoading = true;
+
+  private readonly deps: SubjectTasksDeps;
+  private readonly loads = new LatestOnly();
+
+  constructor(deps: SubjectTasksDeps) {
+    this.deps = deps;
+    makeAutoObservable<SubjectTasksController, 'deps' | 'loads'>(
+      this,
+      { deps: false, loads: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    this.getCurrentSubject();
+    void this.load(this.currentSubject.mon_id);
+  }
+
+  onClose(): void {
+    this.loads.cancel();
+  }
+
+  getCurrentSubject(): void {
+    this.currentSubject = getCurrentSubject(this.deps.args);
+  }
+
+  /** The class's subjects, as the missions page holds them. */
+  get subjects(): readonly NhiemVuMon[] {
+    return subjectsArgument(this.deps.args);
+  }
+
+  /** The subjects the selector offers: every one but the one shown. */
+  get otherSubjects(): readonly NhiemVuMon[] {
+    return this.subjects.filter((subject) => subject.mon_id !== this.currentSubject.mon_id);
+  }
+
+  /** Sorts the subject's missions into the sections; false when a later load superseded it. */
+  async getNeededCompleteMission(monHocId: string): Promise<boolean> {
+    const outcome = await this.loads.run(() =>
+      this.deps.api.callApi(NEEDED_MISSIONS_PATH, { data: { monHocId } }),
+    );
+    if (!outcome.current) return false;
+    const missions = replyList(outcome.value, false)
+      .map((element) => missionFromJson(element, 'subject'))
+      .filter((mission): mission is Mission => mission !== null);
+    this.sortIntoSections(missions);
+    return true;
+  }
+
+  checkNewStatus(mission: Mission): MissionStatus {
+    return subjectStatus(mission, this.deps.clock.now(), this.deps.tr.trFb);
+  }
+
+  getListTeacherName(names: readonly string[]): string {
+    return names.join(', ');
+  }
+
+  increasedAmountUndone(): void {
+    this.shownUndone += SHOWN_STEP;
+  }
+
+  increasedAmountDone(): void {
+    this.shownDone += SHOWN_STEP;
+  }
+
+  increasedAmountOverdue(): void {
+    this.shownOverdue += SHOWN_STEP;
+  }
+
+  changeViewMode(value: boolean): void {
+    this.isSelectingSubject = value;
+  }
+
+  /** Shows another subject on the same page; the sections keep how many they show. */
+  async updateCurrentSubject(subject: NhiemVuMon): Promise<void> {
+    this.currentSubject = subject;
+    this.isSelectingSubject = false;
+    await this.load(subject.mon_id);
+  }
+
+  open(mission: Mission): void {
+    if (!this.checkNewStatus(mission).allow_join) return;
+    openMission(this.deps.routes, this.deps.navigatorId, mission);
+  }
+
+  private async load(monHocId: string): Promise<void> {
+    this.startLoading();
+    if (await this.getNeededCompleteMission(monHocId)) this.endLoading();
+  }
+
+  private startLoading(): void {
+    this.isLoading = true;
+    this.undoneMissions = [];
+    this.doneMissions = [];
+    this.overdueMissions = [];
+  }
+
+  private endLoading(): void {
+    this.isLoading = false;
+  }
+
+  private sortIntoSections(missions: Mission[]): void {
+    for (const mission of missions) {
+      const section = sectionOf(mission, this.checkNewStatus(mission));
+      if (section === 'undone') this.undoneMissions.push(mission);
+      else if (section === 'done') this.doneMissions.push(mission);
+      else if (section === 'overdue') this.overdueMissions.push(mission);
+    }
+  }
+}

@@ -1,0 +1,131 @@
+import { observer } from 'mobx-react-lite';
+import { SectionList, StyleSheet, View } from 'react-native';
+
+import { T, useTr } from '../../common/app/text';
+import type { Mission } from '../../common/entities/mission';
+import { moduleIcon } from '../../common/entities/mission-kinds';
+import type { RoutePageProps } from '../../common/routes/route-arguments';
+import { colors } from '../../common/theme/colors';
+import { dp } from '../../common/theme/scale';
+import { font } from '../../common/theme/typography';
+import { buildAppBar } from '../../common/widgets/app-bar';
+import { Nothing } from '../../common/widgets/nothing';
+import { ShowMore } from '../../common/widgets/show-more';
+import { formatDate } from './status';
+import type { SubjectTasksController } from './subject-tasks-controller';
+import { LatestMissionItem } from './widgets/latest-mission-item';
+import { Placeholders } from './widgets/loading';
+import { CurrentSubject, SubjectSelector } from './widgets/subject-selector';
+
+interface TaskSection {
+  key: 'undone' | 'done' | 'overdue';
+  title: string;
+  all: readonly Mission[];
+  shown: number;
+  showMore: () => void;
+  data: readonly Mission[];
+}
+
+function sections(c: SubjectTasksController): TaskSection[] {
+  const section = (
+    key: TaskSection['key'],
+    title: string,
+    all: readonly Mission[],
+    shown: number,
+    showMore: () => void,
+  ): TaskSection => ({ key, title, all, shown, showMore, data: c.isLoading ? [] : all.slice(0, shown) });
+  return [
+    section('undone', 'Nhiệm vụ chưa làm', c.undoneMissions, c.shownUndone, c.increasedAmountUndone),
+    section('done', 'Nhiệm vụ đã/đang thực hiện', c.doneMissions, c.shownDone, c.increasedAmountDone),
+    section('overdue', 'Nhiệm vụ quá hạn', c.overdueMissions, c.shownOverdue, c.increasedAmountOverdue),
+  ];
+}
+
+function missionKey(mission: Mission, index: number): string {
+  return `${index}.${mission.course_module_id}`;
+}
+
+/** One subject's missions: still to do, done or under way, and overdue. */
+export const SubjectTasksView = observer(function SubjectTasksView({
+  controller: c,
+  navigatorId,
+}: RoutePageProps & { controller: SubjectTasksController }) {
+  const tr = useTr();
+  const subject = c.currentSubject;
+  const teachers = c.getListTeacherName(subject.giao_viens);
+  return (
+    <View style={styles.screen} testID="subject-tasks.screen">
+      {buildAppBar(tr.trFb('Nhiệm vụ'), [], navigatorId)}
+      {c.isSelectingSubject ? (
+        <SubjectSelector
+          current={subject}
+          teachers={teachers}
+          others={c.otherSubjects}
+          onClose={() => c.changeViewMode(false)}
+          onSelect={(other) => void c.updateCurrentSubject(other)}
+        />
+      ) : (
+        <SectionList<Mission, TaskSection>
+          sections={sections(c)}
+          keyExtractor={missionKey}
+          contentContainerStyle={styles.content}
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={
+            <CurrentSubject subject={subject} teachers={teachers} onPress={() => c.changeViewMode(true)} />
+          }
+          renderSectionHeader={({ section }) => (
+            <T style={[font(16, 'semibold'), styles.sectionTitle]} testID={`subject-tasks.${section.key}`}>
+              {section.title}
+            </T>
+          )}
+          renderItem={({ item }) => <TaskCard mission={item} controller={c} />}
+          ItemSeparatorComponent={Separator}
+          renderSectionFooter={({ section }) => <SectionFooter section={section} isLoading={c.isLoading} />}
+        />
+      )}
+    </View>
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function SectionFooter({ section, isLoading }: { section: TaskSection; isLoading: boolean }) {
+  const tr = useTr();
+  if (isLoading)
+    return <Placeholders count={3} kind="mission" testID={`subject-tasks.${section.key}.loading`} />;
+  if (section.all.length === 0) return <Nothing text={tr.trFb('Không có nhiệm vụ nào!')} />;
+  if (section.shown >= section.all.length) return null;
+  return <ShowMore onPress={section.showMore} testID={`subject-tasks.${section.key}.more`} />;
+}
+
+const TaskCard = observer(function TaskCard({
+  mission,
+  controller: c,
+}: {
+  mission: Mission;
+  controller: SubjectTasksController;
+}) {
+  const tr = useTr();
+  return (
+    <LatestMissionItem
+      title={mission.title}
+      teacher={mission.user_name}
+      status={c.checkNewStatus(mission)}
+      deadline={mission.end_date === '' ? tr.trFb('Không giới hạn') : formatDate(mission.end_date)}
+      moduleIcon={moduleIcon(mission.module_id)}
+      subjectIcon=""
+      showSubjectIcon={false}
+      nhiemVuId={mission.course_module_id}
+      onPress={() => c.open(mission)}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: dp(16), paddingBottom: dp(32) },
+  sectionTitle: { marginTop: dp(20), marginBottom: dp(12) },
+  separator: { height: dp(12) },
+});

@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useTr } from '../../common/app/text';
+import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
+import type { RoutePageProps } from '../../common/routes/route-arguments';
+import { colors } from '../../common/theme/colors';
+import { dp } from '../../common/theme/scale';
+import { buildAppBar } from '../../common/widgets/app-bar';
+import type { SubjectsController } from './subjects-controller';
+import { SubjectItem } from './widgets/subject-item';
+
+function subjectKey(subject: NhiemVuMon, index: number): string {
+  return `${index}.${subject.mon_id}`;
+}
+
+/** Every subject of the class, three to a row. */
+export const SubjectsPage = observer(function SubjectsPage({
+  controller,
+  navigatorId,
+}: RoutePageProps & { controller: SubjectsController }) {
+  const tr = useTr();
+  return (
+    <View style={styles.screen} testID="subjects.screen">
+      {buildAppBar(tr.trFb('Các môn học'), [], navigatorId)}
+      <FlatList
+        data={controller.subjects}
+        keyExtractor={subjectKey}
+        numColumns={3}
+        contentContainerStyle={styles.content}
+        columnWrapperStyle={styles.row}
+        renderItem={({ item }) => (
+          <View style={styles.square}>
+            <SubjectItem
+              name={item.tenMon}
+              onPress={() => controller.openSubject(item)}
+              testID={`subjects.subject.${item.mon_id}`}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: dp(16), gap: dp(12) },
+  row: { gap: dp(12) },
+  square: {
+    width: dp(105),
+    height: dp(105),
+    borderRadius: dp(8),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useTr } from '../../common/app/text';
+import type { Mission } from '../../common/entities/mission';
+import { MISSION_STATES, moduleIcon } from '../../common/entities/mission-kinds';
+import type { RoutePageProps } from '../../common/routes/route-arguments';
+import { colors } from '../../common/theme/colors';
+import { dp } from '../../common/theme/scale';
+import { getSubjectIcon } from '../../common/utils/subject-lookup';
+import { buildAppBar } from '../../common/widgets/app-bar';
+import { Label } from '../../common/widgets/label';
+import { Nothing } from '../../common/widgets/nothing';
+import { MissionController } from './controller';
+import { DrawerNewTaskFilter } from './widgets/drawer-new-task-filter';
+import { LatestMissionItem } from './widgets/latest-mission-item';
+import { Placeholders } from './widgets/loading';
+import { SubjectItem } from './widgets/subject-item';
+
+function missionKey(mission: Mission, index: number): string {
+  return `${index}.${mission.course_module_id}`;
+}
+
+/** The class's missions: its subjects, and the missions still to do with their filter. */
+export const MissionPage = observer(function MissionPage({
+  controller,
+  navigatorId,
+}: RoutePageProps & { controller: MissionController }) {
+  const tr = useTr();
+  const c = controller;
+  return (
+    <View style={styles.screen} testID="missions.screen">
+      {buildAppBar(tr.trFbParams('Nhiệm vụ lớp @ten_lop', { ten_lop: c.className }), [], navigatorId)}
+      <FlatList
+        data={c.isLoading ? [] : c.missions}
+        keyExtractor={missionKey}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={<MissionHeader controller={c} />}
+        ListEmptyComponent={
+          c.isLoading ? (
+            <Placeholders count={4} kind="mission" testID="missions.loading" />
+          ) : (
+            <Nothing text={tr.trFb('Không có nhiệm vụ nào!')} />
+          )
+        }
+        renderItem={({ item }) => <MissionCard mission={item} controller={c} />}
+      />
+      <DrawerNewTaskFilter
+        visible={c.isDrawerOpen}
+        taskTypes={c.taskTypes}
+        taskTypeSelected={c.taskTypeSelected}
+        states={MISSION_STATES}
+        missionState={c.missionState}
+        subjects={c.drawerSubjects}
+        subjectSelected={c.subjectSelected}
+        hasSubjectToggle={c.hasSubjectToggle}
+        showAllSubjects={c.showAllSubjects}
+        onSelectTaskType={c.handleSelectTaskType}
+        onSelectState={c.changeMissionState}
+        onSelectSubject={c.selectSubjectToFilter}
+        onToggleSubjects={() => c.toggleShowAllSubjects()}
+        onClose={c.closeDrawer}
+        onReset={() => void c.resetFilter()}
+        onApply={() => void c.applyFilter()}
+      />
+    </View>
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const MissionHeader = observer(function MissionHeader({ controller: c }: { controller: MissionController }) {
+  const tr = useTr();
+  return (
+    <View style={styles.header}>
+      <View testID="missions.subjects-label">
+        <Label
+          title={tr.trFb('Các môn học')}
+          actionText={tr.trFb('Xem tất cả')}
+          onPress={c.openAllSubjects}
+        />
+      </View>
+      {c.isLoading ? (
+        <Placeholders count={3} kind="subject" testID="missions.subjects-loading" />
+      ) : c.subjects.length === 0 ? (
+        <Nothing text={tr.trFb('Không có môn học nào!')} />
+      ) : (
+        <View style={styles.grid}>
+          {c.gridSubjects.map((subject, i) => (
+            <SubjectItem
+              key={`${i}.${subject.mon_id}`}
+              name={subject.tenMon}
+              onPress={() => c.openSubject(subject)}
+              testID={`missions.subject.${subject.mon_id}`}
+            />
+          ))}
+        </View>
+      )}
+      <View testID="missions.latest-label">
+        <Label title={tr.trFb('Nhiệm vụ mới nhất')} actionText={tr.trFb('Lọc')} onPress={c.openDrawer} />
+      </View>
+    </View>
+  );
+});
+
+const MissionCard = observer(function MissionCard({
+  mission,
+  controller: c,
+}: {
+  mission: Mission;
+  controller: MissionController;
+}) {
+  const tr = useTr();
+  return (
+    <LatestMissionItem
+      title={mission.title}
+      teacher={mission.user_name}
+      status={c.checkNewStatus(mission)}
+      deadline={
+        mission.end_date === '' ? tr.trFb('Không giới hạn') : MissionController.formatDate(mission.end_date)
+      }
+      moduleIcon={moduleIcon(mission.module_id)}
+      subjectIcon={getSubjectIcon(MissionController.getSubjectName(mission.course_name)).icon}
+      showSubjectIcon
+      nhiemVuId={mission.course_module_id}
+      onPress={() => c.open(mission)}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: dp(16), paddingBottom: dp(32) },
+  header: { gap: dp(16), marginBottom: dp(16) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: dp(15), rowGap: dp(12) },
+  separator: { height: dp(12) },
+});

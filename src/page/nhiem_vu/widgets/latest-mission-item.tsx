@@ -1,0 +1,161 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../common/theme/colors';
+import { missionColors } from '../../../common/theme/mission-colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import { subjectAssetSource } from '../../../common/utils/subject-assets';
+import { missionAssetSource, pointIcon } from '../assets';
+import { resultFraction, type MissionStatus } from '../status';
+import { ResultPercent, ResultPoint } from './results';
+
+/** The card's row labels are shown as they stand, in every language. */
+const CARD_LABELS = { teacher: 'GV', state: 'Trạng thái', deadline: 'Thời hạn' } as const;
+
+export interface LatestMissionItemProps {
+  title: string;
+  teacher: string;
+  status: MissionStatus;
+  deadline: string;
+  /** Asset path of the module's icon. */
+  moduleIcon: string;
+  /** Asset path of the subject's icon. */
+  subjectIcon: string;
+  showSubjectIcon: boolean;
+  nhiemVuId: string;
+  onPress: () => void;
+}
+
+/** One mission: its kind, teacher, state or result and deadline; greyed when it cannot be opened. */
+export function LatestMissionItem({
+  title,
+  teacher,
+  status,
+  deadline,
+  moduleIcon,
+  subjectIcon,
+  showSubjectIcon,
+  nhiemVuId,
+  onPress,
+}: LatestMissionItemProps) {
+  const active = status.allow_join;
+  const grey = colors.inactive;
+  const labelColor = active ? colors.textSecondary : grey;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!active}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !active }}
+      testID={`mission.${nhiemVuId}`}
+      style={[styles.card, { backgroundColor: active ? colors.white : missionColors.inactiveCard }]}
+    >
+      <View style={styles.top}>
+        <View style={styles.iconBox}>
+          <Image
+            source={missionAssetSource(moduleIcon)}
+            tintColor={active ? colors.primary : grey}
+            style={styles.moduleIcon}
+            contentFit="contain"
+          />
+          {showSubjectIcon && (
+            <Image source={subjectAssetSource(subjectIcon)} style={styles.subjectIcon} contentFit="contain" />
+          )}
+        </View>
+        <Text
+          style={[font(14, 'bold', active ? colors.textMain : grey), styles.title]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {title}
+        </Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <Text style={font(13, 'regular', labelColor)}>{CARD_LABELS.teacher}</Text>
+        <Text style={[font(13, 'medium', active ? colors.textMain : grey), styles.value]} numberOfLines={1}>
+          {teacher}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        {status.has_result ? (
+          <ResultRow status={status} active={active} />
+        ) : (
+          <>
+            <Text style={font(13, 'regular', labelColor)}>{CARD_LABELS.state}</Text>
+            <View
+              testID={`mission.${nhiemVuId}.status`}
+              style={[styles.pill, { backgroundColor: active ? status.color : missionColors.inactivePill }]}
+            >
+              <Image
+                source={pointIcon}
+                tintColor={active ? status.content_color : grey}
+                style={styles.dot}
+                contentFit="contain"
+              />
+              <Text style={font(12, 'bold', active ? status.content_color : grey)}>{status.text}</Text>
+            </View>
+          </>
+        )}
+      </View>
+      <View style={styles.row}>
+        <Text style={font(13, 'regular', labelColor)}>{CARD_LABELS.deadline}</Text>
+        <Text
+          style={font(13, 'bold', active ? colors.primary : grey)}
+          testID={`mission.${nhiemVuId}.deadline`}
+        >
+          {deadline}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The result in place of the state: points, or a percent bar. */
+function ResultRow({ status, active }: { status: MissionStatus; active: boolean }) {
+  if (status.display_type === 'diem') {
+    return <ResultPoint text={status.text} resultType={status.result_type} active={active} />;
+  }
+  return (
+    <ResultPercent
+      text={status.text}
+      resultType={status.result_type}
+      fraction={resultFraction(status.text)}
+      active={active}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: dp(343),
+    minHeight: dp(167),
+    alignSelf: 'center',
+    borderRadius: dp(8),
+    padding: dp(12),
+    gap: dp(8),
+    elevation: 2,
+    shadowColor: colors.cardShadow,
+    shadowOpacity: 1,
+    shadowRadius: dp(4),
+    shadowOffset: { width: 0, height: 1 },
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: dp(10) },
+  iconBox: { width: dp(38), height: dp(38) },
+  moduleIcon: { width: dp(32), height: dp(32) },
+  subjectIcon: { position: 'absolute', right: 0, bottom: 0, width: dp(20), height: dp(20) },
+  title: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: dp(8) },
+  value: { flexShrink: 1, textAlign: 'right' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: dp(6),
+    borderRadius: dp(20),
+    paddingHorizontal: dp(10),
+    paddingVertical: dp(4),
+  },
+  dot: { width: dp(8), height: dp(8) },
+});

@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import { subjectAssetSource } from '../../../common/utils/subject-assets';
+import { getSubjectIcon } from '../../../common/utils/subject-lookup';
+
+/** A subject of the class: its icon above its name; the whole cell opens its tasks. */
+export function SubjectItem({
+  name,
+  onPress,
+  testID,
+}: {
+  name: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.cell} accessibilityRole="button" testID={testID}>
+      <Image
+        source={subjectAssetSource(getSubjectIcon(name).icon)}
+        style={styles.icon}
+        contentFit="contain"
+      />
+      <Text style={[font(13, 'medium'), styles.name]} numberOfLines={3} ellipsizeMode="tail">
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: dp(104), alignItems: 'center', gap: dp(6), paddingVertical: dp(6) },
+  icon: { width: dp(48), height: dp(48) },
+  name: { textAlign: 'center' },
+});

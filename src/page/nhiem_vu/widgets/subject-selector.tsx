@@ -1,0 +1,195 @@
+import { Image } from 'expo-image';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTr } from '../../../common/app/text';
+import type { NhiemVuMon } from '../../../common/entities/nhiem-vu-mon';
+import { colors } from '../../../common/theme/colors';
+import { missionColors } from '../../../common/theme/mission-colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import { subjectAssetSource } from '../../../common/utils/subject-assets';
+import { getSubjectIcon } from '../../../common/utils/subject-lookup';
+import { arrowDownIcon, closeIcon } from '../assets';
+
+/** The colour at 10 % opacity, from a "#RRGGBB" colour. */
+function tenPercent(hex: string): string {
+  return `${hex}1A`;
+}
+
+function SubjectHeading({
+  subject,
+  teachers,
+  iconSize,
+}: {
+  subject: NhiemVuMon;
+  teachers: string;
+  iconSize: number;
+}) {
+  const tr = useTr();
+  return (
+    <>
+      <Image
+        source={subjectAssetSource(getSubjectIcon(subject.tenMon).icon)}
+        style={{ width: dp(iconSize), height: dp(iconSize) }}
+        contentFit="contain"
+      />
+      <View style={styles.names}>
+        <Text style={font(16, 'bold')} numberOfLines={1} testID="subject-tasks.subject-name">
+          {subject.tenMon}
+        </Text>
+        <Text style={font(13, 'regular', colors.textSecondary)} numberOfLines={2} ellipsizeMode="tail">
+          {`${tr.trFb('GV')}: ${teachers}`}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+/** The subject shown, in its colour; a tap opens the selector. */
+export function CurrentSubject({
+  subject,
+  teachers,
+  onPress,
+}: {
+  subject: NhiemVuMon;
+  teachers: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="subject-tasks.current"
+      style={[styles.current, { backgroundColor: tenPercent(getSubjectIcon(subject.tenMon).color) }]}
+    >
+      <SubjectHeading subject={subject} teachers={teachers} iconSize={44} />
+      <Image source={arrowDownIcon} tintColor={colors.primary} style={styles.arrow} contentFit="contain" />
+    </Pressable>
+  );
+}
+
+function subjectKey(subject: NhiemVuMon, index: number): string {
+  return `${index}.${subject.mon_id}`;
+}
+
+/** The other subjects of the class, to switch to in place. */
+export function SubjectSelector({
+  current,
+  teachers,
+  others,
+  onClose,
+  onSelect,
+}: {
+  current: NhiemVuMon;
+  teachers: string;
+  others: readonly NhiemVuMon[];
+  onClose: () => void;
+  onSelect: (subject: NhiemVuMon) => void;
+}) {
+  return (
+    <View style={styles.selector} testID="subject-tasks.selector">
+      <View style={styles.selectorHeader}>
+        <SubjectHeading subject={current} teachers={teachers} iconSize={41} />
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          hitSlop={dp(8)}
+          testID="subject-tasks.selector.close"
+        >
+          <Image source={closeIcon} style={styles.close} contentFit="contain" />
+        </Pressable>
+      </View>
+      <View style={styles.hairline} />
+      <FlatList
+        data={others}
+        keyExtractor={subjectKey}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <ItemSubjectSelector
+            subject={item}
+            first={index === 0}
+            last={index === others.length - 1}
+            onPress={() => onSelect(item)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function ItemSubjectSelector({
+  subject,
+  first,
+  last,
+  onPress,
+}: {
+  subject: NhiemVuMon;
+  first: boolean;
+  last: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`subject-tasks.selector.${subject.mon_id}`}
+      style={[styles.item, first && styles.itemFirst, last && styles.itemLast]}
+    >
+      <Text style={[font(14), styles.itemName]} numberOfLines={1}>
+        {subject.tenMon}
+      </Text>
+      <Image
+        source={subjectAssetSource(getSubjectIcon(subject.tenMon).icon)}
+        style={styles.itemIcon}
+        contentFit="contain"
+      />
+    </Pressable>
+  );
+}
+
+const RADIUS = 13;
+
+const styles = StyleSheet.create({
+  current: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: dp(12),
+    padding: dp(12),
+    borderRadius: dp(10),
+    borderWidth: 1,
+    borderColor: missionColors.subjectBorder,
+    marginBottom: dp(4),
+  },
+  names: { flex: 1, gap: dp(2) },
+  arrow: { width: dp(20), height: dp(20) },
+  selector: { flex: 1, backgroundColor: colors.background },
+  selectorHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: dp(12),
+    padding: dp(16),
+    backgroundColor: missionColors.selectorPanel,
+    borderTopLeftRadius: dp(RADIUS),
+    borderTopRightRadius: dp(RADIUS),
+    elevation: 2,
+    shadowColor: colors.cardShadow,
+    shadowOpacity: 1,
+    shadowRadius: dp(4),
+    shadowOffset: { width: 0, height: -1 },
+  },
+  close: { width: dp(24), height: dp(24) },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  list: { padding: dp(16) },
+  item: {
+    height: dp(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: dp(16),
+    backgroundColor: colors.white,
+  },
+  itemFirst: { borderTopLeftRadius: dp(RADIUS), borderTopRightRadius: dp(RADIUS) },
+  itemLast: { borderBottomLeftRadius: dp(RADIUS), borderBottomRightRadius: dp(RADIUS) },
+  itemName: { flex: 1 },
+  itemIcon: { width: dp(24), height: dp(24) },
+});

@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../../common/theme/colors';
+import { missionColors } from '../../../common/theme/mission-colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import { missionAssetSource } from '../assets';
+
+/** A mission type of the drawer; its label is shown as it stands. */
+export function TypeOfTask({
+  label,
+  icon,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const content = selected ? colors.white : colors.primary;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={testID}
+      style={[
+        styles.chip,
+        selected
+          ? { backgroundColor: colors.primary }
+          : { backgroundColor: colors.white, borderWidth: 1, borderColor: missionColors.chipBorder },
+      ]}
+    >
+      <Image source={missionAssetSource(icon)} tintColor={content} style={styles.icon} contentFit="contain" />
+      <Text style={font(13, 'medium', selected ? colors.white : colors.textMain)} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    width: dp(146),
+    height: dp(32),
+    borderRadius: dp(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: dp(6),
+  },
+  icon: { width: dp(20), height: dp(20) },
+});
