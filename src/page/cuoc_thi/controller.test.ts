@@ -25,7 +25,7 @@ function depsWith(
   logged.length = 0;
   return {
     api,
-    routes: { toNamed: (page, id, args) => opened.push([page, id, args]) },
+    routes: { toNamed: (page, id, args) => opened.push([page, id, args]), back: () => undefined },
     userProfile: { khoi_hoc_id: khoiId },
     clock,
     tr: { trFb: (text) => text },

@@ -1,14 +1,14 @@
 import { makeAutoObservable, observable } from 'mobx';
 
+import type { Clock } from '../../common/clock';
+import { isObject } from '../../common/entities/json-fields';
 import type { KiThiModel } from '../../common/entities/ki-thi-model';
 import { kiThiFromJson } from '../../common/entities/ki-thi-model';
 import { decodeListAt } from '../../common/entities/list-reply';
-import { isObject } from '../../common/entities/json-fields';
 import type { Subject } from '../../common/entities/subject';
 import { getMon } from '../../common/entities/subject-list';
 import type { TrangThaiCuocThiModel } from '../../common/entities/trang-thai-cuoc-thi';
 import type { UserProfile } from '../../common/entities/user-profile';
-import type { Clock } from '../../common/clock';
 import type { Logger } from '../../common/logger';
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RouteController } from '../../common/routes/route-controller';
@@ -28,7 +28,7 @@ export const SUBJECT_TOGGLE_FROM = 5;
 
 export interface CuocThiDeps {
   api: Pick<ApiHelper, 'callApi'>;
-  routes: Pick<RouteController, 'toNamed'>;
+  routes: Pick<RouteController, 'toNamed' | 'back'>;
   userProfile: Pick<UserProfile, 'khoi_hoc_id'>;
   clock: Pick<Clock, 'now'>;
   tr: Pick<Translator, 'trFb'>;
@@ -220,6 +220,11 @@ export class CuocThiController {
   /** The state of a contest now, by the clock. */
   trangThai(kiThi: KiThiModel): TrangThaiCuocThiModel | null {
     return trangThaiOf(kiThi, this.deps.clock.now());
+  }
+
+  /** The app bar's back chevron. */
+  goBack(): void {
+    this.deps.routes.back(NavigatorIds.home);
   }
 
   /** Opens the contest's page of the site in the web view. */

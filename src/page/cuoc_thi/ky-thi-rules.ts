@@ -1,5 +1,5 @@
-import { isValid } from 'date-fns/isValid';
 import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
 import { dataDiemThiOf, type KiThiModel } from '../../common/entities/ki-thi-model';

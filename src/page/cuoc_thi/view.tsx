@@ -1,0 +1,143 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+
+import { T, useTr } from '../../common/app/text';
+import type { KiThiModel } from '../../common/entities/ki-thi-model';
+import type { RoutePageProps } from '../../common/routes/route-arguments';
+import { colors } from '../../common/theme/colors';
+import { dp } from '../../common/theme/scale';
+import { font } from '../../common/theme/typography';
+import { AppBarView } from '../../common/widgets/app-bar';
+import { arrowDownIcon } from './assets';
+import type { CuocThiController } from './controller';
+import { CuocThiOption } from './widgets/cuoc-thi-option';
+import { DrawerLoc } from './widgets/drawer-loc';
+import { LoadingTheme } from './widgets/loading-theme';
+import { NoResult } from './widgets/no-result';
+import { NoiDungKyThi } from './widgets/noi-dung-ky-thi';
+import { ThanhTimKiem } from './widgets/thanh-tim-kiem';
+
+const keyOf = (kiThi: KiThiModel, index: number) => `${index}:${kiThi.id}`;
+
+function Separator() {
+  return <View style={styles.gap} />;
+}
+
+/** The contests page: search, the two tabs, the contests six at a time and the filter drawer. */
+export const CuocThiPage = observer(function CuocThiPage({
+  controller,
+}: RoutePageProps & { controller: CuocThiController }) {
+  const tr = useTr();
+  const search = useRef<TextInput>(null);
+  const { state } = controller;
+  const leaveField = () => {
+    search.current?.blur();
+    Keyboard.dismiss();
+  };
+  const openFilter = () => {
+    leaveField();
+    controller.openDrawer();
+  };
+  const cancel = () => {
+    leaveField();
+    void controller.cancelSearch();
+  };
+  const filterButton = (
+    <Pressable
+      key="loc"
+      onPress={openFilter}
+      accessibilityRole="button"
+      hitSlop={dp(8)}
+      testID="cuoc-thi.filter"
+    >
+      <T style={font(14, 'semibold', colors.primary)}>Lọc</T>
+    </Pressable>
+  );
+  const header = (
+    <View style={styles.header}>
+      <ThanhTimKiem
+        value={controller.searchtext}
+        isSearching={state.isSearching}
+        inputRef={search}
+        onFocus={() => controller.CheckSearchingStatus(true)}
+        onChangeText={(text) => void controller.searchChanged(text)}
+        onClear={() => void controller.ClearSearch()}
+        onCancel={cancel}
+      />
+      <CuocThiOption selected={state.selectedTab} onSelect={(tab) => void controller.SelectTabKyThi(tab)} />
+    </View>
+  );
+  const showMore =
+    !state.isLoading && state.hasMore && state.listKyThi.length > 0 ? (
+      <Pressable
+        onPress={() => void controller.loadMoreData()}
+        style={styles.more}
+        accessibilityRole="button"
+        testID="cuoc-thi.load-more"
+      >
+        <T style={font(14, 'semibold', colors.primary)}>{controller.loadMoreLabel}</T>
+        <Image source={arrowDownIcon} style={styles.arrow} contentFit="contain" />
+      </Pressable>
+    ) : null;
+  return (
+    <View style={styles.screen} testID="cuoc-thi.screen">
+      <AppBarView
+        title={tr.trFb('Kỳ thi')}
+        onBack={controller.goBack}
+        actions={[filterButton]}
+        testID="cuoc-thi.app-bar"
+      />
+      <FlatList
+        data={state.isLoading ? [] : state.listKyThi}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <NoiDungKyThi
+            kiThi={item}
+            trangThai={controller.trangThai(item)}
+            onPress={() => controller.openKyThi(item)}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={header}
+        ListEmptyComponent={state.isLoading ? <LoadingTheme /> : <NoResult />}
+        ListFooterComponent={showMore}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        onScrollBeginDrag={leaveField}
+        testID="cuoc-thi.list"
+      />
+      <DrawerLoc
+        visible={controller.isDrawerOpen}
+        status={state.status}
+        subjects={controller.visibleMonHoc}
+        monId={state.monId}
+        hasSubjectToggle={controller.showSubjectToggle}
+        showAllSubjects={controller.showAllSubjects}
+        onSelectStatus={controller.SelectDrawerStatus}
+        onSelectSubject={controller.SelectDrawerMonHoc}
+        onToggleSubjects={controller.toggleShowAllSubjects}
+        onClose={controller.closeDrawer}
+        onReset={controller.resetFilters}
+        onApply={() => void controller.applyFilters()}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { padding: dp(16), paddingBottom: dp(32) },
+  header: { gap: dp(16), marginBottom: dp(16) },
+  gap: { height: dp(16) },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: dp(4),
+    paddingVertical: dp(12),
+  },
+  arrow: { width: dp(16), height: dp(16) },
+});

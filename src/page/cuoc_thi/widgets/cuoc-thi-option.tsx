@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { T } from '../../../common/app/text';
+import { colors } from '../../../common/theme/colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import type { CuocThiTab } from '../state';
+
+const TABS: readonly { value: CuocThiTab; label: string }[] = [
+  { value: 'ky_thi_cua_toi', label: 'Kỳ thi của tôi' },
+  { value: 'ky_thi_khac', label: 'Kỳ thi khác' },
+];
+
+/** The two segments of the page: the student's own contests and the others. */
+export function CuocThiOption({
+  selected,
+  onSelect,
+}: {
+  selected: CuocThiTab;
+  onSelect: (tab: CuocThiTab) => void;
+}) {
+  return (
+    <View style={styles.track}>
+      {TABS.map((tab) => {
+        const active = tab.value === selected;
+        return (
+          <Pressable
+            key={tab.value}
+            onPress={() => onSelect(tab.value)}
+            style={[styles.segment, active && styles.active]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`cuoc-thi.tab.${tab.value}`}
+          >
+            <T
+              style={font(
+                14,
+                active ? 'semibold' : 'regular',
+                active ? colors.textMain : colors.textSecondary,
+              )}
+            >
+              {tab.label}
+            </T>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { flexDirection: 'row', padding: dp(4), borderRadius: dp(10), backgroundColor: colors.appBarShadow },
+  segment: { flex: 1, height: dp(36), alignItems: 'center', justifyContent: 'center', borderRadius: dp(8) },
+  active: {
+    backgroundColor: colors.white,
+    shadowColor: colors.cardShadow,
+    shadowOpacity: 1,
+    shadowRadius: dp(3),
+    shadowOffset: { width: 0, height: dp(1) },
+    elevation: 2,
+  },
+});
