@@ -2,6 +2,8 @@ import { routePage } from '../common/app/route-page';
 import { HomeRoutes, NavigatorIds } from '../common/routes/nested-route-names';
 import { bindBangTin } from '../page/bang_tin/binding';
 import { BangTinPage } from '../page/bang_tin/view';
+import { bindCuocThi } from '../page/cuoc_thi/binding';
+import { CuocThiPage } from '../page/cuoc_thi/view';
 import { bindHome } from '../page/home/binding';
 import { HomeScreen } from '../page/home/view';
 import { bindTinTuc } from '../page/tin_tuc/binding';
@@ -16,7 +18,7 @@ export const homeTable: NestedTable = {
   initialScreen: routePage(bindHome, HomeScreen),
   routes: [
     { name: HomeRoutes.lopHoc },
-    { name: HomeRoutes.cuocThi },
+    { name: HomeRoutes.cuocThi, screen: routePage(bindCuocThi, CuocThiPage) },
     { name: HomeRoutes.khoaHoc },
     { name: HomeRoutes.khoHocLieu, screen: WebViewRoute, args: webPage('Kho học liệu', 'KhoHocLieu') },
     { name: HomeRoutes.khaoSat, screen: WebViewRoute, args: webPage('Khảo sát', 'GocHocTapKhaoSat') },
