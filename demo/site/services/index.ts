@@ -12,3 +12,4 @@ import './user-profile';
 import './push-token';
 import './portal-sign-in';
 import './account';
+import './contests';
