@@ -1,4 +1,55 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const expoConfig = require('eslint-config-expo/flat');
+
+/** The screen families: a family reaches another only through a shared module under src/common. */
+const FAMILIES = fs
+  .readdirSync(path.join(__dirname, 'src/page'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** The layers of the app, as import boundaries. */
+const LAYER_ZONES = [
+  {
+    target: './src/common',
+    from: ['./src/page', './src/navigation'],
+    message: 'Shared code never imports a screen family or the navigation; the navigation composes them.',
+  },
+  {
+    target: './src/page',
+    from: './src/navigation',
+    message: 'Pages are composed by the navigation, not the reverse.',
+  },
+  {
+    target: './src/common/entities',
+    from: './src/common/platform',
+    message: 'Records never reach the platform.',
+  },
+  {
+    target: './src/common/widgets',
+    from: './src/common/services',
+    message: 'Shared widgets take values, not services.',
+  },
+  ...FAMILIES.map((family) => ({
+    target: `./src/page/${family}`,
+    from: './src/page',
+    except: [`./${family}`],
+    message: 'A screen family reaches another only through a shared module under src/common.',
+  })),
+];
+
+/** A raw Text with a literal child shows an untranslated text; the T element translates it. */
+const RAW_TEXT = [
+  {
+    selector: "JSXElement[openingElement.name.name='Text'] > JSXText[value=/\\S/]",
+    message: 'Show texts with the T element (src/common/app/text.tsx), which translates them.',
+  },
+  {
+    selector: "JSXElement[openingElement.name.name='Text'] > JSXExpressionContainer > Literal",
+    message: 'Show texts with the T element (src/common/app/text.tsx), which translates them.',
+  },
+];
 
 /** Platform modules that only the port implementations under src/common/platform may import. */
 const PLATFORM_MODULES = [
@@ -28,7 +79,30 @@ module.exports = [
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          // within the project's own imports, those from further up come first
+          pathGroups: [{ pattern: './**', group: 'parent', position: 'after' }],
+          'newlines-between': 'always',
+          distinctGroup: false,
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...RAW_TEXT] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -36,7 +110,11 @@ module.exports = [
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: PLATFORM_MODULES, message: 'Use the platform port under src/common/platform.' }] },
+        {
+          patterns: [
+            { group: PLATFORM_MODULES, message: 'Use the platform port under src/common/platform.' },
+          ],
+        },
       ],
     },
   },

@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { TopRoute, TopRoutes } from '../common/routes/route-names';
+import { type TopRoute, TopRoutes } from '../common/routes/route-names';
 import { colors } from '../common/theme/colors';
 import { bindSplash } from '../page/splash/binding';
 import { SplashPage } from '../page/splash/view';

@@ -42,7 +42,10 @@ const table: NestedTable = {
   routes: [
     {
       name: '/bang_tin',
-      screen: routePage((_, route) => new NewsController(textArgument(route.args, 'title')), NewsWithController),
+      screen: routePage(
+        (_, route) => new NewsController(textArgument(route.args, 'title')),
+        NewsWithController,
+      ),
     },
     { name: '/kho_hoc_lieu', screen: News, args: { title: 'Kho học liệu' } },
     { name: '/not_built_yet' },

@@ -20,18 +20,18 @@ export type ControllerFactory<C> = (services: AppServices) => C;
 export function useRouteController<C extends Lifecycle>(factory: ControllerFactory<C>): C {
   const services = useAppServices();
   const [controller, setController] = useState(() => factory(services));
-  const closed = useRef(new WeakSet<C>());
+  const [closed] = useState(() => new WeakSet<C>());
   const factoryRef = useRef(factory);
   useEffect(() => {
-    if (closed.current.has(controller)) {
+    if (closed.has(controller)) {
       setController(factoryRef.current(services));
       return undefined;
     }
     void controller.onInit?.();
     return () => {
-      closed.current.add(controller);
+      closed.add(controller);
       void controller.onClose?.();
     };
-  }, [controller, services]);
+  }, [controller, closed, services]);
   return controller;
 }

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import { logger } from '../logger';
-import { ApiHelper } from '../services/api-helper';
-import { StorageService } from '../stores/storage-service';
+import type { ApiHelper } from '../services/api-helper';
+import type { StorageService } from '../stores/storage-service';
 import { isObject, MalformedReplyError, readBool, readList, readMap, readString } from './json-fields';
 
 const DOMAIN_PATH = '/module/common/service/domain/getCurrentDomainInformation';

@@ -1,4 +1,4 @@
-import { Json } from '../services/api-helper';
+import type { Json } from '../services/api-helper';
 import { isObject, MalformedReplyError } from './json-fields';
 
 export interface DecodedList<T> {

@@ -1,6 +1,6 @@
 import { logger } from '../logger';
-import { ApiHelper } from '../services/api-helper';
-import { Subject, subjectsFromJson } from './subject';
+import type { ApiHelper } from '../services/api-helper';
+import { type Subject, subjectsFromJson } from './subject';
 
 export const SUBJECT_LIST_PATH = '/service/store/getMon';
 

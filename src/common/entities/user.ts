@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { logger } from '../logger';
 import type { JsonMap, RecordDeps } from './domain';
 import { isObject, MalformedReplyError, readInt, readList, readMap, readString } from './json-fields';
-import { UserProfile } from './user-profile';
+import type { UserProfile } from './user-profile';
 
 const PROFILE_PATH = '/service/user/getUserProfile';
 

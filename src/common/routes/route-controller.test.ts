@@ -1,5 +1,5 @@
-import { NestedNavigators, StackHandle } from './nested-navigators';
-import { HistoryEntry, RouteController } from './route-controller';
+import { NestedNavigators, type StackHandle } from './nested-navigators';
+import { type HistoryEntry, RouteController } from './route-controller';
 
 /** A stack that records pushes and, like a real one, never pops its initial page. */
 class RecordingStack implements StackHandle {

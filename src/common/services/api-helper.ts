@@ -1,8 +1,8 @@
 import { isObject } from '../entities/json-fields';
 import { logger } from '../logger';
-import { AppNavigator } from '../routes/app-navigator';
+import type { AppNavigator } from '../routes/app-navigator';
 import { TopRoutes } from '../routes/route-names';
-import { StorageService } from '../stores/storage-service';
+import type { StorageService } from '../stores/storage-service';
 import { withQueryParameter, withScheme } from '../utils/addresses';
 import { charsetOf, decodeBody } from '../utils/text-decoding';
 

@@ -1,8 +1,8 @@
-import { Subject } from '../entities/subject';
 import * as fc from 'fast-check';
 
 import { FakeClock } from '../clock';
 import { resolveSettings } from '../config/settings';
+import { Subject } from '../entities/subject';
 import { FakeIncomingLinks } from '../testing/fake-ports';
 import { FakeNavigator, openFakeStorage } from '../testing/fakes';
 import { ApiHelper } from './api-helper';

@@ -1,6 +1,6 @@
-import { Subject } from '../entities/subject';
 import { FakeClock } from '../clock';
 import { resolveSettings } from '../config/settings';
+import { Subject } from '../entities/subject';
 import { FakeIncomingLinks } from '../testing/fake-ports';
 import { FakeNavigator, openFakeStorage } from '../testing/fakes';
 import { ApiHelper } from './api-helper';

@@ -1,15 +1,15 @@
 import { runInAction } from 'mobx';
 
-import { Settings } from '../config/settings';
+import type { Settings } from '../config/settings';
 import { logger } from '../logger';
-import { IncomingLinksPort } from '../platform/ports/incoming-links-port';
-import { AppNavigator } from '../routes/app-navigator';
+import type { IncomingLinksPort } from '../platform/ports/incoming-links-port';
+import type { AppNavigator } from '../routes/app-navigator';
 import { TopRoutes } from '../routes/route-names';
-import { StorageService } from '../stores/storage-service';
+import type { StorageService } from '../stores/storage-service';
 import { isSafeSiteAddress } from '../utils/addresses';
 import { urlCheck } from '../utils/links';
-import { ApiHelper } from './api-helper';
-import { PendingSignIn } from './pending-sign-in';
+import type { ApiHelper } from './api-helper';
+import type { PendingSignIn } from './pending-sign-in';
 
 export interface DeepLinkDeps {
   links: IncomingLinksPort;
@@ -19,7 +19,6 @@ export interface DeepLinkDeps {
   pendingSignIn: PendingSignIn;
   settings: Settings;
 }
-
 
 const LINK = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)[^?#]*(?:\?([^#]*))?/i;
 /** A host name or address with an optional port, as the authority of a site address. */

@@ -1,4 +1,4 @@
-import { Clock } from '../clock';
+import type { Clock } from '../clock';
 
 export const PENDING_SIGN_IN_MS = 5 * 60 * 1000;
 

@@ -3,7 +3,7 @@ import type { HTMLElement } from 'node-html-parser';
 import { logger } from '../logger';
 import { withScheme } from '../utils/addresses';
 import { normalizeVersion } from '../utils/version';
-import { ApiHelper } from './api-helper';
+import type { ApiHelper } from './api-helper';
 
 export interface StoreVersionInfo {
   description?: string;

@@ -1,4 +1,4 @@
-import { StorageService } from '../stores/storage-service';
+import type { StorageService } from '../stores/storage-service';
 import { apiWith, jsonResponse } from '../testing/fakes';
 import { getTranslations, textKey, Translator } from './translations';
 

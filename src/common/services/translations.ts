@@ -1,9 +1,9 @@
-import builtInFile from '../../../assets/translations/translations.json';
 import { runInAction } from 'mobx';
 
-import { StorageService, TranslationTables } from '../stores/storage-service';
+import builtInFile from '../../../assets/translations/translations.json';
+import { type StorageService, type TranslationTables } from '../stores/storage-service';
 import { removeAccents } from '../utils/accents';
-import { ApiHelper, isJsonObject, Json } from './api-helper';
+import { type ApiHelper, isJsonObject, type Json } from './api-helper';
 
 /** The app's languages; the first is the locale at start and the fallback. */
 export const Languages = { languages: [{ languageCode: 'vn' }, { languageCode: 'en' }] } as const;

@@ -1,9 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { Subject } from '../entities/subject';
-import { PreferencesPort } from '../platform/ports/preferences-port';
-import { SecureStorePort } from '../platform/ports/secure-store-port';
-import { BOOL_KEYS, BoolKey, SESSION_KEYS, STRING_KEYS, StorageKey, StringKey } from './storage-keys';
+import type { PreferencesPort } from '../platform/ports/preferences-port';
+import type { SecureStorePort } from '../platform/ports/secure-store-port';
+import {
+  BOOL_KEYS,
+  type BoolKey,
+  SESSION_KEYS,
+  STRING_KEYS,
+  type StorageKey,
+  type StringKey,
+} from './storage-keys';
 
 export type TranslationTables = Record<string, Record<string, string>>;
 

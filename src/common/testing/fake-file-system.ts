@@ -1,5 +1,5 @@
+import { FileSystemPort, type TransferProgress } from '../platform/ports/file-system-port';
 import { pathInFolder } from '../utils/file-names';
-import { FileSystemPort, TransferProgress } from '../platform/ports/file-system-port';
 
 /** What the fake serves at an address: a body, whether its length is announced, where it breaks. */
 export interface ServedFile {

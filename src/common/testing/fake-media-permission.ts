@@ -1,4 +1,4 @@
-import { MediaKind, MediaPermissionPort } from '../platform/ports/media-permission-port';
+import { type MediaKind, MediaPermissionPort } from '../platform/ports/media-permission-port';
 
 /** Records each prompt; a kind in `failing` rejects as a platform error would. */
 export class FakeMediaPermission extends MediaPermissionPort {

@@ -1,6 +1,6 @@
 import { AppInfoPort } from '../platform/ports/app-info-port';
 import { BackButtonPort } from '../platform/ports/back-button-port';
-import { BiometricKind, BiometricOutcome, BiometricPort } from '../platform/ports/biometric-port';
+import { type BiometricKind, type BiometricOutcome, BiometricPort } from '../platform/ports/biometric-port';
 import { DeviceInfoPort } from '../platform/ports/device-info-port';
 import { IncomingLinksPort } from '../platform/ports/incoming-links-port';
 import { LaunchScreenPort } from '../platform/ports/launch-screen-port';

@@ -1,8 +1,8 @@
-import { FakePreferences, FakeSecureStore } from './fake-ports';
 import { AppNavigator } from '../routes/app-navigator';
 import type { TopRoute } from '../routes/route-names';
-import { ApiHelper, Transport } from '../services/api-helper';
+import { ApiHelper, type Transport } from '../services/api-helper';
 import { StorageService } from '../stores/storage-service';
+import { FakePreferences, FakeSecureStore } from './fake-ports';
 
 /** Records the top-level navigations a service asks for. */
 export class FakeNavigator extends AppNavigator {

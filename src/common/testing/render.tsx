@@ -15,7 +15,11 @@ const metrics = {
  * Renders a page inside the providers the app root gives it. A shared widget that only translates
  * its texts may leave out the services.
  */
-export function renderPage(element: ReactElement, services: AppServices = widgetServices(), options?: RenderOptions) {
+export function renderPage(
+  element: ReactElement,
+  services: AppServices = widgetServices(),
+  options?: RenderOptions,
+) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppServicesProvider services={services}>{element}</AppServicesProvider>

@@ -1,4 +1,4 @@
-import { TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { colors } from './colors';
 import { INTER_FAMILIES } from './fonts';

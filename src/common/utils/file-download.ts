@@ -1,5 +1,5 @@
 import { logger } from '../logger';
-import { FileSystemPort } from '../platform/ports/file-system-port';
+import type { FileSystemPort } from '../platform/ports/file-system-port';
 import { safeFileName } from './file-names';
 
 /** Bytes received so far and the total the server announced (-1 when it announced none). */

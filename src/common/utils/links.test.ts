@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { openFakeStorage } from '../testing/fakes';
 import { base64OfText } from './base64';
-import { getFilePreviewUrl, getLinkWebview, RouteMap, urlCheck } from './links';
+import { getFilePreviewUrl, getLinkWebview, type RouteMap, urlCheck } from './links';
 
 const SITE = 'http://127.0.0.1:8787/sites/thpt-nguyen-du';
 

@@ -1,4 +1,4 @@
-import { StorageService } from '../stores/storage-service';
+import type { StorageService } from '../stores/storage-service';
 import { withScheme } from './addresses';
 import { base64OfText } from './base64';
 
@@ -18,10 +18,7 @@ export function urlCheck(text: string): string {
  * members in the caller's order, unescaped in the path (the site reads it that way). Site, token and
  * device are read at each call, so a refreshed token is always the one sent.
  */
-export function getLinkWebview(
-  route: RouteMap,
-  storage: StorageService,
-): string {
+export function getLinkWebview(route: RouteMap, storage: StorageService): string {
   const site = storage.getString('site_name');
   const token = storage.getString('token');
   const device = storage.getString('device_id');
@@ -29,10 +26,7 @@ export function getLinkWebview(
 }
 
 /** The address of a file stored on the site, or the site's placeholder image for no file. */
-export function getFilePreviewUrl(
-  fileId: string,
-  storage: StorageService,
-): string {
+export function getFilePreviewUrl(fileId: string, storage: StorageService): string {
   const site = storage.getString('site_name');
   return fileId === ''
     ? urlCheck(`${site}/assets/global/img/default/noimage.png`)

@@ -1,7 +1,7 @@
-import type { BangTinModel } from '../../common/entities/bang-tin-model';
-import type { TinTucModel } from '../../common/entities/tin-tuc-model';
-import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
-import type { RouteController } from '../../common/routes/route-controller';
+import type { BangTinModel } from '../entities/bang-tin-model';
+import type { TinTucModel } from '../entities/tin-tuc-model';
+import { HomeRoutes, NavigatorIds } from '../routes/nested-route-names';
+import type { RouteController } from '../routes/route-controller';
 
 export type ItemRoutes = Pick<RouteController, 'toNamed'>;
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { fakeAppServices } from '../testing/app-services';
 import { renderPage } from '../testing/render';
@@ -28,7 +29,6 @@ describe('AppBar', () => {
 
   it('shows the title and the actions it is given', async () => {
     const { services } = await setUp();
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     renderPage(<AppBar title="Tài liệu" navigatorId={1} actions={[<Text key="a">Lọc</Text>]} />, services);
     expect(screen.getByRole('header')).toHaveTextContent('Tài liệu');
     expect(screen.getByText('Lọc')).toBeTruthy();

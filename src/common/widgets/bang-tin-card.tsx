@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BangTinModel } from '../../../common/entities/bang-tin-model';
-import { colors } from '../../../common/theme/colors';
-import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
-import { formatDateText } from '../../../common/utils/dates';
+import type { BangTinModel } from '../entities/bang-tin-model';
+import { colors } from '../theme/colors';
+import { dp } from '../theme/scale';
+import { cardShadow } from '../theme/shadows';
+import { font } from '../theme/typography';
+import { formatDateText } from '../utils/dates';
 
-const icon = require('../../../../assets/icon/bangtin.svg');
+const icon = require('../../../assets/icon/bangtin.svg');
 
 /** One announcement: the icon, its title and its date. */
 export function BangTinCard({ item, onPress }: { item: BangTinModel; onPress: () => void }) {
@@ -38,13 +39,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: dp(12),
-    borderRadius: dp(8),
-    backgroundColor: colors.white,
-    shadowColor: colors.cardShadow,
-    shadowOpacity: 1,
-    shadowRadius: dp(6),
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardShadow(6),
   },
   tile: {
     width: dp(44),

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderPage } from '../testing/render';
 import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
-import { renderPage } from '../testing/render';
 import { ButtonStatus } from './button-status';
 import { LineSubjectFilter } from './line-subject-filter';
 

@@ -1,7 +1,7 @@
-import { T } from '../app/text';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { T } from '../app/text';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
 
@@ -40,7 +40,9 @@ export function ButtonStatus({
         style={{ width: dp(8), height: dp(8) }}
         contentFit="contain"
       />
-      <T style={font(12, 'bold', contentColor)} numberOfLines={1}>{label}</T>
+      <T style={font(12, 'bold', contentColor)} numberOfLines={1}>
+        {label}
+      </T>
     </Pressable>
   );
 }

@@ -28,8 +28,16 @@ export function FilterDrawer({ visible, onClose, onReset, onApply, children, tes
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.frame}>
-        <Pressable style={styles.scrim} onPress={onClose} accessibilityRole="button" testID={`${testID}.scrim`} />
-        <View style={[styles.panel, { paddingTop: insets.top + dp(16), paddingBottom: insets.bottom + dp(16) }]} testID={testID}>
+        <Pressable
+          style={styles.scrim}
+          onPress={onClose}
+          accessibilityRole="button"
+          testID={`${testID}.scrim`}
+        />
+        <View
+          style={[styles.panel, { paddingTop: insets.top + dp(16), paddingBottom: insets.bottom + dp(16) }]}
+          testID={testID}
+        >
           <T style={[font(18, 'bold'), styles.title]}>Bộ lọc</T>
           <ScrollView contentContainerStyle={styles.sections}>{children}</ScrollView>
           <View style={styles.buttons}>

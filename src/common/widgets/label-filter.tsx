@@ -1,5 +1,4 @@
 import { T } from '../app/text';
-
 import { font } from '../theme/typography';
 
 /** The caption of a section of a filter drawer. */

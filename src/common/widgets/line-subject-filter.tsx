@@ -5,8 +5,8 @@ import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
 
-const ticked = require('../../../assets/images/tick_circle_fill.svg');
 const unticked = require('../../../assets/images/tick-circle_outline.svg');
+const ticked = require('../../../assets/images/tick_circle_fill.svg');
 
 export interface LineSubjectFilterProps {
   icon: ImageSource | number | string;

@@ -1,6 +1,6 @@
-import { T } from '../app/text';
 import { StyleSheet, View } from 'react-native';
 
+import { T } from '../app/text';
 import { colors } from '../theme/colors';
 import { font } from '../theme/typography';
 
@@ -8,7 +8,9 @@ import { font } from '../theme/typography';
 export function PlainPage({ title, testID }: { title: string; testID: string }) {
   return (
     <View style={styles.screen} testID={testID}>
-      <T style={font(18, 'semibold')} accessibilityRole="header">{title}</T>
+      <T style={font(18, 'semibold')} accessibilityRole="header">
+        {title}
+      </T>
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { T } from '../app/text';
 import { Image } from 'expo-image';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { T } from '../app/text';
 import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';

@@ -5,10 +5,10 @@ import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import { EventBus } from '../../common/events/event-bus';
 import { WebViewEvent } from '../../common/events/web-view-event';
-import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/testing/fake-ports';
 import { NestedNavigators } from '../../common/routes/nested-navigators';
 import { type HistoryEntry, RouteController } from '../../common/routes/route-controller';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
+import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/testing/fake-ports';
 import { ApplicationController } from './controller';
 
 const demo = startDemoSiteForTests();

@@ -1,16 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { Domain } from '../../common/entities/domain';
-import { User } from '../../common/entities/user';
-import { EventBus } from '../../common/events/event-bus';
+import type { Domain } from '../../common/entities/domain';
+import type { User } from '../../common/entities/user';
+import type { EventBus } from '../../common/events/event-bus';
 import { WebViewEvent } from '../../common/events/web-view-event';
 import { logger } from '../../common/logger';
-import { BackButtonPort } from '../../common/platform/ports/back-button-port';
-import { DeviceInfoPort } from '../../common/platform/ports/device-info-port';
-import { PushPort } from '../../common/platform/ports/push-port';
+import type { BackButtonPort } from '../../common/platform/ports/back-button-port';
+import type { DeviceInfoPort } from '../../common/platform/ports/device-info-port';
+import type { PushPort } from '../../common/platform/ports/push-port';
 import { NavigatorIds, TabNames, type TabName } from '../../common/routes/nested-route-names';
-import { type HistoryEntry, RouteController } from '../../common/routes/route-controller';
-import { ApiHelper } from '../../common/services/api-helper';
+import { type HistoryEntry, type RouteController } from '../../common/routes/route-controller';
+import type { ApiHelper } from '../../common/services/api-helper';
 import { PageController } from './page-controller';
 import { ApplicationState } from './state';
 import { tabsFor } from './tabs';
@@ -28,7 +28,6 @@ export interface ApplicationDeps {
   backButton: BackButtonPort;
   events: EventBus;
 }
-
 
 /** The main tab shell: its start, its tabs, and the back button for everything below it. */
 export class ApplicationController {

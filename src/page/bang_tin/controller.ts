@@ -4,7 +4,7 @@ import { bangTinFromJson, type BangTinModel } from '../../common/entities/bang-t
 import { decodeListAt } from '../../common/entities/list-reply';
 import { logger } from '../../common/logger';
 import type { ApiHelper } from '../../common/services/api-helper';
-import { type ItemRoutes, openBangTin } from './open-item';
+import { type ItemRoutes, openBangTin } from '../../common/utils/open-item';
 import { BangTinState } from './state';
 
 export const BANG_TIN_LIST_PATH = '/service/announcement/getList';

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
-import { Translator } from '../../common/services/translations';
 import { Domain } from '../../common/entities/domain';
 import { isObject } from '../../common/entities/json-fields';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
+import { Translator } from '../../common/services/translations';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { apiWith } from '../../common/testing/fakes';
 import { handedOver, mostly, wireReply, type WireReply } from '../../common/testing/replies';

@@ -1,15 +1,15 @@
+import { when } from 'mobx';
+
 import type { DemoSite } from '../../../demo/site/server';
-import { Translator } from '../../common/services/translations';
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
-import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import type { MediaKind } from '../../common/platform/ports/media-permission-port';
 import type { RouteArguments } from '../../common/routes/route-arguments';
+import { Translator } from '../../common/services/translations';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
-import { when } from 'mobx';
-
+import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { HOME_PATHS, HomeController } from './controller';
 
 const demo = startDemoSiteForTests();

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
 import { logger } from '../../common/logger';
-import type { RouteController } from '../../common/routes/route-controller';
 import { NavigatorIds } from '../../common/routes/nested-route-names';
-import { ApiHelper, isJsonObject } from '../../common/services/api-helper';
+import type { RouteController } from '../../common/routes/route-controller';
+import { type ApiHelper, isJsonObject } from '../../common/services/api-helper';
 import type { StorageService } from '../../common/stores/storage-service';
 import { hostsThiTapTrung, type TienIch, type TienIchTarget } from './tien-ich-table';
 

@@ -1,14 +1,14 @@
 import { when } from 'mobx';
 
-import { Translator } from '../../common/services/translations';
 import type { DemoSite } from '../../../demo/site/server';
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
-import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import type { RouteArguments } from '../../common/routes/route-arguments';
+import { Translator } from '../../common/services/translations';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
+import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { HomeController } from './controller';
 import { JOIN_LUYEN_THI_PATH } from './tien-ich-button';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Translator } from '../../common/services/translations';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
-import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import { ApiHelper, type Json } from '../../common/services/api-helper';
+import { Translator } from '../../common/services/translations';
+import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { FakeNavigator, openFakeStorage } from '../../common/testing/fakes';
 import { renderPage } from '../../common/testing/render';
 import { HOME_PATHS, HomeController } from './controller';

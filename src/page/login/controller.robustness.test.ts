@@ -1,12 +1,12 @@
 import * as fc from 'fast-check';
 
-import { Translator } from '../../common/services/translations';
 import { FakeClock } from '../../common/clock';
 import { buildExtra } from '../../common/config/build-settings';
 import { resolveSettings } from '../../common/config/settings';
-import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { TopRoutes } from '../../common/routes/route-names';
 import { PendingSignIn } from '../../common/services/pending-sign-in';
+import { Translator } from '../../common/services/translations';
+import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { apiWith } from '../../common/testing/fakes';
 import { mostly, wireReply } from '../../common/testing/replies';
 import { isSafeSiteAddress } from '../../common/utils/addresses';

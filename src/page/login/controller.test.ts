@@ -1,17 +1,18 @@
 import { createHash } from 'node:crypto';
 
-import { Translator } from '../../common/services/translations';
-import { loggedRequests, startTestSite } from '../../../demo/site/testing/demo-client';
 import type { DemoSite } from '../../../demo/site/server';
+import { loggedRequests, startTestSite } from '../../../demo/site/testing/demo-client';
 import { FakeClock } from '../../common/clock';
 import { buildExtra } from '../../common/config/build-settings';
-import { resolveSettings, Settings } from '../../common/config/settings';
+import { resolveSettings, type Settings } from '../../common/config/settings';
 import { Site } from '../../common/entities/site';
-import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports';
 import type { BiometricKind, BiometricOutcome } from '../../common/platform/ports/biometric-port';
 import { TopRoutes } from '../../common/routes/route-names';
 import { ApiHelper } from '../../common/services/api-helper';
 import { PendingSignIn } from '../../common/services/pending-sign-in';
+import { Translator } from '../../common/services/translations';
+import type { StorageService } from '../../common/stores/storage-service';
+import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports';
 import {
   apiWith,
   FakeNavigator,
@@ -19,7 +20,6 @@ import {
   openFakeStorage,
   type RecordedRequest,
 } from '../../common/testing/fakes';
-import { StorageService } from '../../common/stores/storage-service';
 import { BIO_FAIL_LIMIT, LoginController } from './controller';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');

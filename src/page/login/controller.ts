@@ -1,16 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 
-import { Settings } from '../../common/config/settings';
-import { Site, sitesToJson } from '../../common/entities/site';
+import type { Settings } from '../../common/config/settings';
+import { type Site, sitesToJson } from '../../common/entities/site';
 import { logger } from '../../common/logger';
-import { BiometricKind, BiometricPort } from '../../common/platform/ports/biometric-port';
-import { UrlLauncherPort } from '../../common/platform/ports/url-launcher-port';
-import { AppNavigator } from '../../common/routes/app-navigator';
-import type { Translator } from '../../common/services/translations';
+import { type BiometricKind, type BiometricPort } from '../../common/platform/ports/biometric-port';
+import type { UrlLauncherPort } from '../../common/platform/ports/url-launcher-port';
+import type { AppNavigator } from '../../common/routes/app-navigator';
 import { TopRoutes } from '../../common/routes/route-names';
-import { ApiHelper } from '../../common/services/api-helper';
-import { PendingSignIn } from '../../common/services/pending-sign-in';
-import { StorageService } from '../../common/stores/storage-service';
+import type { ApiHelper } from '../../common/services/api-helper';
+import type { PendingSignIn } from '../../common/services/pending-sign-in';
+import type { Translator } from '../../common/services/translations';
+import type { StorageService } from '../../common/stores/storage-service';
 import { isSafeSiteAddress } from '../../common/utils/addresses';
 import { urlCheck } from '../../common/utils/links';
 import { md5Hex } from '../../common/utils/md5';
@@ -38,7 +38,6 @@ export interface LoginDeps {
   toast: (text: string) => void;
   tr: Pick<Translator, 'trFb'>;
 }
-
 
 /** The login screen: its faces, the validation of the form and the four ways of signing in. */
 export class LoginController {
@@ -197,7 +196,9 @@ export class LoginController {
   async handleLoginWithBio(): Promise<void> {
     if (this.bioLocked) return;
     const { api, storage, navigator, localAuth } = this.deps;
-    const outcome = await localAuth.authenticate(this.deps.tr.trFb('Sử dụng đăng nhập sinh trắc học để đăng nhập'));
+    const outcome = await localAuth.authenticate(
+      this.deps.tr.trFb('Sử dụng đăng nhập sinh trắc học để đăng nhập'),
+    );
     const token = storage.getString('token');
     if (outcome === 'error') {
       this.countBioFailure();

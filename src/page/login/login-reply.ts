@@ -1,6 +1,6 @@
 import { isObject, MalformedReplyError, readList } from '../../common/entities/json-fields';
 import { Site } from '../../common/entities/site';
-import { isJsonObject, Json } from '../../common/services/api-helper';
+import { isJsonObject, type Json } from '../../common/services/api-helper';
 
 /** What the portal said to a sign-in: nothing, no (with its message), or yes with the sites. */
 export type LoginReply =

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { Site } from '../../common/entities/site';
+import type { Site } from '../../common/entities/site';
 
 /** The observable state of the login screen. */
 export class LoginState {

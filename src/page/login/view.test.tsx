@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Translator } from '../../common/services/translations';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
@@ -7,10 +6,11 @@ import { FakeClock } from '../../common/clock';
 import { buildExtra } from '../../common/config/build-settings';
 import { resolveSettings } from '../../common/config/settings';
 import { Site } from '../../common/entities/site';
-import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports';
 import type { BiometricOutcome } from '../../common/platform/ports/biometric-port';
 import { TopRoutes } from '../../common/routes/route-names';
 import { PendingSignIn } from '../../common/services/pending-sign-in';
+import { Translator } from '../../common/services/translations';
+import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { apiWith } from '../../common/testing/fakes';
 import { renderPage } from '../../common/testing/render';
 import { colors } from '../../common/theme/colors';

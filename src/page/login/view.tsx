@@ -1,10 +1,9 @@
-import { T } from '../../common/app/text';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
-import { useTr } from '../../common/app/text';
+import { T, useTr } from '../../common/app/text';
 import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
 import type { LoginController } from './controller';
@@ -18,8 +17,8 @@ import { SelectSiteDialog } from './widgets/select-site-dialog';
 import { TermsRow } from './widgets/terms-row';
 import { WelcomeTitle } from './widgets/welcome-title';
 
-const eye = require('../../../assets/images/eye.svg');
 const eyeSlash = require('../../../assets/images/eye-slash.svg');
+const eye = require('../../../assets/images/eye.svg');
 
 /** The login screen: plain, remembered account, or remembered single-sign-on account. */
 export const LoginPage = observer(function LoginPage({ controller: login }: { controller: LoginController }) {
@@ -34,7 +33,9 @@ export const LoginPage = observer(function LoginPage({ controller: login }: { co
           <LoginAnimation />
         </View>
         <View style={styles.card}>
-          <T style={font(24, 'semibold')} accessibilityRole="header">Đăng nhập</T>
+          <T style={font(24, 'semibold')} accessibilityRole="header">
+            Đăng nhập
+          </T>
           {state.bioInUse ? (
             <WelcomeTitle controller={login} />
           ) : (

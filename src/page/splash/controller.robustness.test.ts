@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import { FakeClock } from '../../common/clock';
 import { buildExtra } from '../../common/config/build-settings';
 import { resolveSettings } from '../../common/config/settings';
-import { FakeAppInfo, FakeLaunchScreen } from '../../common/testing/fake-ports';
 import { getTranslations } from '../../common/services/translations';
+import { FakeAppInfo, FakeLaunchScreen } from '../../common/testing/fake-ports';
 import { apiWith } from '../../common/testing/fakes';
 import { SplashController } from './controller';
 

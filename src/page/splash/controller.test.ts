@@ -1,9 +1,9 @@
 import { FakeClock } from '../../common/clock';
 import { buildExtra } from '../../common/config/build-settings';
 import { resolveSettings } from '../../common/config/settings';
-import { FakeAppInfo, FakeLaunchScreen } from '../../common/testing/fake-ports';
 import { TopRoutes } from '../../common/routes/route-names';
-import { StoreVersionInfo } from '../../common/services/store-lookup';
+import type { StoreVersionInfo } from '../../common/services/store-lookup';
+import { FakeAppInfo, FakeLaunchScreen } from '../../common/testing/fake-ports';
 import { apiWith, jsonResponse } from '../../common/testing/fakes';
 import { SplashController } from './controller';
 

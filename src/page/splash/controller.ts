@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import { Clock } from '../../common/clock';
-import { Settings } from '../../common/config/settings';
+import type { Clock } from '../../common/clock';
+import type { Settings } from '../../common/config/settings';
 import { logger } from '../../common/logger';
-import { AppInfoPort } from '../../common/platform/ports/app-info-port';
-import { LaunchScreenPort } from '../../common/platform/ports/launch-screen-port';
-import { AppNavigator } from '../../common/routes/app-navigator';
-import { TopRoute, TopRoutes } from '../../common/routes/route-names';
-import { ApiHelper, isJsonObject, RefreshError } from '../../common/services/api-helper';
+import type { AppInfoPort } from '../../common/platform/ports/app-info-port';
+import type { LaunchScreenPort } from '../../common/platform/ports/launch-screen-port';
+import type { AppNavigator } from '../../common/routes/app-navigator';
+import { type TopRoute, TopRoutes } from '../../common/routes/route-names';
+import { type ApiHelper, isJsonObject, RefreshError } from '../../common/services/api-helper';
 import type { StoreVersionInfo } from '../../common/services/store-lookup';
-import { StorageService } from '../../common/stores/storage-service';
+import type { StorageService } from '../../common/stores/storage-service';
 import { compareVersions } from '../../common/utils/version';
 
 export const SPLASH_DELAY_MS = 500;

@@ -4,7 +4,7 @@ import { decodeListAt } from '../../common/entities/list-reply';
 import { tinTucFromJson, type TinTucModel } from '../../common/entities/tin-tuc-model';
 import { logger } from '../../common/logger';
 import type { ApiHelper } from '../../common/services/api-helper';
-import { type ItemRoutes, openTinTuc } from '../bang_tin/open-item';
+import { type ItemRoutes, openTinTuc } from '../../common/utils/open-item';
 import { TinTucState } from './state';
 
 export const TIN_TUC_LIST_PATH = '/service/news/getListForHomepage';

@@ -1,8 +1,8 @@
 import { EventBus } from '../../common/events/event-bus';
 import { WebViewEvent } from '../../common/events/web-view-event';
-import { RouteController, RouteNavigators } from '../../common/routes/route-controller';
+import { RouteController, type RouteNavigators } from '../../common/routes/route-controller';
 import { openFakeStorage } from '../../common/testing/fakes';
-import { WebViewController, WebViewPageOptions } from './controller';
+import { WebViewController, type WebViewPageOptions } from './controller';
 
 const SITE = 'http://127.0.0.1:8787/sites/thpt-nguyen-du';
 const page = (path: string) => `${SITE}/app/${path}`;

@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import { EventBus } from '../../common/events/event-bus';
+import type { EventBus } from '../../common/events/event-bus';
 import { WebViewEvent } from '../../common/events/web-view-event';
 import { logger } from '../../common/logger';
 import { NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RouteArguments } from '../../common/routes/route-arguments';
-import { HistoryEntry, RouteController } from '../../common/routes/route-controller';
-import { StorageService } from '../../common/stores/storage-service';
-import { getLinkWebview, RouteMap, urlCheck } from '../../common/utils/links';
+import { type HistoryEntry, type RouteController } from '../../common/routes/route-controller';
+import type { StorageService } from '../../common/stores/storage-service';
+import { getLinkWebview, type RouteMap, urlCheck } from '../../common/utils/links';
 import { readChannelMessage } from './channel-message';
-import { hostOf, isNavigationAllowed, NavigationScope, pathOf, PLAYER_PATHS } from './navigation-rule';
+import { hostOf, isNavigationAllowed, type NavigationScope, pathOf, PLAYER_PATHS } from './navigation-rule';
 
 const SIGN_ON_MARKS = ['/sso-ziz/', '/luyen-thi-ziz/'] as const;
 const PROFILE_PAGE = 'HoSoCaNhan';
@@ -36,7 +36,6 @@ export interface WebViewDeps {
   bus: EventBus;
   refreshProfile: () => Promise<void>;
 }
-
 
 function readRouteMap(value: unknown): RouteMap | undefined {
   if (typeof value !== 'object' || value === null) return undefined;

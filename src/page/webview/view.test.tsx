@@ -4,7 +4,7 @@ import { EventBus } from '../../common/events/event-bus';
 import { RouteController } from '../../common/routes/route-controller';
 import { openFakeStorage } from '../../common/testing/fakes';
 import { renderPage } from '../../common/testing/render';
-import { WebViewController, WebViewPageOptions } from './controller';
+import { WebViewController, type WebViewPageOptions } from './controller';
 import { WebViewPage } from './view';
 
 const SITE = 'http://127.0.0.1:8787/sites/thpt-nguyen-du';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { RoutePageProps } from '../../common/routes/route-arguments';
 import { useTr } from '../../common/app/text';
+import type { RoutePageProps } from '../../common/routes/route-arguments';
 import { colors } from '../../common/theme/colors';
 import type { WebViewController } from './controller';
 import { SiteWebView } from './widgets/site-web-view';

@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { BiometricKind, BiometricOutcome, BiometricPort } from '../ports/biometric-port';
+import { type BiometricKind, type BiometricOutcome, BiometricPort } from '../ports/biometric-port';
 
 const KINDS: Record<LocalAuthentication.AuthenticationType, BiometricKind> = {
   [LocalAuthentication.AuthenticationType.FINGERPRINT]: 'fingerprint',

@@ -2,8 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 
 import { mimeTypeOf } from '../../utils/file-names';
-import { FileSystemPort, TransferProgress } from '../ports/file-system-port';
-import { PreferencesPort } from '../ports/preferences-port';
+import { FileSystemPort, type TransferProgress } from '../ports/file-system-port';
+import type { PreferencesPort } from '../ports/preferences-port';
 
 const PUBLIC_DOWNLOADS = 'file:///storage/emulated/0/Download/';
 const DOWNLOADS_TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';

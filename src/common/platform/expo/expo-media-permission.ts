@@ -1,6 +1,6 @@
 import * as MediaLibrary from 'expo-media-library';
 
-import { MediaKind, MediaPermissionPort } from '../ports/media-permission-port';
+import { type MediaKind, MediaPermissionPort } from '../ports/media-permission-port';
 
 export class ExpoMediaPermission extends MediaPermissionPort {
   async request(kind: MediaKind): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { BiometricKind, BiometricOutcome, BiometricPort } from '../ports/biometric-port';
+import { type BiometricKind, type BiometricOutcome, BiometricPort } from '../ports/biometric-port';
 
 /** Browsers offer no biometric check in the preview. */
 export class WebBiometric extends BiometricPort {

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabNames, type TabName } from '../../../common/routes/nested-route-names';
 import { T } from '../../../common/app/text';
+import { TabNames, type TabName } from '../../../common/routes/nested-route-names';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';

@@ -7,8 +7,8 @@ import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import type { HomeController } from '../controller';
-import { HomeAvatar } from './home-avatar';
 import { homeIcons } from './home-assets';
+import { HomeAvatar } from './home-avatar';
 import { LoadingHomeAppBar } from './loading-home';
 
 /** Avatar, greeting and the bell with the unread count. */

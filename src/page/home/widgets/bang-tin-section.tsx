@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
+import { BangTinCard } from '../../../common/widgets/bang-tin-card';
 import { Label } from '../../../common/widgets/label';
-import { BangTinCard } from '../../bang_tin/widgets/bang-tin-card';
 import type { HomeController } from '../controller';
 
 /** The home screen's latest announcements, with the link to all of them. */

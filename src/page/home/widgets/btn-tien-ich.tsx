@@ -1,8 +1,8 @@
-import { T } from '../../../common/app/text';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { T } from '../../../common/app/text';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
@@ -26,7 +26,9 @@ export const BtnTienIch = observer(function BtnTienIch({ button }: { button: Tie
           <Image source={tienIchIcon(entry.icon)} style={styles.icon} contentFit="contain" />
         )}
       </View>
-      <T style={[font(13, 'medium'), styles.label]} numberOfLines={2}>{entry.label}</T>
+      <T style={[font(13, 'medium'), styles.label]} numberOfLines={2}>
+        {entry.label}
+      </T>
     </Pressable>
   );
 });

@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
 import { useTr } from '../../../common/app/text';
+import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
+import { cardShadow } from '../../../common/theme/shadows';
 import { font } from '../../../common/theme/typography';
 import { formatDateText } from '../../../common/utils/dates';
 import { Label } from '../../../common/widgets/label';
@@ -54,13 +55,7 @@ const styles = StyleSheet.create({
   card: {
     width: dp(238),
     height: dp(260),
-    borderRadius: dp(8),
-    backgroundColor: colors.white,
-    shadowColor: colors.cardShadow,
-    shadowOpacity: 1,
-    shadowRadius: dp(4),
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardShadow(),
     marginBottom: dp(4),
   },
   picture: { width: dp(238), height: dp(164), borderTopLeftRadius: dp(8), borderTopRightRadius: dp(8) },

@@ -11,6 +11,7 @@ import {
 
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
+import { cardShadow } from '../../../common/theme/shadows';
 import type { HomeController } from '../controller';
 
 /** The site's offers, one page each, with a bar per page below. */
@@ -59,13 +60,7 @@ const styles = StyleSheet.create({
   section: { marginTop: dp(20), height: dp(200) },
   page: { paddingVertical: dp(4) },
   card: {
-    borderRadius: dp(8),
-    backgroundColor: colors.white,
-    shadowColor: colors.cardShadow,
-    shadowOpacity: 1,
-    shadowRadius: dp(4),
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardShadow(),
     overflow: 'hidden',
   },
   picture: { width: '100%', height: dp(170) },

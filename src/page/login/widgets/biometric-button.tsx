@@ -6,8 +6,8 @@ import { dp } from '../../../common/theme/scale';
 import type { LoginController } from '../controller';
 import { loginColors } from './login-colors';
 
-const faceIcon = require('../../../../assets/images/face_id_white.svg');
 const fingerprintIcon = require('../../../../assets/images/dang_nhap_bang_sinh_trac_hoc_white.svg');
+const faceIcon = require('../../../../assets/images/face_id_white.svg');
 
 /** The biometric sign-in; grey and inert after five platform errors. */
 export const BiometricButton = observer(function BiometricButton({

@@ -1,7 +1,7 @@
-import { T } from '../../../common/app/text';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { T } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { loginColors } from './login-colors';

@@ -1,7 +1,7 @@
-import { T } from '../../../common/app/text';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { T } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import type { LoginController } from '../controller';

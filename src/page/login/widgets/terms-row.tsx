@@ -1,8 +1,8 @@
-import { T } from '../../../common/app/text';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { T } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import type { LoginController } from '../controller';
@@ -25,13 +25,19 @@ export const TermsRow = observer(function TermsRow({ controller }: { controller:
       >
         <Image source={ticked ? selected : unselected} style={styles.box} contentFit="contain" />
       </Pressable>
+      {/* eslint-disable no-restricted-syntax -- the sentence around the two links is shown as written */}
       <Text style={styles.text}>
         Tôi đã đọc và đồng ý với{' '}
-        <T style={styles.link} onPress={controller.openCondition} testID="login.terms.condition">Điều khoản </T>
+        <T style={styles.link} onPress={controller.openCondition} testID="login.terms.condition">
+          Điều khoản{' '}
+        </T>
         và{' '}
-        <T style={styles.link} onPress={controller.openPolicy} testID="login.terms.policy">Chính sách </T>
+        <T style={styles.link} onPress={controller.openPolicy} testID="login.terms.policy">
+          Chính sách{' '}
+        </T>
         của Kelvu LMS
       </Text>
+      {/* eslint-enable no-restricted-syntax */}
     </View>
   );
 });

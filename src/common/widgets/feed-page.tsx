@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useTr } from '../app/text';
+import { colors } from '../theme/colors';
+import { dp } from '../theme/scale';
+import { buildAppBar } from './app-bar';
+import { ReactShimmer, ShimmerEffect } from './react-shimmer';
+
+export interface FeedPageProps<T> {
+  /** The bar's title, through the translation lookup. */
+  title: string;
+  navigatorId: number;
+  /** Prefix of the page's test ids: `<id>.screen`, `<id>.loading`, `<id>.list`. */
+  testID: string;
+  loading: boolean;
+  /** The placeholder blocks' heights, full width, while loading. */
+  placeholderHeights: readonly number[];
+  items: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactElement;
+  contentStyle?: ViewStyle;
+  /** Space between two rows, in design units. */
+  gap?: number;
+}
+
+/** A page of the site's feed (announcements, news): the bar, placeholders, then a virtualised list. */
+export function FeedPage<T>({
+  title,
+  navigatorId,
+  testID,
+  loading,
+  placeholderHeights,
+  items,
+  keyOf,
+  renderItem,
+  contentStyle,
+  gap = 16,
+}: FeedPageProps<T>) {
+  const { trFb } = useTr();
+  return (
+    <View style={styles.screen} testID={`${testID}.screen`}>
+      {buildAppBar(trFb(title), [], navigatorId)}
+      {loading ? (
+        <ShimmerEffect testID={`${testID}.loading`}>
+          <View style={styles.panel}>
+            {placeholderHeights.map((height, i) => (
+              <View key={i} style={{ marginTop: i === 0 ? 0 : dp(16) }}>
+                <ReactShimmer width={375} height={height} radius={0} />
+              </View>
+            ))}
+          </View>
+        </ShimmerEffect>
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => renderItem(item, index)}
+          ItemSeparatorComponent={() => <View style={{ height: dp(gap) }} />}
+          contentContainerStyle={contentStyle}
+          testID={`${testID}.list`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  panel: { backgroundColor: colors.background },
+});
