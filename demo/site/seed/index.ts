@@ -1,5 +1,6 @@
 import { ACCOUNTS, type AccountSeed } from './accounts';
 import { ANNOUNCEMENTS, type AnnouncementSeed } from './announcements';
+import { DOCUMENTS, type DocumentSeed } from './documents';
 import { NEWS, type NewsSeed } from './news';
 import { UNREAD_NOTIFICATIONS } from './notifications';
 import { SITES, type SiteSeed } from './sites';
@@ -17,6 +18,8 @@ export interface SeedData {
   unreadNotifications: Record<string, number>;
   /** By grade id. */
   subjects: Record<string, SubjectSeed[]>;
+  /** By site slug; marking a document changes it. */
+  documents: Record<string, DocumentSeed[]>;
 }
 
 export function createSeedData(): SeedData {
@@ -27,5 +30,6 @@ export function createSeedData(): SeedData {
     news: NEWS,
     unreadNotifications: UNREAD_NOTIFICATIONS,
     subjects: SUBJECTS_BY_GRADE,
+    documents: DOCUMENTS,
   }) as SeedData;
 }

@@ -12,4 +12,5 @@ import './user-profile';
 import './push-token';
 import './portal-sign-in';
 import './account';
-import './contests';
+import './documents';
+import './virtual-classroom';

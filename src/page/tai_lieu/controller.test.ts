@@ -1,0 +1,316 @@
+import { DocumentModal } from '../../common/entities/document-modal';
+import type { Json } from '../../common/services/api-helper';
+import { FakeFileSystem } from '../../common/testing/fake-file-system';
+import { openFakeStorage } from '../../common/testing/fakes';
+import { DOCUMENTS_PATH, DocumentController, groupDocuments, MARK_FAILED, MARK_PATH } from './controller';
+import { documentDate } from './document-date';
+
+interface Call {
+  path: string;
+  data: Record<string, string>;
+}
+
+function doc(id: string, monId: string, teacher: string, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    mon_id: monId,
+    create_user: teacher,
+    ten_mon_hoc: `Môn ${monId}`,
+    creator_name: `GV ${teacher}`,
+    title: `Tài liệu ${id}`,
+    file_extension: 'pdf',
+    file_id: `f-${id}`,
+    create_date: '2024-03-09 14:05:00',
+    favorite_type: 0,
+    ...extra,
+  };
+}
+
+const listReply = (docs: unknown[]): Json => ({ success: true, data: { data: docs } }) as Json;
+
+/** A controller over a scripted site: `answer` gives the reply of each call. */
+async function setUp(answer: (call: Call) => Json | Promise<Json>) {
+  const calls: Call[] = [];
+  const toasts: string[] = [];
+  const fileSystem = new FakeFileSystem();
+  const storage = await openFakeStorage();
+  void storage.setString('site_name', 'https://thpt.example.vn');
+  const controller = new DocumentController({
+    api: {
+      callApi: async (path, options = {}) => {
+        const call = { path, data: options.data ?? {} };
+        calls.push(call);
+        return answer(call);
+      },
+    },
+    tr: { trFb: (text) => text },
+    toast: (text) => toasts.push(text),
+    storage,
+    fileSystem,
+    logger: { log: () => undefined },
+  });
+  return { controller, calls, toasts, fileSystem };
+}
+
+const FIRST_LIST = [
+  doc('1', 'toan', 'gv1'),
+  doc('2', 'van', 'gv2'),
+  doc('3', 'toan', 'gv3'),
+  doc('4', 'toan', 'gv1'),
+];
+
+describe('DocumentController', () => {
+  it('loads everything in one request and groups by subject and teacher in first-seen order', async () => {
+    const { controller, calls } = await setUp(() => listReply(FIRST_LIST));
+    await controller.onInit();
+    expect(calls).toEqual([
+      {
+        path: DOCUMENTS_PATH,
+        data: {
+          'filters[start]': '0',
+          'filters[limit]': '1000000',
+          'filters[mon_id]': '',
+          'filters[favorite_type]': '-1',
+        },
+      },
+    ]);
+    expect(controller.groups.map((g) => [g.key, g.documents.map((d) => d.id)])).toEqual([
+      ['toangv1', ['1', '4']],
+      ['vangv2', ['2']],
+      ['toangv3', ['3']],
+    ]);
+    expect(controller.docSubjects).toEqual([
+      { mon_id: 'toan', ten_mon: 'Môn toan' },
+      { mon_id: 'van', ten_mon: 'Môn van' },
+    ]);
+    expect(controller.selectedSubjects).toEqual([false, false]);
+    expect(controller.expandedGroups).toEqual([false, false, false]);
+    expect(controller.isLoading).toBe(false);
+    // the same object in the list and in its group
+    expect(controller.groups[0].documents[1]).toBe(controller.documents[3]);
+  });
+
+  it('groups ten thousand documents in one pass, keeping the reply order inside each group', () => {
+    const many = Array.from(
+      { length: 10_000 },
+      (_, i) => new DocumentModal({ id: String(i), mon_id: `m${i % 7}`, create_user: `t${i % 3}` }),
+    );
+    const groups = groupDocuments(many);
+    expect(groups).toHaveLength(21);
+    expect(groups[0].documents.slice(0, 3).map((d) => d.id)).toEqual(['0', '21', '42']);
+    expect(groups.reduce((n, g) => n + g.documents.length, 0)).toBe(10_000);
+  });
+
+  it.each([
+    ['nothing chosen', [] as number[], null, '-1', ''],
+    ['all documents', [0], null, '-1', ''],
+    ['not marked', [1], null, '0', ''],
+    ['marked', [2], null, '1', ''],
+    ['marked, then tapped again', [2, 2], null, '-1', ''],
+    ['marked in the second subject', [2], 1, '1', 'van'],
+  ])('applying %s sends its kind and subject', async (_, kinds, subject, kind, monId) => {
+    const { controller, calls } = await setUp(() => listReply(FIRST_LIST));
+    await controller.onInit();
+    controller.selectSubjectTypeToFilter(0);
+    kinds.forEach((k) => controller.selectSubjectTypeToFilter(k));
+    if (subject !== null) controller.selectSubjectToFilter(subject);
+    await controller.applyFilter();
+    expect(calls[1].data['filters[favorite_type]']).toBe(kind);
+    expect(calls[1].data['filters[mon_id]']).toBe(monId);
+  });
+
+  it('keeps at most one kind and one subject chosen', async () => {
+    const { controller } = await setUp(() => listReply(FIRST_LIST));
+    await controller.onInit();
+    controller.selectSubjectTypeToFilter(1);
+    expect(controller.selectedDocType).toEqual([false, true, false]);
+    controller.selectSubjectTypeToFilter(2);
+    expect(controller.selectedDocType).toEqual([false, false, true]);
+    controller.selectSubjectToFilter(0);
+    controller.selectSubjectToFilter(1);
+    expect(controller.selectedSubjects).toEqual([false, true]);
+  });
+
+  it('keeps the drawer subjects and the open flags of the first list through filter and reset', async () => {
+    let reply = listReply(FIRST_LIST);
+    const { controller, calls } = await setUp(() => reply);
+    await controller.onInit();
+    controller.updateCT(1);
+    controller.selectSubjectTypeToFilter(2);
+    controller.selectSubjectToFilter(0);
+    reply = listReply([doc('1', 'toan', 'gv1')]);
+    await controller.applyFilter();
+    expect(controller.groups).toHaveLength(1);
+    expect(controller.docSubjects).toHaveLength(2);
+    expect(controller.expandedGroups).toEqual([false, true, false]);
+    reply = listReply(FIRST_LIST);
+    await controller.resetFilter();
+    expect(calls[2].data).toMatchObject({ 'filters[mon_id]': '', 'filters[favorite_type]': '-1' });
+    expect(controller.selectedDocType).toEqual([true, false, false]);
+    expect(controller.selectedSubjects).toEqual([false, false]);
+    expect(controller.groups).toHaveLength(3);
+    expect(controller.isExpanded(1)).toBe(true);
+  });
+
+  it('shows a group that the first list did not have closed, and opens it on a tap', async () => {
+    let reply = listReply([doc('1', 'toan', 'gv1')]);
+    const { controller } = await setUp(() => reply);
+    await controller.onInit();
+    reply = listReply(FIRST_LIST);
+    await controller.applyFilter();
+    expect(controller.isExpanded(2)).toBe(false);
+    controller.updateCT(2);
+    expect(controller.isExpanded(2)).toBe(true);
+  });
+
+  it('lets only the latest of overlapping loads reach the list', async () => {
+    const pending: ((reply: Json) => void)[] = [];
+    const { controller } = await setUp(({ data }) =>
+      data['filters[favorite_type]'] === '-1' && pending.length === 0
+        ? listReply(FIRST_LIST)
+        : new Promise<Json>((resolve) => pending.push(resolve)),
+    );
+    await controller.onInit();
+    controller.selectSubjectTypeToFilter(2);
+    const applied = controller.applyFilter();
+    const reset = controller.resetFilter();
+    pending[1](listReply([doc('9', 'su', 'gv9')]));
+    await reset;
+    pending[0](listReply([doc('1', 'toan', 'gv1')]));
+    await applied;
+    expect(controller.documents.map((d) => d.id)).toEqual(['9']);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['no reply', null],
+    ['a reply without data.data', { success: true, data: {} }],
+    ['a list that is not a list', { success: true, data: { data: 'none' } }],
+    [
+      'a document with a wrong-typed member',
+      listReply([doc('1', 'toan', 'gv1'), doc('2', 'van', 'gv2', { title: 7 })]),
+    ],
+    ['a favourite type that is text', listReply([doc('1', 'toan', 'gv1', { favorite_type: '1' })])],
+  ])('ends with an empty page on %s', async (_, reply) => {
+    const { controller } = await setUp(() => reply as Json);
+    await controller.onInit();
+    expect(controller.documents).toEqual([]);
+    expect(controller.groups).toEqual([]);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('reads absent members as empty text and an absent favourite type as -1', async () => {
+    const { controller } = await setUp(() => listReply([{ id: 'x', title: null }]));
+    await controller.onInit();
+    expect(controller.documents[0]).toMatchObject({ id: 'x', title: '', mon_id: '', favoriteType: -1 });
+  });
+
+  it.each([
+    [0, '1', 1],
+    [1, '0', 0],
+  ])(
+    'marking a document of type %d sends fav %s and shows the new star with the reply message',
+    async (from, fav, to) => {
+      const { controller, calls, toasts } = await setUp(({ path }) =>
+        path === MARK_PATH
+          ? ({ success: true, msg: 'Đã lưu' } as Json)
+          : listReply([doc('1', 'toan', 'gv1', { favorite_type: from })]),
+      );
+      await controller.onInit();
+      const document = controller.groups[0].documents[0];
+      await controller.setFavoriteDoc(document);
+      expect(calls[1]).toEqual({ path: MARK_PATH, data: { documentId: '1', fav } });
+      expect(controller.documents[0].favoriteType).toBe(to);
+      expect(toasts).toEqual(['Đã lưu']);
+    },
+  );
+
+  it.each([
+    ['no reply', null, [MARK_FAILED]],
+    [
+      'a refusal with its message',
+      { success: false, msg: 'Không tìm thấy tài liệu' },
+      ['Không tìm thấy tài liệu'],
+    ],
+    ['a refusal without message', { success: false }, [MARK_FAILED]],
+    ['a reply without success', { msg: '' }, [MARK_FAILED]],
+    ['a reply that is not an object', [1, 2], [MARK_FAILED]],
+  ])('keeps the star and says so on %s', async (_, reply, expected) => {
+    const { controller, toasts } = await setUp(({ path }) =>
+      path === MARK_PATH ? (reply as Json) : listReply(FIRST_LIST),
+    );
+    await controller.onInit();
+    await controller.setFavoriteDoc(controller.documents[0]);
+    expect(controller.documents[0].favoriteType).toBe(0);
+    expect(toasts).toEqual(expected);
+  });
+
+  it('sends fav "" for a document without a mark and keeps it so on success', async () => {
+    const { controller, calls, toasts } = await setUp(({ path }) =>
+      path === MARK_PATH
+        ? ({ success: true } as Json)
+        : listReply([doc('1', 'toan', 'gv1', { favorite_type: 5 })]),
+    );
+    await controller.onInit();
+    await controller.setFavoriteDoc(controller.documents[0]);
+    expect(calls[1].data.fav).toBe('');
+    expect(controller.documents[0].favoriteType).toBe(5);
+    expect(toasts).toEqual([]);
+  });
+
+  it('downloads the file from its preview address with progress, saves it under its name and opens it', async () => {
+    const { controller, fileSystem } = await setUp(() =>
+      listReply([doc('1', 'toan', 'gv1', { title: 'Đề cương', file_id: 'abc' })]),
+    );
+    await controller.onInit();
+    const document = controller.documents[0];
+    fileSystem.served.set('https://thpt.example.vn/module/filesystem/client/preview/abc', {
+      body: '%PDF-1.4 content',
+    });
+    const seen: number[] = [];
+    const running = controller.download(document);
+    seen.push(controller.progressOf(document));
+    // a second tap while it runs starts nothing
+    await controller.download(document);
+    await running;
+    expect(seen).toEqual([0]);
+    expect(controller.progressOf(document)).toBe(1);
+    expect(controller.isDownloading(document)).toBe(false);
+    expect(fileSystem.opened).toEqual(['/storage/emulated/0/Download/Đề cương.pdf']);
+  });
+
+  it('reports the fraction received while the download runs', async () => {
+    const { controller, fileSystem } = await setUp(() =>
+      listReply([doc('1', 'toan', 'gv1', { file_id: 'abc' })]),
+    );
+    await controller.onInit();
+    const document = controller.documents[0];
+    const fractions: number[] = [];
+    fileSystem.served.set('https://thpt.example.vn/module/filesystem/client/preview/abc', {
+      body: '12345678',
+      breakAfter: 6,
+    });
+    const original = fileSystem.download.bind(fileSystem);
+    fileSystem.download = (url, file, onProgress) =>
+      original(url, file, (p) => {
+        onProgress(p);
+        fractions.push(controller.progressOf(document));
+      });
+    await controller.download(document);
+    expect(fractions).toEqual([0.5, 0.75]);
+    expect(fileSystem.opened).toEqual([]);
+    expect(controller.isDownloading(document)).toBe(false);
+  });
+});
+
+describe('document dates', () => {
+  it.each([
+    ['2024-03-09 14:05:00', '09/03/2024'],
+    ['2024-12-31 23:59:59', '31/12/2024'],
+    ['2024-02-30 10:00:00', ''],
+    ['09/03/2024', ''],
+    ['', ''],
+  ])('%j shows as %j', (text, shown) => {
+    expect(documentDate(text)).toBe(shown);
+  });
+});

@@ -1,0 +1,308 @@
+import { makeAutoObservable, observable } from 'mobx';
+
+import { docsFromJson, type DocumentModal } from '../../common/entities/document-modal';
+import { isObject } from '../../common/entities/json-fields';
+import type { Logger } from '../../common/logger';
+import type { FileSystemPort } from '../../common/platform/ports/file-system-port';
+import type { ApiHelper } from '../../common/services/api-helper';
+import type { Translator } from '../../common/services/translations';
+import type { StorageService } from '../../common/stores/storage-service';
+import { FileDownload } from '../../common/utils/file-download';
+import { LatestOnly } from '../../common/utils/latest-only';
+import { getFilePreviewUrl } from '../../common/utils/links';
+
+export const DOCUMENTS_PATH = '/service/document/getListDocumentLopHoc';
+export const MARK_PATH = '/service/document/setFavoriteDocument';
+/** The whole list comes in one request: the site pages nothing below this. */
+export const DOCUMENTS_LIMIT = '1000000';
+export const MARK_FAILED = 'Đánh dấu tài liệu không thành công';
+/** The drawer lists this many subjects until the student asks for all. */
+export const SUBJECTS_SHOWN = 8;
+/** From this many subjects on, the drawer offers to show more or fewer. */
+export const SUBJECTS_TOGGLE_FROM = 5;
+
+export interface DocSubject {
+  mon_id: string;
+  ten_mon: string;
+}
+
+/** The documents of one subject shared by one teacher, in reply order. */
+export interface DocGroup {
+  key: string;
+  documents: DocumentModal[];
+}
+
+/** Groups by subject and teacher, groups in the order their keys first occur; one pass. */
+export function groupDocuments(documents: readonly DocumentModal[]): DocGroup[] {
+  const byKey = new Map<string, DocGroup>();
+  for (const document of documents) {
+    const key = document.groupKey;
+    let group = byKey.get(key);
+    if (group === undefined) {
+      group = { key, documents: [] };
+      byKey.set(key, group);
+    }
+    group.documents.push(document);
+  }
+  return [...byKey.values()];
+}
+
+/** The subjects that occur in a list, in the order they first occur; one pass. */
+export function subjectsOf(documents: readonly DocumentModal[]): DocSubject[] {
+  const seen = new Set<string>();
+  const subjects: DocSubject[] = [];
+  for (const document of documents) {
+    if (seen.has(document.mon_id)) continue;
+    seen.add(document.mon_id);
+    subjects.push({ mon_id: document.mon_id, ten_mon: document.ten_mon_hoc });
+  }
+  return subjects;
+}
+
+/** The mark a request asks for: the other one, or "" for a document that has neither. */
+export function favValue(favoriteType: number): string {
+  if (favoriteType === 0) return '1';
+  if (favoriteType === 1) return '0';
+  return '';
+}
+
+export interface DocumentDeps {
+  api: Pick<ApiHelper, 'callApi'>;
+  tr: Pick<Translator, 'trFb'>;
+  toast: (text: string) => void;
+  storage: StorageService;
+  fileSystem: FileSystemPort;
+  logger: Pick<Logger, 'log'>;
+}
+
+/** The class's documents by subject and teacher, their marks, filters and downloads. */
+export class DocumentController {
+  showAllSubject = false;
+  isLoading = true;
+  documents: DocumentModal[] = [];
+  groups: DocGroup[] = [];
+  selectedSubjects: boolean[] = [];
+  /** All, not marked, marked. */
+  selectedDocType: boolean[] = [true, false, false];
+  expandedGroups: boolean[] = [];
+  docSubjects: DocSubject[] = [];
+  /** The filter drawer is open. */
+  drawerOpen = false;
+  /** Fraction received of each running or finished download. */
+  readonly progress = observable.map<DocumentModal, number>();
+
+  private readonly deps: DocumentDeps;
+  /** Downloads under way. */
+  readonly downloading = observable.set<DocumentModal>();
+  private readonly loads = new LatestOnly();
+
+  constructor(deps: DocumentDeps) {
+    this.deps = deps;
+    makeAutoObservable<DocumentController, 'deps' | 'loads'>(
+      this,
+      {
+        deps: false,
+        loads: false,
+        progress: false,
+        downloading: false,
+        documents: observable.ref,
+        groups: observable.ref,
+        docSubjects: observable.ref,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): Promise<void> {
+    return this.init();
+  }
+
+  onClose(): void {
+    this.loads.cancel();
+  }
+
+  /** The first, unfiltered list; the drawer's subjects and the open flags come from it. */
+  async init(): Promise<void> {
+    this.isLoading = true;
+    if (await this.getListDocumentClassroom('', '-1')) this.takeFirstList();
+  }
+
+  private takeFirstList(): void {
+    this.docSubjects = subjectsOf(this.documents);
+    this.selectedSubjects = this.docSubjects.map(() => false);
+    this.expandedGroups = this.groups.map(() => false);
+    this.isLoading = false;
+  }
+
+  /** The kind of documents the drawer asks for: "-1" all, "0" not marked, "1" marked. */
+  get kindValue(): string {
+    if (this.selectedDocType[2]) return '1';
+    if (this.selectedDocType[1]) return '0';
+    return '-1';
+  }
+
+  get subjectValue(): string {
+    const index = this.selectedSubjects.indexOf(true);
+    return index < 0 ? '' : (this.docSubjects[index]?.mon_id ?? '');
+  }
+
+  /** The subjects the drawer lists now. */
+  get shownSubjects(): DocSubject[] {
+    return this.showAllSubject ? this.docSubjects : this.docSubjects.slice(0, SUBJECTS_SHOWN);
+  }
+
+  get canToggleSubjects(): boolean {
+    return this.docSubjects.length >= SUBJECTS_TOGGLE_FROM;
+  }
+
+  isExpanded(groupIndex: number): boolean {
+    // a filtered list with more groups than the first one shows the extra ones closed
+    return this.expandedGroups[groupIndex] ?? false;
+  }
+
+  async applyFilter(): Promise<void> {
+    this.startReload();
+    if (await this.getListDocumentClassroom(this.subjectValue, this.kindValue)) this.loaded();
+  }
+
+  async resetFilter(): Promise<void> {
+    this.startReload();
+    this.selectedDocType = [true, false, false];
+    this.selectedSubjects = this.selectedSubjects.map(() => false);
+    if (await this.getListDocumentClassroom('', '-1')) this.loaded();
+  }
+
+  private loaded(): void {
+    this.isLoading = false;
+  }
+
+  selectSubjectTypeToFilter(index: number): void {
+    this.selectedDocType = this.selectedDocType.map((flag, i) => (i === index ? !flag : false));
+  }
+
+  selectSubjectToFilter(index: number): void {
+    this.selectedSubjects = this.selectedSubjects.map((flag, i) => (i === index ? !flag : false));
+  }
+
+  changedShowAllSubject(value?: boolean): void {
+    this.showAllSubject = value ?? !this.showAllSubject;
+  }
+
+  openDrawer(): void {
+    this.drawerOpen = true;
+  }
+
+  /** The close icon: the drawer shows the first subjects again next time. */
+  closeDrawer(): void {
+    this.drawerOpen = false;
+    this.showAllSubject = false;
+  }
+
+  /** The drawer's "Áp dụng". */
+  confirmFilter(): Promise<void> {
+    this.drawerOpen = false;
+    return this.applyFilter();
+  }
+
+  /** The drawer's "Thiết lập lại". */
+  confirmReset(): Promise<void> {
+    this.drawerOpen = false;
+    return this.resetFilter();
+  }
+
+  updateCT(index: number): void {
+    if (index < 0) return;
+    const flags = [...this.expandedGroups];
+    // an extra group of a filtered list opens too; the flags of the first list keep their places
+    while (flags.length <= index) flags.push(false);
+    flags[index] = !flags[index];
+    this.expandedGroups = flags;
+  }
+
+  /** Marks or unmarks the document the student tapped, whatever has been reloaded since. */
+  async setFavoriteDoc(document: DocumentModal): Promise<void> {
+    const fav = favValue(document.favoriteType);
+    const reply = await this.deps.api.callApi(MARK_PATH, { data: { documentId: document.id, fav } });
+    const answer = isObject(reply) ? reply : null;
+    const message =
+      answer !== null && typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : null;
+    if (answer?.success !== true) {
+      if (reply !== null) this.deps.logger.log('mark document:', reply);
+      this.deps.toast(message ?? this.deps.tr.trFb(MARK_FAILED));
+      return;
+    }
+    if (fav !== '') document.setFavoriteType(Number(fav));
+    if (message !== null) this.deps.toast(message);
+  }
+
+  progressOf(document: DocumentModal): number {
+    return this.progress.get(document) ?? 0;
+  }
+
+  isDownloading(document: DocumentModal): boolean {
+    return this.downloading.has(document);
+  }
+
+  /** Saves the file into the phone's downloads and opens it; a second tap while it runs is ignored. */
+  async download(document: DocumentModal): Promise<void> {
+    if (this.downloading.has(document)) return;
+    this.startDownload(document);
+    const url = getFilePreviewUrl(document.file_id, this.deps.storage);
+    const file = new FileDownload(document.fileName, url, this.deps.fileSystem);
+    try {
+      await file.startDownloading((received, total) => {
+        if (total > 0) this.setProgress(document, received / total);
+      });
+    } finally {
+      this.endDownload(document);
+    }
+  }
+
+  private startDownload(document: DocumentModal): void {
+    this.downloading.add(document);
+    this.progress.set(document, 0);
+  }
+
+  private endDownload(document: DocumentModal): void {
+    this.downloading.delete(document);
+    this.progress.set(document, 1);
+  }
+
+  private setProgress(document: DocumentModal, fraction: number): void {
+    this.progress.set(document, Math.min(Math.max(fraction, 0), 1));
+  }
+
+  private startReload(): void {
+    this.isLoading = true;
+    this.documents = [];
+    this.groups = [];
+  }
+
+  /** Fetches one list; false when a later load has superseded it. */
+  private async getListDocumentClassroom(monId: string, favoriteType: string): Promise<boolean> {
+    const outcome = await this.loads.run(() =>
+      this.deps.api.callApi(DOCUMENTS_PATH, {
+        data: {
+          'filters[start]': '0',
+          'filters[limit]': DOCUMENTS_LIMIT,
+          'filters[mon_id]': monId,
+          'filters[favorite_type]': favoriteType,
+        },
+      }),
+    );
+    if (!outcome.current) return false;
+    this.showDocuments(outcome.value);
+    return true;
+  }
+
+  private showDocuments(reply: unknown): void {
+    const data = isObject(reply) && isObject(reply.data) ? reply.data.data : undefined;
+    try {
+      const documents = docsFromJson(data);
+      this.documents = documents;
+      this.groups = groupDocuments(documents);
+    } catch (error) {
+      this.deps.logger.log('documents:', reply === null ? 'no reply' : error);
+    }
+  }
+}

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { Json } from '../../common/services/api-helper';
+import { fakeAppServices } from '../../common/testing/app-services';
+import { FakeFileSystem } from '../../common/testing/fake-file-system';
+import { renderPage } from '../../common/testing/render';
+import { DocumentBinding } from './binding';
+import { MARK_PATH } from './controller';
+import { DocumentPage } from './view';
+
+function doc(
+  id: string,
+  monId: string,
+  subject: string,
+  teacher: string,
+  extra: Record<string, unknown> = {},
+) {
+  return {
+    id,
+    mon_id: monId,
+    create_user: teacher,
+    ten_mon_hoc: subject,
+    creator_name: teacher,
+    title: `Bài ${id}`,
+    file_extension: 'pdf',
+    file_id: `f${id}`,
+    create_date: '2024-03-09 14:05:00',
+    favorite_type: 0,
+    ...extra,
+  };
+}
+
+const SUBJECTS = [
+  'Toán',
+  'Ngữ văn',
+  'Tiếng Anh',
+  'Vật lý',
+  'Hóa học',
+  'Sinh học',
+  'Lịch sử',
+  'Địa lý',
+  'Tin học',
+];
+
+async function open(
+  documents: unknown[] | null,
+  markReply: Json = { success: true, msg: 'Đánh dấu tài liệu thành công' },
+) {
+  const fileSystem = new FakeFileSystem();
+  const services = await fakeAppServices({
+    ports: { fileSystem },
+    transport: async (input) => {
+      const url = String(input);
+      const body = url.endsWith(MARK_PATH)
+        ? markReply
+        : documents === null
+          ? null
+          : { success: true, data: { data: documents } };
+      return new Response(JSON.stringify(body), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    },
+  });
+  void services.storage.setString('site_name', 'https://thpt.example.vn');
+  const controller = DocumentBinding(services, { args: {}, navigatorId: 1 });
+  renderPage(<DocumentPage controller={controller} args={{}} navigatorId={1} />, services);
+  expect(screen.getByTestId('documents.loading')).toBeTruthy();
+  await act(() => controller.onInit());
+  return { controller, services, fileSystem };
+}
+
+describe('DocumentPage', () => {
+  it('shows one closed card per subject and teacher; a card folds open to its files', async () => {
+    await open([
+      doc('1', '101', 'Toán', 'Phạm Thị Hoa'),
+      doc('2', '101', 'Toán', 'Hoàng Văn Dũng'),
+      doc('3', '101', 'Toán', 'Phạm Thị Hoa', { file_extension: 'docx', create_date: '2024-12-31 23:59:59' }),
+    ]);
+    expect(screen.getAllByText('Môn Toán')).toHaveLength(2);
+    expect(screen.getByText('GVBM: Phạm Thị Hoa')).toBeTruthy();
+    expect(screen.getByText('GVBM: Hoàng Văn Dũng')).toBeTruthy();
+    expect(screen.queryByText('Bài 1.pdf')).toBeNull();
+    fireEvent.press(screen.getByTestId('documents.group.0'));
+    expect(screen.getByText('Bài 1.pdf')).toBeTruthy();
+    expect(screen.getByText('Bài 3.docx')).toBeTruthy();
+    expect(screen.getByText('31/12/2024')).toBeTruthy();
+    expect(screen.queryByText('Bài 2.pdf')).toBeNull();
+    fireEvent.press(screen.getByTestId('documents.group.0'));
+    expect(screen.queryByText('Bài 1.pdf')).toBeNull();
+  });
+
+  it.each([
+    ['no reply', null],
+    ['no documents', []],
+  ])('shows the empty card on %s', async (_, documents) => {
+    await open(documents);
+    expect(screen.getByText('Không có tài liệu nào!')).toBeTruthy();
+  });
+
+  it('fills the star of a marked document and shows the site message', async () => {
+    const { services } = await open([doc('1', '101', 'Toán', 'Hoa')]);
+    fireEvent.press(screen.getByTestId('documents.group.0'));
+    const star = screen.getByTestId('documents.row.1.star');
+    expect(star.props.accessibilityState).toMatchObject({ checked: false });
+    await act(async () => fireEvent.press(star));
+    expect(screen.getByTestId('documents.row.1.star').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(services.toasts).toEqual(['Đánh dấu tài liệu thành công']);
+  });
+
+  it('downloads a file into the phone and opens it', async () => {
+    const { fileSystem } = await open([doc('1', '101', 'Toán', 'Hoa', { file_id: 'abc' })]);
+    fileSystem.served.set('https://thpt.example.vn/module/filesystem/client/preview/abc', {
+      body: '%PDF-1.4',
+    });
+    fireEvent.press(screen.getByTestId('documents.group.0'));
+    await act(async () => fireEvent.press(screen.getByTestId('documents.row.1.download')));
+    expect(fileSystem.opened).toEqual(['/storage/emulated/0/Download/Bài 1.pdf']);
+  });
+
+  it('lists eight subjects in the drawer until asked for all, and applies the chosen kind', async () => {
+    const { controller } = await open(SUBJECTS.map((name, i) => doc(String(i), String(100 + i), name, 'GV')));
+    fireEvent.press(screen.getByTestId('documents.filter'));
+    const drawer = screen.getByTestId('documents.drawer');
+    expect(within(drawer).queryByText('Tin học')).toBeNull();
+    expect(within(drawer).getByText('Địa lý')).toBeTruthy();
+    fireEvent.press(within(drawer).getByTestId('documents.drawer.toggle'));
+    expect(within(drawer).getByText('Tin học')).toBeTruthy();
+    expect(within(drawer).getByText('Hiển thị ít hơn')).toBeTruthy();
+    fireEvent.press(within(drawer).getByTestId('documents.type.2'));
+    await act(async () => fireEvent.press(within(drawer).getByTestId('documents.drawer.apply')));
+    expect(controller.kindValue).toBe('1');
+    expect(controller.drawerOpen).toBe(false);
+  });
+
+  it('shows all five subjects with the toggle, and the close icon shows the first ones again', async () => {
+    const { controller } = await open(
+      SUBJECTS.slice(0, 5).map((name, i) => doc(String(i), String(100 + i), name, 'GV')),
+    );
+    fireEvent.press(screen.getByTestId('documents.filter'));
+    const drawer = screen.getByTestId('documents.drawer');
+    expect(within(drawer).getByText('Hóa học')).toBeTruthy();
+    fireEvent.press(within(drawer).getByTestId('documents.drawer.toggle'));
+    fireEvent.press(within(drawer).getByTestId('documents.drawer.close'));
+    expect(controller.showAllSubject).toBe(false);
+    expect(controller.drawerOpen).toBe(false);
+  });
+});

@@ -1,0 +1,122 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+
+import type { ControlledPage } from '../../common/app/route-page';
+import { T, useTr } from '../../common/app/text';
+import type { DocumentModal } from '../../common/entities/document-modal';
+import { colors } from '../../common/theme/colors';
+import { dp } from '../../common/theme/scale';
+import { font } from '../../common/theme/typography';
+import { buildAppBar } from '../../common/widgets/app-bar';
+import { Nothing } from '../../common/widgets/nothing';
+import { ReactShimmer, ShimmerEffect } from '../../common/widgets/react-shimmer';
+import type { DocGroup, DocumentController } from './controller';
+import { DocsBySubject } from './widgets/docs-by-subject';
+import { DocumentWidget } from './widgets/document-widget';
+import { DrawerDocsFilter } from './widgets/drawer-docs-filter';
+
+interface Section {
+  group: DocGroup;
+  index: number;
+  data: DocumentModal[];
+}
+
+function LoadingDocuments() {
+  return (
+    <ShimmerEffect testID="documents.loading">
+      <View style={styles.loading}>
+        {Array.from({ length: 7 }, (_, i) => (
+          <ReactShimmer key={i} width={343} height={64} radius={13} />
+        ))}
+      </View>
+    </ShimmerEffect>
+  );
+}
+
+/** The class's documents, one folding card per subject and teacher, with their filter drawer. */
+export const DocumentPage: ControlledPage<DocumentController> = observer(function DocumentPage({
+  controller,
+  navigatorId,
+}) {
+  const tr = useTr();
+  const page = controller;
+  const filterAction = (
+    <Pressable
+      key="filter"
+      onPress={page.openDrawer}
+      accessibilityRole="button"
+      testID="documents.filter"
+      hitSlop={dp(8)}
+    >
+      <T style={font(14, 'semibold', colors.primary)}>Lọc</T>
+    </Pressable>
+  );
+  // an open group's documents are rows of the list itself, so thousands of them stay virtualised
+  const sections: Section[] = page.groups.map((group, index) => ({
+    group,
+    index,
+    data: page.isExpanded(index) ? group.documents : [],
+  }));
+  return (
+    <View style={styles.screen} testID="documents.screen">
+      {buildAppBar(tr.trFb('Tài liệu'), [filterAction], navigatorId)}
+      {page.isLoading ? (
+        <LoadingDocuments />
+      ) : (
+        <SectionList<DocumentModal, Section>
+          sections={sections}
+          contentContainerStyle={styles.list}
+          stickySectionHeadersEnabled={false}
+          keyExtractor={(document, i) => `${i}:${document.id}`}
+          ListEmptyComponent={<Nothing text={tr.trFb('Không có tài liệu nào!')} />}
+          renderSectionHeader={({ section }) => {
+            const first = section.group.documents[0];
+            return (
+              <DocsBySubject
+                subjectName={first.ten_mon_hoc}
+                teacherName={first.creator_name}
+                expanded={page.isExpanded(section.index)}
+                onToggle={() => page.updateCT(section.index)}
+                testID={`documents.group.${section.index}`}
+              />
+            );
+          }}
+          renderItem={({ item, index, section }) => (
+            <DocumentWidget
+              document={item}
+              progress={page.progressOf(item)}
+              downloading={page.isDownloading(item)}
+              last={index === section.data.length - 1}
+              onStar={() => void page.setFavoriteDoc(item)}
+              onDownload={() => void page.download(item)}
+            />
+          )}
+          renderSectionFooter={() => <View style={styles.gap} />}
+          initialNumToRender={12}
+          windowSize={7}
+        />
+      )}
+      <DrawerDocsFilter
+        visible={page.drawerOpen}
+        selectedDocType={page.selectedDocType}
+        subjects={page.shownSubjects}
+        selectedSubjects={page.selectedSubjects}
+        showAllSubject={page.showAllSubject}
+        canToggleSubjects={page.canToggleSubjects}
+        onSelectType={page.selectSubjectTypeToFilter}
+        onSelectSubject={page.selectSubjectToFilter}
+        onToggleSubjects={() => page.changedShowAllSubject()}
+        onClose={page.closeDrawer}
+        onReset={() => void page.confirmReset()}
+        onApply={() => void page.confirmFilter()}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  loading: { padding: dp(16), gap: dp(16), alignItems: 'center' },
+  list: { padding: dp(16) },
+  gap: { height: dp(16) },
+});

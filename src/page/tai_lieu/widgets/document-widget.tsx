@@ -1,0 +1,105 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DocumentModal } from '../../../common/entities/document-modal';
+import { colors } from '../../../common/theme/colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import { getFileLogo } from '../../../common/utils/file-logo';
+import { fileLogoSource } from '../../../common/utils/file-logo-sources';
+import { documentDate } from '../document-date';
+import { ProgressRing } from './progress-ring';
+
+const downloadIcon = require('../../../../assets/images/down_load.svg');
+const starFill = require('../../../../assets/images/star_fill.svg');
+const starOutline = require('../../../../assets/images/star_out_line.svg');
+
+export interface DocumentWidgetProps {
+  document: DocumentModal;
+  /** Fraction received of the running download. */
+  progress: number;
+  downloading: boolean;
+  last: boolean;
+  onStar: () => void;
+  onDownload: () => void;
+}
+
+/** One file of a group: type icon, name and date, its star and its download button. */
+export const DocumentWidget = observer(function DocumentWidget({
+  document,
+  progress,
+  downloading,
+  last,
+  onStar,
+  onDownload,
+}: DocumentWidgetProps) {
+  const marked = document.favoriteType === 1;
+  const testID = `documents.row.${document.id}`;
+  return (
+    <View style={[styles.row, last && styles.last]} testID={testID}>
+      <Image
+        source={fileLogoSource(getFileLogo(document.file_extension))}
+        style={styles.fileIcon}
+        contentFit="contain"
+      />
+      <View style={styles.texts}>
+        <Text style={font(14, 'regular', colors.textSecondary)} numberOfLines={2} ellipsizeMode="tail">
+          {document.fileName}
+        </Text>
+        <Text style={font(12, 'regular', colors.navInactive)}>{documentDate(document.create_date)}</Text>
+      </View>
+      <Pressable
+        onPress={onStar}
+        hitSlop={dp(10)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: marked }}
+        testID={`${testID}.star`}
+      >
+        <Image
+          source={marked ? starFill : starOutline}
+          tintColor={marked ? colors.star : colors.navInactive}
+          style={styles.star}
+          contentFit="contain"
+        />
+      </Pressable>
+      <Pressable
+        onPress={onDownload}
+        hitSlop={dp(8)}
+        accessibilityRole="button"
+        testID={`${testID}.download`}
+      >
+        {downloading && progress > 0 && progress < 1 ? (
+          <ProgressRing progress={progress} testID={`${testID}.progress`} />
+        ) : downloading ? (
+          <ActivityIndicator size={dp(22)} color={colors.primary} testID={`${testID}.progress`} />
+        ) : (
+          <Image
+            source={downloadIcon}
+            tintColor={colors.primary}
+            style={styles.download}
+            contentFit="contain"
+          />
+        )}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: dp(12),
+    paddingHorizontal: dp(16),
+    paddingVertical: dp(10),
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.appBarShadow,
+  },
+  last: { borderBottomLeftRadius: dp(8), borderBottomRightRadius: dp(8), paddingBottom: dp(14) },
+  fileIcon: { width: dp(24), height: dp(24) },
+  texts: { flex: 1, gap: dp(4) },
+  star: { width: dp(16), height: dp(16) },
+  download: { width: dp(24), height: dp(24) },
+});
