@@ -1,5 +1,5 @@
-import { AccountController } from './controller';
 import type { RouteBinding } from '../../common/app/route-page';
+import { AccountController } from './controller';
 
 export const bindAccount: RouteBinding<AccountController> = (services) =>
   new AccountController({

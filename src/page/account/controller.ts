@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-import { supportNumber } from './support-phone';
 import type { Domain } from '../../common/entities/domain';
 import type { User } from '../../common/entities/user';
 import type { UserProfile } from '../../common/entities/user-profile';
@@ -17,6 +16,7 @@ import type { StorageService } from '../../common/stores/storage-service';
 import { type DefaultAvatar, defaultAvatarOf } from '../../common/utils/default-avatar';
 import { getFilePreviewUrl } from '../../common/utils/links';
 import { handleOpenConditionUrl, handleOpenPolicyUrl } from '../../common/utils/openers';
+import { supportNumber } from './support-phone';
 
 const LOGOUT_PATH = '/service/security/logoutV2';
 

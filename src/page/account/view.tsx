@@ -1,10 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AccountController } from './controller';
-import { optionIcons } from './widgets/account-assets';
-import { AccountAvatar } from './widgets/account-avatar';
-import { OptionItem } from './widgets/option-item';
 import { T, useTr } from '../../common/app/text';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
 import { colors } from '../../common/theme/colors';
@@ -12,6 +8,10 @@ import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
 import { AppBarView } from '../../common/widgets/app-bar';
 import { WarningDialog } from '../../common/widgets/warning-dialog';
+import type { AccountController } from './controller';
+import { optionIcons } from './widgets/account-assets';
+import { AccountAvatar } from './widgets/account-avatar';
+import { OptionItem } from './widgets/option-item';
 
 /** The account tab's first page: avatar, name, the profile link and the menu. */
 export const AccountPage = observer(function AccountPage({

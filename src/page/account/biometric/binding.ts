@@ -1,5 +1,5 @@
-import { LoginWithBioController } from './controller';
 import type { RouteBinding } from '../../../common/app/route-page';
+import { LoginWithBioController } from './controller';
 
 export const bindLoginWithBio: RouteBinding<LoginWithBioController> = (services) =>
   new LoginWithBioController({

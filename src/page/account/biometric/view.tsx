@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { LoginWithBioController } from './controller';
-import { LoginWithBioMethod } from './widgets/login-with-bio-method';
 import { useTr } from '../../../common/app/text';
 import type { RoutePageProps } from '../../../common/routes/route-arguments';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { buildAppBar } from '../../../common/widgets/app-bar';
+import type { LoginWithBioController } from './controller';
+import { LoginWithBioMethod } from './widgets/login-with-bio-method';
 
 const touchId = require('../../../../assets/images/dang_nhap_bang_sinh_trac_hoc.svg');
 const faceId = require('../../../../assets/images/face_id.svg');

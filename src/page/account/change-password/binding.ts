@@ -1,5 +1,5 @@
-import { ChangePasswordController } from './controller';
 import type { RouteBinding } from '../../../common/app/route-page';
+import { ChangePasswordController } from './controller';
 
 export const bindChangePassword: RouteBinding<ChangePasswordController> = (services) =>
   new ChangePasswordController({

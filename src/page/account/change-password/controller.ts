@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
-import { meetsPasswordRule } from './password-rule';
 import { isObject } from '../../../common/entities/json-fields';
 import type { User } from '../../../common/entities/user';
 import { UserProfile } from '../../../common/entities/user-profile';
 import type { Logger } from '../../../common/logger';
 import type { ApiHelper } from '../../../common/services/api-helper';
 import type { Translator } from '../../../common/services/translations';
+import { meetsPasswordRule } from './password-rule';
 
 const EDIT_PROFILE_PATH = '/service/user/editProfile';
 

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { type ChangePasswordController, PASSWORD_RULE_TEXT } from './controller';
-import { TextFieldChange } from './widgets/text-field-change';
 import { T, useTr } from '../../../common/app/text';
 import type { RoutePageProps } from '../../../common/routes/route-arguments';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { buildAppBar } from '../../../common/widgets/app-bar';
+import { type ChangePasswordController, PASSWORD_RULE_TEXT } from './controller';
+import { TextFieldChange } from './widgets/text-field-change';
 
 /** The blue button at the foot of the page; a spinner while the change is sent. */
 function ButtonChangePassword({ onPress, busy }: { onPress: () => void; busy: boolean }) {

@@ -1,5 +1,5 @@
-import { SettingController } from './controller';
 import type { RouteBinding } from '../../../common/app/route-page';
+import { SettingController } from './controller';
 
 export const bindSetting: RouteBinding<SettingController> = (services) =>
   new SettingController({

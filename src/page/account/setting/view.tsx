@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { SettingController } from './controller';
-import { SiteItem } from './widgets/site-item';
 import { T, useTr } from '../../../common/app/text';
 import type { Site } from '../../../common/entities/site';
 import type { RoutePageProps } from '../../../common/routes/route-arguments';
@@ -10,6 +8,8 @@ import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { buildAppBar } from '../../../common/widgets/app-bar';
+import type { SettingController } from './controller';
+import { SiteItem } from './widgets/site-item';
 
 /** The box that names the site the app is using now. */
 function CurrentSiteBox({ site }: { site: string }) {

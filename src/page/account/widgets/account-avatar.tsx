@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { avatars } from './account-assets';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import type { DefaultAvatar } from '../../../common/utils/default-avatar';
+import { avatars } from './account-assets';
 
 /** The user's picture of the site in a circle, or the built-in one when there is none or it fails. */
 export function AccountAvatar({ url, builtIn }: { url: string | null; builtIn: DefaultAvatar }) {

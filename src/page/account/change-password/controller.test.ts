@@ -1,0 +1,141 @@
+import { createHash } from 'node:crypto';
+
+import { when } from 'mobx';
+
+import { control, loggedRequests, postForm } from '../../../../demo/site/testing/demo-client';
+import { User } from '../../../common/entities/user';
+import { UserProfile } from '../../../common/entities/user-profile';
+import { logger } from '../../../common/logger';
+import { Translator } from '../../../common/services/translations';
+import { signedInApi, startDemoSiteForTests } from '../../../common/testing/demo-session';
+import { ChangePasswordController } from './controller';
+import { meetsPasswordRule } from './password-rule';
+
+const demo = startDemoSiteForTests();
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+describe('password rule', () => {
+  it.each([
+    ['Abcdefg1!', true],
+    ['Abcdef1!', true],
+    ['abcdefg1!', false],
+    ['Abcdefgh!', false],
+    ['Abcdefg12', false],
+    ['Ab1!x', false],
+    ['Abcdefg1%', false],
+    ['Abcdefg1~', true],
+    ['Ab1$&*~#@', true],
+    ['Ăbcdefg1!', false],
+    ['ABCDEFđ1!', false],
+    ['Abc defg1!', true],
+  ])('%s → %s', (password, passes) => {
+    expect(meetsPasswordRule(password)).toBe(passes);
+  });
+});
+
+async function pageOf(username = 'hs.an') {
+  const session = await signedInApi(demo.site, 'thpt-nguyen-du', username);
+  const profile = new UserProfile();
+  const user = new User({ api: session.api, storage: session.storage, profile });
+  await user.getUserProfile();
+  const toasts: string[] = [];
+  const controller = new ChangePasswordController({
+    api: session.api,
+    user,
+    userProfile: profile,
+    logger,
+    tr: new Translator(session.storage),
+    toast: (text) => toasts.push(text),
+  });
+  const type = (password: string, repetition: string) => {
+    controller.pwController.change(password);
+    controller.confirmPwController.change(repetition);
+  };
+  return { ...session, controller, profile, toasts, type };
+}
+
+const EDIT = '/sites/thpt-nguyen-du/service/user/editProfile';
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+describe('ChangePasswordController', () => {
+  it.each([
+    ['both empty', '', '', false, false, 'Vui lòng nhập lại mật khẩu'],
+    ['a valid password, no repetition', 'Abcdefg1!', '  ', true, false, 'Vui lòng nhập lại mật khẩu'],
+    [
+      'a valid password, another repetition',
+      'Abcdefg1!',
+      'Abcdefg1?',
+      true,
+      false,
+      'Mật khẩu nhập lại không khớp',
+    ],
+    ['a weak password repeated', 'abcdefgh', 'abcdefgh', false, true, ''],
+  ])('%s: the messages, and no request', async (_, password, repetition, validPw, validConfirm, message) => {
+    const { controller, type } = await pageOf();
+    type(password, repetition);
+    expect(controller.isValidPw && controller.isValidConfirmPw).toBe(true);
+    await controller.changePassword();
+    expect(controller.isValidPw).toBe(validPw);
+    expect(controller.isValidConfirmPw).toBe(validConfirm);
+    expect(controller.confirmPwError).toBe(message);
+    expect(await loggedRequests(demo.site, EDIT)).toEqual([]);
+  });
+
+  it('sends the trimmed password with the unchanged profile; the portal then takes only the new one', async () => {
+    const { controller, type, toasts, profile } = await pageOf();
+    profile.fromJson({ ...profile, phone: '0912 345 678', address: '' });
+    type('  Moi@2026x ', 'Moi@2026x');
+    await controller.changePassword();
+    const [request] = await loggedRequests(demo.site, EDIT);
+    expect(Object.fromEntries(request.fields)).toEqual({
+      full_name: 'Nguyễn Văn An',
+      address: '',
+      phone: '0912 345 678',
+      gioi_tinh: '0',
+      birthday: '14/03/2009',
+      password: 'Moi@2026x',
+      repassword: 'Moi@2026x',
+      check_public: '',
+    });
+    expect(toasts).toEqual(['Đổi mật khẩu thành công']);
+    expect(controller.pwController.text).toBe('');
+    expect(controller.confirmPwController.text).toBe('');
+    const signIn = (password: string) =>
+      postForm(`${demo.site.url}/portal/service/security/login`, [
+        ['email', 'hs.an'],
+        ['password', md5(password)],
+      ]);
+    expect((await signIn('Moi@2026x')).json).toMatchObject({ success: true });
+    expect((await signIn('Hocsinh@123')).json).toMatchObject({ success: false });
+  });
+
+  it.each([
+    ['no reply', { drop: true }],
+    ['a refusal without the profile', { wrongType: { member: 'data', value: { msg: 'no' } } }],
+    ['a profile that is not an object', { wrongType: { member: 'data.userProfileInfo', value: [] } }],
+  ])('%s: no toast, the texts stay', async (_, fault) => {
+    const { controller, type, toasts, profile } = await pageOf();
+    await control(demo.site, 'POST', '/faults', { path: EDIT, ...fault });
+    const before = profile.full_name;
+    type('Abcdefg1!', 'Abcdefg1!');
+    await controller.changePassword();
+    expect(toasts).toEqual([]);
+    expect(controller.pwController.text).toBe('Abcdefg1!');
+    expect(profile.full_name).toBe(before);
+  });
+
+  it('a profile of the wrong shape is not half taken: the profile is read again from the site', async () => {
+    const { controller, type, toasts, profile } = await pageOf();
+    await control(demo.site, 'POST', '/faults', {
+      path: EDIT,
+      wrongType: { member: 'data.userProfileInfo.phone', value: 912 },
+    });
+    profile.fromJson({ ...profile, address: 'kept until the profile is read again' });
+    type('Abcdefg1!', 'Abcdefg1!');
+    await controller.changePassword();
+    expect(toasts).toEqual(['Đổi mật khẩu thành công']);
+    // the site's own profile has no address, so reading it again replaces the one set above
+    await when(() => profile.address === '');
+    expect(profile.phone).toBe('0912 345 678');
+  });
+});
