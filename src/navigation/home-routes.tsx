@@ -6,6 +6,10 @@ import { bindCuocThi } from '../page/cuoc_thi/binding';
 import { CuocThiPage } from '../page/cuoc_thi/view';
 import { bindHome } from '../page/home/binding';
 import { HomeScreen } from '../page/home/view';
+import { bindMission, bindSubjects, bindSubjectTasks } from '../page/nhiem_vu/binding';
+import { SubjectTasksView } from '../page/nhiem_vu/subject-tasks-view';
+import { SubjectsPage } from '../page/nhiem_vu/subjects-view';
+import { MissionPage } from '../page/nhiem_vu/view';
 import { bindTinTuc } from '../page/tin_tuc/binding';
 import { TinTucPage } from '../page/tin_tuc/view';
 import { NestedStack, type NestedTable } from './nested-stack';
@@ -29,7 +33,7 @@ export const homeTable: NestedTable = {
     { name: HomeRoutes.webview, screen: WebViewRoute },
     { name: HomeRoutes.tinTuc, screen: routePage(bindTinTuc, TinTucPage) },
     { name: HomeRoutes.bangTin, screen: routePage(bindBangTin, BangTinPage) },
-    { name: HomeRoutes.nhiemVu },
+    { name: HomeRoutes.nhiemVu, screen: routePage(bindMission, MissionPage) },
     { name: HomeRoutes.phongHocAo },
     { name: HomeRoutes.taiLieu },
     { name: HomeRoutes.dienDan },
@@ -37,8 +41,8 @@ export const homeTable: NestedTable = {
     { name: HomeRoutes.khoaHocCuaToi },
     { name: HomeRoutes.khoaHocKhac },
     { name: HomeRoutes.lichHoc },
-    { name: HomeRoutes.cacMonHoc },
-    { name: HomeRoutes.nhiemVuMon },
+    { name: HomeRoutes.cacMonHoc, screen: routePage(bindSubjects, SubjectsPage) },
+    { name: HomeRoutes.nhiemVuMon, screen: routePage(bindSubjectTasks, SubjectTasksView) },
   ],
 };
 

@@ -14,3 +14,4 @@ import './portal-sign-in';
 import './account';
 import './documents';
 import './virtual-classroom';
+import './missions';
