@@ -6,6 +6,12 @@ import { bindCuocThi } from '../page/cuoc_thi/binding';
 import { CuocThiPage } from '../page/cuoc_thi/view';
 import { bindHome } from '../page/home/binding';
 import { HomeScreen } from '../page/home/view';
+import { bindCourses } from '../page/khoa_hoc/binding';
+import { bindMyCourses } from '../page/khoa_hoc/cua_toi/binding';
+import { MyCoursePage } from '../page/khoa_hoc/cua_toi/view';
+import { bindOtherCourses } from '../page/khoa_hoc/khac/binding';
+import { OtherCoursesPage } from '../page/khoa_hoc/khac/view';
+import { CoursesPage } from '../page/khoa_hoc/view';
 import { bindMission, bindSubjects, bindSubjectTasks } from '../page/nhiem_vu/binding';
 import { SubjectTasksView } from '../page/nhiem_vu/subject-tasks-view';
 import { SubjectsPage } from '../page/nhiem_vu/subjects-view';
@@ -23,7 +29,7 @@ export const homeTable: NestedTable = {
   routes: [
     { name: HomeRoutes.lopHoc },
     { name: HomeRoutes.cuocThi, screen: routePage(bindCuocThi, CuocThiPage) },
-    { name: HomeRoutes.khoaHoc },
+    { name: HomeRoutes.khoaHoc, screen: routePage(bindCourses, CoursesPage) },
     { name: HomeRoutes.khoHocLieu, screen: WebViewRoute, args: webPage('Kho học liệu', 'KhoHocLieu') },
     { name: HomeRoutes.khaoSat, screen: WebViewRoute, args: webPage('Khảo sát', 'GocHocTapKhaoSat') },
     { name: HomeRoutes.thiTapTrung, screen: WebViewRoute, args: webPage('Thi tập trung') },
@@ -38,8 +44,8 @@ export const homeTable: NestedTable = {
     { name: HomeRoutes.taiLieu },
     { name: HomeRoutes.dienDan },
     { name: HomeRoutes.thanhVien },
-    { name: HomeRoutes.khoaHocCuaToi },
-    { name: HomeRoutes.khoaHocKhac },
+    { name: HomeRoutes.khoaHocCuaToi, screen: routePage(bindMyCourses, MyCoursePage) },
+    { name: HomeRoutes.khoaHocKhac, screen: routePage(bindOtherCourses, OtherCoursesPage) },
     { name: HomeRoutes.lichHoc },
     { name: HomeRoutes.cacMonHoc, screen: routePage(bindSubjects, SubjectsPage) },
     { name: HomeRoutes.nhiemVuMon, screen: routePage(bindSubjectTasks, SubjectTasksView) },

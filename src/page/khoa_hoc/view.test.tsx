@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { Json } from '../../common/services/api-helper';
+import { fakeAppServices } from '../../common/testing/app-services';
+import { renderPage } from '../../common/testing/render';
+import { CoursesController } from './controller';
+import { MY_COURSES_PATH } from './course-requests';
+import { OtherCoursesController } from './khac/controller';
+import { OtherCoursesPage } from './khac/view';
+import { fakeDeps, memoryStorage, pagedSite, recorded } from './testing';
+import { CoursesPage } from './view';
+
+const OWN = [
+  {
+    id: '1',
+    name: 'Hàm số',
+    ten_mon: 'Toán',
+    cpi: 12.5,
+    average_rating: 3.5,
+    status_text: 'sap_dien_ra',
+    featured: 1,
+  },
+  { id: '2', name: 'Nghị luận', ten_mon: 'Ngữ văn', cpi: 100, average_rating: 4, status_text: '' },
+];
+const OTHER = [
+  {
+    id: '7',
+    n: 'Luyện thi',
+    ten_mon: 'Toán',
+    average_rating: 0,
+    price_vnd: 1,
+    price: { dichVu: { min_price: '300.000', max_price: '500.000' } },
+  },
+];
+
+const reply = (rows: Json[]): Json => ({ success: true, data: { data: rows } });
+
+async function hub(own: Json[], other: Json[]) {
+  const rec = recorded();
+  const storage = memoryStorage({ course_suggestion: '["Toán 10","toan hinh","Ngữ văn"]' });
+  const controller = new CoursesController(
+    fakeDeps(rec, (path) => (path === MY_COURSES_PATH ? reply(own) : reply(other)), storage),
+  );
+  const services = await fakeAppServices();
+  renderPage(<CoursesPage controller={controller} args={{}} navigatorId={1} />, services);
+  return { controller, rec };
+}
+
+describe('CoursesPage', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it('shows placeholders, then the cards with their figures, and opens a tapped course', async () => {
+    const { controller, rec } = await hub(OWN, OTHER);
+    expect(screen.getAllByTestId('course.loading').length).toBeGreaterThan(0);
+    await act(() => controller.init());
+    expect(screen.queryByTestId('course.loading')).toBeNull();
+    const first = within(screen.getByTestId('course.1'));
+    expect(first.getByText('12.50%')).toBeTruthy();
+    expect(first.getByText('Sắp diễn ra')).toBeTruthy();
+    expect(first.getByText('Nổi bật')).toBeTruthy();
+    expect(first.getByText('3.5')).toBeTruthy();
+    const second = within(screen.getByTestId('course.2'));
+    expect(second.getByText('100%')).toBeTruthy();
+    expect(second.getByText('Đã kết thúc')).toBeTruthy();
+    const other = within(screen.getByTestId('course.7'));
+    expect(other.getByText('300.000 ')).toBeTruthy();
+    expect(StyleSheet.flatten(other.getByText('500.000').props.style)).toMatchObject({
+      textDecorationLine: 'line-through',
+    });
+    expect(other.getByText('0.0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('course.7'));
+    expect(rec.opened[0]).toEqual([
+      '/webview',
+      1,
+      { title: 'Luyện thi', route: { name: 'KhoaHocChiTiet', params: { courseId: '7' } } },
+    ]);
+  });
+
+  it('shows both empty states when there are no courses', async () => {
+    const { controller } = await hub([], []);
+    await act(() => controller.init());
+    expect(screen.getByText('Bạn chưa đăng ký khóa học nào!')).toBeTruthy();
+    expect(screen.getByText('CHƯA CÓ KHÓA HỌC NÀO PHÙ HỢP')).toBeTruthy();
+  });
+
+  it('replaces the sections with the matching suggestions while searching, and runs a tapped one', async () => {
+    const { controller, rec } = await hub(OWN, OTHER);
+    await act(() => controller.init());
+    controller.onInit();
+    fireEvent.changeText(screen.getByTestId('course.search'), 'toan');
+    expect(screen.queryByTestId('course.1')).toBeNull();
+    expect(
+      screen.getAllByTestId('course.suggestion').map((item) => within(item).getByText(/./).props.children),
+    ).toEqual(['Toán 10', 'toan hinh']);
+    fireEvent.press(screen.getByText('Hủy'));
+    expect(screen.getByTestId('course.1')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('course.search'), '');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ngữ văn'));
+    });
+    expect(rec.calls.filter((call) => call.path === MY_COURSES_PATH).at(-1)?.fields.keyword).toBe('Ngữ văn');
+    expect(screen.queryByTestId('course.suggestion')).toBeNull();
+  });
+});
+
+describe('OtherCoursesPage', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it.each([
+    [1, false],
+    [7, true],
+  ])(
+    'with %i courses offers more: %s, and drops the link when a page adds nothing',
+    async (total, offered) => {
+      const controller = new OtherCoursesController(fakeDeps(recorded(), pagedSite('other', total)));
+      renderPage(
+        <OtherCoursesPage controller={controller} args={{}} navigatorId={1} />,
+        await fakeAppServices(),
+      );
+      await act(() => controller.init());
+      expect(screen.queryByTestId('khoa-hoc-khac.list.more') !== null).toBe(offered);
+      if (!offered) return;
+      await act(async () => fireEvent.press(screen.getByTestId('khoa-hoc-khac.list.more')));
+      expect(screen.getByTestId('course.7')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('khoa-hoc-khac.list.more')));
+      expect(screen.queryByTestId('khoa-hoc-khac.list.more')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,176 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { useTr } from '../../common/app/text';
+import type { Course, OtherCourseModal } from '../../common/entities/course';
+import type { RoutePageProps } from '../../common/routes/route-arguments';
+import { colors } from '../../common/theme/colors';
+import { dp } from '../../common/theme/scale';
+import { AppBar } from '../../common/widgets/app-bar';
+import { Label } from '../../common/widgets/label';
+import type { CoursesController } from './controller';
+import { CourseDrawer } from './widgets/course-drawer';
+import { LoadingEffectMyCourse, LoadingEffectOtherCourse } from './widgets/loading-effects';
+import { MyCourseItem } from './widgets/my-course-item';
+import { NoCourse } from './widgets/no-course';
+import { OtherCourse } from './widgets/other-course';
+import { DismissKeyboard, FilterAction } from './widgets/page-parts';
+import { SearchModeView, SearchRow } from './widgets/search-bar';
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
+const courseKey = (course: { id: string }, index: number) => `${index}:${course.id}`;
+
+const MyCoursesStrip = observer(function MyCoursesStrip({ controller }: { controller: CoursesController }) {
+  const tr = useTr();
+  const renderCourse: ListRenderItem<Course> = useCallback(
+    ({ item }) => (
+      <MyCourseItem course={item} onOpen={controller.openCourse} width={238} height={288} compactRating />
+    ),
+    [controller],
+  );
+  if (controller.isLoading) {
+    return (
+      <FlatList
+        horizontal
+        data={PLACEHOLDERS}
+        keyExtractor={String}
+        renderItem={() => <LoadingEffectMyCourse />}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        showsHorizontalScrollIndicator={false}
+      />
+    );
+  }
+  if (controller.myCourses.length === 0) {
+    return (
+      <View style={[styles.strip, styles.stripContent]}>
+        <NoCourse
+          title={tr.trFb('Bạn chưa đăng ký khóa học nào!')}
+          message={tr.trFb('Hãy bắt đầu đăng ký một khóa học\nvà học điều gì đó mới')}
+          testID="khoa-hoc.my.empty"
+        />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      horizontal
+      data={controller.myCourses.slice()}
+      keyExtractor={courseKey}
+      renderItem={renderCourse}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+      showsHorizontalScrollIndicator={false}
+      testID="khoa-hoc.my"
+    />
+  );
+});
+
+/** The course hub: the student's own courses in a strip, other courses below, one search for both. */
+export const CoursesPage = observer(function CoursesPage({
+  controller,
+  navigatorId,
+}: RoutePageProps & { controller: CoursesController }) {
+  const tr = useTr();
+  const { search } = controller;
+  const renderOther: ListRenderItem<OtherCourseModal> = useCallback(
+    ({ item }) => <OtherCourse course={item} onOpen={controller.openCourse} />,
+    [controller],
+  );
+  const header = (
+    <View style={styles.header}>
+      <View>
+        <Label
+          title={tr.trFb('Khóa học của tôi')}
+          actionText={tr.trFb('Xem tất cả')}
+          onPress={controller.openMyCourses}
+        />
+      </View>
+      <MyCoursesStrip controller={controller} />
+      <View testID="khoa-hoc.other.label">
+        <Label
+          title={tr.trFb('Khóa học khác')}
+          actionText={tr.trFb('Xem tất cả')}
+          onPress={controller.openOtherCourses}
+        />
+      </View>
+    </View>
+  );
+  return (
+    <View style={styles.screen} testID="khoa-hoc.screen">
+      <AppBar
+        title={tr.trFb('Khóa học')}
+        actions={[<FilterAction key="filter" onPress={controller.openDrawer} />]}
+        navigatorId={navigatorId}
+      />
+      <DismissKeyboard>
+        <SearchRow
+          text={search.text}
+          isSearchMode={search.isSearchMode}
+          onTap={() => controller.changeIsSearchMode(true)}
+          onChange={controller.runFilter}
+          onSubmit={() => void controller.applyFilter()}
+          onClear={controller.clearSearchBar}
+          onCancel={() => controller.changeIsSearchMode(false)}
+        />
+        {search.isSearchMode ? (
+          <SearchModeView
+            suggestions={search.filteredSuggestions}
+            onPick={(text) => void controller.pickSuggestion(text)}
+          />
+        ) : (
+          <FlatList
+            data={controller.isLoading ? [] : controller.otherCourses.slice()}
+            keyExtractor={courseKey}
+            renderItem={renderOther}
+            ListHeaderComponent={header}
+            ListEmptyComponent={
+              controller.isLoading ? (
+                <View style={styles.rows}>
+                  {PLACEHOLDERS.map((i) => (
+                    <LoadingEffectOtherCourse key={i} />
+                  ))}
+                </View>
+              ) : (
+                <NoCourse
+                  title={tr.trFb('CHƯA CÓ KHÓA HỌC NÀO PHÙ HỢP')}
+                  message={tr.trFb('Hãy thử tra cứu lại với tiêu chí khác nhé !')}
+                  testID="khoa-hoc.other.empty"
+                />
+              )
+            }
+            ItemSeparatorComponent={Gap}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            contentContainerStyle={styles.list}
+            testID="khoa-hoc.list"
+          />
+        )}
+      </DismissKeyboard>
+      <CourseDrawer
+        visible={controller.isDrawerOpen}
+        filters={controller.filters}
+        subjects={controller.subjects}
+        withStatus
+        onClose={controller.closeDrawer}
+        onReset={() => void controller.resetFilter()}
+        onApply={() => void controller.applyFilter()}
+      />
+    </View>
+  );
+});
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: { gap: dp(12), marginBottom: dp(12) },
+  strip: { height: dp(301), flexGrow: 0 },
+  stripContent: { gap: dp(12), paddingVertical: dp(6) },
+  list: { paddingHorizontal: dp(16), paddingBottom: dp(24) },
+  rows: { gap: dp(12) },
+  gap: { height: dp(12) },
+});

@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { dp } from '../../../common/theme/scale';
+import { ShowMore } from '../../../common/widgets/show-more';
+
+const PLACEHOLDERS = [0, 1, 2, 3];
+
+export interface PagedListProps<T extends { id: string }> {
+  items: readonly T[];
+  isLoading: boolean;
+  /** "Hiển thị nhiều hơn" under the list. */
+  showMore: boolean;
+  onMore: () => void;
+  renderItem: ListRenderItem<T>;
+  placeholder: () => ReactElement;
+  empty: ReactElement;
+  testID: string;
+}
+
+/** A course list that grows page by page; rows already shown stay as they are when a page is added. */
+export function PagedList<T extends { id: string }>({
+  items,
+  isLoading,
+  showMore,
+  onMore,
+  renderItem,
+  placeholder: Placeholder,
+  empty,
+  testID,
+}: PagedListProps<T>) {
+  return (
+    <FlatList
+      data={isLoading ? [] : items}
+      // a row's position and id stay the same as pages are appended
+      keyExtractor={(item, index) => `${index}:${item.id}`}
+      renderItem={renderItem}
+      ListEmptyComponent={
+        isLoading ? (
+          <View style={styles.rows}>
+            {PLACEHOLDERS.map((i) => (
+              <Placeholder key={i} />
+            ))}
+          </View>
+        ) : (
+          empty
+        )
+      }
+      ListFooterComponent={showMore ? <ShowMore onPress={onMore} testID={`${testID}.more`} /> : null}
+      ItemSeparatorComponent={Gap}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      contentContainerStyle={styles.list}
+      testID={testID}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: dp(16), paddingBottom: dp(24) },
+  rows: { gap: dp(12) },
+  gap: { height: dp(12) },
+});
