@@ -16,6 +16,8 @@ export interface FilterDrawerProps {
   onApply: () => void;
   /** The drawer's sections: captions, chips, subject lines. */
   children: ReactNode;
+  /** The drawer's heading. */
+  title?: string;
   testID?: string;
 }
 
@@ -23,7 +25,15 @@ export interface FilterDrawerProps {
  * The filter drawer of the list pages: a panel from the end of the screen with its sections, and
  * "Thiết lập lại" / "Áp dụng" at its foot.
  */
-export function FilterDrawer({ visible, onClose, onReset, onApply, children, testID }: FilterDrawerProps) {
+export function FilterDrawer({
+  visible,
+  onClose,
+  onReset,
+  onApply,
+  children,
+  title = 'Bộ lọc',
+  testID,
+}: FilterDrawerProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -38,7 +48,7 @@ export function FilterDrawer({ visible, onClose, onReset, onApply, children, tes
           style={[styles.panel, { paddingTop: insets.top + dp(16), paddingBottom: insets.bottom + dp(16) }]}
           testID={testID}
         >
-          <T style={[font(18, 'bold'), styles.title]}>Bộ lọc</T>
+          <T style={[font(18, 'bold'), styles.title]}>{title}</T>
           <ScrollView contentContainerStyle={styles.sections}>{children}</ScrollView>
           <View style={styles.buttons}>
             <ButtonConfirmFiltering

@@ -150,6 +150,7 @@ describe('CuocThiPage', () => {
     const { requests } = await pageOf();
     fireEvent.press(screen.getByTestId('cuoc-thi.filter'));
     const drawer = within(screen.getByTestId('cuoc-thi.drawer'));
+    expect(drawer.getByText('Lọc')).toBeTruthy();
     expect(drawer.queryByText('Tin học')).toBeNull();
     fireEvent.press(drawer.getByTestId('cuoc-thi.drawer.toggle'));
     expect(drawer.getByText('Thu gọn')).toBeTruthy();

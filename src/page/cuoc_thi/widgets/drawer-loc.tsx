@@ -40,10 +40,10 @@ export function DrawerLoc(props: DrawerLocProps) {
       onClose={props.onClose}
       onReset={props.onReset}
       onApply={props.onApply}
+      title="Lọc"
       testID="cuoc-thi.drawer"
     >
       <View style={styles.header}>
-        <T style={font(16, 'bold')}>Lọc</T>
         <Pressable
           onPress={props.onClose}
           accessibilityRole="button"
@@ -107,7 +107,7 @@ export function DrawerLoc(props: DrawerLocProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: { flexDirection: 'row', justifyContent: 'flex-end' },
   close: { width: dp(24), height: dp(24) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: dp(10) },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: dp(4) },
