@@ -1,0 +1,76 @@
+import * as fc from 'fast-check';
+
+import { User } from '../../common/entities/user';
+import { UserProfile } from '../../common/entities/user-profile';
+import { logger } from '../../common/logger';
+import type { Json } from '../../common/services/api-helper';
+import { Translator } from '../../common/services/translations';
+import { apiWith, FakeNavigator, openFakeStorage } from '../../common/testing/fakes';
+import { ChangePasswordController } from './change-password/controller';
+import { SettingController } from './setting/controller';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+const anyJson = fc.jsonValue() as fc.Arbitrary<Json>;
+const reply = fc.oneof(anyJson, fc.record({ success: fc.boolean(), data: anyJson }));
+
+describe('robustness', () => {
+  it('the settings page ends with a list of sites whatever the stored list and the reply', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(
+          fc.string(),
+          anyJson.map((v) => JSON.stringify(v)),
+        ),
+        reply,
+        async (stored, answer) => {
+          const storage = await openFakeStorage();
+          void storage.setString('sites_list', stored);
+          const controller = new SettingController({
+            storage,
+            api: {
+              callApi: async () => answer,
+              setToken: () => undefined,
+              refreshTokenIfNeeded: async () => undefined,
+            },
+            navigator: new FakeNavigator(),
+            logger,
+            allowCleartext: true,
+          });
+          await controller.onInit();
+          expect(Array.isArray(controller.otherSites)).toBe(true);
+          for (const site of controller.otherSites) controller.switchSite(site);
+        },
+      ),
+      { numRuns: 150 },
+    );
+  });
+
+  it('the password change never throws and toasts only with a profile object', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(reply, fc.record({ data: fc.record({ userProfileInfo: anyJson }) })),
+        async (answer) => {
+          const { api, storage } = await apiWith(() => new Error('offline'));
+          const profile = new UserProfile();
+          const toasts: string[] = [];
+          const controller = new ChangePasswordController({
+            api: { callApi: async () => answer },
+            user: new User({ api, storage, profile }),
+            userProfile: profile,
+            logger,
+            tr: new Translator(storage),
+            toast: (text) => toasts.push(text),
+          });
+          controller.pwController.change('Abcdefg1!');
+          controller.confirmPwController.change('Abcdefg1!');
+          await controller.changePassword();
+          const info = (answer as { data?: { userProfileInfo?: unknown } } | null)?.data?.userProfileInfo;
+          const isProfile = typeof info === 'object' && info !== null && !Array.isArray(info);
+          expect(toasts.length).toBe(isProfile ? 1 : 0);
+        },
+      ),
+      { numRuns: 150 },
+    );
+  });
+});
