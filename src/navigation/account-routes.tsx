@@ -1,21 +1,32 @@
+import { routePage } from '../common/app/route-page';
 import { AccountRoutes, NavigatorIds } from '../common/routes/nested-route-names';
+import { bindAccount } from '../page/account/binding';
+import { bindLoginWithBio } from '../page/account/biometric/binding';
+import { LoginWithBioPage } from '../page/account/biometric/view';
+import { bindChangePassword } from '../page/account/change-password/binding';
+import { ChangePasswordPage } from '../page/account/change-password/view';
+import { bindSetting } from '../page/account/setting/binding';
+import { SettingPage } from '../page/account/setting/view';
+import { AccountPage } from '../page/account/view';
 import { NestedStack, type NestedTable } from './nested-stack';
-import { AccountPlaceholder } from './placeholder-pages';
 import { webPage, WebViewRoute } from './web-page';
 
 /** The account tab's routes (navigator 4); rows gain their screen as the pages land. */
 export const accountTable: NestedTable = {
   id: NavigatorIds.account,
   initialRoute: AccountRoutes.accScreen,
-  initialScreen: AccountPlaceholder,
+  initialScreen: routePage(bindAccount, AccountPage),
   routes: [
-    { name: AccountRoutes.doiMatKhau },
-    { name: AccountRoutes.dangNhapBangSinhTracHoc },
+    { name: AccountRoutes.doiMatKhau, screen: routePage(bindChangePassword, ChangePasswordPage) },
+    {
+      name: AccountRoutes.dangNhapBangSinhTracHoc,
+      screen: routePage(bindLoginWithBio, LoginWithBioPage),
+    },
     { name: AccountRoutes.gioiThieu, screen: WebViewRoute, args: webPage('Giới thiệu', 'GioiThieu') },
     { name: AccountRoutes.gioHang, screen: WebViewRoute, args: webPage('Giỏ hàng', 'GioHang') },
     // title and page name exactly as the site spells them
     { name: AccountRoutes.donHang, screen: WebViewRoute, args: webPage('ĐƠn hàng', 'GioDonHangHang') },
-    { name: AccountRoutes.caiDat },
+    { name: AccountRoutes.caiDat, screen: routePage(bindSetting, SettingPage) },
     { name: AccountRoutes.webview, screen: WebViewRoute },
   ],
 };
