@@ -1,0 +1,15 @@
+import type { RouteBinding } from '../../common/app/route-page';
+import { VirtualClassroomController } from './controller';
+
+export const VirtualClassroomBing: RouteBinding<VirtualClassroomController> = (services, route) =>
+  new VirtualClassroomController({
+    api: services.api,
+    clock: services.clock,
+    settings: services.settings,
+    urlLauncher: services.ports.urlLauncher,
+    user: services.user,
+    routes: services.routes,
+    logger: services.logger,
+    arguments: route.args,
+    navigatorId: route.navigatorId,
+  });

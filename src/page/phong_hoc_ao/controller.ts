@@ -1,0 +1,199 @@
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { makeAutoObservable } from 'mobx';
+
+import type { Clock } from '../../common/clock';
+import type { Settings } from '../../common/config/settings';
+import { isObject } from '../../common/entities/json-fields';
+import type { User } from '../../common/entities/user';
+import type { Logger } from '../../common/logger';
+import type { UrlLauncherPort } from '../../common/platform/ports/url-launcher-port';
+import type { RouteController } from '../../common/routes/route-controller';
+import type { ApiHelper } from '../../common/services/api-helper';
+import { CheckInTietHoc, zoomJoinLink } from './meeting-links';
+import { dayFromJson, lessonToJson, periodFromJson, type ThongTinTietHoc, type TietHoc } from './records';
+import { VirtualClassroomState } from './state';
+
+export const CALENDAR_PATH = '/module/virtualClassroom/service/booking/getBookingCalendarForUser';
+export const LOG_ACTIVITY_PATH = '/module/virtualClassroom/service/booking/logActivity';
+/** The page looks again at which lessons can be joined this often. */
+export const REFRESH_MS = 10_000;
+const LAUNCH_FAILED = 'BI LOI ROI';
+
+export interface VirtualClassroomDeps {
+  api: Pick<ApiHelper, 'callApi'>;
+  clock: Clock;
+  settings: Pick<Settings, 'zoomHost' | 'zoomDownloadUrl' | 'teamsDownloadUrl'>;
+  urlLauncher: Pick<UrlLauncherPort, 'openExternal'>;
+  user: Pick<User, 'full_name'>;
+  routes: Pick<RouteController, 'back'>;
+  logger: Pick<Logger, 'log'>;
+  /** The opener's arguments; `isRootPage` true on the schedule tab. */
+  arguments: Readonly<Record<string, unknown>>;
+  navigatorId: number;
+}
+
+/** The week's online lessons by day, and joining the one under way in its meeting app. */
+export class VirtualClassroomController {
+  readonly state = new VirtualClassroomState();
+  browserName = '';
+  /** The time the page last looked at; the timer moves it on. */
+  now: Date;
+
+  private readonly deps: VirtualClassroomDeps;
+  private stopTimer: (() => void) | null = null;
+  private closed = false;
+
+  constructor(deps: VirtualClassroomDeps) {
+    this.deps = deps;
+    this.now = deps.clock.now();
+    makeAutoObservable<VirtualClassroomController, 'deps' | 'stopTimer' | 'closed'>(
+      this,
+      { deps: false, state: false, stopTimer: false, closed: false },
+      { autoBind: true },
+    );
+  }
+
+  get isRootPage(): boolean {
+    return this.deps.arguments.isRootPage === true;
+  }
+
+  async onInit(): Promise<void> {
+    this.state.isLoading = true;
+    await this.GetDataLichHoc();
+    if (this.closed) return;
+    this.stopTimer = this.deps.clock.every(REFRESH_MS, this.refresh);
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.stopTimer?.();
+    this.stopTimer = null;
+  }
+
+  /** Reads the clock again, which redraws whatever depends on the time of day. */
+  refresh(): void {
+    this.now = this.deps.clock.now();
+  }
+
+  async GetDataLichHoc(): Promise<void> {
+    const reply = await this.deps.api.callApi(CALENDAR_PATH, {
+      data: { 'filter[showToanTruong]': '0', 'filter[week]': 'current', 'filter[only_lop_hoc]': '1' },
+    });
+    if (this.closed) return;
+    this.showWeek(reply);
+  }
+
+  private showWeek(reply: unknown): void {
+    const data = isObject(reply) ? reply.data : undefined;
+    if (!isObject(data) || !Array.isArray(data.dayInWeek) || !Array.isArray(data.tietHoc)) {
+      this.deps.logger.log(
+        'virtual classroom:',
+        reply === null ? 'no reply' : 'the week has no days or periods',
+      );
+      // an empty week rather than a placeholder that never ends
+      this.state.isLoading = false;
+      return;
+    }
+    this.state.days = data.dayInWeek.map(dayFromJson);
+    this.state.periods = data.tietHoc.map(periodFromJson);
+    this.SetSelectedDate();
+    this.browserName = typeof data.browserName === 'string' ? data.browserName : '';
+    this.state.isLoading = false;
+  }
+
+  /** Shows today when the week holds it; otherwise the first day stands for today. */
+  SetSelectedDate(): void {
+    const today = this.deps.clock.now();
+    this.state.days.forEach((day, index) => {
+      const date = parse(day.date, 'dd/MM/yyyy', today);
+      if (isValid(date) && isSameDay(date, today)) {
+        this.state.selectedIndex = index;
+        this.state.todayIndex = index;
+      }
+    });
+    this.now = today;
+  }
+
+  selectDate(index: number): void {
+    if (index >= 0 && index < this.state.days.length) this.state.selectedIndex = index;
+  }
+
+  /** The period of a row, from the first lesson's period number; undefined when it names none. */
+  periodOf(lessons: readonly ThongTinTietHoc[]): TietHoc | undefined {
+    const number = Number(lessons[0]?.tiet_hoc);
+    return Number.isInteger(number) && number >= 0 ? this.state.periods[number] : undefined;
+  }
+
+  /** Whether the lessons of a row can be joined now: the day shown is today and the period is on. */
+  canJoin(lessons: readonly ThongTinTietHoc[]): boolean {
+    const period = this.periodOf(lessons);
+    return (
+      this.state.isTodayShown &&
+      period !== undefined &&
+      CheckInTietHoc(period.BatDau, period.KetThuc, this.now)
+    );
+  }
+
+  async JoinRoom(lesson: ThongTinTietHoc): Promise<void> {
+    if (lesson.room_type === '1') await this.OpenZoom(lesson);
+    else if (lesson.room_type === '2') await this.OpenGgMeet(lesson);
+    else if (lesson.room_type === '3') await this.OpenTeams(lesson);
+  }
+
+  async OpenZoom(lesson: ThongTinTietHoc): Promise<void> {
+    const { settings } = this.deps;
+    try {
+      const link = zoomJoinLink(
+        lesson.room_link,
+        settings.zoomHost,
+        this.browserName,
+        this.deps.user.full_name,
+      );
+      await this.deps.urlLauncher.openExternal(link);
+    } catch (error) {
+      this.deps.logger.log(LAUNCH_FAILED, error);
+      await this.openDownloadPage(settings.zoomDownloadUrl);
+    }
+    await this.logActivity(lesson);
+  }
+
+  async OpenTeams(lesson: ThongTinTietHoc): Promise<void> {
+    try {
+      await this.deps.urlLauncher.openExternal(lesson.room_link);
+    } catch (error) {
+      this.deps.logger.log(LAUNCH_FAILED, error);
+      await this.openDownloadPage(this.deps.settings.teamsDownloadUrl);
+    }
+    await this.logActivity(lesson);
+  }
+
+  /** No fallback page for Meet: its links open in the browser wherever the app is missing. */
+  async OpenGgMeet(lesson: ThongTinTietHoc): Promise<void> {
+    try {
+      await this.deps.urlLauncher.openExternal(lesson.room_link);
+    } catch (error) {
+      this.deps.logger.log('Could not launch', lesson.room_link, error);
+      return;
+    }
+    await this.logActivity(lesson);
+  }
+
+  /** The back chevron of the page opened from the class list. */
+  back(): void {
+    this.deps.routes.back(this.deps.navigatorId);
+  }
+
+  private async openDownloadPage(url: string): Promise<void> {
+    try {
+      await this.deps.urlLauncher.openExternal(url);
+    } catch (error) {
+      this.deps.logger.log(LAUNCH_FAILED, error);
+    }
+  }
+
+  private async logActivity(lesson: ThongTinTietHoc): Promise<void> {
+    await this.deps.api.callApi(LOG_ACTIVITY_PATH, { data: { data: lessonToJson(lesson), action: '2' } });
+  }
+}

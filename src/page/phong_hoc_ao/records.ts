@@ -1,0 +1,115 @@
+import { isObject } from '../../common/entities/json-fields';
+import { readTextRecord } from '../../common/entities/text-record';
+
+/** The members of a lesson, in the order the activity log sends them back. */
+export const LESSON_KEYS = [
+  'account_host',
+  'active',
+  'booking_date',
+  'classroom_id',
+  'color',
+  'copyby_user',
+  'course_id',
+  'course_name',
+  'create_date',
+  'create_user',
+  'group_id',
+  'hidden_link',
+  'hoc_lieu_id',
+  'id',
+  'is_auto',
+  'khoi_id',
+  'lop_id',
+  'mon_id',
+  'room_id',
+  'room_link',
+  'room_name',
+  'room_type',
+  'site_id',
+  'teacher_id',
+  'teacher_name',
+  'ten_lop_hoc',
+  'ten_mon_hoc',
+  'tiet_hoc',
+  'tiet_hoc_title',
+  'type',
+  'update_date',
+  'update_user',
+  'vc_user',
+] as const;
+
+/** One online lesson; every member is the text form of the site's value ("null" when absent). */
+export type ThongTinTietHoc = Record<(typeof LESSON_KEYS)[number], string>;
+
+/** The lesson as the activity log wants it: the same keys in the same order, all texts. */
+export function lessonToJson(lesson: ThongTinTietHoc): string {
+  const ordered: Record<string, string> = {};
+  for (const key of LESSON_KEYS) ordered[key] = lesson[key];
+  return JSON.stringify(ordered);
+}
+
+/** One day of the week with its periods, each period a list of lessons. */
+export interface DayInWeek {
+  listTiet: ThongTinTietHoc[][];
+  allowUpdate: string;
+  date: string;
+  day_index: string;
+  thu: string;
+}
+
+/** Start and end of one period of the school day, "HH:mm". */
+export interface TietHoc {
+  BatDau: string;
+  KetThuc: string;
+}
+
+function text(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** A period's lessons; an element that is not a lesson object is left out. */
+function lessonsOf(period: unknown): ThongTinTietHoc[] {
+  if (!Array.isArray(period)) return [];
+  return period.filter(isObject).map((lesson) => readTextRecord(lesson, LESSON_KEYS));
+}
+
+/** A day; its periods come as an object whose values are the periods, or as an array of them. */
+export function dayFromJson(json: unknown): DayInWeek {
+  const day = isObject(json) ? json : {};
+  const tiet = day.tiet;
+  const periods = Array.isArray(tiet) ? tiet : isObject(tiet) ? Object.values(tiet) : [];
+  return {
+    listTiet: periods.map(lessonsOf).filter((lessons) => lessons.length > 0),
+    allowUpdate: text(day.allowUpdate),
+    date: text(day.date),
+    day_index: text(day.day_index),
+    thu: text(day.thu),
+  };
+}
+
+/** A period from its pair of times; anything else keeps its place but can never be joined. */
+export function periodFromJson(json: unknown): TietHoc {
+  const pair = Array.isArray(json) ? json : [];
+  return {
+    BatDau: typeof pair[0] === 'string' ? pair[0] : '',
+    KetThuc: typeof pair[1] === 'string' ? pair[1] : '',
+  };
+}
+
+const SHORT_WEEKDAYS: Readonly<Record<string, string>> = {
+  'Thứ 2': 'T2',
+  'Thứ 3': 'T3',
+  'Thứ 4': 'T4',
+  'Thứ 5': 'T5',
+  'Thứ 6': 'T6',
+  'Thứ 7': 'T7',
+  'Chủ nhật': 'CN',
+};
+
+/** The short form of a weekday name; a name outside the table is shown as it came. */
+export function shortWeekday(thu: string): string {
+  return Object.prototype.hasOwnProperty.call(SHORT_WEEKDAYS, thu) ? SHORT_WEEKDAYS[thu] : thu;
+}

@@ -1,0 +1,147 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ControlledPage } from '../../common/app/route-page';
+import { useTr } from '../../common/app/text';
+import { colors } from '../../common/theme/colors';
+import { dp } from '../../common/theme/scale';
+import { font } from '../../common/theme/typography';
+import { AppBarView } from '../../common/widgets/app-bar';
+import { ReactShimmer, ShimmerEffect } from '../../common/widgets/react-shimmer';
+import type { VirtualClassroomController } from './controller';
+import { shortWeekday, type ThongTinTietHoc } from './records';
+import { LessonCard } from './widgets/lesson-card';
+import { SelectDate } from './widgets/select-date';
+
+const noLessons = require('../../../assets/images/khongcolichhoc.svg');
+
+function LoadingLichHoc() {
+  return (
+    <ShimmerEffect testID="virtual-classroom.loading">
+      <View style={styles.body}>
+        <View style={styles.strip}>
+          {Array.from({ length: 7 }, (_, i) => (
+            <ReactShimmer key={i} width={42} height={48} radius={8} />
+          ))}
+        </View>
+        <View style={styles.rows}>
+          {Array.from({ length: 7 }, (_, i) => (
+            <ReactShimmer key={i} width={343} height={64} radius={8} />
+          ))}
+        </View>
+      </View>
+    </ShimmerEffect>
+  );
+}
+
+/** One period: its times at the left, its lessons at the right. */
+const CTLH = observer(function CTLH({
+  controller,
+  lessons,
+  rowIndex,
+}: {
+  controller: VirtualClassroomController;
+  lessons: ThongTinTietHoc[];
+  rowIndex: number;
+}) {
+  const period = controller.periodOf(lessons);
+  const active = controller.canJoin(lessons);
+  return (
+    <View style={styles.period}>
+      <View style={styles.times}>
+        {period !== undefined && (
+          <>
+            <Text style={font(12, 'regular', colors.textSecondary)}>{period.BatDau}</Text>
+            <Text style={font(12, 'regular', colors.textSecondary)}>{period.KetThuc}</Text>
+          </>
+        )}
+      </View>
+      <View style={styles.lessons}>
+        {lessons.map((lesson, i) => (
+          <LessonCard
+            key={`${i}:${lesson.id}`}
+            lesson={lesson}
+            active={active}
+            onJoin={() => void controller.JoinRoom(lesson)}
+            testID={`virtual-classroom.lesson.${rowIndex}.${i}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** The week's online lessons: the day strip and the chosen day's periods. */
+export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = observer(
+  function VirtualClassroomPage({ controller }) {
+    const tr = useTr();
+    const { state } = controller;
+    const day = state.selectedDay;
+    return (
+      <View style={styles.screen} testID="virtual-classroom.screen">
+        <AppBarView
+          title={tr.trFb('Phòng học ảo')}
+          onBack={controller.isRootPage ? undefined : controller.back}
+          testID="virtual-classroom.app-bar"
+        />
+        {state.isLoading ? (
+          <LoadingLichHoc />
+        ) : (
+          <ScrollView contentContainerStyle={styles.body}>
+            <View style={styles.strip}>
+              {state.days.map((d, i) => (
+                <SelectDate
+                  key={`${i}:${d.date}`}
+                  day={d.date.slice(0, 2)}
+                  weekday={shortWeekday(d.thu)}
+                  selected={i === state.selectedIndex}
+                  onPress={() => controller.selectDate(i)}
+                  testID={`virtual-classroom.day.${i}`}
+                />
+              ))}
+            </View>
+            <View style={styles.dayList} testID="virtual-classroom.day-list">
+              {day !== undefined && (
+                <Text
+                  style={font(16, 'semibold', state.isTodayShown ? colors.textMain : colors.textSecondary)}
+                >
+                  {day.date}
+                </Text>
+              )}
+              {day === undefined || day.listTiet.length === 0 ? (
+                <Image
+                  source={noLessons}
+                  style={styles.empty}
+                  contentFit="contain"
+                  testID="virtual-classroom.empty"
+                />
+              ) : (
+                day.listTiet.map((lessons, i) => (
+                  <CTLH
+                    key={`${state.selectedIndex}:${i}`}
+                    controller={controller}
+                    lessons={lessons}
+                    rowIndex={i}
+                  />
+                ))
+              )}
+            </View>
+          </ScrollView>
+        )}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { padding: dp(16) },
+  strip: { flexDirection: 'row', justifyContent: 'center', gap: dp(8) },
+  rows: { marginTop: dp(37), gap: dp(16) },
+  dayList: { marginTop: dp(37), gap: dp(16) },
+  empty: { width: dp(153.56), height: dp(221), alignSelf: 'center', marginTop: dp(32) },
+  period: { flexDirection: 'row', gap: dp(12) },
+  times: { width: dp(40), paddingTop: dp(12), gap: dp(4) },
+  lessons: { flex: 1, gap: dp(16) },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../../common/theme/colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+
+export interface SelectDateProps {
+  /** The day of the month. */
+  day: string;
+  weekday: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One day of the strip: day of the month above the short weekday. */
+export function SelectDate({ day, weekday, selected, onPress, testID }: SelectDateProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.cell, selected && styles.selected]}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      testID={testID}
+    >
+      <Text style={font(16, 'bold', selected ? colors.white : colors.textMain)}>{day}</Text>
+      <Text style={font(12, 'regular', selected ? colors.border : colors.inactive)} numberOfLines={1}>
+        {weekday}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: dp(42),
+    height: dp(48),
+    borderRadius: dp(8),
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: colors.primary, borderColor: colors.primary },
+});
