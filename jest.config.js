@@ -20,6 +20,10 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // the pages that load on demand are reached through import() as well
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: ['dynamic-import-node'] }],
+      },
       transformIgnorePatterns,
     },
   ],

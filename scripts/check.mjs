@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// npm test: typecheck, lint, unit and screen tests, Android and web export, browser journeys.
+// npm test: typecheck, lint, format, unit and screen tests, Android and web export, browser journeys.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 
@@ -9,7 +9,9 @@ function run(name, command, args, env = {}) {
     console.log(`\n=== ${name}`);
     const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
     child.on('exit', (code) => {
-      console.log(`=== ${name}: ${code === 0 ? 'ok' : `failed (${code})`} in ${Math.round((Date.now() - started) / 1000)} s`);
+      console.log(
+        `=== ${name}: ${code === 0 ? 'ok' : `failed (${code})`} in ${Math.round((Date.now() - started) / 1000)} s`,
+      );
       resolve({ name, ok: code === 0 });
     });
   });
@@ -19,11 +21,18 @@ mkdirSync('.jest-results', { recursive: true });
 const results = [];
 results.push(await run('typecheck', 'npx', ['tsc', '--noEmit']));
 results.push(await run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
-results.push(await run('unit and screen tests', 'npx', ['jest', '--json', '--outputFile=.jest-results/jest.json']));
+results.push(await run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']));
+results.push(
+  await run('unit and screen tests', 'npx', ['jest', '--json', '--outputFile=.jest-results/jest.json']),
+);
 // one after the other: both exports share Metro's cache
 const web = await run('web export', 'node', ['scripts/export.mjs', 'web']);
 results.push(web, await run('android export', 'node', ['scripts/export.mjs', 'android']));
-results.push(web.ok ? await run('browser journeys', 'node', ['scripts/run-journeys.mjs']) : { name: 'browser journeys', ok: false });
+results.push(
+  web.ok
+    ? await run('browser journeys', 'node', ['scripts/run-journeys.mjs'])
+    : { name: 'browser journeys', ok: false },
+);
 
 let passed = 0;
 let failed = 0;

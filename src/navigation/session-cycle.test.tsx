@@ -1,0 +1,105 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createAppServices } from '../common/app/app-services';
+import { AppServicesProvider } from '../common/app/app-services-context';
+import { SystemClock } from '../common/clock';
+import { NavigatorIds, TabNames } from '../common/routes/nested-route-names';
+import { ReactNavigationNavigator } from '../common/routes/react-navigation-navigator';
+import { TopRoutes } from '../common/routes/route-names';
+import type { Transport } from '../common/services/api-helper';
+import { fakePorts, testSettings } from '../common/testing/app-services';
+import { FakePush } from '../common/testing/fake-ports';
+import { jsonResponse, openFakeStorage } from '../common/testing/fakes';
+import { MyApp } from '../my-app';
+
+const SITE = 'https://thpt-nguyen-du.test';
+const ACCOUNTS: Record<string, string> = {
+  'tok-an': 'Nguyễn Văn An',
+  'tok-binh': 'Trần Thị Bình',
+  'tok-mai': 'Lê Thị Mai',
+};
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A site that knows each account by its token; everything else it answers plainly or not at all. */
+function siteTransport() {
+  const pushes: string[] = [];
+  const answer: Transport = async (input, init) => {
+    const url = String(input);
+    const token = String((init?.headers as Record<string, string> | undefined)?.authorization ?? '');
+    if (!url.startsWith(SITE)) throw new Error('offline');
+    if (url.endsWith('/service/user/getUserProfile')) {
+      const name = ACCOUNTS[token];
+      if (name === undefined) return jsonResponse({ success: false, type: 'require_login' });
+      return jsonResponse({ success: true, data: { user: { id: token, full_name: name, account_type: 0 } } });
+    }
+    if (url.endsWith('/service/user/updateOneSignalToken')) pushes.push(token);
+    return jsonResponse({ success: true, data: {} });
+  };
+  return { transport: answer, pushes };
+}
+
+async function startApp() {
+  const storage = await openFakeStorage();
+  const navigator = new ReactNavigationNavigator();
+  const site = siteTransport();
+  const services = createAppServices({
+    settings: testSettings,
+    ports: fakePorts({ push: new FakePush('onesignal-token') }),
+    storage,
+    // the splash waits its real half second, by which time the navigation container is ready
+    clock: new SystemClock(),
+    navigator,
+    transport: site.transport,
+    toast: () => undefined,
+  });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppServicesProvider services={services}>
+        <MyApp navigator={navigator} />
+      </AppServicesProvider>
+    </SafeAreaProvider>,
+  );
+  // the first arrival waits for the splash sequence and the login page's code
+  await waitFor(() => expect(screen.getByTestId('login.screen')).toBeTruthy(), { timeout: 10_000 });
+  return { services, navigator, pushes: site.pushes };
+}
+
+describe('signing in and out in one run of the app', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it('enters the tab shell afresh for each account: its own name, a new history, its push token', async () => {
+    const { services, navigator, pushes } = await startApp();
+    const { storage, api, routes } = services;
+    for (const [token, name] of Object.entries(ACCOUNTS)) {
+      // a finished sign-in leaves the session in the store and the client, then shows the shell
+      await act(async () => {
+        void storage.setString('site_name', SITE);
+        void storage.setString('token', token);
+        api.setToken(token);
+        navigator.replaceAll(TopRoutes.application);
+      });
+      await waitFor(() => expect(screen.getByTestId('home.full-name')).toHaveTextContent(name), {
+        timeout: 10_000,
+      });
+      expect(routes.history).toEqual([
+        { page: TabNames.home, id: NavigatorIds.home, isRootTab: true, isWebview: false },
+      ]);
+      await waitFor(() => expect(pushes.at(-1)).toBe(token));
+      // the student moves on before signing out, so the next account must not inherit it
+      await act(async () => routes.toNamed('/bang_tin', NavigatorIds.home));
+      await waitFor(() => expect(screen.getByTestId('bang-tin.screen')).toBeTruthy());
+      await act(async () => {
+        await storage.removeAll();
+        navigator.replaceAll(TopRoutes.login);
+      });
+      await waitFor(() => expect(screen.getByTestId('login.screen')).toBeTruthy());
+      expect(screen.queryByTestId('application.screen')).toBeNull();
+    }
+    expect(pushes).toEqual(Object.keys(ACCOUNTS));
+  });
+});
