@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+import { StyleSheet } from 'react-native';
+
+import { FakeClock } from '../../common/clock';
+import type { Json, JsonObject } from '../../common/services/api-helper';
+import { fakeAppServices } from '../../common/testing/app-services';
+import { renderPage } from '../../common/testing/render';
+import { missionColors } from '../../common/theme/mission-colors';
+import { dp } from '../../common/theme/scale';
+import { MissionController, NEEDED_MISSIONS_PATH } from './controller';
+import { SUBJECTS_ARGUMENT } from './open-mission';
+import { SubjectTasksController } from './subject-tasks-controller';
+import { SubjectTasksView } from './subject-tasks-view';
+import { SubjectsController } from './subjects-controller';
+import { SubjectsPage } from './subjects-view';
+import { MissionPage } from './view';
+
+const clock = new FakeClock(new Date(2026, 11, 29, 8, 0, 0));
+const inMinutes = (minutes: number) =>
+  format(new Date(clock.now().getTime() + minutes * 60_000), 'yyyy-MM-dd HH:mm:ss');
+
+function missionJson(id: string, extra: JsonObject = {}): JsonObject {
+  return {
+    course_module_id: id,
+    module_id: 8,
+    title: `Nhiệm vụ ${id}`,
+    course_name: '10A1 - Môn Toán',
+    detail: { end_date: inMinutes(3 * 24 * 60) },
+    creator: { user_name: 'gv.hoa' },
+    complete_state: { cmc_id: null, completion_state: null },
+    ...extra,
+  };
+}
+
+const SUBJECT_NAMES = ['Toán', 'Ngữ văn', 'Tiếng Anh', 'Vật lý', 'Hóa học', 'Sinh học', 'Lịch sử'];
+const subjects = SUBJECT_NAMES.map((tenMon, i) => ({
+  id: i + 1,
+  tenMon,
+  mon_id: String(101 + i),
+  giao_viens: [{ full_name: `Giáo viên ${i + 1}` }],
+}));
+
+/** A site that answers each path with the reply the test gives it. */
+function siteAnswering(replies: Record<string, (fields: Record<string, string>) => Json>) {
+  const sent: { path: string; fields: Record<string, string> }[] = [];
+  const api = {
+    callApi: async (path: string, options: { data?: Record<string, string> } = {}) => {
+      const fields = options.data ?? {};
+      sent.push({ path, fields });
+      return replies[path]?.(fields) ?? null;
+    },
+  };
+  return { api, sent };
+}
+
+async function missionPage(missions: Json[], subjectList: Json[] = subjects) {
+  const services = await fakeAppServices({ clock });
+  services.userProfile.setGradeAndClass('10', '10A1');
+  const site = siteAnswering({
+    '/module/lmsLopHoc/service/lopHoc/getStudentNhiemVuWithPaginate': () => ({
+      success: true,
+      data: { data: subjectList },
+    }),
+    [NEEDED_MISSIONS_PATH]: () => ({ success: true, data: missions }),
+  });
+  const routes = { toNamed: jest.fn() };
+  const controller = new MissionController({
+    api: site.api,
+    routes,
+    clock,
+    userProfile: services.userProfile,
+    navigatorId: 1,
+  });
+  renderPage(<MissionPage controller={controller} args={{}} navigatorId={1} />, services);
+  return { controller, routes, site };
+}
+
+describe('MissionPage', () => {
+  it('shows placeholders, then six subjects and the missions with their states', async () => {
+    const { controller, routes } = await missionPage([
+      missionJson('soon', { detail: { end_date: inMinutes(12 * 60 + 30) } }),
+      missionJson('forgotten', { detail: { end_date: inMinutes(-30) }, module_id: 22 }),
+      missionJson('open', { detail: { end_date: '' } }),
+    ]);
+    expect(screen.getByText('Nhiệm vụ lớp 10A1')).toBeTruthy();
+    expect(screen.getByTestId('missions.loading')).toBeTruthy();
+    await act(() => controller.init());
+    expect(screen.queryByTestId('missions.loading')).toBeNull();
+    expect(screen.queryByTestId('missions.subject.107')).toBeNull();
+    expect(screen.getByTestId('missions.subject.106')).toBeTruthy();
+    expect(within(screen.getByTestId('mission.soon')).getByText('Sắp hết hạn')).toBeTruthy();
+    expect(within(screen.getByTestId('mission.open')).getByText('Không giới hạn')).toBeTruthy();
+    const forgotten = screen.getByTestId('mission.forgotten');
+    expect(within(forgotten).getByText('Quên chưa làm')).toBeTruthy();
+    expect(StyleSheet.flatten(forgotten.props.style)).toMatchObject({
+      backgroundColor: missionColors.inactiveCard,
+    });
+    fireEvent.press(forgotten);
+    expect(routes.toNamed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('mission.open'));
+    expect(routes.toNamed).toHaveBeenCalledWith('/webview', 1, {
+      title: 'Nhiệm vụ open',
+      route: { name: 'GocHocTapLopHocThamGiaNhiemVu', params: { nhiemVuId: 'open' } },
+    });
+  });
+
+  it('says so when the class has no subjects and no missions', async () => {
+    const { controller } = await missionPage([], []);
+    await act(() => controller.init());
+    expect(screen.getByText('Không có môn học nào!')).toBeTruthy();
+    expect(screen.getByText('Không có nhiệm vụ nào!')).toBeTruthy();
+  });
+
+  it('filters through the drawer and keeps the choices when it is closed', async () => {
+    const { controller, site } = await missionPage([missionJson('1')]);
+    await act(() => controller.init());
+    fireEvent.press(screen.getByText('Lọc'));
+    expect(screen.getAllByTestId(/^missions\.drawer-subject\./)).toHaveLength(7);
+    fireEvent.press(screen.getByText('Hiển thị nhiều hơn'));
+    expect(screen.getByText('Thu gọn')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('missions.type.khao_sat'));
+    fireEvent.press(screen.getByTestId('missions.state.moi'));
+    fireEvent.press(screen.getByTestId('missions.drawer-subject.103'));
+    fireEvent.press(screen.getByTestId('missions.drawer.close'));
+    expect(screen.queryByTestId('missions.drawer')).toBeNull();
+    fireEvent.press(screen.getByText('Lọc'));
+    expect(screen.getByText('Hiển thị nhiều hơn')).toBeTruthy();
+    expect(screen.getByTestId('missions.type.khao_sat').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Áp dụng'));
+    });
+    expect(site.sent.at(-1)?.fields).toEqual({ nhiemVu: 'khao_sat', status: 'moi', monHocId: '103' });
+  });
+});
+
+describe('SubjectsPage', () => {
+  it('lists every subject and opens one with the class list', async () => {
+    const services = await fakeAppServices({ clock });
+    const routes = { toNamed: jest.fn() };
+    const list = subjects.map((s) => ({ ...s, giao_viens: s.giao_viens.map((g) => g.full_name) }));
+    const controller = new SubjectsController({
+      routes,
+      args: { [SUBJECTS_ARGUMENT]: list },
+      navigatorId: 1,
+    });
+    renderPage(<SubjectsPage controller={controller} args={{}} navigatorId={1} />, services);
+    expect(screen.getAllByTestId(/^subjects\.subject\./)).toHaveLength(7);
+    fireEvent.press(screen.getByTestId('subjects.subject.107'));
+    expect(routes.toNamed).toHaveBeenCalledWith('/nhiem_vu_mon', 1, {
+      ten_mon: 'Lịch sử',
+      mon_id: '107',
+      ten_gv: '["Giáo viên 7"]',
+      id: 7,
+      [SUBJECTS_ARGUMENT]: list,
+    });
+  });
+});
+
+describe('SubjectTasksView', () => {
+  const list = [
+    { id: 1, tenMon: 'Toán', mon_id: '101', giao_viens: ['Phạm Thị Hoa'] },
+    { id: 2, tenMon: 'Ngữ văn', mon_id: '102', giao_viens: ['Nguyễn Thị Lan'] },
+  ];
+
+  async function tasksPage(bySubject: Record<string, Json[]>) {
+    const services = await fakeAppServices({ clock });
+    const site = siteAnswering({
+      [NEEDED_MISSIONS_PATH]: (f) => ({ success: true, data: bySubject[f.monHocId] ?? [] }),
+    });
+    const controller = new SubjectTasksController({
+      api: site.api,
+      routes: { toNamed: jest.fn() },
+      clock,
+      tr: services.tr,
+      args: {
+        ten_mon: 'Toán',
+        mon_id: '101',
+        ten_gv: '["Phạm Thị Hoa","Lê Thu Hà"]',
+        id: 1,
+        [SUBJECTS_ARGUMENT]: list,
+      },
+      navigatorId: 1,
+    });
+    renderPage(<SubjectTasksView controller={controller} args={{}} navigatorId={1} />, services);
+    await act(async () => controller.onInit());
+    return controller;
+  }
+
+  const shown = () => screen.queryAllByTestId(/^mission\.[^.]+$/).map((card) => card.props.testID);
+
+  it('shows three more missions to do at each tap until all are shown', async () => {
+    await tasksPage({ '101': Array.from({ length: 7 }, (_, i) => missionJson(`m${i}`)) });
+    expect(screen.getByText('Nhiệm vụ')).toBeTruthy();
+    expect(screen.getByText('GV: Phạm Thị Hoa, Lê Thu Hà')).toBeTruthy();
+    expect(shown()).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('subject-tasks.undone.more'));
+    expect(shown()).toHaveLength(6);
+    fireEvent.press(screen.getByTestId('subject-tasks.undone.more'));
+    expect(shown()).toHaveLength(7);
+    expect(screen.queryByTestId('subject-tasks.undone.more')).toBeNull();
+  });
+
+  it('draws results in points and in percent', async () => {
+    await tasksPage({
+      '101': [
+        missionJson('test', {
+          module_id: 4,
+          detail: { show_mark: 1, show_status: 0 },
+          complete_state: { cmc_id: 'c1', completion_state: 1, is_fresh: 0, result_point: 7.5 },
+        }),
+        missionJson('lesson', {
+          module_id: 22,
+          complete_state: { cmc_id: 'c2', completion_state: 1, is_fresh: 0, result_percent: 80 },
+        }),
+      ],
+    });
+    const test = within(screen.getByTestId('mission.test'));
+    expect(test.getByText('7.5')).toBeTruthy();
+    expect(test.queryByTestId('mission.verdict')).toBeNull();
+    const lesson = within(screen.getByTestId('mission.lesson'));
+    expect(lesson.getByText('80% ')).toBeTruthy();
+    expect(lesson.getByText('(Đạt)')).toBeTruthy();
+    expect(StyleSheet.flatten(lesson.getByTestId('mission.result-bar').props.style).width).toBeCloseTo(
+      0.8 * dp(33),
+    );
+  });
+
+  it('switches to another subject in the selector, which never lists the one shown', async () => {
+    const controller = await tasksPage({ '101': [missionJson('toan')], '102': [missionJson('van')] });
+    fireEvent.press(screen.getByTestId('subject-tasks.current'));
+    expect(screen.queryByTestId('subject-tasks.selector.101')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('subject-tasks.selector.102'));
+    });
+    expect(controller.currentSubject.tenMon).toBe('Ngữ văn');
+    expect(screen.getByTestId('subject-tasks.subject-name')).toHaveTextContent('Ngữ văn');
+    expect(shown()).toEqual(['mission.van']);
+    expect(screen.getAllByText('Không có nhiệm vụ nào!')).toHaveLength(2);
+  });
+});
