@@ -66,7 +66,7 @@ test('the filter keeps the finished contests, a search narrows them, and a conte
   await page.getByTestId('cuoc-thi.search.cancel').click();
   await page.getByTestId('cuoc-thi.item.9004').click();
   await page.getByRole('heading', { name: 'Chi tiết cuộc thi' }).waitFor({ timeout: 10_000 });
-  const web = page.frameLocator('[data-testid="webview.frame"]');
+  const web = page.getByTestId('application.page.home_tab').frameLocator('[data-testid="webview.frame"]');
   await web
     .getByTestId('page.title')
     .filter({ hasText: 'Chi tiết kỳ thi #9004' })
