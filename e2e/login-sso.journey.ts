@@ -39,11 +39,15 @@ test('a sign-on link the app did not ask for changes nothing', async () => {
   await page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
   const { token } = journey.site.issueToken('thpt-nguyen-du', 'hs.an');
   const link = `kelvulms://sso?_t=${token}&d=${encodeURIComponent(`${journey.site.url}/sites/thpt-nguyen-du`)}`;
+  const ignored = page.waitForEvent('console', {
+    predicate: (line) => line.text().includes('Sign-on link ignored: no central sign-in is waiting for it'),
+    timeout: 15_000,
+  });
   await page.evaluate(
     (url) => window.postMessage({ type: 'kelvu-incoming-link', url }, location.origin),
     link,
   );
-  await page.waitForTimeout(500);
+  await ignored;
   assert.equal(await page.getByTestId('login.screen').count(), 1);
   assert.equal(await page.evaluate(() => localStorage.getItem('secure.token')), null);
 });

@@ -27,11 +27,11 @@ async function titleIs(web: FrameLocator, title: string): Promise<void> {
   await web.getByTestId('page.title').filter({ hasText: title }).waitFor({ timeout: 15_000 });
 }
 
-/** Follows a link of the page and lets the page report where it is now. */
-async function follow(page: Page, web: FrameLocator, testId: string, title: string): Promise<void> {
+/** Follows a link of the page and waits until the page has reported where it is now. */
+async function follow(web: FrameLocator, testId: string, title: string): Promise<void> {
   await web.getByTestId(testId).click();
   await titleIs(web, title);
-  await page.waitForTimeout(300);
+  await web.locator('body[data-reported="1"]').waitFor({ timeout: 15_000 });
 }
 
 const homeShown = (page: Page) => page.getByTestId('home.screen').isVisible();
@@ -46,8 +46,8 @@ test('the achievements tab opens the site’s page signed in', async () => {
 
 test('after two links, back walks back inside the page, then leaves it', async () => {
   const { page, web } = await achievementsTab();
-  await follow(page, web, 'link.KhoHocLieu', 'Kho học liệu');
-  await follow(page, web, 'link.GioHang', 'Giỏ hàng');
+  await follow(web, 'link.KhoHocLieu', 'Kho học liệu');
+  await follow(web, 'link.GioHang', 'Giỏ hàng');
   await page.goBack();
   await titleIs(web, 'Kho học liệu');
   assert.equal(await homeShown(page), false);
@@ -60,12 +60,13 @@ test('after two links, back walks back inside the page, then leaves it', async (
 });
 
 test('a link to the same host outside the application is blocked; the same page of another host opens', async () => {
-  const { page, web } = await achievementsTab();
+  const { web } = await achievementsTab();
   await web.getByTestId('link.outside').click();
-  await page.waitForTimeout(500);
-  assert.equal(await web.getByTestId('page.title').innerText(), 'Thành tích');
-  const outside = (await journey?.site.state.log.list()) ?? [];
-  assert.equal(outside.filter((r) => r.pathname.endsWith('/gioi-thieu-truong')).length, 0);
   await web.getByTestId('link.other-host').click();
   await titleIs(web, 'Giới thiệu trường');
+  // the blocked load came first: had it gone out, the site would have been asked before the other host
+  const requested = (await journey?.site.state.log.list()) ?? [];
+  const pathsOf = (host: string) =>
+    requested.filter((r) => r.pathname.endsWith('/gioi-thieu-truong') && r.headers.host === host).length;
+  assert.equal(pathsOf(new URL(journey?.site.url ?? '').host), 0);
 });

@@ -38,11 +38,13 @@ describe('faults', () => {
     expect((await call(STORE_INFO)).json).toEqual({ success: true, data: 100 });
   });
 
-  it('delays the reply', async () => {
-    await control(site, 'POST', '/faults', { path: CONFIG, delayMs: 200 });
-    const started = Date.now();
-    expect((await call(CONFIG)).status).toBe(200);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+  it('delays the reply behind one sent after it', async () => {
+    await control(site, 'POST', '/faults', { path: CONFIG, delayMs: 300 });
+    const finished: string[] = [];
+    const delayed = call(CONFIG).then((reply) => finished.push(`config ${reply.status}`));
+    const plain = call(STORE_INFO).then((reply) => finished.push(`store ${reply.status}`));
+    await Promise.all([delayed, plain]);
+    expect(finished).toEqual(['store 200', 'config 200']);
   });
 
   it('drops the connection without a reply', async () => {

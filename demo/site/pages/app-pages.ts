@@ -97,6 +97,8 @@ function reportScript(then = ''): string {
     var channel = window.kelvuLMSChannel;
     if (channel && typeof channel.postMessage === 'function') {
       channel.postMessage(JSON.stringify({ type: 'currentLocation', data: window.location.href }));
+      // lets a test see that the report has gone out
+      document.body.setAttribute('data-reported', '1');
       finish();
       return;
     }

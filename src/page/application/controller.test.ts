@@ -8,6 +8,7 @@ import { WebViewEvent } from '../../common/events/web-view-event';
 import { NestedNavigators } from '../../common/routes/nested-navigators';
 import { type HistoryEntry, RouteController } from '../../common/routes/route-controller';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
+import { eventually } from '../../common/testing/eventually';
 import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/testing/fake-ports';
 import { ApplicationController } from './controller';
 
@@ -93,8 +94,12 @@ describe('ApplicationController.onInit', () => {
   ])('registers the push token with %s', async (_, deviceName, sent) => {
     const { shell } = await shellFor({ pushToken: 'onesignal-token', deviceName });
     await shell.onInit();
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    const [request] = await loggedRequests(site, PUSH);
+    // the registration is sent without being awaited
+    const [request] = await eventually(async () => {
+      const logged = await loggedRequests(site, PUSH);
+      expect(logged).toHaveLength(1);
+      return logged;
+    });
     expect(request.fields).toEqual([
       ['token', 'onesignal-token'],
       ['deviceType', '2'],

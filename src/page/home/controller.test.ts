@@ -9,6 +9,7 @@ import type { MediaKind } from '../../common/platform/ports/media-permission-por
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import { Translator } from '../../common/services/translations';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
+import { eventually } from '../../common/testing/eventually';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { HOME_PATHS, HomeController } from './controller';
 
@@ -67,15 +68,20 @@ describe('HomeController loading sequence', () => {
     await control(site, 'POST', '/faults', { path: sitePath(HOME_PATHS.news), delayMs: 300 });
     const { home } = await homeFor();
     const loading = home.initScreen();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // while the news reply is held back, nothing else is asked for and the screen still loads
+    await eventually(async () =>
+      expect((await homeRequests()).map((r) => r.pathname.split('/').pop())).toEqual([
+        'countNotificationUser',
+        'getListForHomepage',
+      ]),
+    );
     expect([home.state.isLoading, home.state.isLoadingAppBar]).toEqual([true, true]);
+    await loading;
     expect((await homeRequests()).map((r) => r.pathname.split('/').pop())).toEqual([
       'countNotificationUser',
       'getListForHomepage',
+      'getListForHomepage',
     ]);
-    await loading;
-    const [, news, announcements] = await homeRequests();
-    expect(announcements.at - news.at).toBeGreaterThanOrEqual(290);
     expect(home.state.isLoadingAppBar).toBe(false);
   });
 
