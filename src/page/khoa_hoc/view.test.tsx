@@ -11,7 +11,7 @@ import { OtherCoursesPage } from './khac/view';
 import { fakeDeps, memoryStorage, pagedSite, recorded } from './testing';
 import { CoursesPage } from './view';
 
-const OWN = [
+const OWN: Json[] = [
   {
     id: '1',
     name: 'Hàm số',
@@ -23,7 +23,7 @@ const OWN = [
   },
   { id: '2', name: 'Nghị luận', ten_mon: 'Ngữ văn', cpi: 100, average_rating: 4, status_text: '' },
 ];
-const OTHER = [
+const OTHER: Json[] = [
   {
     id: '7',
     n: 'Luyện thi',
