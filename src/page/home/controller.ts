@@ -17,7 +17,7 @@ import { getFilePreviewUrl } from '../../common/utils/links';
 import { openBangTin, openTinTuc } from '../../common/utils/open-item';
 import { HomeState } from './state';
 import { TienIchButton } from './tien-ich-button';
-import { MyTienIch, STUDENT, type TienIch, visibleTienIchKeys } from './tien-ich-table';
+import { MyTienIch, STUDENT, type TienIchEntry, visibleTienIchKeys } from './tien-ich-table';
 
 export const HOME_PATHS = {
   notificationCount: '/service/notification/countNotificationUser',
@@ -141,7 +141,7 @@ export class HomeController {
   }
 
   /** The utilities this user sees on this site, in table order. */
-  get visibleTienIch(): TienIch[] {
+  get visibleTienIch(): TienIchEntry[] {
     const keys = visibleTienIchKeys(this.domain.site.type, this.user.account_type);
     return this.state.listTienIch.filter(
       (entry) => keys.includes(entry.key) && (entry.key !== 'goi_combo' || this.domain.isEcomActive),
@@ -154,7 +154,7 @@ export class HomeController {
   }
 
   /** A button for one utility, with the target of the user's account type. */
-  createTienIchButton(entry: TienIch): TienIchButton {
+  createTienIchButton(entry: TienIchEntry): TienIchButton {
     const target = entry.targets[this.user.account_type] ?? {};
     return new TienIchButton(entry, target, this.domain.site.type, this.deps);
   }

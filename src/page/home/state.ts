@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { BangTinModel } from '../../common/entities/bang-tin-model';
 import type { TinTucModel } from '../../common/entities/tin-tuc-model';
-import type { TienIch } from './tien-ich-table';
+import type { TienIchEntry } from './tien-ich-table';
 
 /** What the home screen shows; filled once by the loading sequence. */
 export class HomeState {
@@ -11,7 +11,7 @@ export class HomeState {
   listBangTin: BangTinModel[] = [];
   isLoadingAppBar = true;
   isLoading = true;
-  listTienIch: TienIch[] = [];
+  listTienIch: TienIchEntry[] = [];
 
   constructor() {
     makeAutoObservable(this);

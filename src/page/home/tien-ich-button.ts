@@ -5,7 +5,7 @@ import { NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RouteController } from '../../common/routes/route-controller';
 import { type ApiHelper, isJsonObject } from '../../common/services/api-helper';
 import type { StorageService } from '../../common/stores/storage-service';
-import { hostsThiTapTrung, type TienIch, type TienIchTarget } from './tien-ich-table';
+import { hostsThiTapTrung, type TienIchEntry, type TienIchTarget } from './tien-ich-table';
 
 export const JOIN_LUYEN_THI_PATH = '/service/luyenthi/requestJoinLuyenThi';
 
@@ -20,7 +20,7 @@ export class TienIchButton {
   isLoading = false;
 
   constructor(
-    readonly entry: TienIch,
+    readonly entry: TienIchEntry,
     /** The target for the user's account type; empty when the entry has none. */
     readonly target: TienIchTarget | Record<string, never>,
     private readonly siteType: unknown,

@@ -19,7 +19,7 @@ export interface TienIchTarget {
   params?: RouteArguments;
 }
 
-export interface TienIch {
+export interface TienIchEntry {
   icon: string;
   label: string;
   key: TienIchKey;
@@ -43,7 +43,7 @@ function entry(
   icon: string,
   student: TienIchTarget | null,
   teacherPage: string | null,
-): TienIch {
+): TienIchEntry {
   const targets: Partial<Record<number, TienIchTarget>> = {};
   if (student) targets[STUDENT] = student;
   if (teacherPage) {
@@ -52,7 +52,7 @@ function entry(
   return { icon: `assets/icon/${icon}`, label, key, targets };
 }
 
-function buildTable(tr: Tr): readonly TienIch[] {
+function buildTable(tr: Tr): readonly TienIchEntry[] {
   const student = (route: string, label: string, page?: string): TienIchTarget =>
     page ? webPage(tr, route, label, page) : { route };
   return [
@@ -118,7 +118,7 @@ function buildTable(tr: Tr): readonly TienIch[] {
 }
 
 /** The utilities table; its titles are translated as it is built. */
-export function MyTienIch(tr: Tr): readonly TienIch[] {
+export function MyTienIch(tr: Tr): readonly TienIchEntry[] {
   return buildTable(tr);
 }
 
