@@ -4,6 +4,10 @@ import { bindBangTin } from '../page/bang_tin/binding';
 import { BangTinPage } from '../page/bang_tin/view';
 import { bindCuocThi } from '../page/cuoc_thi/binding';
 import { CuocThiPage } from '../page/cuoc_thi/view';
+import { ForumBinding } from '../page/dien_dan/binding';
+import { ForumPage } from '../page/dien_dan/view';
+import { ClassListBinding } from '../page/ds_lop_hoc/binding';
+import { ClassListPage } from '../page/ds_lop_hoc/view';
 import { bindHome } from '../page/home/binding';
 import { HomeScreen } from '../page/home/view';
 import { bindCourses } from '../page/khoa_hoc/binding';
@@ -12,10 +16,18 @@ import { MyCoursePage } from '../page/khoa_hoc/cua_toi/view';
 import { bindOtherCourses } from '../page/khoa_hoc/khac/binding';
 import { OtherCoursesPage } from '../page/khoa_hoc/khac/view';
 import { CoursesPage } from '../page/khoa_hoc/view';
+import { StudyScheduleBinding } from '../page/lich_hoc/binding';
+import { StudySchedule } from '../page/lich_hoc/view';
 import { bindMission, bindSubjects, bindSubjectTasks } from '../page/nhiem_vu/binding';
 import { SubjectTasksView } from '../page/nhiem_vu/subject-tasks-view';
 import { SubjectsPage } from '../page/nhiem_vu/subjects-view';
 import { MissionPage } from '../page/nhiem_vu/view';
+import { VirtualClassroomBing } from '../page/phong_hoc_ao/binding';
+import { VirtualClassroomPage } from '../page/phong_hoc_ao/view';
+import { DocumentBinding } from '../page/tai_lieu/binding';
+import { DocumentPage } from '../page/tai_lieu/view';
+import { MemberBinding } from '../page/thanh_vien/binding';
+import { MemberPage } from '../page/thanh_vien/view';
 import { bindTinTuc } from '../page/tin_tuc/binding';
 import { TinTucPage } from '../page/tin_tuc/view';
 import { NestedStack, type NestedTable } from './nested-stack';
@@ -27,7 +39,7 @@ export const homeTable: NestedTable = {
   initialRoute: HomeRoutes.homescreen,
   initialScreen: routePage(bindHome, HomeScreen),
   routes: [
-    { name: HomeRoutes.lopHoc },
+    { name: HomeRoutes.lopHoc, screen: routePage(ClassListBinding, ClassListPage) },
     { name: HomeRoutes.cuocThi, screen: routePage(bindCuocThi, CuocThiPage) },
     { name: HomeRoutes.khoaHoc, screen: routePage(bindCourses, CoursesPage) },
     { name: HomeRoutes.khoHocLieu, screen: WebViewRoute, args: webPage('Kho học liệu', 'KhoHocLieu') },
@@ -40,13 +52,13 @@ export const homeTable: NestedTable = {
     { name: HomeRoutes.tinTuc, screen: routePage(bindTinTuc, TinTucPage) },
     { name: HomeRoutes.bangTin, screen: routePage(bindBangTin, BangTinPage) },
     { name: HomeRoutes.nhiemVu, screen: routePage(bindMission, MissionPage) },
-    { name: HomeRoutes.phongHocAo },
-    { name: HomeRoutes.taiLieu },
-    { name: HomeRoutes.dienDan },
-    { name: HomeRoutes.thanhVien },
+    { name: HomeRoutes.phongHocAo, screen: routePage(VirtualClassroomBing, VirtualClassroomPage) },
+    { name: HomeRoutes.taiLieu, screen: routePage(DocumentBinding, DocumentPage) },
+    { name: HomeRoutes.dienDan, screen: routePage(ForumBinding, ForumPage) },
+    { name: HomeRoutes.thanhVien, screen: routePage(MemberBinding, MemberPage) },
     { name: HomeRoutes.khoaHocCuaToi, screen: routePage(bindMyCourses, MyCoursePage) },
     { name: HomeRoutes.khoaHocKhac, screen: routePage(bindOtherCourses, OtherCoursesPage) },
-    { name: HomeRoutes.lichHoc },
+    { name: HomeRoutes.lichHoc, screen: routePage(StudyScheduleBinding, StudySchedule) },
     { name: HomeRoutes.cacMonHoc, screen: routePage(bindSubjects, SubjectsPage) },
     { name: HomeRoutes.nhiemVuMon, screen: routePage(bindSubjectTasks, SubjectTasksView) },
   ],

@@ -1,15 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { routePage } from '../common/app/route-page';
 import { NavigatorIds, TabNames, type TabName } from '../common/routes/nested-route-names';
-import { PlainPage } from '../common/widgets/plain-page';
 import type { TabPageProps } from '../page/application/view';
+import { VirtualClassroomBing } from '../page/phong_hoc_ao/binding';
+import { VirtualClassroomPage } from '../page/phong_hoc_ao/view';
 import { AccountMainScreen } from './account-routes';
 import { MyHomePage } from './home-routes';
 import { WebViewRoute } from './web-page';
 
-/** The schedule tab until the timetable lands. */
-function ScheduleTab({ isLearner }: TabPageProps) {
-  return <PlainPage title={isLearner ? 'Lịch Học' : 'Lịch dạy'} testID="lich.screen" />;
+const VirtualClassroomTab = routePage(VirtualClassroomBing, VirtualClassroomPage);
+const SCHEDULE_ARGS = { isRootPage: true };
+
+/** The schedule tab: the week's online lessons as a root page, with no back button. */
+function ScheduleTab() {
+  return <VirtualClassroomTab args={SCHEDULE_ARGS} navigatorId={NavigatorIds.root} />;
 }
 
 const ACHIEVEMENTS_ARGS = { title: 'Thành tích', route: { name: 'GocHocTapThanhTich' }, isRootPage: true };

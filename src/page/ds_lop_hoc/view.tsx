@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ControlledPage } from '../../common/app/route-page';
+import { T, useTr } from '../../common/app/text';
+import { colors } from '../../common/theme/colors';
+import { dp } from '../../common/theme/scale';
+import { font } from '../../common/theme/typography';
+import { buildAppBar } from '../../common/widgets/app-bar';
+import type { ClassListController, ItemClassEntry } from './controller';
+
+const chevron = require('../../../assets/images/chevron.forward.png');
+
+/** One entry of the class page: icon tile, name and a chevron. */
+function ItemClass({ entry, onPress }: { entry: ItemClassEntry; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.item}
+      accessibilityRole="button"
+      testID={`class.item.${entry.key}`}
+    >
+      <View style={styles.tile}>
+        <Image
+          source={entry.icon}
+          tintColor={colors.primary}
+          style={{ width: dp(entry.width), height: dp(entry.height) }}
+          contentFit="contain"
+        />
+      </View>
+      <View style={styles.line}>
+        <T style={[font(16), styles.name]}>{entry.name}</T>
+        <Image source={chevron} tintColor={colors.inactive} style={styles.chevron} contentFit="contain" />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The class page: missions, virtual classroom, documents, forum and members of the class. */
+export const ClassListPage: ControlledPage<ClassListController> = observer(function ClassListPage({
+  controller,
+  navigatorId,
+}) {
+  const tr = useTr();
+  return (
+    <View style={styles.screen} testID="class.screen">
+      {buildAppBar(
+        tr.trFbParams('Lớp @ten_lop', { ten_lop: controller.userProfile.ten_lop }),
+        [],
+        navigatorId,
+      )}
+      <View style={styles.card}>
+        <ScrollView>
+          {controller.entries.map((entry) => (
+            <ItemClass
+              key={entry.key}
+              entry={entry}
+              onPress={() => controller.handleOnTapItem(entry.route, entry.params)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.pageGrey },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: dp(13),
+    marginHorizontal: dp(16),
+    marginTop: dp(22),
+    paddingHorizontal: dp(16),
+  },
+  item: { height: dp(68), flexDirection: 'row', alignItems: 'center', gap: dp(12) },
+  tile: {
+    width: dp(44),
+    height: dp(44),
+    borderRadius: dp(8),
+    backgroundColor: colors.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.appBarShadow,
+  },
+  name: { flex: 1 },
+  chevron: { width: dp(6), height: dp(12) },
+});

@@ -1,0 +1,2 @@
+/** The member page's controller: the page shows one line, so it holds and loads nothing. */
+export class MemberController {}
