@@ -17,7 +17,7 @@ export type ControllerFactory<C> = (services: AppServices) => C;
  * when it leaves. Entering again makes a new one; React's development remount makes a new one too,
  * since a closed controller is never started again.
  */
-export function useRouteController<C extends Lifecycle>(factory: ControllerFactory<C>): C {
+export function useRouteController<C extends object>(factory: ControllerFactory<C>): C {
   const services = useAppServices();
   const [controller, setController] = useState(() => factory(services));
   const [closed] = useState(() => new WeakSet<C>());
@@ -27,10 +27,12 @@ export function useRouteController<C extends Lifecycle>(factory: ControllerFacto
       setController(factoryRef.current(services));
       return undefined;
     }
-    void controller.onInit?.();
+    // a controller with nothing to start or stop has neither hook
+    const lifecycle: Lifecycle = controller;
+    void lifecycle.onInit?.();
     return () => {
       closed.add(controller);
-      void controller.onClose?.();
+      void lifecycle.onClose?.();
     };
   }, [controller, closed, services]);
   return controller;

@@ -13,9 +13,6 @@ export interface SubjectsDeps {
 export class SubjectsController {
   constructor(private readonly deps: SubjectsDeps) {}
 
-  /** Nothing loads here and nothing is left running: the list belongs to the missions page. */
-  onClose(): void {}
-
   get subjects(): readonly NhiemVuMon[] {
     return subjectsArgument(this.deps.args);
   }

@@ -29,11 +29,11 @@ export const TermsRow = observer(function TermsRow({ controller }: { controller:
       <Text style={styles.text}>
         Tôi đã đọc và đồng ý với{' '}
         <T style={styles.link} onPress={controller.openCondition} testID="login.terms.condition">
-          Điều khoản{' '}
+          {'Điều khoản '}
         </T>
         và{' '}
         <T style={styles.link} onPress={controller.openPolicy} testID="login.terms.policy">
-          Chính sách{' '}
+          {'Chính sách '}
         </T>
         của Kelvu LMS
       </Text>
