@@ -1,11 +1,11 @@
 import { createHash } from 'node:crypto';
 
-import { domainsOf } from './portal-sign-in';
-import { userProfileReply } from './user-profile';
 import type { JsonObject } from '../core/json';
 import { registerSiteService, type ServiceResult } from '../core/service-registry';
 import { endWebSessions } from '../core/web-sessions';
 import { OTHER_THEME_USER_DOMAINS } from '../seed/user-domains';
+import { domainsOf } from './portal-sign-in';
+import { userProfileReply } from './user-profile';
 
 /** The site's own password rule, the one the app checks before it sends. */
 const PASSWORD_RULE = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;
