@@ -103,7 +103,7 @@ async function handle(
     pathname: url.pathname,
   };
   const reply = await route(call, staticDir, path);
-  sendReply(res, fault ? applyFault(reply, fault) : reply, method === 'HEAD');
+  sendReply(res, fault ? applyFault(reply, fault) : reply, method === 'HEAD', fault?.stallBody === true);
 }
 
 function route(call: ServiceCall, staticDir: string, path: string): Promise<Reply> | Reply {

@@ -10,14 +10,21 @@ export interface FaultRule {
   wrongType?: { member: string; value: JsonValue };
   /** Destroy the socket without any reply. */
   drop?: boolean;
+  /** Blanks added after the body, for a reply larger than a client should hold. */
+  padBytes?: number;
+  /** Send the headers and half the body, then nothing more while the connection lasts. */
+  stallBody?: boolean;
   /** How many requests the rule hits; unlimited when absent. */
   times?: number;
 }
 
+/** Enough for an oversized reply, small enough that the demo site itself never runs short. */
+const MAX_PAD_BYTES = 128 * 1024 * 1024;
+
 /** Reads a rule from a control request; a text describes what is wrong with it. */
 export function parseFaultRule(input: JsonValue | undefined): FaultRule | string {
   if (!isJsonObject(input)) return 'a fault is a JSON object';
-  const { path, delayMs, status, malformedJson, wrongType, drop, times } = input;
+  const { path, delayMs, status, malformedJson, wrongType, drop, padBytes, stallBody, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must be a pathname starting with "/"';
   const rule: FaultRule = { path: collapseSlashes(path) };
   if (delayMs !== undefined) {
@@ -41,6 +48,15 @@ export function parseFaultRule(input: JsonValue | undefined): FaultRule | string
   if (drop !== undefined) {
     if (typeof drop !== 'boolean') return 'drop must be a boolean';
     rule.drop = drop;
+  }
+  if (padBytes !== undefined) {
+    if (!isCount(padBytes) || padBytes > MAX_PAD_BYTES)
+      return `padBytes must be a count up to ${MAX_PAD_BYTES}`;
+    rule.padBytes = padBytes;
+  }
+  if (stallBody !== undefined) {
+    if (typeof stallBody !== 'boolean') return 'stallBody must be a boolean';
+    rule.stallBody = stallBody;
   }
   if (times !== undefined) {
     if (!isCount(times) || times < 1) return 'times must be a positive whole number';
@@ -73,7 +89,7 @@ export class FaultList {
   }
 }
 
-/** The reply a rule turns this reply into (delay and drop happen before the reply exists). */
+/** The reply a rule turns this reply into (delay and drop happen before the reply exists, a stall as it is sent). */
 export function applyFault(reply: Reply, rule: FaultRule): Reply {
   let result = { ...reply };
   if (rule.wrongType !== undefined && result.json !== undefined) {
@@ -86,6 +102,10 @@ export function applyFault(reply: Reply, rule: FaultRule): Reply {
     result = { ...result, body: text.slice(0, Math.max(1, Math.floor(text.length / 2))), json: undefined };
   }
   if (rule.status !== undefined) result = { ...result, status: rule.status };
+  if (rule.padBytes !== undefined && rule.padBytes > 0) {
+    const body = typeof result.body === 'string' ? Buffer.from(result.body, 'utf8') : result.body;
+    result = { ...result, body: Buffer.concat([body, Buffer.alloc(rule.padBytes, 0x20)]) };
+  }
   return result;
 }
 

@@ -27,7 +27,8 @@ export function errorReply(status: number, msg: string): Reply {
   return jsonReply(status, { success: false, msg });
 }
 
-export function sendReply(res: ServerResponse, reply: Reply, headOnly = false): void {
+/** `stall`: the headers and half the body go out, and the reply never ends. */
+export function sendReply(res: ServerResponse, reply: Reply, headOnly = false, stall = false): void {
   if (res.destroyed || res.headersSent) return;
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
   res.writeHead(reply.status, {
@@ -36,5 +37,6 @@ export function sendReply(res: ServerResponse, reply: Reply, headOnly = false): 
     'content-length': String(body.length),
     'cache-control': 'no-store',
   });
-  res.end(headOnly ? undefined : body);
+  if (stall) res.write(body.subarray(0, Math.floor(body.length / 2)));
+  else res.end(headOnly ? undefined : body);
 }

@@ -72,7 +72,7 @@ export function parseControlBody(text: string): JsonValue | undefined {
 function parseSettings(input: JsonValue | undefined): Partial<DemoSettings> | string {
   if (!isJsonObject(input)) return 'settings are a JSON object';
   const update: Partial<DemoSettings> = {};
-  const { publishedVersion, devState, tokenTtlMs, refreshStatus } = input;
+  const { publishedVersion, devState, tokenTtlMs, refreshStatus, retireOldToken } = input;
   if (publishedVersion !== undefined) {
     if (typeof publishedVersion !== 'string') return 'publishedVersion must be a string';
     update.publishedVersion = publishedVersion;
@@ -92,6 +92,10 @@ function parseSettings(input: JsonValue | undefined): Partial<DemoSettings> | st
       return 'refreshStatus must be an HTTP status code';
     }
     update.refreshStatus = refreshStatus;
+  }
+  if (retireOldToken !== undefined) {
+    if (typeof retireOldToken !== 'boolean') return 'retireOldToken must be a boolean';
+    update.retireOldToken = retireOldToken;
   }
   return update;
 }

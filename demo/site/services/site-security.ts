@@ -1,8 +1,8 @@
 import { registerOpenSiteService, StatusReply } from '../core/service-registry';
 import { presentedToken } from '../core/session';
 
-// A token this site issued is renewed even after it lapsed; the old one stays usable for
-// refresh so that two requests refreshing at once both succeed.
+// A token this site issued is renewed even after it lapsed. By default the old one stays usable
+// for refresh; with `retireOldToken` the renewal retires it, so a second refresh with it is refused.
 registerOpenSiteService('/service/security/refreshToken', ({ state, site, headers, query }) => {
   const { state: check, record } = state.tokens.check(presentedToken(headers, query), site.slug);
   if (check === 'unknown' || record === undefined) {
@@ -13,5 +13,6 @@ registerOpenSiteService('/service/security/refreshToken', ({ state, site, header
     });
   }
   const renewed = state.tokens.issue(site.slug, record.username, state.settings.tokenTtlMs);
+  if (state.settings.retireOldToken) state.tokens.revoke(record.token);
   return { success: true, data: renewed.token };
 });

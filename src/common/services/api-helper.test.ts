@@ -4,7 +4,7 @@ import { control, loggedRequests } from '../../../demo/site/testing/demo-client'
 import { TopRoutes } from '../routes/route-names';
 import { signedInApi, startDemoSiteForTests } from '../testing/demo-session';
 import { FakeNavigator, openFakeStorage } from '../testing/fakes';
-import { ApiHelper } from './api-helper';
+import { ApiHelper, MAX_REPLY_BYTES, type Transport } from './api-helper';
 
 // A guarded echo service: answers with the fields it received and the account it served, or, when
 // asked to, claims that the session lapsed whatever the token.
@@ -150,6 +150,141 @@ describe('ApiHelper against the demo site', () => {
     await probe.callApi('service/security/login', { domain: 'lms.truong.edu.vn' });
     expect(seen).toEqual(['https://lms.truong.edu.vn/service/security/login']);
     expect(api.token).not.toBe('');
+  });
+});
+
+describe('ApiHelper refreshes one at a time, against a site that retires the old token', () => {
+  beforeEach(() => control(site, 'POST', '/settings', { retireOldToken: true }));
+
+  it('lets requests that lapse together share one refresh and repeat with its token', async () => {
+    const { api, storage, navigator, token } = await signedIn();
+    await control(site, 'POST', '/expire-tokens');
+    const replies = await Promise.all(
+      ['1', '2', '3'].map((q) => api.callApi('/service/test/echo', { data: { q } })),
+    );
+    expect(replies).toEqual(
+      ['1', '2', '3'].map((q) => ({ success: true, data: { fields: { q }, user: 'hs.an' } })),
+    );
+    expect(await loggedRequests(site, REFRESH)).toHaveLength(1);
+    const retries = (await loggedRequests(site, ECHO)).slice(3);
+    expect(retries.map((r) => r.headers.authorization)).toEqual([api.token, api.token, api.token]);
+    expect(api.token).not.toBe(token);
+    expect(storage.getString('token')).toBe(api.token);
+    expect(navigator.replaced).toEqual([]);
+  });
+
+  it('repeats a request whose token was replaced meanwhile without a new refresh', async () => {
+    // the first echo's reply is held back until another request has lapsed and refreshed
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    let echoes = 0;
+    const transport: Transport = async (input, init) => {
+      const response = await fetch(input, init);
+      if (String(input).endsWith('/service/test/echo') && ++echoes === 1) await held;
+      return response;
+    };
+    const { api, navigator } = await signedInApi(site, SITE, 'hs.an', { transport });
+    await control(site, 'POST', '/expire-tokens');
+    const slow = api.callApi('/service/test/echo', { data: { q: 'slow' } });
+    await expect(api.callApi('/service/test/echo', { data: { q: 'fast' } })).resolves.toMatchObject({
+      success: true,
+    });
+    release();
+    expect(await slow).toEqual({ success: true, data: { fields: { q: 'slow' }, user: 'hs.an' } });
+    expect(await loggedRequests(site, REFRESH)).toHaveLength(1);
+    expect(navigator.replaced).toEqual([]);
+  });
+
+  it('gives every waiting request null when the shared refresh is refused, and drops the session once', async () => {
+    const { api, storage, navigator } = await signedIn();
+    await control(site, 'POST', '/revoke-tokens', {});
+    const replies = await Promise.all([1, 2, 3].map(() => api.callApi('/service/test/echo')));
+    expect(replies).toEqual([null, null, null]);
+    expect(await loggedRequests(site, REFRESH)).toHaveLength(1);
+    expect(storage.getString('token')).toBe('');
+    expect(navigator.replaced).toEqual([TopRoutes.login]);
+  });
+
+  it('starts a new refresh once the earlier one has ended', async () => {
+    const { api } = await signedIn();
+    await control(site, 'POST', '/expire-tokens');
+    await api.callApi('/service/test/echo');
+    await control(site, 'POST', '/expire-tokens');
+    expect(await api.callApi('/service/test/echo')).toMatchObject({ success: true });
+    expect(await loggedRequests(site, REFRESH)).toHaveLength(2);
+  });
+});
+
+describe('ApiHelper checks refreshed tokens', () => {
+  it.each([
+    ['an empty token', ''],
+    ['a token with a line break', 'abc\r\nX-Evil: 1'],
+    ['a token with a slash', 'abc/def'],
+    ['a token with a query mark', 'abc?x=1'],
+    ['a token with a hash', 'abc#x'],
+  ])('refuses %s and keeps the session as it was', async (_name, value) => {
+    const { api, storage, navigator, token } = await signedIn();
+    await control(site, 'POST', '/faults', { path: REFRESH, wrongType: { member: 'data', value } });
+    await expect(api.refreshTokenIfNeeded()).rejects.toThrow('Failed to refresh access token: ');
+    expect(api.token).toBe(token);
+    expect(storage.getString('token')).toBe(token);
+    expect(navigator.replaced).toEqual([]);
+  });
+});
+
+describe('ApiHelper bounds its replies', () => {
+  it('fails a reply larger than the cap as a network failure', async () => {
+    const { api } = await signedIn();
+    await control(site, 'POST', '/faults', { path: ECHO, padBytes: 80 * 1024 * 1024 });
+    expect(await api.callApi('/service/test/echo')).toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(String(log.mock.calls[0][0])).toContain(`larger than ${MAX_REPLY_BYTES} bytes`);
+  });
+
+  it('reads a large reply below the cap', async () => {
+    const { api } = await signedIn();
+    await control(site, 'POST', '/faults', { path: ECHO, padBytes: 5 * 1024 * 1024 });
+    expect(await api.callApi('/service/test/echo')).toMatchObject({ success: true });
+  });
+
+  it('times out a reply whose body stops halfway', async () => {
+    const { api } = await signedIn();
+    await control(site, 'POST', '/faults', { path: ECHO, stallBody: true });
+    expect(await api.callApi('/service/test/echo')).toBeNull();
+    expect(String(log.mock.calls[0][0])).toContain('No reply within 1000 ms');
+  });
+
+  it('stops reading a body without a length once it passes the cap', async () => {
+    let sent = 0;
+    const chunk = new Uint8Array(1024 * 1024).fill(0x20);
+    const endless = new ReadableStream<Uint8Array>({
+      pull(stream) {
+        sent += chunk.length;
+        stream.enqueue(chunk);
+      },
+    });
+    const api = new ApiHelper({
+      storage: await openFakeStorage(),
+      navigator: new FakeNavigator(),
+      transport: async () => new Response(endless, { status: 200 }),
+    });
+    expect(await api.callApi('/x', { domain: 'https://a.vn' })).toBeNull();
+    expect(sent).toBeLessThan(MAX_REPLY_BYTES + 4 * chunk.length);
+  });
+
+  it('bounds a web page the same way', async () => {
+    const api = new ApiHelper({
+      storage: await openFakeStorage(),
+      navigator: new FakeNavigator(),
+      transport: async () =>
+        new Response(new Uint8Array(MAX_REPLY_BYTES + 1), {
+          status: 200,
+          headers: { 'content-length': String(MAX_REPLY_BYTES + 1) },
+        }),
+    });
+    expect(await api.getPage('https://play.example/store')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import type { AppNavigator } from '../routes/app-navigator';
 import { TopRoutes } from '../routes/route-names';
 import type { StorageService } from '../stores/storage-service';
 import { withQueryParameter, withScheme } from '../utils/addresses';
+import { isWellFormedToken } from '../utils/session-token';
 import { charsetOf, decodeBody } from '../utils/text-decoding';
 
 /** A decoded JSON reply; services answer objects, but any JSON value may arrive. */
@@ -26,6 +27,12 @@ export interface ApiHelperDeps {
 }
 
 export const REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * The largest reply body read, in bytes. The biggest reply the app asks for is the class's documents
+ * with the site's large page limit; at about 1 KB a record, 20 MB holds some twenty thousand of them,
+ * far beyond any class, while a phone can still hold it and its decoded copy at once.
+ */
+export const MAX_REPLY_BYTES = 20 * 1024 * 1024;
 const REFRESH_PATH = '/service/security/refreshToken';
 
 /** Why a refresh failed; `refused` when the site turned the session down and it was dropped. */
@@ -52,6 +59,8 @@ export class ApiHelper {
   private readonly navigator: AppNavigator;
   private readonly transport: Transport;
   private readonly timeoutMs: number;
+  /** The refresh under way; requests that lapse meanwhile wait for it instead of starting their own. */
+  private refreshing: Promise<void> | null = null;
 
   constructor(deps: ApiHelperDeps) {
     this.storage = deps.storage;
@@ -72,13 +81,15 @@ export class ApiHelper {
     const domain = options.domain || this.storage.getString('site_name');
     const address = withScheme(`${domain}${slashed}`);
     try {
+      const sentWith = this.token;
       const first = await this.makeRequest(address, { data });
       if (first.response.status !== 200) {
         throw new Error(`API call failed with status code: ${first.response.status}`);
       }
       const body = first.responseData;
       if (!needsRefresh(body)) return body;
-      await this.refreshTokenIfNeeded();
+      // a token replaced while this request was out is already fresh: repeat with it, no new refresh
+      if (this.token === sentWith) await this.refreshTokenIfNeeded();
       const second = await this.makeRequest(address, { data });
       if (second.response.status !== 200) throw new Error('Failed to refresh token and retry API call');
       return second.responseData;
@@ -96,31 +107,29 @@ export class ApiHelper {
       form.append(name, value);
     }
     const url = this.storage.getBool('is_proxy') ? withQueryParameter(address, '_t', this.token) : address;
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
-    try {
-      // the form encoding sets multipart/form-data with its boundary; a hand-set type would lack it
-      const response = await this.transport(url, {
-        method: 'POST',
-        headers: { authorization: this.token },
-        body: form,
-        signal: controller.signal,
-      });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return {
-        response,
-        responseData: parseJson(decodeBody(bytes, charsetOf(response.headers.get('content-type')))),
-      };
-    } catch (error) {
-      if (controller.signal.aborted) throw new Error(`No reply within ${this.timeoutMs} ms`);
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
+    // the form encoding sets multipart/form-data with its boundary; a hand-set type would lack it
+    const { response, text } = await this.fetchBounded(url, {
+      method: 'POST',
+      headers: { authorization: this.token },
+      body: form,
+    });
+    return { response, responseData: parseJson(text) };
   }
 
-  /** Obtains a new token; a refused refresh drops the session and shows the login screen. */
-  async refreshTokenIfNeeded(): Promise<void> {
+  /**
+   * Obtains a new token; a refused refresh drops the session and shows the login screen. One refresh
+   * runs at a time: a call while one is out waits for that one and shares its outcome.
+   */
+  refreshTokenIfNeeded(): Promise<void> {
+    if (this.refreshing === null) {
+      this.refreshing = this.refresh().finally(() => {
+        this.refreshing = null;
+      });
+    }
+    return this.refreshing;
+  }
+
+  private async refresh(): Promise<void> {
     const address = withScheme(`${this.storage.getString('site_name')}${REFRESH_PATH}`);
     try {
       const { response, responseData } = await this.makeRequest(address);
@@ -135,6 +144,7 @@ export class ApiHelper {
         throw new Error('reply is not a refresh answer');
       }
       if (typeof responseData.data !== 'string') throw new Error('reply data is not a token');
+      if (!isWellFormedToken(responseData.data)) throw new Error('reply data is not a well-formed token');
       void this.storage.setString('token', responseData.data);
       this.setToken(responseData.data);
     } catch (error) {
@@ -145,22 +155,78 @@ export class ApiHelper {
 
   /** A plain GET of a web page (the app store page); null when there is none. */
   async getPage(address: string): Promise<{ status: number; body: string } | null> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     try {
-      const response = await this.transport(address, { method: 'GET', signal: controller.signal });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return {
-        status: response.status,
-        body: decodeBody(bytes, charsetOf(response.headers.get('content-type'))),
-      };
+      const { response, text } = await this.fetchBounded(address, { method: 'GET' });
+      return { status: response.status, body: text };
     } catch (error) {
       logger.log(address, error);
       return null;
+    }
+  }
+
+  /**
+   * One exchange, bounded: the time-out covers the whole reply, body included, and a body past
+   * `MAX_REPLY_BYTES` is abandoned. Either ends the exchange as a transport failure would.
+   */
+  private async fetchBounded(
+    url: string,
+    init: RequestInit,
+  ): Promise<{ response: RawReply['response']; text: string }> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    try {
+      const response = await this.transport(url, { ...init, signal: controller.signal });
+      const bytes = await readBounded(response, controller);
+      return { response, text: decodeBody(bytes, charsetOf(response.headers.get('content-type'))) };
+    } catch (error) {
+      if (controller.signal.aborted && !(error instanceof ReplyTooLargeError)) {
+        throw new Error(`No reply within ${this.timeoutMs} ms`);
+      }
+      throw error;
     } finally {
       clearTimeout(timer);
     }
   }
+}
+
+class ReplyTooLargeError extends Error {
+  constructor() {
+    super(`Reply larger than ${MAX_REPLY_BYTES} bytes`);
+  }
+}
+
+/** The body's bytes, read piece by piece so that an oversized body is never held whole. */
+async function readBounded(response: Response, controller: AbortController): Promise<Uint8Array> {
+  const tooLarge = (): never => {
+    controller.abort();
+    throw new ReplyTooLargeError();
+  };
+  const declared = Number(response.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > MAX_REPLY_BYTES) tooLarge();
+  if (!response.body) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    return whole.length > MAX_REPLY_BYTES ? tooLarge() : whole;
+  }
+  const reader = response.body.getReader();
+  const pieces: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > MAX_REPLY_BYTES) {
+      void reader.cancel().catch(() => undefined);
+      tooLarge();
+    }
+    pieces.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, at);
+    at += piece.length;
+  }
+  return bytes;
 }
 
 function parseJson(text: string): Json {

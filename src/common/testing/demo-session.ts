@@ -1,6 +1,6 @@
 import type { DemoSite } from '../../../demo/site/server';
 import { control, startTestSite } from '../../../demo/site/testing/demo-client';
-import { ApiHelper } from '../services/api-helper';
+import { ApiHelper, type Transport } from '../services/api-helper';
 import { FakeNavigator, openFakeStorage } from './fakes';
 
 /** A demo site for the tests of one file: started once, restored to its seed before each test. */
@@ -26,7 +26,7 @@ export async function signedInApi(
   site: DemoSite,
   slug: string,
   username: string,
-  options: { proxy?: boolean; timeoutMs?: number } = {},
+  options: { proxy?: boolean; timeoutMs?: number; transport?: Transport } = {},
 ) {
   const { token, site_url: siteUrl } = site.issueToken(slug, username);
   const storage = await openFakeStorage();
@@ -34,7 +34,12 @@ export async function signedInApi(
   void storage.setString('token', token);
   if (options.proxy) void storage.setBool('is_proxy', true);
   const navigator = new FakeNavigator();
-  const api = new ApiHelper({ storage, navigator, timeoutMs: options.timeoutMs ?? 1000 });
+  const api = new ApiHelper({
+    storage,
+    navigator,
+    timeoutMs: options.timeoutMs ?? 1000,
+    transport: options.transport,
+  });
   api.setToken(token);
   return { api, storage, navigator, token, siteUrl };
 }
