@@ -1,0 +1,60 @@
+import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
+import { FakeClock } from '../../common/clock';
+import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
+import { FakeUrlLauncher } from '../../common/testing/fake-ports';
+import { CALENDAR_PATH, LOG_ACTIVITY_PATH, VirtualClassroomController } from './controller';
+
+const demo = startDemoSiteForTests();
+const SITE = 'thpt-nguyen-du';
+const sitePath = (path: string) => `/sites/${SITE}${path}`;
+
+async function classroom() {
+  const { api } = await signedInApi(demo.site, SITE, 'hs.an');
+  const urlLauncher = new FakeUrlLauncher();
+  const controller = new VirtualClassroomController({
+    api,
+    clock: new FakeClock(new Date()),
+    settings: {
+      zoomHost: 'zoom.us',
+      zoomDownloadUrl: 'https://zoom.us/download',
+      teamsDownloadUrl: 'https://teams.microsoft.com/download',
+    },
+    urlLauncher,
+    user: { full_name: 'Nguyễn Văn An' },
+    routes: { back: () => undefined },
+    logger: { log: () => undefined },
+    arguments: {},
+    navigatorId: 1,
+  });
+  return { controller, urlLauncher };
+}
+
+describe('virtual classroom on the demo site', () => {
+  it('has a lesson under way today and joins it, logging the activity', async () => {
+    const { controller, urlLauncher } = await classroom();
+    await controller.onInit();
+    const { state } = controller;
+    expect(state.days).toHaveLength(7);
+    const joinable = state.days[state.todayIndex].listTiet.filter((lessons) => controller.canJoin(lessons));
+    expect(joinable.length).toBeGreaterThan(0);
+    await controller.JoinRoom(joinable[0][0]);
+    expect(urlLauncher.opened[0].url).toMatch(/^zoomus:\/\/zoom\.us\/join\?confno=\d+&pwd=/);
+    const logged = await loggedRequests(demo.site, sitePath(LOG_ACTIVITY_PATH));
+    expect(logged).toHaveLength(1);
+    controller.onClose();
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['half a JSON text', { malformedJson: true }],
+    ['a wrong-typed week', { wrongType: { member: 'data.dayInWeek', value: 'none' } }],
+    ['a dropped connection', { drop: true }],
+  ])('ends drawable on %s', async (_, fault) => {
+    await control(demo.site, 'POST', '/faults', { path: sitePath(CALENDAR_PATH), ...fault });
+    const { controller } = await classroom();
+    await controller.onInit();
+    expect(controller.state.isLoading).toBe(false);
+    expect(controller.state.days).toEqual([]);
+    controller.onClose();
+  });
+});
