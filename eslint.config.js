@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 /** The screen families: a family reaches another only through a shared module under src/common. */
 const FAMILIES = fs
-  .readdirSync(path.join(__dirname, 'src/page'), { withFileTypes: true })
+  .readdirSync(path.join(process.cwd(), 'src/page'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 

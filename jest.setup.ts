@@ -10,7 +10,11 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
-jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(async () => ({ granted: true })) }));
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+// jest.mock factories reach modules only through require, so their types are named inline
+/* eslint-disable @typescript-eslint/consistent-type-imports */
 jest.mock('react-native-webview', () => {
   const mockReact: typeof import('react') = jest.requireActual('react');
   const { View: MockView }: typeof import('react-native') = jest.requireActual('react-native');
@@ -24,3 +28,4 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+/* eslint-enable @typescript-eslint/consistent-type-imports */

@@ -6,7 +6,11 @@ import { readFileSync, writeFileSync } from 'node:fs';
 const FILE = new URL('../assets/translations/translations.json', import.meta.url);
 
 function textKey(text) {
-  const folded = text.replace(/đ/g, 'd').replace(/Đ/g, 'D').normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  const folded = text
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
   return folded.trim().replace(/\s/g, '_').toLowerCase();
 }
 

@@ -11,7 +11,9 @@ const site = spawn('npx', ['tsx', 'demo/site/main.ts', '--static', 'dist/web', .
 site.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (String(chunk).includes('Demo school site:')) {
-    console.log('Open that address in a browser at phone size (about 390 × 844); seed accounts: demo/site/README.md');
+    console.log(
+      'Open that address in a browser at phone size (about 390 × 844); seed accounts: demo/site/README.md',
+    );
   }
 });
 site.on('exit', (code) => process.exit(code ?? 0));

@@ -10,7 +10,9 @@ if (!findChromium()) {
     console.error('Chromium not found (set CHROMIUM_PATH or install chromium): the journeys must run in CI.');
     process.exit(1);
   }
-  console.log('NOTICE: Chromium not found; the browser journeys are skipped. Install chromium or set CHROMIUM_PATH.');
+  console.log(
+    'NOTICE: Chromium not found; the browser journeys are skipped. Install chromium or set CHROMIUM_PATH.',
+  );
   process.exit(0);
 }
 if (!existsSync('dist/web/index.html')) {

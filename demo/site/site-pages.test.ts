@@ -1,6 +1,6 @@
 import { issueExamCode } from './core/web-sessions';
-import type { DemoSite } from './server';
 import { APP_PAGES, appPagePath } from './pages/app-pages';
+import type { DemoSite } from './server';
 import { startTestSite } from './testing/demo-client';
 
 let site: DemoSite;

@@ -1,7 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { findChromium } from '../../scripts/find-chromium.mjs';
 import { startDemoSite, type DemoSite } from '../../demo/site/server';
+import { findChromium } from '../../scripts/find-chromium.mjs';
 
 /** A phone-sized browser on the web export, served by a demo site of its own. */
 export interface Journey {
@@ -19,7 +19,14 @@ export async function startJourney(): Promise<Journey> {
   const site = await startDemoSite({ port: 0, staticDir: 'dist/web' });
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'vi-VN' });
   const page = await context.newPage();
@@ -49,7 +56,11 @@ export async function storeSessionBeforeLoad(
 }
 
 /** Signs an account in on a site through the demo site's control endpoint. */
-export async function demoSession(journey: Journey, site: string, username: string): Promise<{ token: string; siteUrl: string }> {
+export async function demoSession(
+  journey: Journey,
+  site: string,
+  username: string,
+): Promise<{ token: string; siteUrl: string }> {
   const reply = await fetch(`${journey.site.url}/__control/session`, {
     method: 'POST',
     body: JSON.stringify({ site, username }),
@@ -58,7 +69,12 @@ export async function demoSession(journey: Journey, site: string, username: stri
   return { token: body.token, siteUrl: body.site_url };
 }
 
-export async function control(journey: Journey, method: string, path: string, body?: object): Promise<unknown> {
+export async function control(
+  journey: Journey,
+  method: string,
+  path: string,
+  body?: object,
+): Promise<unknown> {
   const reply = await fetch(`${journey.site.url}/__control${path}`, {
     method,
     body: body === undefined ? undefined : JSON.stringify(body),
