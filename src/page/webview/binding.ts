@@ -9,5 +9,6 @@ export const bindWebView: RouteBinding<WebViewController> = (services, route) =>
       routes: services.routes,
       bus: services.events,
       refreshProfile: () => services.user.getUserProfile(),
+      launcher: services.ports.urlLauncher,
     },
   );

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { EventBus } from '../../common/events/event-bus';
 import { RouteController } from '../../common/routes/route-controller';
+import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { openFakeStorage } from '../../common/testing/fakes';
 import { channelText, pageAddress } from '../../common/testing/replies';
 import { WebViewController } from './controller';
@@ -35,7 +36,13 @@ describe('web page channel with arbitrary messages', () => {
           routes.toNamed('/webview', 1);
           const controller = new WebViewController(
             { navigatorId: 1, args: { title: 't', link, route: { name: 'KhoaHoc' } } },
-            { storage, routes, bus: new EventBus(), refreshProfile: async () => undefined },
+            {
+              storage,
+              routes,
+              bus: new EventBus(),
+              refreshProfile: async () => undefined,
+              launcher: new FakeUrlLauncher(),
+            },
           );
           controller.onInit();
           controller.attach({ goBack: () => undefined });

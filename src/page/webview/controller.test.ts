@@ -1,6 +1,7 @@
 import { EventBus } from '../../common/events/event-bus';
 import { WebViewEvent } from '../../common/events/web-view-event';
 import { RouteController, type RouteNavigators } from '../../common/routes/route-controller';
+import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { openFakeStorage } from '../../common/testing/fakes';
 import { WebViewController, type WebViewPageOptions } from './controller';
 
@@ -29,18 +30,19 @@ async function setUp(options: Partial<WebViewPageOptions> = {}) {
   const bus = new EventBus();
   const refreshProfile = jest.fn(async () => undefined);
   const goBack = jest.fn();
+  const launcher = new FakeUrlLauncher(['tel:0000']);
   const controller = new WebViewController(
     {
       navigatorId: 1,
       args: { title: 'Khóa học', route: { name: 'KhoaHocChiTiet', params: { courseId: '201' } } },
       ...options,
     },
-    { storage, routes, bus, refreshProfile },
+    { storage, routes, bus, refreshProfile, launcher },
   );
   controller.onInit();
   const tearDown = controller.onClose;
   controller.attach({ goBack });
-  return { controller, storage, routes, navigators, bus, refreshProfile, goBack, tearDown };
+  return { controller, storage, routes, navigators, bus, refreshProfile, goBack, tearDown, launcher };
 }
 
 const pages = (routes: RouteController) => routes.history.map((entry) => entry.page);
@@ -111,6 +113,7 @@ describe('WebViewController channel', () => {
     }
     controller.onMessageReceived(
       JSON.stringify({ type: '__kelvuConsole', level: 'error', message: 'Lỗi tải ảnh' }),
+      page('khoa-hoc/201'),
     );
     expect(controller.locations).toEqual([]);
     expect(lines).toHaveLength(2);
@@ -234,5 +237,46 @@ describe('WebViewController navigation', () => {
     expect(controller.shouldStartLoad('http://localhost:8787/sites/thpt-nguyen-du/gioi-thieu-truong')).toBe(
       true,
     );
+  });
+
+  it('hands telephone and mail addresses to the phone and loads none of them', async () => {
+    const { controller, launcher } = await setUp();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(controller.shouldStartLoad('TEL:+84241234567')).toBe(false);
+    expect(controller.shouldStartLoad('mailto:thu.vien@thpt.edu.vn')).toBe(false);
+    expect(controller.shouldStartLoad('intent://scan/#Intent;scheme=zxing;end')).toBe(false);
+    expect(controller.shouldStartLoad('tel:0000')).toBe(false);
+    await settle();
+    expect(launcher.opened).toEqual([
+      { url: 'TEL:+84241234567', how: 'external' },
+      { url: 'mailto:thu.vien@thpt.edu.vn', how: 'external' },
+    ]);
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  it('refuses the site’s own pages however the address spells its host', async () => {
+    const { controller } = await setUp();
+    expect(controller.shouldStartLoad('HTTP://127.0.0.1:8787/sites/thpt-nguyen-du/gioi-thieu-truong')).toBe(
+      false,
+    );
+    expect(controller.shouldStartLoad(`${SITE}/gioi-thieu-truong?back=/app/x`)).toBe(false);
+  });
+});
+
+describe('WebViewController console lines', () => {
+  const line = JSON.stringify({ type: '__kelvuConsole', level: 'warn', message: 'chậm' });
+
+  it.each([
+    ['a page of the site', `${SITE}/app/khoa-hoc/201`, 1],
+    ['a frame of another origin', 'https://quang-cao.example/frame', 0],
+    ['a sender that is not known', undefined, 0],
+  ])('are written for %s only', async (_case, sender, lines) => {
+    const { controller } = await setUp();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    controller.onMessageReceived(line, sender);
+    expect(log).toHaveBeenCalledTimes(lines);
+    if (lines > 0) expect(log).toHaveBeenCalledWith('== JS == warn: chậm');
+    log.mockRestore();
   });
 });

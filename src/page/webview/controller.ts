@@ -3,13 +3,15 @@ import { makeAutoObservable } from 'mobx';
 import type { EventBus } from '../../common/events/event-bus';
 import { WebViewEvent } from '../../common/events/web-view-event';
 import { logger } from '../../common/logger';
+import type { UrlLauncherPort } from '../../common/platform/ports/url-launcher-port';
 import { NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import { type HistoryEntry, type RouteController } from '../../common/routes/route-controller';
 import type { StorageService } from '../../common/stores/storage-service';
+import { originOf } from '../../common/utils/addresses';
 import { getLinkWebview, type RouteMap, urlCheck } from '../../common/utils/links';
 import { readChannelMessage } from './channel-message';
-import { hostOf, isNavigationAllowed, type NavigationScope, pathOf, PLAYER_PATHS } from './navigation-rule';
+import { decideNavigation, hostOf, type NavigationScope, pathOf, PLAYER_PATHS } from './navigation-rule';
 
 const SIGN_ON_MARKS = ['/sso-ziz/', '/luyen-thi-ziz/'] as const;
 const PROFILE_PAGE = 'HoSoCaNhan';
@@ -35,6 +37,8 @@ export interface WebViewDeps {
   routes: RouteController;
   bus: EventBus;
   refreshProfile: () => Promise<void>;
+  /** Telephone and mail addresses a page links to open in the app that handles them. */
+  launcher: Pick<UrlLauncherPort, 'openExternal'>;
 }
 
 function readRouteMap(value: unknown): RouteMap | undefined {
@@ -77,6 +81,8 @@ export class WebViewController {
    */
   private leaving: string | null = null;
   private sitePath = '';
+  /** Origin of the signed-in site; only its pages' console lines reach the app's console. */
+  private siteOrigin: string | undefined = undefined;
   private readonly deps: WebViewDeps;
 
   constructor(options: WebViewPageOptions, deps: WebViewDeps) {
@@ -87,10 +93,14 @@ export class WebViewController {
     this.route = options.route ?? readRouteMap(args.route);
     this.isRootPage = options.isRootPage ?? args.isRootPage === true;
     this.navigatorId = options.navigatorId;
-    makeAutoObservable<WebViewController, 'handle' | 'deps' | 'ownEntries' | 'unsubscribe' | 'leaving'>(
+    makeAutoObservable<
+      WebViewController,
+      'handle' | 'deps' | 'ownEntries' | 'unsubscribe' | 'leaving' | 'siteOrigin'
+    >(
       this,
       {
         handle: false,
+        siteOrigin: false,
         deps: false,
         ownEntries: false,
         unsubscribe: false,
@@ -120,6 +130,7 @@ export class WebViewController {
     const site = urlCheck(this.deps.storage.getString('site_name'));
     // a site under a path prefix keeps its application below that prefix
     this.sitePath = this.startLink.startsWith(site) ? pathOf(site) : '';
+    this.siteOrigin = originOf(site);
   }
 
   onClose(): void {
@@ -142,8 +153,15 @@ export class WebViewController {
     this.handle = handle;
   }
 
+  /** Every load the page starts is decided here; a telephone or mail address goes to the phone. */
   shouldStartLoad(address: string): boolean {
-    return isNavigationAllowed(address, this.navigationScope);
+    const decision = decideNavigation(address, this.navigationScope);
+    if (decision === 'launch') {
+      this.deps.launcher
+        .openExternal(address)
+        .catch((error: unknown) => logger.log('No app opens the address:', error));
+    }
+    return decision === 'load';
   }
 
   onNavigationStateChange(canGoBack: boolean): void {
@@ -153,7 +171,8 @@ export class WebViewController {
   onMessageReceived(message: string, sender?: string): void {
     const read = readChannelMessage(message, sender);
     if (read.kind === 'invalid') logger.log(read.error);
-    if (read.kind === 'console') logger.log(`== JS == ${read.level}: ${read.text}`);
+    if (read.kind === 'console' && this.isSitePage(sender))
+      logger.log(`== JS == ${read.level}: ${read.text}`);
     if (read.kind !== 'location') return;
     if (read.address === this.leaving) return;
     this.leaving = null;
@@ -186,6 +205,10 @@ export class WebViewController {
     if (this.onScreen && !this.isRootPage) {
       this.deps.routes.back(this.navigatorId === NavigatorIds.root ? undefined : this.navigatorId);
     }
+  }
+
+  private isSitePage(sender: string | undefined): boolean {
+    return sender !== undefined && this.siteOrigin !== undefined && originOf(sender) === this.siteOrigin;
   }
 
   private isProfilePage(): boolean {

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EventBus } from '../../common/events/event-bus';
 import { RouteController } from '../../common/routes/route-controller';
+import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { openFakeStorage } from '../../common/testing/fakes';
 import { renderPage } from '../../common/testing/render';
 import { WebViewController, type WebViewPageOptions } from './controller';
@@ -14,6 +15,7 @@ async function pageWith(options: Partial<WebViewPageOptions>) {
   void storage.setString('site_name', SITE);
   void storage.setString('token', 'tok-1');
   const pops: (number | undefined)[] = [];
+  const launcher = new FakeUrlLauncher();
   const routes = new RouteController({ push: () => undefined, pop: (id) => void pops.push(id) });
   routes.init();
   routes.toNamed('/webview', 1);
@@ -23,11 +25,17 @@ async function pageWith(options: Partial<WebViewPageOptions>) {
       args: { title: 'Chi tiết khóa học', route: { name: 'KhoaHocChiTiet', params: { courseId: '201' } } },
       ...options,
     },
-    { storage, routes, bus: new EventBus(), refreshProfile: async () => undefined },
+    {
+      storage,
+      routes,
+      bus: new EventBus(),
+      refreshProfile: async () => undefined,
+      launcher,
+    },
   );
   controller.onInit();
   renderPage(<WebViewPage controller={controller} />);
-  return { controller, pops };
+  return { controller, pops, launcher };
 }
 
 describe('WebViewPage', () => {
@@ -43,6 +51,15 @@ describe('WebViewPage', () => {
     });
     expect(controller.locations).toEqual([data]);
     expect(web.props.onShouldStartLoadWithRequest({ url: `${SITE}/gioi-thieu-truong` })).toBe(false);
+  });
+
+  it('lets every address reach the rule, which hands a telephone number to the phone', async () => {
+    const { launcher } = await pageWith({});
+    const web = screen.getByTestId('webview.native');
+    expect(web.props.originWhitelist).toEqual(['*']);
+    expect(web.props.onShouldStartLoadWithRequest({ url: 'tel:0241234567' })).toBe(false);
+    expect(web.props.onShouldStartLoadWithRequest({ url: 'https://khac.vn/x' })).toBe(true);
+    await waitFor(() => expect(launcher.opened).toEqual([{ url: 'tel:0241234567', how: 'external' }]));
   });
 
   it('closes through the back button of its bar', async () => {

@@ -2,11 +2,14 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { logger } from '../../../common/logger';
 import { colors } from '../../../common/theme/colors';
 import { CHANNEL_SCRIPT } from '../channel-message';
 import type { SiteWebViewProps } from './site-web-view-props';
 
-const WEB_ONLY = ['http://*', 'https://*'];
+// Every address passes the library's own list, so that each load reaches the navigation rule; a
+// narrower list would hand the other addresses to the phone's opener before the rule runs.
+const EVERY_ADDRESS = ['*'];
 
 /** The platform web view with the channel, the navigation rule, zoom off and the safe defaults. */
 export function SiteWebView({
@@ -24,7 +27,7 @@ export function SiteWebView({
       testID="webview.native"
       source={{ uri }}
       style={styles.web}
-      originWhitelist={WEB_ONLY}
+      originWhitelist={EVERY_ADDRESS}
       javaScriptEnabled
       // the early script can run after the page's own scripts, so it is repeated after load
       injectedJavaScriptBeforeContentLoaded={CHANNEL_SCRIPT}
@@ -32,6 +35,8 @@ export function SiteWebView({
       onMessage={(event) => onMessage(event.nativeEvent.data, event.nativeEvent.url)}
       onShouldStartLoadWithRequest={(request) => shouldStartLoad(request.url)}
       onNavigationStateChange={(state) => onNavigationStateChange(state.canGoBack)}
+      // without a handler the library writes the failed address to the console itself
+      onError={(event) => logger.log('Web page failed to load:', event.nativeEvent.description)}
       onOpenWindow={(event) => {
         const target = event.nativeEvent.targetUrl;
         if (shouldStartLoad(target))
