@@ -32,6 +32,7 @@ export function LessonCard({ lesson, active, onJoin, testID }: LessonCardProps) 
       style={[styles.card, !active && styles.inactive]}
       accessibilityRole="button"
       accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
       testID={testID}
     >
       <View style={styles.iconCircle}>

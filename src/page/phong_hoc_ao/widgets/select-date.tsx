@@ -21,6 +21,7 @@ export function SelectDate({ day, weekday, selected, onPress, testID }: SelectDa
       style={[styles.cell, selected && styles.selected]}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <Text style={font(16, 'bold', selected ? colors.white : colors.textMain)}>{day}</Text>

@@ -54,6 +54,7 @@ export const DocumentWidget = observer(function DocumentWidget({
         hitSlop={dp(10)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: marked }}
+        aria-checked={marked}
         testID={`${testID}.star`}
       >
         <Image
