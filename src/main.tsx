@@ -9,7 +9,7 @@ import { ReactNavigationNavigator } from './common/routes/react-navigation-navig
 import { DeepLinkHandler } from './common/services/deep-link-handler';
 import { getTranslations } from './common/services/translations';
 import { StorageService } from './common/stores/storage-service';
-import { loadFonts } from './common/theme/fonts';
+import { installFontFaces } from './common/theme/font-faces';
 import { MyApp, prepareAppRoot } from './my-app';
 
 // Step 1: the launch screen stays until the splash sequence has put a route on screen.
@@ -28,8 +28,8 @@ async function getDeviceId(services: AppServices): Promise<void> {
 
 /** Start-up steps 2 to 7, each waiting for the one before; yields the app services. */
 export async function startUp(): Promise<AppServices> {
-  // the fonts load beside the steps; the first text is drawn after them
-  const fonts = loadFonts().catch((error: unknown) => logger.log('Fonts failed to load:', error));
+  // the fonts arrive beside the steps; the splash draws no text and nothing waits for them
+  installFontFaces();
   const { settings, ports } = platform;
   const storage = await new StorageService(ports.preferences, ports.secureStore).init();
   // step 3: the navigation history, over the top-level navigator and the nested ones as they mount
@@ -53,11 +53,12 @@ export async function startUp(): Promise<AppServices> {
     navigator: services.navigator,
     pendingSignIn: services.pendingSignIn,
     settings,
+    toast: services.toast,
+    tr: services.tr,
   }).initialize();
   ports.push.initialize(settings.onesignalAppId);
   // the answer to the permission prompt is the user's; start-up does not wait for it
   void ports.push.requestPermission().catch((error: unknown) => logger.log('Push permission failed:', error));
-  await fonts;
   return services;
 }
 

@@ -8,6 +8,7 @@ import { FakeNavigator, openFakeStorage } from '../testing/fakes';
 import { ApiHelper } from './api-helper';
 import { DeepLinkHandler } from './deep-link-handler';
 import { PendingSignIn } from './pending-sign-in';
+import { Translator } from './translations';
 
 const settings = resolveSettings(
   { appEnv: 'demo', linkScheme: 'kelvu', values: {} },
@@ -27,7 +28,7 @@ const wellFormed = fc
   .record({
     scheme: fc.constantFrom('kelvu', 'kelvulms'),
     host: fc.constantFrom('sso', 'SSO', 'sso/'),
-    token: fc.string({ minLength: 1 }),
+    token: fc.stringMatching(/^[A-Za-z0-9._~+=-]{1,64}$/),
     site,
     extras: fc.array(extra, { maxLength: 2 }),
   })
@@ -89,6 +90,8 @@ describe('sign-on links of any form', () => {
           navigator,
           pendingSignIn,
           settings,
+          toast: () => undefined,
+          tr: new Translator(storageService),
         });
         const signedIn = handler.handle(url);
         if (token !== null) expect(signedIn).toBe(pending);

@@ -5,6 +5,7 @@ import { FakeIncomingLinks } from '../testing/fake-ports';
 import { FakeNavigator, openFakeStorage } from '../testing/fakes';
 import { ApiHelper } from './api-helper';
 import { DeepLinkHandler } from './deep-link-handler';
+import { Translator } from './translations';
 import { PENDING_SIGN_IN_MS, PendingSignIn } from './pending-sign-in';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -24,6 +25,7 @@ async function setUp(options: { pending?: boolean; appEnv?: 'demo' | 'production
     'http://127.0.0.1:8787',
   );
   const links = new FakeIncomingLinks();
+  const toast = jest.fn();
   const handler = new DeepLinkHandler({
     links,
     storageService,
@@ -31,9 +33,11 @@ async function setUp(options: { pending?: boolean; appEnv?: 'demo' | 'production
     navigator,
     pendingSignIn,
     settings,
+    toast,
+    tr: new Translator(storageService),
   });
   handler.initialize();
-  return { handler, links, storageService, api, navigator, pendingSignIn, clock };
+  return { handler, links, storageService, api, navigator, pendingSignIn, clock, toast };
 }
 
 describe('DeepLinkHandler', () => {
@@ -68,6 +72,16 @@ describe('DeepLinkHandler', () => {
     ['a site that is not a web address', 'kelvu://sso?_t=t&d=file%3A%2F%2F%2Fdata%2Fapp'],
     ['a javascript site', 'kelvu://sso?_t=t&d=javascript%3Aalert(1)%2F%2F'],
     ['not a link at all', 'sso?_t=t&d=a.vn'],
+    ['a site with a query', 'kelvu://sso?_t=t&d=a.vn%3Fx%3D1'],
+    ['a site with a fragment', 'kelvu://sso?_t=t&d=https%3A%2F%2Fa.vn%2F%23x'],
+    ['a site on port 0', 'kelvu://sso?_t=t&d=a.vn%3A0'],
+    ['a site on a port past the last', 'kelvu://sso?_t=t&d=a.vn%3A65536'],
+    ['a site with a blank', 'kelvu://sso?_t=t&d=a.vn%20b.vn'],
+    ['a token with a line break', 'kelvu://sso?_t=abc%0D%0AX-Evil%3A1&d=a.vn'],
+    ['a token with a slash', 'kelvu://sso?_t=abc%2Fdef&d=a.vn'],
+    ['a token with a query mark', 'kelvu://sso?_t=abc%3Fx&d=a.vn'],
+    ['a token with a hash', 'kelvu://sso?_t=abc%23x&d=a.vn'],
+    ['a token with a blank', 'kelvu://sso?_t=abc+def&d=a.vn'],
   ])('changes nothing for %s', async (_, url) => {
     const { handler, storageService, navigator, pendingSignIn } = await setUp();
     expect(handler.handle(url)).toBe(false);
@@ -79,14 +93,15 @@ describe('DeepLinkHandler', () => {
   });
 
   it.each([
-    ['no central sign-in was started', { pending: false }, 0],
-    ['the sign-in lapsed', {}, PENDING_SIGN_IN_MS + 1],
-  ])('ignores a well-formed link when %s', async (_, options, wait) => {
-    const { handler, clock, storageService, navigator } = await setUp(options);
+    ['no central sign-in was started', { pending: false }, 0, []],
+    ['the sign-in lapsed', {}, PENDING_SIGN_IN_MS + 1, ['Phiên đăng nhập đã hết hạn, vui lòng thử lại']],
+  ])('ignores a well-formed link when %s', async (_, options, wait, toasts) => {
+    const { handler, clock, storageService, navigator, toast } = await setUp(options);
     clock.advance(wait);
     expect(handler.handle('kelvu://sso?_t=t&d=a.vn')).toBe(false);
     expect(storageService.getString('token')).toBe('old-token');
     expect(navigator.replaced).toEqual([]);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 
   it('acts on one link per sign-in: a second link is ignored', async () => {
@@ -94,6 +109,32 @@ describe('DeepLinkHandler', () => {
     expect(handler.handle('kelvu://sso?_t=first&d=a.vn')).toBe(true);
     expect(handler.handle('kelvu://sso?_t=second&d=b.vn')).toBe(false);
     expect(storageService.getString('token')).toBe('first');
+  });
+
+  it.each([
+    ['the loopback address', 'https%3A%2F%2F127.0.0.1%3A8787%2Fsites%2Fa'],
+    ['a loopback name', 'localhost'],
+    ['the IPv6 loopback', 'https%3A%2F%2F%5B%3A%3A1%5D'],
+    ['a private address of 10/8', '10.0.2.2'],
+    ['a private address of 172.16/12', '172.20.1.5'],
+    ['a private address of 192.168/16', '192.168.1.10'],
+    ['a link-local address', '169.254.169.254'],
+    ['the unspecified address', '0.0.0.0'],
+    ['a unique-local IPv6 address', '%5Bfd12%3A3456%3A%3A1%5D'],
+  ])('refuses %s in a production build, and a demo build accepts it', async (_, site) => {
+    const production = await setUp({ appEnv: 'production' });
+    expect(production.handler.handle(`kelvu://sso?_t=t&d=${site}`)).toBe(false);
+    expect(production.storageService.getString('site_name')).toBe('https://old.edu.vn');
+    const demo = await setUp();
+    expect(demo.handler.handle(`kelvu://sso?_t=t&d=${site}`)).toBe(true);
+  });
+
+  it('accepts a public address and a site below a path in a production build', async () => {
+    const { handler, storageService } = await setUp({ appEnv: 'production' });
+    expect(handler.handle('kelvu://sso?_t=t.1~_-%3D&d=https%3A%2F%2F172.32.0.1%3A8443%2Fsites%2Fa')).toBe(
+      true,
+    );
+    expect(storageService.getString('site_name')).toBe('https://172.32.0.1:8443/sites/a');
   });
 
   it('refuses a cleartext site in a production build', async () => {

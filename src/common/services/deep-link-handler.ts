@@ -8,8 +8,11 @@ import { TopRoutes } from '../routes/route-names';
 import type { StorageService } from '../stores/storage-service';
 import { isSafeSiteAddress } from '../utils/addresses';
 import { urlCheck } from '../utils/links';
+import { isLocalHost } from '../utils/local-hosts';
+import { isWellFormedToken } from '../utils/session-token';
 import type { ApiHelper } from './api-helper';
 import type { PendingSignIn } from './pending-sign-in';
+import type { Translator } from './translations';
 
 export interface DeepLinkDeps {
   links: IncomingLinksPort;
@@ -18,17 +21,28 @@ export interface DeepLinkDeps {
   navigator: AppNavigator;
   pendingSignIn: PendingSignIn;
   settings: Settings;
+  toast: (text: string) => void;
+  tr: Pick<Translator, 'trFb'>;
 }
 
-const LINK = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)[^?#]*(?:\?([^#]*))?/i;
-/** A host name or address with an optional port, as the authority of a site address. */
-const HOST =
-  /^\/\/(?:[a-z\d](?:[a-z\d-]*[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]*[a-z\d])?)*|\[[\da-f:.]+\])(?::\d{1,5})?(?:[/?#]|$)/i;
+const LAPSED = 'Phiên đăng nhập đã hết hạn, vui lòng thử lại';
 
-/** A web address of a site: http(s), no user information, and a real host. */
-function isSiteAddress(address: string, allowCleartext: boolean): boolean {
-  const afterScheme = address.replace(/^https?:/i, '');
-  return isSafeSiteAddress(address, allowCleartext) && HOST.test(afterScheme);
+const LINK = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)[^?#]*(?:\?([^#]*))?/i;
+/** A host name or address with an optional port, then the site's path: no query, no fragment. */
+const SITE =
+  /^\/\/((?:[a-z\d](?:[a-z\d-]*[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]*[a-z\d])?)*|\[[\da-f:.]+\]))(?::(\d{1,5}))?(?:\/[^?#\s\\]*)?$/i;
+
+/**
+ * A web address of a site: http(s), no user information, a real host on a real port, a path and
+ * nothing after it. Production builds refuse hosts on the phone or a private network; the demo
+ * build talks to a demo site there.
+ */
+function isSiteAddress(address: string, settings: Settings): boolean {
+  const match = SITE.exec(address.replace(/^https?:/i, ''));
+  if (!isSafeSiteAddress(address, settings.allowCleartext) || !match) return false;
+  const [, host, port] = match;
+  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) return false;
+  return settings.appEnv !== 'production' || !isLocalHost(host);
 }
 
 function decodePart(text: string): string | null {
@@ -41,9 +55,9 @@ function decodePart(text: string): string | null {
 
 /**
  * Completes the central sign-in: the portal, opened in the browser, hands the session back through
- * an "sso" link. Only a sign-in this app started and still waits for is completed, and only for a
- * site address of the web (http(s), no user information), so a link from elsewhere cannot plant a
- * session or a site.
+ * an "sso" link. Only a sign-in this app started and still waits for is completed, only with a
+ * token of the checked character set and only for a site address of the web (http(s), no user
+ * information, query or fragment), so a link from elsewhere cannot plant a session or a site.
  */
 export class DeepLinkHandler {
   constructor(private readonly deps: DeepLinkDeps) {}
@@ -62,12 +76,22 @@ export class DeepLinkHandler {
     const site = params.get('d') ?? '';
     if (token === '' || site === '') return false;
     const { storageService, api, navigator, pendingSignIn, settings } = this.deps;
-    const siteName = urlCheck(site);
-    if (!isSiteAddress(siteName, settings.allowCleartext)) {
-      logger.log('Sign-on link ignored: its site is not a web address');
+    if (!isWellFormedToken(token)) {
+      logger.log('Sign-on link ignored: its token is not well formed');
       return false;
     }
-    if (!pendingSignIn.consume()) {
+    const siteName = urlCheck(site);
+    if (!isSiteAddress(siteName, settings)) {
+      logger.log('Sign-on link ignored: its site is not the address of a site');
+      return false;
+    }
+    const signIn = pendingSignIn.consume();
+    if (signIn === 'lapsed') {
+      logger.log('Sign-on link ignored: the central sign-in it answers has lapsed');
+      this.deps.toast(this.deps.tr.trFb(LAPSED));
+      return false;
+    }
+    if (signIn === 'none') {
       logger.log('Sign-on link ignored: no central sign-in is waiting for it');
       return false;
     }

@@ -2,6 +2,9 @@ import type { Clock } from '../clock';
 
 export const PENDING_SIGN_IN_MS = 5 * 60 * 1000;
 
+/** What a returning link found: the sign-in it completes, one that lapsed, or none at all. */
+export type PendingSignInState = 'pending' | 'lapsed' | 'none';
+
 /**
  * The one central sign-in the user started from the login screen. A returning "sso" link is acted
  * on only while it is pending; it can be used once and lapses after five minutes.
@@ -20,13 +23,18 @@ export class PendingSignIn {
   }
 
   get isPending(): boolean {
-    return this.startedAt !== null && this.clock.now().getTime() - this.startedAt <= PENDING_SIGN_IN_MS;
+    return this.state === 'pending';
   }
 
-  /** True once for a pending sign-in, which it ends. */
-  consume(): boolean {
-    const pending = this.isPending;
+  private get state(): PendingSignInState {
+    if (this.startedAt === null) return 'none';
+    return this.clock.now().getTime() - this.startedAt <= PENDING_SIGN_IN_MS ? 'pending' : 'lapsed';
+  }
+
+  /** Ends the sign-in and says how it stood: "pending" once, for a link that completes it. */
+  consume(): PendingSignInState {
+    const state = this.state;
     this.startedAt = null;
-    return pending;
+    return state;
   }
 }

@@ -271,6 +271,18 @@ describe('site choice', () => {
       entered: 'https://c.edu.vn',
       dialog: false,
     },
+    {
+      case: 'a site whose token would break requests (a line break, "/", "?", "#") is not offered',
+      domains: [
+        domain('a.edu.vn', 'razovu', 'tok\r\nX: 1'),
+        domain('b.edu.vn', 'razovu', 'tok/1'),
+        domain('d.edu.vn', 'razovu', 'tok?1'),
+        domain('e.edu.vn', 'razovu', 'tok#1'),
+        domain('c.edu.vn', 'razovu', 'eyJ0.eXA-_~+='),
+      ],
+      entered: 'https://c.edu.vn',
+      dialog: false,
+    },
   ])('$case', async ({ domains, bio, entered, dialog }) => {
     const w = await world({
       answer: portal({ success: true, domains }),
@@ -309,6 +321,7 @@ describe('site choice', () => {
     ['an empty token', 'a.edu.vn', ''],
     ['an empty name', '', 'tok'],
     ['an address with user information', 'https://u:p@a.edu.vn', 'tok'],
+    ['a token with a line break', 'a.edu.vn', 'tok\nX: 1'],
   ])('handleSelectSite with %s only writes the console line', async (_, name, token) => {
     const w = await world();
     w.controller.handleSelectSite(name, token);

@@ -3,17 +3,22 @@ import { makeAutoObservable } from 'mobx';
 import type { Settings } from '../../common/config/settings';
 import { type Site, sitesToJson } from '../../common/entities/site';
 import { logger } from '../../common/logger';
-import { type BiometricKind, type BiometricPort } from '../../common/platform/ports/biometric-port';
+import type {
+  BiometricKind,
+  BiometricOutcome,
+  BiometricPort,
+} from '../../common/platform/ports/biometric-port';
 import type { UrlLauncherPort } from '../../common/platform/ports/url-launcher-port';
 import type { AppNavigator } from '../../common/routes/app-navigator';
 import { TopRoutes } from '../../common/routes/route-names';
 import type { ApiHelper } from '../../common/services/api-helper';
 import type { PendingSignIn } from '../../common/services/pending-sign-in';
 import type { Translator } from '../../common/services/translations';
-import type { StorageService } from '../../common/stores/storage-service';
+import type { StorageService, TokenUnlock } from '../../common/stores/storage-service';
 import { isSafeSiteAddress } from '../../common/utils/addresses';
 import { urlCheck } from '../../common/utils/links';
 import { md5Hex } from '../../common/utils/md5';
+import { isWellFormedToken } from '../../common/utils/session-token';
 import { handleOpenConditionUrl, handleOpenPolicyUrl } from '../../common/utils/openers';
 import { readLoginReply } from './login-reply';
 import { LoginState } from './state';
@@ -166,7 +171,8 @@ export class LoginController {
   /** Enters a site: the address and token go to the store and the API client, then the tab shell. */
   handleSelectSite(name: string, token: string): void {
     const address = urlCheck(name);
-    if (name === '' || token === '' || !isSafeSiteAddress(address, this.deps.settings.allowCleartext)) {
+    const safe = isSafeSiteAddress(address, this.deps.settings.allowCleartext);
+    if (name === '' || !isWellFormedToken(token) || !safe) {
       logger.log('sitename hoặc token không hợp lệ');
       return;
     }
@@ -195,10 +201,18 @@ export class LoginController {
 
   async handleLoginWithBio(): Promise<void> {
     if (this.bioLocked) return;
-    const { api, storage, navigator, localAuth } = this.deps;
-    const outcome = await localAuth.authenticate(
-      this.deps.tr.trFb('Sử dụng đăng nhập sinh trắc học để đăng nhập'),
-    );
+    const { api, storage, navigator, localAuth, tr } = this.deps;
+    const prompt = tr.trFb('Sử dụng đăng nhập sinh trắc học để đăng nhập');
+    // a bound token is read through the platform's check itself, so the check is shown once
+    const outcome = storage.isTokenBound
+      ? unlockOutcome(await storage.unlockToken(prompt))
+      : await localAuth.authenticate(prompt);
+    if (outcome === 'invalidated') {
+      // a changed enrolment has dropped the key with the session: a plain sign-in is needed
+      this.deps.toast('Sinh trắc học đã thay đổi, vui lòng đăng nhập lại');
+      this.resetAllBioLogin();
+      return;
+    }
     const token = storage.getString('token');
     if (outcome === 'error') {
       this.countBioFailure();
@@ -256,13 +270,14 @@ export class LoginController {
   }
 
   /**
-   * Only "razovu" sites are offered. A site the app could not enter (no token, or an address that is
-   * not plain http(s)) is left out too, so a sign-in never reports success and then stays put.
+   * Only "razovu" sites are offered. A site the app could not enter (no token or one outside the
+   * token character set, or an address that is not plain http(s)) is left out too, so a sign-in
+   * never reports success and then stays put.
    */
   private canEnter(site: Site): boolean {
     return (
       site.frontend_theme === 'razovu' &&
-      site.token !== '' &&
+      isWellFormedToken(site.token) &&
       isSafeSiteAddress(urlCheck(site.name), this.deps.settings.allowCleartext)
     );
   }
@@ -283,4 +298,8 @@ export class LoginController {
       this.state.selectingSite = true;
     }
   }
+}
+
+function unlockOutcome(unlock: TokenUnlock): BiometricOutcome | 'invalidated' {
+  return unlock === 'unlocked' ? 'passed' : unlock;
 }
