@@ -18,8 +18,8 @@ import type { StorageService, TokenUnlock } from '../../common/stores/storage-se
 import { isSafeSiteAddress } from '../../common/utils/addresses';
 import { urlCheck } from '../../common/utils/links';
 import { md5Hex } from '../../common/utils/md5';
-import { isWellFormedToken } from '../../common/utils/session-token';
 import { handleOpenConditionUrl, handleOpenPolicyUrl } from '../../common/utils/openers';
+import { isWellFormedToken } from '../../common/utils/session-token';
 import { readLoginReply } from './login-reply';
 import { LoginState } from './state';
 import { TextFieldModel } from './text-field-model';
