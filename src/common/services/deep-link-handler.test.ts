@@ -5,8 +5,8 @@ import { FakeIncomingLinks } from '../testing/fake-ports';
 import { FakeNavigator, openFakeStorage } from '../testing/fakes';
 import { ApiHelper } from './api-helper';
 import { DeepLinkHandler } from './deep-link-handler';
-import { Translator } from './translations';
 import { PENDING_SIGN_IN_MS, PendingSignIn } from './pending-sign-in';
+import { Translator } from './translations';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
