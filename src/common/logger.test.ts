@@ -7,6 +7,29 @@ describe('redact', () => {
     ['authorization: tok-secret-1', 'authorization: [redacted]'],
     ['https://a.vn/app/sso-ziz/tok123/eyJu/dev', 'https://a.vn/app/sso-ziz/[redacted]/eyJu/dev'],
     ['plain words stay', 'plain words stay'],
+    ['{"_t":"tok-secret-1","id":"3"}', '{"_t":"[redacted]","id":"3"}'],
+    ["{ _t: 'tok-secret-1' }", "{ _t: '[redacted]' }"],
+    ['_t: tok-secret-1', '_t: [redacted]'],
+    ['_t = tok-secret-1', '_t = [redacted]'],
+    ['authorization: Bearer tok-secret-1', 'authorization: Bearer [redacted]'],
+    ['Authorization: bearer tok-secret-1', 'Authorization: bearer [redacted]'],
+    ['{"authorization": "Bearer tok-secret-1"}', '{"authorization": "Bearer [redacted]"}'],
+    ['https://a.vn/x?%5Ft=tok-secret-1&y=2', 'https://a.vn/x?%5Ft=[redacted]&y=2'],
+    ['https://a.vn/x?%5f%74=tok-secret-1', 'https://a.vn/x?%5f%74=[redacted]'],
+    [
+      'next=https%3A%2F%2Fa.vn%2Fx%3Fid%3D1%26_t%3Dtok-secret-1%26y%3D2',
+      'next=https%3A%2F%2Fa.vn%2Fx%3Fid%3D1%26_t%3D[redacted]%26y%3D2',
+    ],
+    [
+      'https%3A%2F%2Fa.vn%2Fapp%2Fsso-ziz%2Ftok-secret-1%2FeyJu%2Fdev',
+      'https%3A%2F%2Fa.vn%2Fapp%2Fsso-ziz%2F[redacted]%2FeyJu%2Fdev',
+    ],
+    [
+      'https%253A%252F%252Fa.vn%252Fapp%252Fluyen-thi-ziz%252Ftok-secret-1%252Fx',
+      'https%253A%252F%252Fa.vn%252Fapp%252Fluyen-thi-ziz%252F[redacted]%252Fx',
+    ],
+    ['Failed to refresh access token: no reply', 'Failed to refresh access token: no reply'],
+    ['a _title: stays', 'a _title: stays'],
   ])('masks %s', (input, expected) => {
     expect(redact(input)).toBe(expected);
   });

@@ -4,13 +4,23 @@
  */
 const secrets = new Set<string>();
 
+/** "/" as it reads plainly, percent-encoded once ("%2F") and twice ("%252F"). */
+const SLASH = String.raw`(?:\/|%2F|%252F)`;
+/** One character of an encoded value that is not the end of the value ("&", "#", "/" encoded). */
+const VALUE_CHAR = String.raw`(?:[^&#\s"'%,}]|%(?!26|23|2F|25)[\da-f]{2})`;
+
 const PATTERNS: readonly [RegExp, string][] = [
-  // authorization header values, in JSON or header notation
-  [/("?authorization"?\s*[:=]\s*"?)[^",}\s]+/gi, '$1[redacted]'],
-  // token in the query of a proxied request
-  [/([?&]_t=)[^&#\s"]+/g, '$1[redacted]'],
-  // token segment of single-sign-on page addresses
-  [/(\/(?:sso-ziz|luyen-thi-ziz)\/)[^/\s"?#]+/g, '$1[redacted]'],
+  // authorization header values, in JSON or header notation, with or without a scheme word
+  [/(\bauthorization["']?\s*[:=]\s*["']?(?:(?:bearer|basic|token)\s+)?)[^"',}\s]+/gi, '$1[redacted]'],
+  // the token in a query, its name and "=" plain or percent-encoded, also inside an encoded address
+  [new RegExp(String.raw`((?:[?&]|%26|%3F)(?:_|%5F)(?:t|%74)(?:=|%3D))${VALUE_CHAR}+`, 'gi'), '$1[redacted]'],
+  // `_t` as a member of JSON, of an object or of a "name: value" line
+  [/((?:^|[^\w%])["']?_t["']?\s*[:=]\s*["']?)[^"',}\s&#]+/g, '$1[redacted]'],
+  // token segment of single-sign-on page addresses, plain or percent-encoded
+  [
+    new RegExp(String.raw`(${SLASH}(?:sso-ziz|luyen-thi-ziz)${SLASH})(?:(?!%2F|%252F)[^/\s"?#])+`, 'gi'),
+    '$1[redacted]',
+  ],
 ];
 
 export function redact(text: string): string {
