@@ -18,7 +18,15 @@ export const STRING_KEYS = [
   'related_course_suggestion',
 ] as const;
 
-export const BOOL_KEYS = ['bio_usage', 'is_proxy', 'is_dev', 'maintains', 'user_staging'] as const;
+export const BOOL_KEYS = [
+  'bio_usage',
+  'is_proxy',
+  'is_dev',
+  'maintains',
+  'user_staging',
+  // the session token is kept behind the biometric check
+  'token_bound',
+] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];
 export type BoolKey = (typeof BOOL_KEYS)[number];
@@ -32,6 +40,7 @@ export const SESSION_KEYS: readonly StorageKey[] = [
   'sites_list',
   'ten_truong',
   'bio_usage',
+  'token_bound',
   'token_sso_type',
   'user_fullname',
 ];

@@ -88,4 +88,53 @@ describe('StorageService', () => {
     const store = new StorageService(new FakePreferences(), new FakeSecureStore());
     expect(() => store.getString('token')).toThrow('before init');
   });
+
+  describe('the token behind the biometric check', () => {
+    async function boundStore() {
+      const opened = await openStore();
+      await opened.store.setString('token', 'tok-1');
+      expect(await opened.store.bindToken('Xác nhận')).toBe(true);
+      return opened;
+    }
+
+    it('keeps the token only where a passed check reads it, and not at the next start', async () => {
+      const { prefs, secure } = await boundStore();
+      expect(secure.values.has('token')).toBe(false);
+      expect(secure.bound.get('token_bound')).toBe('tok-1');
+      const { store: again } = await openStore(prefs, secure);
+      expect([again.isTokenBound, again.getString('token')]).toEqual([true, '']);
+      secure.checks = ['declined', 'error'];
+      expect(await again.unlockToken('Xác nhận')).toBe('declined');
+      expect(await again.unlockToken('Xác nhận')).toBe('error');
+      expect(again.getString('token')).toBe('');
+      expect(await again.unlockToken('Xác nhận')).toBe('unlocked');
+      expect(again.getString('token')).toBe('tok-1');
+    });
+
+    it('writes a refreshed token behind the check, and reports a key the platform dropped', async () => {
+      const { store, secure } = await boundStore();
+      await store.setString('token', 'tok-2');
+      expect([secure.bound.get('token_bound'), secure.values.has('token')]).toEqual(['tok-2', false]);
+      secure.bound.clear();
+      expect(await store.unlockToken('Xác nhận')).toBe('invalidated');
+    });
+
+    it('stays plain when the check of the write does not pass', async () => {
+      const { store, secure } = await openStore();
+      await store.setString('token', 'tok-1');
+      secure.checks = ['declined'];
+      expect(await store.bindToken('Xác nhận')).toBe(false);
+      expect([store.isTokenBound, secure.values.get('token')]).toEqual([false, 'tok-1']);
+    });
+
+    it.each([
+      ['turning it off moves the token back to plain secure storage', 'unbind', 'tok-1'],
+      ['sign-out removes it', 'removeAll', undefined],
+    ] as const)('%s', async (_, action, plain) => {
+      const { store, secure } = await boundStore();
+      if (action === 'unbind') await store.unbindToken();
+      else await store.removeAll();
+      expect([store.isTokenBound, secure.values.get('token'), secure.bound.size]).toEqual([false, plain, 0]);
+    });
+  });
 });

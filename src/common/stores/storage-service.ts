@@ -19,7 +19,11 @@ type SiteRow = Record<string, unknown>;
 
 /** Secure-store keys. The site tokens of `sites_list` are kept apart from the rest of the list. */
 const SECURE_TOKEN = 'token';
+const SECURE_BOUND_TOKEN = 'token_bound';
 const SECURE_SITE_TOKENS = 'sites_list_tokens';
+
+/** How reading the token from behind the biometric check ended. */
+export type TokenUnlock = 'unlocked' | 'declined' | 'error' | 'invalidated';
 
 /**
  * The local store: typed reads with defaults over the preference store, with an in-memory view that
@@ -33,6 +37,8 @@ export class StorageService {
 
   private readonly values = observable.map<StorageKey, string | boolean>();
   private opened = false;
+  /** The reason shown when a new token must be written behind the check. */
+  private boundPrompt = '';
 
   constructor(
     private readonly preferences: PreferencesPort,
@@ -84,7 +90,11 @@ export class StorageService {
   setString(key: StringKey, value: string): Promise<boolean> {
     this.assertOpen();
     this.values.set(key, value);
-    if (key === 'token') return this.secureStore.write(SECURE_TOKEN, value);
+    if (key === 'token') {
+      return this.isTokenBound
+        ? this.secureStore.writeBound(SECURE_BOUND_TOKEN, value, this.boundPrompt)
+        : this.secureStore.write(SECURE_TOKEN, value);
+    }
     if (key === 'sites_list') {
       const { list, tokens } = splitSiteTokens(value);
       return Promise.all([
@@ -101,12 +111,54 @@ export class StorageService {
     return this.preferences.write(key, String(value));
   }
 
+  /**
+   * While biometric sign-in is on the token lives where only a passed check reads it, so a phone in
+   * other hands does not open the session; until the check the in-memory token is empty.
+   */
+  get isTokenBound(): boolean {
+    return this.getBool('token_bound');
+  }
+
+  /** Moves the token behind the check, which the platform shows with `prompt`; false if it did not pass. */
+  async bindToken(prompt: string): Promise<boolean> {
+    this.assertOpen();
+    if (this.isTokenBound) return true;
+    if (!(await this.secureStore.writeBound(SECURE_BOUND_TOKEN, this.getString('token'), prompt)))
+      return false;
+    this.boundPrompt = prompt;
+    await this.setBool('token_bound', true);
+    await this.secureStore.remove(SECURE_TOKEN);
+    return true;
+  }
+
+  /** Back to plain secure storage, with the token at hand (it was unlocked at sign-in). */
+  async unbindToken(): Promise<void> {
+    this.assertOpen();
+    if (!this.isTokenBound) return;
+    await this.secureStore.write(SECURE_TOKEN, this.getString('token'));
+    await this.setBool('token_bound', false);
+    await this.secureStore.remove(SECURE_BOUND_TOKEN);
+  }
+
+  /** Reads the bound token after the platform's check; an invalidated key leaves the session empty. */
+  async unlockToken(prompt: string): Promise<TokenUnlock> {
+    this.assertOpen();
+    const read = await this.secureStore.readBound(SECURE_BOUND_TOKEN, prompt);
+    if (read.kind !== 'value') return read.kind === 'invalidated' ? 'invalidated' : read.kind;
+    this.boundPrompt = prompt;
+    action(() => this.values.set('token', read.value))();
+    return 'unlocked';
+  }
+
   /** Sign-out: removes the session keys one after another; settings and histories stay. */
   async removeAll(): Promise<void> {
     this.assertOpen();
     for (const key of SESSION_KEYS) {
       this.values.delete(key);
-      if (key === 'token') await this.secureStore.remove(SECURE_TOKEN);
+      if (key === 'token') {
+        await this.secureStore.remove(SECURE_TOKEN);
+        await this.secureStore.remove(SECURE_BOUND_TOKEN);
+      }
       if (key === 'sites_list') await this.secureStore.remove(SECURE_SITE_TOKENS);
       if (key !== 'token') await this.preferences.remove(key);
     }

@@ -6,7 +6,7 @@ import { IncomingLinksPort } from '../platform/ports/incoming-links-port';
 import { LaunchScreenPort } from '../platform/ports/launch-screen-port';
 import { PreferencesPort } from '../platform/ports/preferences-port';
 import { PushPort } from '../platform/ports/push-port';
-import { SecureStorePort } from '../platform/ports/secure-store-port';
+import { type BoundRead, SecureStorePort } from '../platform/ports/secure-store-port';
 import { UrlLauncherPort } from '../platform/ports/url-launcher-port';
 
 /** In-memory fakes of the platform ports, for tests. */
@@ -26,6 +26,27 @@ export class FakePreferences extends PreferencesPort {
 
 export class FakeSecureStore extends SecureStorePort {
   readonly values = new Map<string, string>();
+  /** Values behind the biometric check, and the prompts shown for them. */
+  readonly bound = new Map<string, string>();
+  readonly prompts: string[] = [];
+  /**
+   * How the coming checks end, first to last; once used up each check passes. A check of a write
+   * that does not pass leaves the value unwritten.
+   */
+  checks: ('passed' | 'declined' | 'error')[] = [];
+  async writeBound(key: string, value: string, prompt: string): Promise<boolean> {
+    this.prompts.push(prompt);
+    if ((this.checks.shift() ?? 'passed') !== 'passed') return false;
+    this.bound.set(key, value);
+    return true;
+  }
+  async readBound(key: string, prompt: string): Promise<BoundRead> {
+    this.prompts.push(prompt);
+    const check = this.checks.shift() ?? 'passed';
+    if (check !== 'passed') return { kind: check };
+    const value = this.bound.get(key);
+    return value === undefined ? { kind: 'invalidated' } : { kind: 'value', value };
+  }
   async read(key: string): Promise<string | null> {
     return this.values.get(key) ?? null;
   }
@@ -34,6 +55,7 @@ export class FakeSecureStore extends SecureStorePort {
     return true;
   }
   async remove(key: string): Promise<boolean> {
+    this.bound.delete(key);
     return this.values.delete(key);
   }
 }

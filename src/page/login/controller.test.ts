@@ -11,8 +11,13 @@ import { TopRoutes } from '../../common/routes/route-names';
 import { ApiHelper } from '../../common/services/api-helper';
 import { PendingSignIn } from '../../common/services/pending-sign-in';
 import { Translator } from '../../common/services/translations';
-import type { StorageService } from '../../common/stores/storage-service';
-import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports';
+import { StorageService } from '../../common/stores/storage-service';
+import {
+  FakeBiometric,
+  FakeUrlLauncher,
+  FakePreferences,
+  FakeSecureStore,
+} from '../../common/testing/fake-ports';
 import {
   apiWith,
   FakeNavigator,
@@ -508,4 +513,66 @@ it('keeps the sites as Site records in reply order', async () => {
   await w.controller.submit();
   expect(w.controller.state.listSite.every((s) => s instanceof Site)).toBe(true);
   expect(w.controller.state.listSite.map((s) => s.name)).toEqual(['b.edu.vn', 'a.edu.vn']);
+});
+
+describe('biometric sign-in with the token behind the check', () => {
+  /** A phone where biometric sign-in was turned on in an earlier run, started again. */
+  async function boundStart(checks: ('passed' | 'declined' | 'error')[], keyDropped = false) {
+    const prefs = new FakePreferences();
+    const secure = new FakeSecureStore();
+    const before = await new StorageService(prefs, secure).init();
+    await before.setString('site_name', 'https://thpt-nguyen-du.test');
+    await before.setString('token', 'tok-an');
+    await before.bindToken('Xác nhận');
+    await before.setBool('bio_usage', true);
+    if (keyDropped) secure.bound.clear();
+    secure.checks = checks;
+    const storage = await new StorageService(prefs, secure).init();
+    const { api, navigator, requests } = await apiWith(
+      () => jsonResponse({ success: true, data: 'tok-an' }),
+      storage,
+    );
+    const localAuth = new FakeBiometric();
+    const toasts: string[] = [];
+    const controller = new LoginController({
+      api,
+      storage,
+      tr: new Translator(storage),
+      settings: resolveSettings(buildExtra({}), 'http://demo.test'),
+      localAuth,
+      launcher: new FakeUrlLauncher(),
+      navigator,
+      pendingSignIn: new PendingSignIn(new FakeClock()),
+      toast: (text) => toasts.push(text),
+    });
+    return { controller, storage, api, navigator, requests, localAuth, toasts, secure };
+  }
+
+  it('reads the token through one check and only then uses it', async () => {
+    const w = await boundStart(['passed']);
+    expect(w.storage.getString('token')).toBe('');
+    await w.controller.handleLoginWithBio();
+    expect(w.secure.prompts.slice(-1)).toEqual(['Sử dụng đăng nhập sinh trắc học để đăng nhập']);
+    expect(w.localAuth.prompts).toEqual([]);
+    expect(w.api.token).toBe('tok-an');
+    expect(w.navigator.replaced).toEqual([TopRoutes.application]);
+  });
+
+  it.each([
+    ['a declined check', ['declined'] as const, 0],
+    ['a platform error', ['error'] as const, 1],
+  ])('after %s the token stays unread and nothing is asked of the site', async (_, checks, failures) => {
+    const w = await boundStart([...checks]);
+    await w.controller.handleLoginWithBio();
+    expect([w.api.token, w.requests.length, w.navigator.replaced]).toEqual(['', 0, []]);
+    expect(w.controller.bioFailCount).toBe(failures);
+  });
+
+  it('a key dropped by a changed enrolment ends on the plain login face with a toast', async () => {
+    const w = await boundStart(['passed'], true);
+    w.controller.state.bioInUse = true;
+    await w.controller.handleLoginWithBio();
+    expect(w.toasts).toEqual(['Sinh trắc học đã thay đổi, vui lòng đăng nhập lại']);
+    expect([w.controller.state.bioInUse, w.navigator.replaced]).toEqual([false, []]);
+  });
 });

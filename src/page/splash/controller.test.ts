@@ -93,6 +93,8 @@ describe('splash sequence', () => {
     ['1.10.0 is newer than 1.9.0 as a version', '1.10.0', '1.9.0', false, true],
     ['same version: normal mode', '1.9.0', '1.9.0', false, false],
     ['published version missing: normal mode', '5.0.0', null, false, false],
+    ['published version empty: normal mode', '5.0.0', '', false, false],
+    ['published text not a version: normal mode', '5.0.0', 'Varies with device', false, false],
   ])('%s', async (_name, installed, published, devState, review) => {
     const run = await runSplash({ installed, published, devState });
     expect(run.storage.getBool('is_proxy')).toBe(review);
@@ -144,7 +146,6 @@ describe('splash sequence', () => {
 
   it.each([
     ['a refreshed token opens the tab shell', {}, TopRoutes.application, 'fresh-token'],
-    ['biometric sign-in sends to the login screen', { bio: true }, TopRoutes.login, 'fresh-token'],
     [
       'a refresh without connection keeps the session',
       { refresh: new Error('offline') },
@@ -157,6 +158,13 @@ describe('splash sequence', () => {
     expect(run.storage.getString('token')).toBe(token);
     expect(run.api.token).toBe(token);
     expect(run.launchScreen.releases).toBe(1);
+  });
+
+  it('with biometric sign-in on, goes to the login screen without using the token', async () => {
+    const run = await runSplash({ published: '1.0.0', token: 'stored-token', bio: true });
+    expect(run.navigator.replaced).toEqual([TopRoutes.login]);
+    expect(run.api.token).toBe('');
+    expect(run.storage.getString('token')).toBe('stored-token');
   });
 
   it('a refused refresh drops the session and ends on the login screen once', async () => {

@@ -27,6 +27,15 @@ export interface SplashDeps {
 }
 
 /**
+ * Where the stored session leads once the sequence is through, unless the site refuses its token:
+ * the tab shell, or the login screen without a session or while biometric sign-in must ask first.
+ */
+export function storedSessionRoute(storage: Pick<StorageService, 'getString' | 'getBool'>): TopRoute {
+  if (storage.getString('token') === '') return TopRoutes.login;
+  return storage.getBool('bio_usage') ? TopRoutes.login : TopRoutes.application;
+}
+
+/**
  * The start of every session: which back end to talk to, the site configuration, and whether the
  * stored session leads to the tab shell or to the login screen.
  */
@@ -118,11 +127,12 @@ export class SplashController {
 
   async checkLogin(): Promise<void> {
     const { api, storage, navigator } = this.deps;
-    const token = storage.getString('token');
-    if (token === '') {
+    // with biometric sign-in on, the session is used only after the login screen's check
+    if (storedSessionRoute(storage) === TopRoutes.login) {
       navigator.replaceAll(TopRoutes.login);
       return;
     }
+    const token = storage.getString('token');
     api.setToken(token);
     try {
       await api.refreshTokenIfNeeded();
@@ -131,7 +141,6 @@ export class SplashController {
       if (error instanceof RefreshError && error.refused) return;
       logger.log('Token refresh failed, going on with the stored session:', error);
     }
-    const next: TopRoute = storage.getBool('bio_usage') ? TopRoutes.login : TopRoutes.application;
-    if (!this.closed) navigator.replaceAll(next);
+    if (!this.closed) navigator.replaceAll(storedSessionRoute(storage));
   }
 }

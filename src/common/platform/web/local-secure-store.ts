@@ -1,4 +1,4 @@
-import { SecureStorePort } from '../ports/secure-store-port';
+import { type BoundRead, SecureStorePort } from '../ports/secure-store-port';
 
 /**
  * The web preview has no secure storage; it keeps secrets in the page's storage under a prefix of
@@ -16,5 +16,12 @@ export class LocalSecureStore extends SecureStorePort {
   async remove(key: string): Promise<boolean> {
     globalThis.localStorage?.removeItem(LocalSecureStore.PREFIX + key);
     return true;
+  }
+  /** The web preview has no biometric check, so nothing can be bound to one. */
+  async writeBound(): Promise<boolean> {
+    return false;
+  }
+  async readBound(): Promise<BoundRead> {
+    return { kind: 'error' };
   }
 }

@@ -42,15 +42,19 @@ describe('LoginWithBioController', () => {
     expect(biometric.prompts).toEqual(['Sử dụng đăng nhập sinh trắc học để bảo vệ tài khoản của bạn']);
     expect(controller.bioUsage).toBe(expected);
     expect(storage.getBool('bio_usage')).toBe(expected);
+    // on, the session token is readable only after a check
+    expect(storage.isTokenBound).toBe(expected);
   });
 
   it('turns off without a check', async () => {
     const biometric = new FakeBiometric();
     const { controller, storage } = await pageOf(biometric, true);
+    await storage.bindToken('Xác nhận');
     expect(controller.bioUsage).toBe(true);
     await controller.changeBio(false);
     expect(biometric.prompts).toEqual([]);
     expect(storage.getBool('bio_usage')).toBe(false);
+    expect(storage.isTokenBound).toBe(false);
   });
 
   it('a platform that throws leaves the switch off, logged, and nothing escapes', async () => {

@@ -45,12 +45,24 @@ export class LoginWithBioController {
   /** A failed, cancelled or broken check leaves the switch off and stores false. */
   async changeBio(value: boolean): Promise<void> {
     if (this.isChecking) return;
+    this.isChecking = true;
     let next = false;
-    if (value) {
-      this.isChecking = true;
-      next = await this.check();
-    }
+    if (value) next = (await this.check()) && (await this.bindToken());
+    else await this.deps.storage.unbindToken();
     this.keep(next);
+  }
+
+  /** The session token moves behind the check; the platform may show its check for that too. */
+  private async bindToken(): Promise<boolean> {
+    const { storage, logger, tr } = this.deps;
+    try {
+      if (await storage.bindToken(tr.trFb('Sử dụng đăng nhập sinh trắc học để bảo vệ tài khoản của bạn')))
+        return true;
+      logger.log('Biometric sign-in: the session could not be kept behind the check');
+    } catch (error) {
+      logger.log('Biometric sign-in: the session could not be kept behind the check:', error);
+    }
+    return false;
   }
 
   private async check(): Promise<boolean> {
