@@ -1,4 +1,4 @@
-import { compareVersions, normalizeVersion } from './version';
+import { compareVersions, isInstalledNewer, normalizeVersion } from './version';
 
 describe('versions', () => {
   it.each([
@@ -22,5 +22,15 @@ describe('versions', () => {
     ['', '0.0.1', -1],
   ])('compares %s with %s as %i', (a, b, order) => {
     expect(compareVersions(a, b)).toBe(order);
+  });
+
+  it.each([
+    ['2.0.0', '1.9.9', true],
+    ['1.9.9', '2.0.0', false],
+    ['2.0.0', '', false],
+    ['2.0.0', 'Varies with device', false],
+    ['2.0.0', '1.x', false],
+  ])('takes %s as newer than %j: %s', (installed, published, newer) => {
+    expect(isInstalledNewer(installed, published)).toBe(newer);
   });
 });

@@ -69,3 +69,12 @@ export function compareVersions(a: string, b: string): number {
   }
   return 0;
 }
+
+/**
+ * Whether the installed version is newer than the published one. A published text that is not a
+ * version ("", "Varies with device") says nothing about the store, so it never makes the installed
+ * version newer.
+ */
+export function isInstalledNewer(installed: string, published: string): boolean {
+  return normalizeVersion(published) !== null && compareVersions(installed, published) > 0;
+}

@@ -10,7 +10,7 @@ import { type TopRoute, TopRoutes } from '../../common/routes/route-names';
 import { type ApiHelper, isJsonObject, RefreshError } from '../../common/services/api-helper';
 import type { StoreVersionInfo } from '../../common/services/store-lookup';
 import type { StorageService } from '../../common/stores/storage-service';
-import { compareVersions } from '../../common/utils/version';
+import { isInstalledNewer } from '../../common/utils/version';
 
 export const SPLASH_DELAY_MS = 500;
 const UNKNOWN_VERSION = '999.999.999';
@@ -99,7 +99,7 @@ export class SplashController {
       published = (await this.deps.storeVersion(packageName)).version ?? UNKNOWN_VERSION;
     }
     this.storeVersion = published;
-    const installedNewer = compareVersions(installed, published) > 0;
+    const installedNewer = isInstalledNewer(installed, published);
     const review = installedNewer && !this.devState;
     void storage.setBool('is_proxy', review);
     const currentDomain = review ? settings.intlMobileApi : settings.mobileApi;
