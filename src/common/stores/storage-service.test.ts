@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 import { FakePreferences, FakeSecureStore } from '../testing/fake-ports';
 import { BOOL_KEYS, STRING_KEYS } from './storage-keys';
 import { StorageService } from './storage-service';
@@ -55,6 +56,30 @@ describe('StorageService', () => {
     const { store: again } = await openStore(prefs, secure);
     expect(again.getString('token')).toBe('session-tok');
     expect(JSON.parse(again.getString('sites_list'))).toEqual(sites);
+  });
+
+  it.each([
+    ['a text cut short', '[{"name":"A","_t":"site-tok-cut"'],
+    ['an object instead of a list', '{"name":"A","_t":"site-tok-obj"}'],
+  ])('refuses a site list that is %s, writing none of it', async (_case, text) => {
+    const { store, prefs, secure } = await openStore();
+    await store.setString('sites_list', '[{"name":"A","_t":"site-tok-1"}]');
+    expect(await store.setString('sites_list', text)).toBe(false);
+    expect([...prefs.values.values()].join('\n')).not.toContain('site-tok-');
+    expect([...secure.values.values()].join('\n')).toContain('site-tok-1');
+    expect(JSON.parse(store.getString('sites_list'))).toEqual([{ name: 'A', _t: 'site-tok-1' }]);
+  });
+
+  it('has every site token of the list masked in console lines, also after a restart', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, prefs, secure } = await openStore();
+    await store.setString('sites_list', '[{"name":"A","_t":"site-tok-written"}]');
+    logger.log('reply for site-tok-written');
+    logger.clearSecrets();
+    await openStore(prefs, secure);
+    logger.log('reply for site-tok-written');
+    expect(log.mock.calls).toEqual([['reply for [redacted]'], ['reply for [redacted]']]);
+    log.mockRestore();
   });
 
   it('removeAll drops the session and keeps addresses, device id and search histories', async () => {

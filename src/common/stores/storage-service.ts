@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { Subject } from '../entities/subject';
+import { logger } from '../logger';
 import type { PreferencesPort } from '../platform/ports/preferences-port';
 import type { SecureStorePort } from '../platform/ports/secure-store-port';
 import {
@@ -71,6 +72,7 @@ export class StorageService {
       if (token !== null) this.values.set('token', token);
       const sites = stored.get('sites_list');
       if (sites !== undefined) this.values.set('sites_list', joinSiteTokens(sites, siteTokens));
+      maskSiteTokens(siteTokens);
     })();
     this.opened = true;
     return this;
@@ -89,20 +91,30 @@ export class StorageService {
 
   setString(key: StringKey, value: string): Promise<boolean> {
     this.assertOpen();
+    if (key === 'sites_list') return this.setSitesList(value);
     this.values.set(key, value);
     if (key === 'token') {
       return this.isTokenBound
         ? this.secureStore.writeBound(SECURE_BOUND_TOKEN, value, this.boundPrompt)
         : this.secureStore.write(SECURE_TOKEN, value);
     }
-    if (key === 'sites_list') {
-      const { list, tokens } = splitSiteTokens(value);
-      return Promise.all([
-        this.preferences.write(key, list),
-        this.secureStore.write(SECURE_SITE_TOKENS, tokens),
-      ]).then(([a, b]) => a && b);
-    }
     return this.preferences.write(key, value);
+  }
+
+  /**
+   * The site list goes to the plain store without its tokens, which go to secure storage. A text
+   * that cannot be read as a list cannot be split, and whole it would put its tokens in the plain
+   * store: it is refused and the list stays as it was.
+   */
+  private setSitesList(value: string): Promise<boolean> {
+    const split = splitSiteTokens(value);
+    if (split === null) return Promise.resolve(false);
+    this.values.set('sites_list', value);
+    maskSiteTokens(split.tokens);
+    return Promise.all([
+      this.preferences.write('sites_list', split.list),
+      this.secureStore.write(SECURE_SITE_TOKENS, split.tokens),
+    ]).then(([a, b]) => a && b);
   }
 
   setBool(key: BoolKey, value: boolean): Promise<boolean> {
@@ -186,13 +198,25 @@ function parseRows(text: string): SiteRow[] | null {
   }
 }
 
-/** Takes `_t` out of each site so the list can go to the plain store. */
-function splitSiteTokens(text: string): { list: string; tokens: string } {
+/** Takes `_t` out of each site so the list can go to the plain store; null when it is no list. */
+function splitSiteTokens(text: string): { list: string; tokens: string } | null {
   const rows = parseRows(text);
-  if (!rows) return { list: text, tokens: '[]' };
+  if (!rows) return null;
   const tokens = rows.map((row) => row._t ?? '');
   const list = rows.map((row) => Object.fromEntries(Object.entries(row).filter(([k]) => k !== '_t')));
   return { list: JSON.stringify(list), tokens: JSON.stringify(tokens) };
+}
+
+/** The site tokens are secrets of the session: no console line shows them. */
+function maskSiteTokens(tokensText: string | null): void {
+  let tokens: unknown = [];
+  try {
+    tokens = tokensText ? JSON.parse(tokensText) : [];
+  } catch {
+    return;
+  }
+  if (!Array.isArray(tokens)) return;
+  for (const token of tokens) if (typeof token === 'string') logger.addSecret(token);
 }
 
 /** Puts each site's `_t` back as its last member, where the site record writes it. */
