@@ -4,6 +4,10 @@ import { buildExtra } from './src/common/config/build-settings';
 
 const extra = buildExtra(process.env);
 const ANDROID_PACKAGE = 'vn.kelvu.student';
+// embedded in the Android build, each under its file's name, which is the family name the styles use
+const INTER_FONTS = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+  (weight) => `./node_modules/@expo-google-fonts/inter/${weight}/Inter_${weight}.ttf`,
+);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -47,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-media-library', { granularPermissions: ['photo', 'video', 'audio'] }],
+    ['expo-font', { android: { fonts: INTER_FONTS } }],
   ],
   // the web preview's config carries no android section, so the package name travels here too
   extra: { ...extra, androidPackage: ANDROID_PACKAGE },

@@ -6,4 +6,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// the web preview's fonts are woff2 files
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -11,13 +11,9 @@ import type { ReactNavigationNavigator, TopParamList } from './common/routes/rea
 import { TopRoutes } from './common/routes/route-names';
 import { colors } from './common/theme/colors';
 import { DESIGN_WIDTH } from './common/theme/scale';
-import { AppPages, preloadPages } from './navigation/app-pages';
+import { AppPages, preloadNextPage } from './navigation/app-pages';
 
 const Stack = createNativeStackNavigator<TopParamList>();
-
-function onReady(): void {
-  preloadPages();
-}
 
 /**
  * Evaluates the root's modules ahead of its first render: the bundle defers each module to its first
@@ -32,13 +28,14 @@ export function prepareAppRoot(): void {
  * text without navigating.
  */
 export const MyApp = observer(function MyApp({ navigator }: { navigator: ReactNavigationNavigator }) {
+  const { storage } = useAppServices();
   // reading the locale subscribes the root to translation changes
-  void useAppServices().storage.locale;
+  void storage.locale;
   return (
     <SafeAreaProvider>
       <View style={styles.frame}>
         <StatusBar style="dark" />
-        <NavigationContainer ref={navigator.ref} onReady={onReady}>
+        <NavigationContainer ref={navigator.ref} onReady={() => preloadNextPage(storage)}>
           <Stack.Navigator
             initialRouteName={TopRoutes.splash}
             screenOptions={{ headerShown: false, animation: 'none' }}

@@ -2,8 +2,10 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { type TopRoute, TopRoutes } from '../common/routes/route-names';
+import type { StorageService } from '../common/stores/storage-service';
 import { colors } from '../common/theme/colors';
 import { bindSplash } from '../page/splash/binding';
+import { storedSessionRoute } from '../page/splash/controller';
 import { SplashPage } from '../page/splash/view';
 import { topRoute } from './top-route';
 
@@ -42,7 +44,7 @@ function onDemand(load: () => Promise<ComponentType>): OnDemandPage {
 }
 
 // The login screen and the tab shell load on demand, so the first frame needs only the splash code;
-// `preloadPages` fetches them while the splash sequence runs.
+// `preloadNextPage` fetches the one the stored session leads to while the splash sequence runs.
 const login = onDemand(() => import('./login-route').then((m) => m.LoginRoute));
 const application = onDemand(() => import('./application-route').then((m) => m.ApplicationRoute));
 
@@ -55,7 +57,7 @@ export const AppPages: { routes: readonly { name: TopRoute; component: Component
   ],
 };
 
-export function preloadPages(): void {
-  login.preload();
-  application.preload();
+/** Fetches the code of the page the splash sequence will most likely show; the other loads on arrival. */
+export function preloadNextPage(storage: Pick<StorageService, 'getString' | 'getBool'>): void {
+  (storedSessionRoute(storage) === TopRoutes.application ? application : login).preload();
 }

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactElement, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTr } from '../app/text';
 import { colors } from '../theme/colors';
@@ -18,6 +18,7 @@ export interface FeedPageProps<T> {
   placeholderHeights: readonly number[];
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
+  /** One row; a memoised component keeps the rows already drawn from redrawing as more arrive. */
   renderItem: (item: T, index: number) => ReactElement;
   contentStyle?: ViewStyle;
   /** Space between two rows, in design units. */
@@ -38,6 +39,18 @@ export function FeedPage<T>({
   gap = 16,
 }: FeedPageProps<T>) {
   const { trFb } = useTr();
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index),
+    [renderItem],
+  );
+  // one separator component for the list's life: a new one at each render would remount every gap
+  const Separator = useMemo(
+    () =>
+      function Separator() {
+        return <View style={{ height: dp(gap) }} />;
+      },
+    [gap],
+  );
   return (
     <View style={styles.screen} testID={`${testID}.screen`}>
       {buildAppBar(trFb(title), [], navigatorId)}
@@ -55,8 +68,8 @@ export function FeedPage<T>({
         <FlatList
           data={items}
           keyExtractor={keyOf}
-          renderItem={({ item, index }) => renderItem(item, index)}
-          ItemSeparatorComponent={() => <View style={{ height: dp(gap) }} />}
+          renderItem={renderRow}
+          ItemSeparatorComponent={Separator}
           contentContainerStyle={contentStyle}
           testID={`${testID}.list`}
         />

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import type { BangTinModel } from '../../common/entities/bang-tin-model';
 
@@ -7,6 +7,7 @@ export class BangTinState {
   isLoading = true;
 
   constructor() {
-    makeAutoObservable(this);
+    // the records are read-only: only the list itself changes
+    makeAutoObservable(this, { listBangTin: observable.shallow });
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import type { BangTinModel } from '../../common/entities/bang-tin-model';
 import type { TinTucModel } from '../../common/entities/tin-tuc-model';
@@ -14,6 +14,11 @@ export class HomeState {
   listTienIch: TienIchEntry[] = [];
 
   constructor() {
-    makeAutoObservable(this);
+    // the records are read-only: only the lists themselves change
+    makeAutoObservable(this, {
+      listTinTuc: observable.shallow,
+      listBangTin: observable.shallow,
+      listTienIch: observable.ref,
+    });
   }
 }

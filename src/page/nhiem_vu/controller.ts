@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
 import { isObject } from '../../common/entities/json-fields';
@@ -62,7 +62,15 @@ export class MissionController {
     this.deps = deps;
     makeAutoObservable<MissionController, 'deps' | 'missionLoads' | 'closed'>(
       this,
-      { deps: false, missionLoads: false, closed: false, taskTypes: false },
+      {
+        deps: false,
+        missionLoads: false,
+        closed: false,
+        taskTypes: false,
+        // the records are read-only: only the lists themselves change
+        missions: observable.shallow,
+        subjects: observable.shallow,
+      },
       { autoBind: true },
     );
   }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
 import { type Mission, missionFromJson } from '../../common/entities/mission';
@@ -43,7 +43,15 @@ export class SubjectTasksController {
     this.deps = deps;
     makeAutoObservable<SubjectTasksController, 'deps' | 'loads'>(
       this,
-      { deps: false, loads: false },
+      {
+        deps: false,
+        loads: false,
+        // the records are read-only: only the lists and the chosen subject change
+        currentSubject: observable.ref,
+        undoneMissions: observable.shallow,
+        doneMissions: observable.shallow,
+        overdueMissions: observable.shallow,
+      },
       { autoBind: true },
     );
   }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import type { TinTucModel } from '../../common/entities/tin-tuc-model';
 
@@ -6,6 +6,7 @@ export class TinTucState {
   listTinTuc: TinTucModel[] = [];
 
   constructor() {
-    makeAutoObservable(this);
+    // the records are read-only: only the list itself changes
+    makeAutoObservable(this, { listTinTuc: observable.shallow });
   }
 }

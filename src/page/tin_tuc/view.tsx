@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { TinTucModel } from '../../common/entities/tin-tuc-model';
@@ -6,8 +7,7 @@ import type { RoutePageProps } from '../../common/routes/route-arguments';
 import { dp } from '../../common/theme/scale';
 import { FeedPage } from '../../common/widgets/feed-page';
 import type { TinTucController } from './controller';
-import { FirstTinTuc } from './widgets/first-tin-tuc';
-import { MoreTinTuc } from './widgets/more-tin-tuc';
+import { TinTucRow } from './widgets/tin-tuc-row';
 
 const PLACEHOLDER_HEIGHTS = [366, 164, 164];
 
@@ -18,6 +18,11 @@ const keyOf = (item: TinTucModel, index: number) => `${index}:${item.id}`;
 /** The site's latest news: the newest one large, the others compact. */
 export const TinTucPage = observer(function TinTucPage({ controller: page, navigatorId }: TinTucPageProps) {
   const items = page.state.listTinTuc;
+  const { open } = page;
+  const renderItem = useCallback(
+    (item: TinTucModel, index: number) => <TinTucRow item={item} first={index === 0} onOpen={open} />,
+    [open],
+  );
   return (
     <FeedPage
       title="Tin tức"
@@ -28,13 +33,7 @@ export const TinTucPage = observer(function TinTucPage({ controller: page, navig
       items={items}
       keyOf={keyOf}
       contentStyle={styles.list}
-      renderItem={(item, index) =>
-        index === 0 ? (
-          <FirstTinTuc item={item} onPress={() => page.open(item)} />
-        ) : (
-          <MoreTinTuc item={item} onPress={() => page.open(item)} />
-        )
-      }
+      renderItem={renderItem}
     />
   );
 });

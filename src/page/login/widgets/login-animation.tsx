@@ -1,52 +1,24 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { dp } from '../../../common/theme/scale';
+import { useReducedMotion } from '../../../common/utils/reduced-motion';
 import { loginColors } from './login-colors';
+import { useLoginMotion } from './login-motion';
 
-const useNativeDriver = Platform.OS !== 'web';
-
-function loop(value: Animated.Value, duration: number, delay = 0): Animated.CompositeAnimation {
-  return Animated.loop(
-    Animated.sequence([
-      Animated.delay(delay),
-      Animated.timing(value, { toValue: 1, duration, easing: Easing.inOut(Easing.sin), useNativeDriver }),
-      Animated.timing(value, { toValue: 0, duration, easing: Easing.inOut(Easing.sin), useNativeDriver }),
-    ]),
-  );
-}
-
-/** The looping study robot above the card: it floats, blinks and its antenna glows. */
+/** The study robot above the card: it floats, blinks and its antenna glows, unless motion is reduced. */
 export function LoginAnimation() {
-  const [{ float, blink, glow }] = useState(() => ({
-    float: new Animated.Value(0),
-    blink: new Animated.Value(0),
-    glow: new Animated.Value(0),
-  }));
-  useEffect(() => {
-    const animations = [loop(float, 1400), loop(blink, 90, 2600), loop(glow, 700)];
-    for (const animation of animations) animation.start();
-    return () => {
-      for (const animation of animations) animation.stop();
-    };
-  }, [float, blink, glow]);
-
-  const rise = float.interpolate({ inputRange: [0, 1], outputRange: [0, -dp(10)] });
-  const shadow = float.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] });
-  const eyes = blink.interpolate({ inputRange: [0, 1], outputRange: [1, 0.1] });
-  const bulb = glow.interpolate({ inputRange: [0, 1], outputRange: [0.45, 1] });
-
+  const motion = useLoginMotion(!useReducedMotion());
   return (
     <View style={styles.stage} testID="login.animation" accessibilityElementsHidden>
       <View style={styles.halo} />
-      <Animated.View style={[styles.shadow, { transform: [{ scaleX: shadow }] }]} />
-      <Animated.View style={[styles.bot, { transform: [{ translateY: rise }] }]}>
+      <Animated.View style={[styles.shadow, motion.shadow]} />
+      <Animated.View style={[styles.bot, motion.rise]}>
         <View style={styles.antenna} />
-        <Animated.View style={[styles.bulb, { opacity: bulb }]} />
+        <Animated.View style={[styles.bulb, motion.bulb]} />
         <View style={styles.head}>
           <View style={styles.visor}>
-            <Animated.View style={[styles.eye, { transform: [{ scaleY: eyes }] }]} />
-            <Animated.View style={[styles.eye, { transform: [{ scaleY: eyes }] }]} />
+            <Animated.View style={[styles.eye, motion.eyes]} />
+            <Animated.View style={[styles.eye, motion.eyes]} />
           </View>
           <View style={styles.smile} />
         </View>
