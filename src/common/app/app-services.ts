@@ -8,9 +8,13 @@ import { type Logger, logger as appLogger } from '../logger';
 import type { AppNavigator } from '../routes/app-navigator';
 import { NestedNavigators, type RootBack } from '../routes/nested-navigators';
 import { RouteController } from '../routes/route-controller';
-import { ApiHelper, type Transport } from '../services/api-helper';
+import { ApiHelper, platformTransport, type Transport } from '../services/api-helper';
+import { ConnectionMonitor } from '../services/connection-monitor';
+import { LastSeenCache } from '../services/last-seen-cache';
 import { PendingSignIn } from '../services/pending-sign-in';
+import { ReminderScheduler } from '../services/reminders';
 import { Translator } from '../services/translations';
+import { WebSession } from '../services/web-session';
 import type { StorageService } from '../stores/storage-service';
 import type { PlatformPorts } from './platform-ports';
 import { showToast } from './toast';
@@ -39,6 +43,12 @@ export interface AppServices {
   readonly domain: Domain;
   /** A short message at the bottom of the screen. */
   readonly toast: (text: string) => void;
+  /** The lists screens last showed, for reading offline. */
+  readonly lastSeen: LastSeenCache;
+  /** Reminders of deadlines and lessons, from the loaded lists. */
+  readonly reminders: ReminderScheduler;
+  /** Whether the next web view must forget what the pages of an ended session kept. */
+  readonly webSession: WebSession;
 }
 
 export interface AppServicesParts {
@@ -58,25 +68,42 @@ export interface AppServicesParts {
 export function createAppServices(parts: AppServicesParts): AppServices {
   const { settings, ports, storage, clock, navigator } = parts;
   const nestedNavigators = new NestedNavigators(navigator);
-  const api = new ApiHelper({ storage, navigator, transport: parts.transport });
+  const connection = new ConnectionMonitor();
+  const transport = connection.watch(parts.transport ?? platformTransport);
+  const api = new ApiHelper({ storage, navigator, transport });
+  const logger = parts.logger ?? appLogger;
+  const tr = new Translator(storage);
+  const routes = new RouteController(nestedNavigators);
+  const lastSeen = new LastSeenCache({ database: ports.localDatabase, storage, clock, connection, logger });
   const userProfile = new UserProfile();
   const records = { api, storage };
   return {
-    tr: new Translator(storage),
+    tr,
     settings,
     ports,
     storage,
     clock,
-    logger: parts.logger ?? appLogger,
+    logger,
     events: parts.events ?? new EventBus(),
     navigator,
     nestedNavigators,
-    routes: new RouteController(nestedNavigators),
+    routes,
     api,
     pendingSignIn: new PendingSignIn(clock),
     user: new User({ ...records, profile: userProfile }),
     userProfile,
     domain: new Domain(records),
     toast: parts.toast ?? showToast,
+    webSession: new WebSession(),
+    lastSeen,
+    reminders: new ReminderScheduler({
+      port: ports.reminders,
+      preferences: ports.preferences,
+      lastSeen,
+      clock,
+      tr,
+      routes,
+      logger,
+    }),
   };
 }

@@ -5,9 +5,11 @@ import type { DeviceInfoPort } from '../platform/ports/device-info-port';
 import type { FileSystemPort } from '../platform/ports/file-system-port';
 import type { IncomingLinksPort } from '../platform/ports/incoming-links-port';
 import type { LaunchScreenPort } from '../platform/ports/launch-screen-port';
+import type { LocalDatabasePort } from '../platform/ports/local-database-port';
 import type { MediaPermissionPort } from '../platform/ports/media-permission-port';
 import type { PreferencesPort } from '../platform/ports/preferences-port';
 import type { PushPort } from '../platform/ports/push-port';
+import type { ReminderPort } from '../platform/ports/reminder-port';
 import type { SecureStorePort } from '../platform/ports/secure-store-port';
 import type { UrlLauncherPort } from '../platform/ports/url-launcher-port';
 
@@ -25,4 +27,6 @@ export interface PlatformPorts {
   biometric: BiometricPort;
   urlLauncher: UrlLauncherPort;
   fileSystem: FileSystemPort;
+  localDatabase: LocalDatabasePort;
+  reminders: ReminderPort;
 }

@@ -9,7 +9,9 @@ import { ExpoDeviceInfo } from './expo/expo-device-info';
 import { ExpoFileSystem } from './expo/expo-file-system';
 import { ExpoIncomingLinks } from './expo/expo-incoming-links';
 import { ExpoLaunchScreen } from './expo/expo-launch-screen';
+import { ExpoLocalDatabase } from './expo/expo-local-database';
 import { ExpoMediaPermission } from './expo/expo-media-permission';
+import { ExpoReminders } from './expo/expo-reminders';
 import { ExpoSecureStore } from './expo/expo-secure-store';
 import { ExpoUrlLauncher } from './expo/expo-url-launcher';
 import { OneSignalPush } from './expo/onesignal-push';
@@ -33,6 +35,8 @@ export function installPlatform(): { settings: Settings; ports: PlatformPorts } 
       biometric: new ExpoBiometric(),
       urlLauncher: new ExpoUrlLauncher(),
       fileSystem: new ExpoFileSystem(preferences),
+      localDatabase: new ExpoLocalDatabase(),
+      reminders: new ExpoReminders(),
     },
   };
 }

@@ -11,8 +11,10 @@ import { WebBiometric } from './web/web-biometric';
 import { WebDeviceInfo } from './web/web-device-info';
 import { WebFileSystem } from './web/web-file-system';
 import { WebIncomingLinks } from './web/web-incoming-links';
+import { WebLocalDatabase } from './web/web-local-database';
 import { WebMediaPermission } from './web/web-media-permission';
 import { WebPush } from './web/web-push';
+import { WebReminders } from './web/web-reminders';
 import { WebUrlLauncher } from './web/web-url-launcher';
 
 /** The web preview's implementations of the platform ports, and the build settings. */
@@ -35,6 +37,8 @@ export function installPlatform(): { settings: Settings; ports: PlatformPorts } 
       fileSystem: new WebFileSystem(),
       incomingLinks: new WebIncomingLinks(() => portals),
       backButton: new WebBackButton(),
+      localDatabase: new WebLocalDatabase(),
+      reminders: new WebReminders(),
     },
   };
 }

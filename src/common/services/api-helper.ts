@@ -19,6 +19,9 @@ export interface RawReply {
 
 export type Transport = typeof fetch;
 
+/** The platform's own HTTP client. */
+export const platformTransport: Transport = (input, init) => fetch(input, init);
+
 export interface ApiHelperDeps {
   storage: StorageService;
   navigator: AppNavigator;
@@ -65,7 +68,7 @@ export class ApiHelper {
   constructor(deps: ApiHelperDeps) {
     this.storage = deps.storage;
     this.navigator = deps.navigator;
-    this.transport = deps.transport ?? ((input, init) => fetch(input, init));
+    this.transport = deps.transport ?? platformTransport;
     this.timeoutMs = deps.timeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 

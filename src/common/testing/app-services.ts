@@ -6,6 +6,7 @@ import { resolveSettings } from '../config/settings';
 import type { Transport } from '../services/api-helper';
 import { StorageService } from '../stores/storage-service';
 import { FakeFileSystem } from './fake-file-system';
+import { FakeLocalDatabase } from './fake-local-database';
 import { FakeMediaPermission } from './fake-media-permission';
 import {
   FakeAppInfo,
@@ -19,6 +20,7 @@ import {
   FakeSecureStore,
   FakeUrlLauncher,
 } from './fake-ports';
+import { FakeReminders } from './fake-reminders';
 import { FakeNavigator, openFakeStorage, scriptedTransport } from './fakes';
 
 /** Fakes of every platform port; a test replaces the ones it looks at. */
@@ -36,6 +38,8 @@ export function fakePorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts
     biometric: new FakeBiometric(),
     urlLauncher: new FakeUrlLauncher(),
     fileSystem: new FakeFileSystem(),
+    localDatabase: new FakeLocalDatabase(),
+    reminders: new FakeReminders(),
     ...overrides,
   };
 }

@@ -1,0 +1,88 @@
+import {
+  addNotificationResponseReceivedListener,
+  AndroidImportance,
+  cancelAllScheduledNotificationsAsync,
+  getLastNotificationResponseAsync,
+  getPermissionsAsync,
+  type NotificationResponse,
+  requestPermissionsAsync,
+  SchedulableTriggerInputTypes,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import {
+  type LocalReminder,
+  type ReminderPermission,
+  ReminderPort,
+  reminderTargetOf,
+  type ReminderTarget,
+} from '../ports/reminder-port';
+
+const CHANNEL = 'reminders';
+
+/** Local notifications of expo-notifications; a reminder due while the app is open shows as well. */
+export class ExpoReminders extends ReminderPort {
+  private handlerSet = false;
+
+  async permission(): Promise<ReminderPermission> {
+    const { status } = await getPermissionsAsync();
+    return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+  }
+
+  async requestPermission(): Promise<boolean> {
+    const { granted } = await requestPermissionsAsync();
+    return granted;
+  }
+
+  async replaceAll(reminders: readonly LocalReminder[], channelName: string): Promise<void> {
+    this.showWhileOpen();
+    if (Platform.OS === 'android') {
+      await setNotificationChannelAsync(CHANNEL, { name: channelName, importance: AndroidImportance.HIGH });
+    }
+    await cancelAllScheduledNotificationsAsync();
+    for (const reminder of reminders) {
+      await scheduleNotificationAsync({
+        identifier: reminder.id,
+        content: { title: reminder.title, body: reminder.body, data: { ...reminder.target } },
+        trigger:
+          reminder.at === null
+            ? { channelId: CHANNEL, type: SchedulableTriggerInputTypes.TIME_INTERVAL, seconds: 1 }
+            : { channelId: CHANNEL, type: SchedulableTriggerInputTypes.DATE, date: reminder.at },
+      });
+    }
+  }
+
+  onOpen(listener: (target: ReminderTarget) => void): () => void {
+    const deliver = (response: NotificationResponse | null): void => {
+      const target = reminderTargetOf(response?.notification.request.content.data);
+      if (target !== null) listener(target);
+    };
+    let live = true;
+    // a tap that started the app arrived before anyone listened
+    void getLastNotificationResponseAsync().then(
+      (response) => live && deliver(response),
+      () => undefined,
+    );
+    const subscription = addNotificationResponseReceivedListener(deliver);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }
+
+  private showWhileOpen(): void {
+    if (this.handlerSet) return;
+    this.handlerSet = true;
+    setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+  }
+}

@@ -1,0 +1,145 @@
+import { FakeClock } from '../clock';
+import { FakeLocalDatabase } from '../testing/fake-local-database';
+import { openFakeStorage } from '../testing/fakes';
+import type { Json } from './api-helper';
+import { decodeEach, LastSeenCache, type LastSeenSection } from './last-seen-cache';
+
+interface Note {
+  title: string;
+}
+
+const NOTES: LastSeenSection<Note[]> = {
+  name: 'notes',
+  shape: 2,
+  encode: (notes) => notes.map((n) => ({ title: n.title })),
+  decode: (json) =>
+    decodeEach(json, (e) =>
+      typeof e === 'object' && e !== null && !Array.isArray(e) && typeof e.title === 'string'
+        ? { title: e.title }
+        : null,
+    ),
+};
+
+async function setUp(site = 'https://thpt-nguyen-du.edu.vn', account = 'hs.an') {
+  const storage = await openFakeStorage();
+  await storage.setString('site_name', site);
+  await storage.setString('email_login', account);
+  await storage.setString('token', 'tok-secret-123456');
+  const database = new FakeLocalDatabase();
+  const connection = { offline: false };
+  const clock = new FakeClock(new Date('2026-12-29T08:15:00+07:00'));
+  const lines: string[] = [];
+  const cache = new LastSeenCache({
+    database,
+    storage,
+    clock,
+    connection,
+    logger: { log: (...parts: unknown[]) => lines.push(parts.map(String).join(' ')) },
+  });
+  return { storage, database, connection, clock, cache, lines };
+}
+
+/** Waits for the writes that `remember` started without waiting. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('LastSeenCache', () => {
+  it('gives the list back with its time only while the site cannot be reached', async () => {
+    const { cache, connection } = await setUp();
+    cache.remember(NOTES, [{ title: 'Lịch thi học kỳ I' }]);
+    await settle();
+    expect(await cache.recall(NOTES)).toBeNull();
+    connection.offline = true;
+    expect(await cache.recall(NOTES)).toEqual({
+      value: [{ title: 'Lịch thi học kỳ I' }],
+      savedAt: new Date('2026-12-29T08:15:00+07:00'),
+    });
+  });
+
+  it('keeps lists apart by site, account and choices', async () => {
+    const { cache, connection, storage } = await setUp();
+    connection.offline = true;
+    cache.remember(NOTES, [{ title: 'Toán' }], 'mon-1');
+    cache.remember(NOTES, [{ title: 'Văn' }], 'mon-2');
+    await settle();
+    expect((await cache.recall(NOTES, 'mon-2'))?.value).toEqual([{ title: 'Văn' }]);
+    expect(await cache.recall(NOTES)).toBeNull();
+    await storage.setString('email_login', 'hs.binh');
+    expect(await cache.recall(NOTES, 'mon-1')).toBeNull();
+    await storage.setString('email_login', 'hs.an');
+    await storage.setString('site_name', 'https://thcs-le-loi.edu.vn');
+    expect(await cache.recall(NOTES, 'mon-1')).toBeNull();
+  });
+
+  it('deletes every list of one account and no other', async () => {
+    const { cache, database, storage } = await setUp();
+    cache.remember(NOTES, [{ title: 'a' }]);
+    cache.remember(NOTES, [{ title: 'b' }], 'x');
+    await settle();
+    await storage.setString('email_login', 'hs.binh');
+    cache.remember(NOTES, [{ title: 'c' }]);
+    await settle();
+    await cache.clearAccount('https://thpt-nguyen-du.edu.vn', 'hs.an');
+    expect(database.namesOf('https://thpt-nguyen-du.edu.vn', 'hs.an')).toEqual([]);
+    expect(database.namesOf('https://thpt-nguyen-du.edu.vn', 'hs.binh')).toEqual(['notes']);
+  });
+
+  it.each<[string, { shape?: number; body?: string }]>([
+    ['an older shape', { shape: 1 }],
+    ['a body that is not JSON', { body: '{"title":' }],
+    ['a body of another form', { body: JSON.stringify([{ heading: 'x' }]) }],
+  ])('drops a row of %s', async (_, change) => {
+    const { cache, database, connection } = await setUp();
+    connection.offline = true;
+    cache.remember(NOTES, [{ title: 'a' }]);
+    await settle();
+    const [key, row] = [...database.rows.entries()][0];
+    database.rows.set(key, { ...row, ...change });
+    expect(await cache.recall(NOTES)).toBeNull();
+    expect(database.rows.size).toBe(0);
+  });
+
+  it('keeps nothing that holds the session token, and nothing before sign-in', async () => {
+    const { cache, database, storage, lines } = await setUp();
+    cache.remember(NOTES, [{ title: 'https://site/sso-ziz/tok-secret-123456/x' }]);
+    await settle();
+    expect(database.rows.size).toBe(0);
+    expect(lines.join('\n')).not.toContain('tok-secret-123456');
+    await storage.setString('site_name', '');
+    cache.remember(NOTES, [{ title: 'a' }]);
+    await settle();
+    expect(database.rows.size).toBe(0);
+  });
+
+  it.each([
+    ['cannot be opened', (db: FakeLocalDatabase) => (db.failOpen = true)],
+    ['fails under the running app', (db: FakeLocalDatabase) => db.breakQueries()],
+  ])('works as without a cache when the database %s, said once', async (_, breakIt) => {
+    const { cache, database, connection, lines } = await setUp();
+    connection.offline = true;
+    breakIt(database);
+    cache.remember(NOTES, [{ title: 'a' }]);
+    await settle();
+    expect(await cache.recall(NOTES)).toBeNull();
+    await cache.clearAccount('https://thpt-nguyen-du.edu.vn', 'hs.an');
+    expect(await cache.recall(NOTES)).toBeNull();
+    expect(lines.filter((l) => l.startsWith('Last-seen lists: running without a cache'))).toHaveLength(1);
+    expect(database.opens).toBe(1);
+  });
+
+  it('tells its listeners when an account is cleared', async () => {
+    const { cache } = await setUp();
+    const cleared: string[] = [];
+    cache.onClear((site, account) => cleared.push(`${site} ${account}`));
+    await cache.clearAccount('https://a.edu.vn', 'hs.an');
+    expect(cleared).toEqual(['https://a.edu.vn hs.an']);
+  });
+});
+
+describe('decodeEach', () => {
+  it('refuses a list with one element of another form, and what is not a list', () => {
+    const asText = (e: Json) => (typeof e === 'string' ? e : null);
+    expect(decodeEach(['a', 'b'], asText)).toEqual(['a', 'b']);
+    expect(decodeEach(['a', 1], asText)).toBeNull();
+    expect(decodeEach({ 0: 'a' }, asText)).toBeNull();
+  });
+});

@@ -1,0 +1,163 @@
+import type { Clock } from '../clock';
+import type { Logger } from '../logger';
+import type { LastSeenTable, LocalDatabasePort } from '../platform/ports/local-database-port';
+import type { StorageService } from '../stores/storage-service';
+import type { Json } from './api-helper';
+import type { ConnectionMonitor } from './connection-monitor';
+
+/**
+ * One kind of list a screen keeps for reading offline. `encode` keeps only what the screen shows,
+ * never a token or a sign-on address; `decode` reads a stored form back, null when it is not one.
+ */
+export interface LastSeenSection<T> {
+  readonly name: string;
+  /** Raised whenever the stored form changes; rows of another shape are dropped. */
+  readonly shape: number;
+  encode(value: T): Json;
+  decode(json: Json): T | null;
+}
+
+/** A list as it was last seen, and when it arrived. */
+export interface LastSeen<T> {
+  readonly value: T;
+  readonly savedAt: Date;
+}
+
+export interface LastSeenDeps {
+  database: LocalDatabasePort;
+  storage: Pick<StorageService, 'getString'>;
+  clock: Pick<Clock, 'now'>;
+  connection: Pick<ConnectionMonitor, 'offline'>;
+  logger: Pick<Logger, 'log'>;
+}
+
+/** Decodes each element with `decode`; null when the stored form is not a list of them. */
+export function decodeEach<T>(json: Json, decode: (element: Json) => T | null): T[] | null {
+  if (!Array.isArray(json)) return null;
+  const items: T[] = [];
+  for (const element of json) {
+    const item = decode(element);
+    if (item === null) return null;
+    items.push(item);
+  }
+  return items;
+}
+
+/**
+ * The lists screens last showed, per site and account, in the phone's database: written after each
+ * load that succeeded, read back when a load finds no connection. A database that cannot be opened
+ * or fails later leaves the app working as without a cache, said once in the console.
+ */
+export class LastSeenCache {
+  private table: Promise<LastSeenTable | null> | null = null;
+  private failed = false;
+  private readonly clearListeners = new Set<(site: string, account: string) => void>();
+
+  constructor(private readonly deps: LastSeenDeps) {}
+
+  /** Keeps what a load brought; `choices` tells apart the lists of one section (a subject, a filter). */
+  remember<T>(section: LastSeenSection<T>, value: T, choices = ''): void {
+    void this.write(section, value, choices);
+  }
+
+  /** The last-seen list, only while the site cannot be reached; null otherwise or when there is none. */
+  async recall<T>(section: LastSeenSection<T>, choices = ''): Promise<LastSeen<T> | null> {
+    if (!this.deps.connection.offline) return null;
+    return this.latest(section, choices);
+  }
+
+  /** The stored list whatever the connection; a row of another shape or form is dropped. */
+  async latest<T>(section: LastSeenSection<T>, choices = ''): Promise<LastSeen<T> | null> {
+    const owner = this.owner();
+    const table = owner && (await this.open());
+    if (!owner || !table) return null;
+    const name = nameOf(section, choices);
+    try {
+      const row = await table.read(owner.site, owner.account, name);
+      if (row === null) return null;
+      const value = row.shape === section.shape ? parse(row.body, section) : null;
+      if (value === null) {
+        await table.remove(owner.site, owner.account, name);
+        return null;
+      }
+      return { value, savedAt: new Date(row.savedAt) };
+    } catch (error) {
+      this.fail(error);
+      return null;
+    }
+  }
+
+  /** Sign-out and site switch: every list of that account on that site is deleted. */
+  async clearAccount(site: string, account: string): Promise<void> {
+    for (const listener of this.clearListeners) listener(site, account);
+    const table = await this.open();
+    if (!table) return;
+    try {
+      await table.removeAccount(site, account);
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /** Calls `listener` when an account's lists are deleted, for what was made from them. */
+  onClear(listener: (site: string, account: string) => void): () => void {
+    this.clearListeners.add(listener);
+    return () => this.clearListeners.delete(listener);
+  }
+
+  private async write<T>(section: LastSeenSection<T>, value: T, choices: string): Promise<void> {
+    const owner = this.owner();
+    const table = owner && (await this.open());
+    if (!owner || !table) return;
+    const body = JSON.stringify(section.encode(value));
+    const token = this.deps.storage.getString('token');
+    if (token.length >= 6 && body.includes(token)) {
+      this.deps.logger.log(`Last-seen list ${section.name} not kept: it holds the session token`);
+      return;
+    }
+    try {
+      await table.write({
+        ...owner,
+        name: nameOf(section, choices),
+        shape: section.shape,
+        savedAt: this.deps.clock.now().getTime(),
+        body,
+      });
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /** The signed-in site and account; null before sign-in. */
+  private owner(): { site: string; account: string } | null {
+    const site = this.deps.storage.getString('site_name');
+    return site === '' ? null : { site, account: this.deps.storage.getString('email_login') };
+  }
+
+  private open(): Promise<LastSeenTable | null> {
+    this.table ??= this.deps.database.open().catch((error: unknown) => {
+      this.fail(error);
+      return null;
+    });
+    return this.table;
+  }
+
+  private fail(error: unknown): void {
+    this.table = Promise.resolve(null);
+    if (this.failed) return;
+    this.failed = true;
+    this.deps.logger.log('Last-seen lists: running without a cache:', error);
+  }
+}
+
+function nameOf(section: LastSeenSection<unknown>, choices: string): string {
+  return choices === '' ? section.name : `${section.name}:${choices}`;
+}
+
+function parse<T>(body: string, section: LastSeenSection<T>): T | null {
+  try {
+    return section.decode(JSON.parse(body) as Json);
+  } catch {
+    return null;
+  }
+}

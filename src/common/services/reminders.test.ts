@@ -1,0 +1,209 @@
+import { FakeClock } from '../clock';
+import type { ReminderTarget } from '../platform/ports/reminder-port';
+import { HomeRoutes, NavigatorIds } from '../routes/nested-route-names';
+import { FakeLocalDatabase } from '../testing/fake-local-database';
+import { FakePreferences } from '../testing/fake-ports';
+import { FakeReminders } from '../testing/fake-reminders';
+import { openFakeStorage } from '../testing/fakes';
+import { LastSeenCache } from './last-seen-cache';
+import { planReminders, type ReminderEvent, ReminderScheduler } from './reminders';
+
+// local time, as the phone shows it
+const NOW = new Date(2026, 11, 29, 8, 0);
+const MIN = 60_000;
+const HOUR = 60 * MIN;
+const tr = {
+  trFb: (t: string) => t,
+  trFbParams: (t: string, p: Record<string, string>) => t.replace('@time', p.time),
+};
+const MISSION_PAGE: ReminderTarget = {
+  kind: 'webview',
+  title: 'Bài kiểm tra 15 phút',
+  route: { name: 'GocHocTapLopHocThamGiaNhiemVu', params: { nhiemVuId: '901' } },
+};
+
+function mission(id: string, inMs: number): ReminderEvent {
+  return {
+    id,
+    kind: 'mission',
+    title: `Nhiệm vụ ${id}`,
+    at: new Date(NOW.getTime() + inMs),
+    target: MISSION_PAGE,
+  };
+}
+
+function lesson(id: string, inMs: number): ReminderEvent {
+  return {
+    id,
+    kind: 'lesson',
+    title: `Toán ${id}`,
+    at: new Date(NOW.getTime() + inMs),
+    target: { kind: 'timetable' },
+  };
+}
+
+/** Each reminder as [its lead, minutes from now to when it shows, or "now"]. */
+function table(events: ReminderEvent[], shown: ReadonlySet<string> = new Set()) {
+  return planReminders(events, NOW, shown, tr).map((r) => [
+    r.id.split(':')[2],
+    r.at === null ? 'now' : (r.at.getTime() - NOW.getTime()) / MIN,
+  ]);
+}
+
+describe('planReminders', () => {
+  it.each<[string, ReminderEvent[], (string | number)[][]]>([
+    ['a deadline that has passed', [mission('1', -MIN)], []],
+    ['a deadline within the hour', [mission('1', 30 * MIN)], [['hour', 'now']]],
+    ['a deadline later today', [mission('1', 5 * HOUR)], [['hour', 240]]],
+    [
+      'a deadline tomorrow',
+      [mission('1', 30 * HOUR)],
+      [
+        ['hour', 29 * 60],
+        ['day', 6 * 60],
+      ].reverse(),
+    ],
+    ['a deadline that cannot be read', [mission('1', Number.NaN)], []],
+    ['a lesson later today', [lesson('1', 2 * HOUR)], [['join', 110]]],
+    ['a lesson whose window opens in five minutes', [lesson('1', 5 * MIN)], [['join', 'now']]],
+    ['a lesson tomorrow', [lesson('1', 24 * HOUR)], [['join', 24 * 60 - 10]]],
+    ['a lesson under way', [lesson('1', -5 * MIN)], []],
+  ])('%s', (_, events, expected) => {
+    expect(table(events)).toEqual(expected);
+  });
+
+  it('does not show a late reminder twice, and fills the deadline into the text', () => {
+    const [late] = planReminders([mission('1', 30 * MIN)], NOW, new Set(), tr);
+    expect(late.body).toBe('Hết hạn lúc 08:30 29/12, còn chưa đến một giờ');
+    expect(table([mission('1', 30 * MIN)], new Set([late.id]))).toEqual([]);
+  });
+});
+
+async function scheduler(options: { permission?: 'granted' | 'undetermined'; answer?: boolean } = {}) {
+  const storage = await openFakeStorage();
+  await storage.setString('site_name', 'https://thpt-nguyen-du.edu.vn');
+  await storage.setString('email_login', 'hs.an');
+  const clock = new FakeClock(NOW);
+  const database = new FakeLocalDatabase();
+  const preferences = new FakePreferences();
+  const lastSeen = new LastSeenCache({
+    database,
+    storage,
+    clock,
+    connection: { offline: false },
+    logger: { log: () => undefined },
+  });
+  const port = new FakeReminders(options.permission ?? 'undetermined', options.answer ?? true);
+  const opened: unknown[][] = [];
+  const make = () =>
+    new ReminderScheduler({
+      port,
+      preferences,
+      lastSeen,
+      clock,
+      tr,
+      routes: { toNamed: (...args: unknown[]) => void opened.push(args) },
+      logger: { log: () => undefined },
+    });
+  return { port, preferences, clock, lastSeen, opened, make, reminders: make() };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('ReminderScheduler', () => {
+  it('schedules nothing while off, and asks for permission when a switch is turned on', async () => {
+    const { reminders, port, preferences } = await scheduler();
+    await reminders.start();
+    reminders.updateMissions([mission('1', 5 * HOUR)]);
+    await settle();
+    expect(port.scheduled).toEqual([]);
+    await reminders.setMissionsOn(true);
+    expect(port.requests).toBe(1);
+    expect(reminders.missionsOn).toBe(true);
+    expect(port.scheduled.map((r) => r.title)).toEqual(['Nhiệm vụ 1']);
+    expect(preferences.values.get('reminders_missions')).toBe('true');
+  });
+
+  it('keeps a switch off and says why when notifications are refused', async () => {
+    const { reminders, port } = await scheduler({ answer: false });
+    await reminders.setLessonsOn(true);
+    expect(reminders.lessonsOn).toBe(false);
+    expect(reminders.refused).toBe(true);
+    expect(port.scheduled).toEqual([]);
+  });
+
+  it('reschedules when the list changes and leaves the schedule alone when it does not', async () => {
+    const { reminders, port } = await scheduler({ permission: 'granted' });
+    await reminders.setMissionsOn(true);
+    await reminders.setLessonsOn(true);
+    reminders.updateMissions([mission('1', 5 * HOUR)]);
+    reminders.updateLessons([lesson('7', 2 * HOUR)]);
+    await settle();
+    const count = port.replacements;
+    reminders.updateMissions([mission('1', 5 * HOUR)]);
+    await settle();
+    expect(port.replacements).toBe(count);
+    reminders.updateMissions([mission('1', 30 * HOUR), mission('2', 3 * HOUR)]);
+    await settle();
+    expect(port.scheduled.map((r) => r.id.split(':').slice(0, 3).join(':'))).toEqual([
+      'lesson:7:join',
+      'mission:2:hour',
+      'mission:1:day',
+      'mission:1:hour',
+    ]);
+  });
+
+  it("reschedules at the next start on that start's clock, from the events kept", async () => {
+    const first = await scheduler({ permission: 'granted' });
+    await first.reminders.setMissionsOn(true);
+    first.reminders.updateMissions([mission('1', 30 * HOUR)]);
+    await settle();
+    // the phone's clock moved on while the app was closed
+    first.clock.advance(29.5 * HOUR);
+    const next = first.make();
+    await next.start();
+    expect(next.missionsOn).toBe(true);
+    expect(first.port.scheduled.map((r) => [r.id.split(':')[2], r.at])).toEqual([['hour', null]]);
+  });
+
+  it('turns the switches off at the next start when the permission was taken back', async () => {
+    const first = await scheduler({ permission: 'granted' });
+    await first.reminders.setMissionsOn(true);
+    first.port.current = 'denied';
+    const next = first.make();
+    await next.start();
+    expect(next.missionsOn).toBe(false);
+  });
+
+  it.each<[ReminderTarget, unknown[]]>([
+    [
+      MISSION_PAGE,
+      [
+        HomeRoutes.webview,
+        NavigatorIds.home,
+        {
+          title: MISSION_PAGE.title,
+          route: { name: 'GocHocTapLopHocThamGiaNhiemVu', params: { nhiemVuId: '901' } },
+        },
+      ],
+    ],
+    [{ kind: 'timetable' }, [HomeRoutes.phongHocAo, NavigatorIds.home]],
+  ])('a tapped reminder opens its page (%o)', async (target, expected) => {
+    const { reminders, port, opened } = await scheduler();
+    await reminders.start();
+    port.tap(target);
+    expect(opened).toEqual([expected]);
+  });
+
+  it('cancels every reminder and turns the switches off when the account is cleared', async () => {
+    const { reminders, port, lastSeen, preferences } = await scheduler({ permission: 'granted' });
+    await reminders.setMissionsOn(true);
+    reminders.updateMissions([mission('1', 5 * HOUR)]);
+    await settle();
+    await lastSeen.clearAccount('https://thpt-nguyen-du.edu.vn', 'hs.an');
+    await settle();
+    expect(port.scheduled).toEqual([]);
+    expect(reminders.missionsOn).toBe(false);
+    expect(preferences.values.has('reminders_missions')).toBe(false);
+  });
+});

@@ -1,0 +1,288 @@
+import { format } from 'date-fns/format';
+import { makeAutoObservable } from 'mobx';
+
+import type { Clock } from '../clock';
+import type { Logger } from '../logger';
+import type { PreferencesPort } from '../platform/ports/preferences-port';
+import {
+  type LocalReminder,
+  type ReminderPort,
+  reminderTargetOf,
+  type ReminderTarget,
+} from '../platform/ports/reminder-port';
+import { HomeRoutes, NavigatorIds } from '../routes/nested-route-names';
+import type { RouteController } from '../routes/route-controller';
+import type { Json } from './api-helper';
+import { decodeEach, type LastSeenCache, type LastSeenSection } from './last-seen-cache';
+import type { Translator } from './translations';
+
+export type ReminderKind = 'mission' | 'lesson';
+
+/** Something the student may want to be reminded of: a mission's deadline or a lesson's join window. */
+export interface ReminderEvent {
+  /** The mission's or the lesson's own id. */
+  readonly id: string;
+  readonly kind: ReminderKind;
+  readonly title: string;
+  /** The deadline, or when the lesson's join window opens. */
+  readonly at: Date;
+  readonly target: ReminderTarget;
+}
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+/**
+ * How long before its event each reminder shows. One that comes late (the list arrived after its
+ * moment, the event still ahead) shows at once when `lateShows`, and is dropped otherwise.
+ */
+interface Lead {
+  readonly id: string;
+  readonly before: number;
+  readonly lateShows: boolean;
+  readonly body: string;
+}
+
+const LEADS: Readonly<Record<ReminderKind, readonly Lead[]>> = {
+  mission: [
+    { id: 'day', before: 24 * HOUR_MS, lateShows: false, body: 'Hết hạn lúc @time, còn một ngày' },
+    { id: 'hour', before: HOUR_MS, lateShows: true, body: 'Hết hạn lúc @time, còn chưa đến một giờ' },
+  ],
+  lesson: [{ id: 'join', before: 10 * MINUTE_MS, lateShows: true, body: 'Buổi học trực tuyến mở lúc @time' }],
+};
+
+const TIME_FORMAT = 'HH:mm dd/MM';
+const PREFERENCE_KEYS: Readonly<Record<ReminderKind, string>> = {
+  mission: 'reminders_missions',
+  lesson: 'reminders_lessons',
+};
+
+/**
+ * The reminders of `events` at `now`: none for an event that has passed; `shown` names the
+ * reminders already shown, which a late one is not shown again for.
+ */
+export function planReminders(
+  events: readonly ReminderEvent[],
+  now: Date,
+  shown: ReadonlySet<string>,
+  tr: Pick<Translator, 'trFbParams'>,
+): LocalReminder[] {
+  const reminders: LocalReminder[] = [];
+  for (const event of events) {
+    if (!Number.isFinite(event.at.getTime()) || event.at.getTime() <= now.getTime()) continue;
+    for (const lead of LEADS[event.kind]) {
+      const id = `${event.kind}:${event.id}:${lead.id}:${event.at.getTime()}`;
+      const moment = event.at.getTime() - lead.before;
+      const late = moment <= now.getTime();
+      if (late && (!lead.lateShows || shown.has(id))) continue;
+      reminders.push({
+        id,
+        at: late ? null : new Date(moment),
+        title: event.title,
+        body: tr.trFbParams(lead.body, { time: format(event.at, TIME_FORMAT) }),
+        target: event.target,
+      });
+    }
+  }
+  return reminders.sort((a, b) => (a.at?.getTime() ?? 0) - (b.at?.getTime() ?? 0));
+}
+
+/** The events are kept beside the lists, so that a new start reschedules them on its own clock. */
+const EVENTS_SECTION: LastSeenSection<ReminderEvent[]> = {
+  name: 'reminders.events',
+  shape: 1,
+  encode: (events) =>
+    events.map((event) => ({
+      id: event.id,
+      kind: event.kind,
+      title: event.title,
+      at: event.at.getTime(),
+      target: { ...event.target } as Json,
+    })),
+  decode: (json) => decodeEach(json, eventFromJson),
+};
+
+function eventFromJson(json: Json): ReminderEvent | null {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+  const { id, kind, title, at } = json;
+  const target = reminderTargetOf(json.target);
+  if (typeof id !== 'string' || typeof title !== 'string' || typeof at !== 'number' || target === null) {
+    return null;
+  }
+  if (kind !== 'mission' && kind !== 'lesson') return null;
+  return { id, kind, title, at: new Date(at), target };
+}
+
+export interface ReminderDeps {
+  port: ReminderPort;
+  preferences: PreferencesPort;
+  lastSeen: Pick<LastSeenCache, 'remember' | 'latest' | 'onClear'>;
+  clock: Pick<Clock, 'now'>;
+  tr: Pick<Translator, 'trFb' | 'trFbParams'>;
+  routes: Pick<RouteController, 'toNamed'>;
+  logger: Pick<Logger, 'log'>;
+}
+
+/**
+ * Local reminders of missions' deadlines and online lessons, from the lists the app has loaded.
+ * Each kind is off until the student turns it on and agrees to notifications.
+ */
+export class ReminderScheduler {
+  missionsOn = false;
+  lessonsOn = false;
+  /** The student refused notifications; the switches stay off. */
+  refused = false;
+
+  private events: Record<ReminderKind, readonly ReminderEvent[]> = { mission: [], lesson: [] };
+  /** Every reminder handed to the phone, with its moment (null: shown at once). */
+  private readonly handed = new Map<string, number | null>();
+  private plan = '';
+  private started: Promise<void> | null = null;
+
+  constructor(private readonly deps: ReminderDeps) {
+    makeAutoObservable<ReminderScheduler, 'deps' | 'handed' | 'started' | 'events' | 'plan'>(
+      this,
+      { deps: false, handed: false, started: false, events: false, plan: false },
+      { autoBind: true },
+    );
+    deps.lastSeen.onClear(() => this.forget());
+  }
+
+  /** Once signed in: the switches, the taps, and the events kept from the previous run, on today's clock. */
+  start(): Promise<void> {
+    this.started ??= this.restore();
+    return this.started;
+  }
+
+  /** The missions loaded now replace those known before. */
+  updateMissions(events: readonly ReminderEvent[]): void {
+    this.update('mission', events);
+  }
+
+  /** The week's lessons loaded now replace those known before. */
+  updateLessons(events: readonly ReminderEvent[]): void {
+    this.update('lesson', events);
+  }
+
+  setMissionsOn(on: boolean): Promise<void> {
+    return this.turn('mission', on);
+  }
+
+  setLessonsOn(on: boolean): Promise<void> {
+    return this.turn('lesson', on);
+  }
+
+  private async restore(): Promise<void> {
+    this.deps.port.onOpen(this.open);
+    try {
+      const stored = await this.deps.preferences.readAll(Object.values(PREFERENCE_KEYS));
+      const wanted = (kind: ReminderKind) => stored.get(PREFERENCE_KEYS[kind]) === 'true';
+      // a permission taken back in the phone's settings turns the switches off
+      const granted =
+        (wanted('mission') || wanted('lesson')) && (await this.deps.port.permission()) === 'granted';
+      this.setSwitches(granted && wanted('mission'), granted && wanted('lesson'));
+    } catch (error) {
+      this.deps.logger.log('Reminders: the switches could not be read:', error);
+    }
+    const kept = await this.deps.lastSeen.latest(EVENTS_SECTION);
+    if (kept) {
+      this.keepEvents(
+        'mission',
+        kept.value.filter((e) => e.kind === 'mission'),
+      );
+      this.keepEvents(
+        'lesson',
+        kept.value.filter((e) => e.kind === 'lesson'),
+      );
+    }
+    await this.reschedule();
+  }
+
+  private update(kind: ReminderKind, events: readonly ReminderEvent[]): void {
+    this.keepEvents(kind, events);
+    this.deps.lastSeen.remember(EVENTS_SECTION, [...this.events.mission, ...this.events.lesson]);
+    void this.reschedule();
+  }
+
+  private async turn(kind: ReminderKind, on: boolean): Promise<void> {
+    if (on && (await this.deps.port.permission()) !== 'granted') {
+      let granted = false;
+      try {
+        granted = await this.deps.port.requestPermission();
+      } catch (error) {
+        this.deps.logger.log('Reminders: permission request failed:', error);
+      }
+      if (!granted) {
+        this.setRefused(true);
+        return;
+      }
+    }
+    this.setRefused(false);
+    this.setSwitches(kind === 'mission' ? on : this.missionsOn, kind === 'lesson' ? on : this.lessonsOn);
+    void this.deps.preferences.write(PREFERENCE_KEYS[kind], String(on)).catch((error: unknown) => {
+      this.deps.logger.log('Reminders: the switch could not be kept:', error);
+    });
+    await this.reschedule();
+  }
+
+  private async reschedule(): Promise<void> {
+    const now = this.deps.clock.now();
+    const shown = new Set<string>();
+    for (const [id, moment] of this.handed) if (moment === null || moment <= now.getTime()) shown.add(id);
+    const events = [
+      ...(this.missionsOn ? this.events.mission : []),
+      ...(this.lessonsOn ? this.events.lesson : []),
+    ];
+    const reminders = planReminders(events, now, shown, this.deps.tr);
+    const plan = JSON.stringify(reminders.map((r) => [r.id, r.at?.getTime() ?? null]));
+    // a late reminder is shown once: the same plan again changes nothing
+    if (plan === this.plan) return;
+    this.plan = plan;
+    for (const reminder of reminders) this.handed.set(reminder.id, reminder.at?.getTime() ?? null);
+    try {
+      await this.deps.port.replaceAll(reminders, this.deps.tr.trFb('Nhắc nhở'));
+    } catch (error) {
+      this.deps.logger.log('Reminders could not be scheduled:', error);
+    }
+  }
+
+  private open(target: ReminderTarget): void {
+    if (target.kind === 'timetable') {
+      this.deps.routes.toNamed(HomeRoutes.phongHocAo, NavigatorIds.home);
+    } else {
+      this.deps.routes.toNamed(HomeRoutes.webview, NavigatorIds.home, {
+        title: target.title,
+        route: { name: target.route.name, params: { ...target.route.params } },
+      });
+    }
+  }
+
+  /** The account's lists were deleted: so are the reminders made from them, and its switches. */
+  private forget(): void {
+    this.setSwitches(false, false);
+    for (const key of Object.values(PREFERENCE_KEYS)) {
+      void this.deps.preferences.remove(key).catch((error: unknown) => {
+        this.deps.logger.log('Reminders: the switch could not be removed:', error);
+      });
+    }
+    this.events = { mission: [], lesson: [] };
+    this.handed.clear();
+    this.plan = '';
+    void this.deps.port.replaceAll([], this.deps.tr.trFb('Nhắc nhở')).catch((error: unknown) => {
+      this.deps.logger.log('Reminders could not be cancelled:', error);
+    });
+  }
+
+  private keepEvents(kind: ReminderKind, events: readonly ReminderEvent[]): void {
+    this.events = { ...this.events, [kind]: [...events] };
+  }
+
+  private setSwitches(missions: boolean, lessons: boolean): void {
+    this.missionsOn = missions;
+    this.lessonsOn = lessons;
+  }
+
+  private setRefused(refused: boolean): void {
+    this.refused = refused;
+  }
+}
