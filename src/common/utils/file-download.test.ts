@@ -77,10 +77,26 @@ describe('FileDownload', () => {
     ['de\u0000thi\u001f\u007f.pdf', 'dethi.pdf'],
     ['..', 'tai-lieu'],
     ['...pdf', 'pdf'],
+    ['bai-tap\u202Efdp.apk', 'bai-tapfdp.apk'],
+    ['de\u200B\u200Dthi\uFEFF\u2066.pdf\u2069', 'dethi.pdf'],
+    [`${'Đ'.repeat(200)}.pdf`, `${'Đ'.repeat(125)}.pdf`],
+    [`${'a'.repeat(300)}`, 'a'.repeat(255)],
+    [`de-thi.${'x'.repeat(300)}`, `de-thi.${'x'.repeat(248)}`],
   ])('keeps the site’s name %j inside the folder as %j', async (name, saved) => {
     await download(name);
     expect([...fs.files.keys()]).toEqual([`${DOWNLOADS}${saved}`]);
+    expect(new TextEncoder().encode(saved).length).toBeLessThanOrEqual(255);
   });
+
+  it.each(['ung-dung.apk', 'UNG-DUNG.APK', 'goi.apks', 'goi.xapk', 'bai-tap\u202Efdp.apk'])(
+    'saves the Android package %j but never opens it',
+    async (name) => {
+      await download(name);
+      expect(fs.files.size).toBe(1);
+      expect(fs.opened).toEqual([]);
+      expect(lines).toEqual(['An Android package is saved but not opened']);
+    },
+  );
 
   it.each([
     ['a folder that cannot be written', () => fs.readOnlyFolders.add(DOWNLOADS), new Map<string, string>()],

@@ -1,6 +1,6 @@
 import { logger } from '../logger';
 import type { FileSystemPort } from '../platform/ports/file-system-port';
-import { safeFileName } from './file-names';
+import { isAndroidPackage, safeFileName } from './file-names';
 
 /** Bytes received so far and the total the server announced (-1 when it announced none). */
 export type DownloadProgressCallback = (received: number, total: number) => void;
@@ -34,7 +34,9 @@ export class FileDownload {
       const existing = await this.client.findFile(folder, name);
       if (existing !== null) await this.client.removeFile(existing);
       const saved = await this.client.copyInto(scratch, folder, name);
-      await this.client.openWithApp(saved);
+      // opening a package would offer to install an app the site handed out
+      if (isAndroidPackage(name)) logger.log('An Android package is saved but not opened');
+      else await this.client.openWithApp(saved);
     } catch (error) {
       logger.log('Exception', error);
     } finally {
