@@ -5,6 +5,7 @@ import { UserProfile } from '../../common/entities/user-profile';
 import { logger } from '../../common/logger';
 import type { Json } from '../../common/services/api-helper';
 import { Translator } from '../../common/services/translations';
+import { WebSession } from '../../common/services/web-session';
 import { apiWith, FakeNavigator, openFakeStorage } from '../../common/testing/fakes';
 import { ChangePasswordController } from './change-password/controller';
 import { SettingController } from './setting/controller';
@@ -27,6 +28,7 @@ describe('robustness', () => {
           const storage = await openFakeStorage();
           void storage.setString('sites_list', stored);
           const controller = new SettingController({
+            webSession: new WebSession(),
             storage,
             api: {
               callApi: async () => answer,

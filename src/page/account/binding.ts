@@ -13,5 +13,6 @@ export const bindAccount: RouteBinding<AccountController> = (services) =>
     routes: services.routes,
     navigator: services.navigator,
     logger: services.logger,
+    webSession: services.webSession,
     tr: services.tr,
   });

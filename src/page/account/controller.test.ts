@@ -7,6 +7,7 @@ import { logger } from '../../common/logger';
 import { RouteController, type RouteNavigators } from '../../common/routes/route-controller';
 import type { ApiHelper } from '../../common/services/api-helper';
 import { Translator } from '../../common/services/translations';
+import { WebSession } from '../../common/services/web-session';
 import type { StorageService } from '../../common/stores/storage-service';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports';
@@ -41,6 +42,7 @@ function accountOf(
   const navigators = new RecordingNavigators();
   const navigator = new FakeNavigator();
   const launcher = new FakeUrlLauncher(options.refused);
+  const webSession = new WebSession();
   const controller = new AccountController({
     user,
     userProfile: profile,
@@ -53,8 +55,9 @@ function accountOf(
     navigator,
     logger,
     tr: new Translator(storage),
+    webSession,
   });
-  return { controller, user, profile, domain, navigators, navigator, launcher };
+  return { controller, user, profile, domain, navigators, navigator, launcher, webSession };
 }
 
 async function offline() {
@@ -175,7 +178,12 @@ describe('sign-out', () => {
     };
   }
 
-  function expectSignedOut(storage: StorageService, api: ApiHelper, navigator: FakeNavigator) {
+  function expectSignedOut(
+    storage: StorageService,
+    api: ApiHelper,
+    navigator: FakeNavigator,
+    webSession: WebSession,
+  ) {
     for (const key of ['site_name', 'token', 'sites_list', 'user_fullname'] as const) {
       expect(storage.getString(key)).toBe('');
     }
@@ -185,6 +193,8 @@ describe('sign-out', () => {
     expect(storage.subjects).toEqual([]);
     expect(api.token).toBe('');
     expect(navigator.replaced).toEqual(['/login']);
+    // the next web view opens without the pages' cookies and storage
+    expect([webSession.takeFreshStart(), webSession.takeFreshStart()]).toEqual([true, false]);
   }
 
   it('asks first; "Hủy" keeps the session', async () => {
@@ -198,10 +208,10 @@ describe('sign-out', () => {
   });
 
   it('tells the site with the old token, forgets the session and shows the login screen', async () => {
-    const { controller, storage, api, navigator, token, siteUrl, settled } = await signedIn();
+    const { controller, storage, api, navigator, token, siteUrl, settled, webSession } = await signedIn();
     const clear = jest.spyOn(logger, 'clearSecrets');
     await controller.logOut();
-    expectSignedOut(storage, api, navigator);
+    expectSignedOut(storage, api, navigator, webSession);
     expect(clear).toHaveBeenCalledTimes(1);
     await settled();
     const [request] = await loggedRequests(demo.site, '/sites/thpt-nguyen-du/service/security/logoutV2');
@@ -212,13 +222,13 @@ describe('sign-out', () => {
   });
 
   it('ends on the login screen with the session gone when the site cannot be reached', async () => {
-    const { controller, storage, api, navigator, settled } = await signedIn();
+    const { controller, storage, api, navigator, settled, webSession } = await signedIn();
     await control(demo.site, 'POST', '/faults', {
       path: '/sites/thpt-nguyen-du/service/security/logoutV2',
       drop: true,
     });
     await controller.logOut();
-    expectSignedOut(storage, api, navigator);
+    expectSignedOut(storage, api, navigator, webSession);
     await expect(settled()).resolves.toEqual([null]);
   });
 

@@ -12,6 +12,7 @@ import type { RouteController } from '../../common/routes/route-controller';
 import { TopRoutes } from '../../common/routes/route-names';
 import type { ApiHelper } from '../../common/services/api-helper';
 import type { Translator } from '../../common/services/translations';
+import type { WebSession } from '../../common/services/web-session';
 import type { StorageService } from '../../common/stores/storage-service';
 import { type DefaultAvatar, defaultAvatarOf } from '../../common/utils/default-avatar';
 import { getFilePreviewUrl } from '../../common/utils/links';
@@ -32,6 +33,7 @@ export interface AccountDeps {
   navigator: AppNavigator;
   logger: Pick<Logger, 'log' | 'clearSecrets'>;
   tr: Pick<Translator, 'trFb'>;
+  webSession: Pick<WebSession, 'markEnded'>;
 }
 
 /** The names of the menu lines, also their test ids. */
@@ -185,11 +187,15 @@ export class AccountController {
     this.confirmingSignOut = false;
   }
 
-  /** What the store's removal leaves in memory: subjects, the client's token, the logger's secrets. */
+  /**
+   * What the store's removal leaves: subjects, the client's token, the logger's secrets, and the
+   * cookies and web storage of the site's pages, which the next web view clears as it opens.
+   */
   private forgetSession(): void {
     this.deps.storage.subjects = [];
     this.deps.api.setToken('');
     this.deps.logger.clearSecrets();
+    this.deps.webSession.markEnded();
   }
 
   private keepBiometricAvailable(available: boolean): void {

@@ -3,7 +3,7 @@ import { WebViewController } from './controller';
 
 export const bindWebView: RouteBinding<WebViewController> = (services, route) =>
   new WebViewController(
-    { args: route.args, navigatorId: route.navigatorId },
+    { args: route.args, navigatorId: route.navigatorId, freshStart: services.webSession.takeFreshStart() },
     {
       storage: services.storage,
       routes: services.routes,

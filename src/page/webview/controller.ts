@@ -30,6 +30,8 @@ export interface WebViewPageOptions {
   isRootPage?: boolean;
   args?: RouteArguments;
   navigatorId: number;
+  /** The first web view after a session ended: it starts without the pages' cookies and storage. */
+  freshStart?: boolean;
 }
 
 export interface WebViewDeps {
@@ -68,6 +70,7 @@ export class WebViewController {
   readonly route: RouteMap | undefined;
   readonly isRootPage: boolean;
   readonly navigatorId: number;
+  readonly freshStart: boolean;
   canGoBack = false;
 
   private handle: WebViewHandle | null = null;
@@ -93,6 +96,7 @@ export class WebViewController {
     this.route = options.route ?? readRouteMap(args.route);
     this.isRootPage = options.isRootPage ?? args.isRootPage === true;
     this.navigatorId = options.navigatorId;
+    this.freshStart = options.freshStart ?? false;
     makeAutoObservable<
       WebViewController,
       'handle' | 'deps' | 'ownEntries' | 'unsubscribe' | 'leaving' | 'siteOrigin'

@@ -73,4 +73,17 @@ describe('WebViewPage', () => {
     expect(screen.getByText('Thành tích')).toBeTruthy();
     expect(screen.queryByTestId('webview.back')).toBeNull();
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'the first web view after a session ended (%s) starts without cookies and storage',
+    async (fresh, clears) => {
+      await pageWith({ freshStart: fresh });
+      const web = screen.getByTestId('webview.native');
+      expect(web.props.incognito).toBe(clears);
+      expect(web.props.injectedJavaScriptBeforeContentLoaded.includes('localStorage.clear()')).toBe(clears);
+    },
+  );
 });

@@ -24,6 +24,7 @@ export const WebViewPage = observer(function WebViewPage({ controller: page }: W
           onMessage={page.onMessageReceived}
           shouldStartLoad={page.shouldStartLoad}
           onNavigationStateChange={page.onNavigationStateChange}
+          freshStart={page.freshStart}
         />
       )}
     </View>

@@ -7,5 +7,6 @@ export const bindSetting: RouteBinding<SettingController> = (services) =>
     api: services.api,
     navigator: services.navigator,
     logger: services.logger,
+    webSession: services.webSession,
     allowCleartext: services.settings.allowCleartext,
   });

@@ -3,6 +3,7 @@ import { Site, sitesToJson } from '../../../common/entities/site';
 import { Subject } from '../../../common/entities/subject';
 import { logger } from '../../../common/logger';
 import type { Json } from '../../../common/services/api-helper';
+import { WebSession } from '../../../common/services/web-session';
 import type { StorageService } from '../../../common/stores/storage-service';
 import { signedInApi, startDemoSiteForTests } from '../../../common/testing/demo-session';
 import { FakeNavigator, openFakeStorage } from '../../../common/testing/fakes';
@@ -16,8 +17,16 @@ const site = (name: string, token = `t-${name}`, theme = 'razovu') =>
 
 function settingOf(storage: StorageService, api: SettingDeps['api']) {
   const navigator = new FakeNavigator();
-  const controller = new SettingController({ storage, api, navigator, logger, allowCleartext: true });
-  return { controller, navigator };
+  const webSession = new WebSession();
+  const controller = new SettingController({
+    storage,
+    api,
+    navigator,
+    logger,
+    allowCleartext: true,
+    webSession,
+  });
+  return { controller, navigator, webSession };
 }
 
 /** A client that must not be asked: the stored list is enough. */
@@ -31,9 +40,9 @@ async function storedList(current: string, sites: Site[]) {
   const storage = await openFakeStorage();
   void storage.setString('site_name', current);
   void storage.setString('sites_list', sitesToJson(sites));
-  const { controller, navigator } = settingOf(storage, unused);
+  const { controller, navigator, webSession } = settingOf(storage, unused);
   await controller.onInit();
-  return { controller, navigator, storage };
+  return { controller, navigator, storage, webSession };
 }
 
 const lineNames = (controller: SettingController) => controller.otherSites.map((s) => s.name);
@@ -60,7 +69,7 @@ describe('SettingController, stored list', () => {
     ['a bare host, compared with "https://" in front', 'thpt.edu.vn', 'https://thpt.edu.vn'],
     ['a name with a scheme, as it is', 'http://thpt.edu.vn', 'http://thpt.edu.vn'],
   ])('switches to %s', async (_, name, address) => {
-    const { controller, navigator, storage } = await storedList('https://a.edu.vn', [
+    const { controller, navigator, storage, webSession } = await storedList('https://a.edu.vn', [
       site('https://a.edu.vn'),
       site(name, 'tok-b'),
     ]);
@@ -70,6 +79,7 @@ describe('SettingController, stored list', () => {
     expect(storage.getString('token')).toBe('tok-b');
     expect(storage.subjects).toEqual([]);
     expect(navigator.replaced).toEqual(['/splash']);
+    expect(webSession.takeFreshStart()).toBe(true);
   });
 
   it('leaves out, and refuses, a site whose address carries user information', async () => {

@@ -6,6 +6,7 @@ import type { Logger } from '../../../common/logger';
 import type { AppNavigator } from '../../../common/routes/app-navigator';
 import { TopRoutes } from '../../../common/routes/route-names';
 import type { ApiHelper } from '../../../common/services/api-helper';
+import type { WebSession } from '../../../common/services/web-session';
 import type { StorageService } from '../../../common/stores/storage-service';
 import { isSafeSiteAddress } from '../../../common/utils/addresses';
 import { urlCheck } from '../../../common/utils/links';
@@ -18,6 +19,7 @@ export interface SettingDeps {
   api: Pick<ApiHelper, 'callApi' | 'setToken' | 'refreshTokenIfNeeded'>;
   navigator: AppNavigator;
   logger: Pick<Logger, 'log'>;
+  webSession: Pick<WebSession, 'markEnded'>;
   /** Demo builds let plain http sites in; production ones only https. */
   allowCleartext: boolean;
 }
@@ -117,6 +119,8 @@ export class SettingController {
     void storage.setString('token', site.token);
     storage.subjects = [];
     api.setToken(site.token);
+    // the other site's pages must not open with this site's cookies
+    this.deps.webSession.markEnded();
     void api
       .refreshTokenIfNeeded()
       .catch((error: unknown) => logger.log('Site switch: refresh failed:', error));

@@ -13,5 +13,7 @@ export interface SiteWebViewProps {
   /** Called for every navigation the page starts; false keeps the page where it is. */
   shouldStartLoad(address: string): boolean;
   onNavigationStateChange(canGoBack: boolean): void;
+  /** Starts without the cookies, cache and web storage that earlier pages kept. */
+  freshStart?: boolean;
   ref?: Ref<SiteWebViewHandle>;
 }

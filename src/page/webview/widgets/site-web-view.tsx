@@ -11,12 +11,26 @@ import type { SiteWebViewProps } from './site-web-view-props';
 // narrower list would hand the other addresses to the phone's opener before the rule runs.
 const EVERY_ADDRESS = ['*'];
 
+/**
+ * Clears the web storage that pages of an ended session kept on the site's origin, once per web
+ * view: the mark in this view's session storage keeps later pages' own storage.
+ */
+const CLEAR_STORAGE = `try {
+  if (!sessionStorage.getItem('kelvu.fresh')) {
+    localStorage.clear();
+    sessionStorage.clear();
+    sessionStorage.setItem('kelvu.fresh', '1');
+  }
+} catch (e) {}
+`;
+
 /** The platform web view with the channel, the navigation rule, zoom off and the safe defaults. */
 export function SiteWebView({
   uri,
   onMessage,
   shouldStartLoad,
   onNavigationStateChange,
+  freshStart = false,
   ref,
 }: SiteWebViewProps) {
   const web = useRef<WebView>(null);
@@ -29,8 +43,11 @@ export function SiteWebView({
       style={styles.web}
       originWhitelist={EVERY_ADDRESS}
       javaScriptEnabled
+      // incognito at creation drops every cookie and the cache (Android's CookieManager); only the first
+      // web view after a session ended asks for it, when no other web view is open
+      incognito={freshStart}
       // the early script can run after the page's own scripts, so it is repeated after load
-      injectedJavaScriptBeforeContentLoaded={CHANNEL_SCRIPT}
+      injectedJavaScriptBeforeContentLoaded={freshStart ? CLEAR_STORAGE + CHANNEL_SCRIPT : CHANNEL_SCRIPT}
       injectedJavaScript={CHANNEL_SCRIPT}
       onMessage={(event) => onMessage(event.nativeEvent.data, event.nativeEvent.url)}
       onShouldStartLoadWithRequest={(request) => shouldStartLoad(request.url)}
