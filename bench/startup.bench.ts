@@ -22,6 +22,7 @@ async function main(): Promise<void> {
   for (const path of DELAYED_PATHS) {
     await fetch(`${site.url}/__control/faults`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path, delayMs: DELAY_MS }),
     });
   }

@@ -15,7 +15,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
-startDemoSite({ port, staticDir: values.static }).then(
+// the address a demo build of the app is told to reach this site at (see the app's settings)
+const demoAddress = process.env.APP_DEMO_ORIGIN ?? 'http://10.0.2.2:8787';
+
+startDemoSite({ port, staticDir: values.static, demoAddress }).then(
   (site) => console.log(`Demo school site: ${site.url}/`),
   (error: unknown) => {
     console.error(

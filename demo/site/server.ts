@@ -6,7 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { applyFault } from './core/faults';
 import { parseForm } from './core/multipart';
 import { collapseSlashes } from './core/paths';
-import { readBody } from './core/read-body';
+import { BodyTooLargeError, readBody } from './core/read-body';
 import { errorReply, sendReply, type Reply } from './core/reply';
 import { REALMS, type Realm } from './core/service-registry';
 import { issueSessionToken, siteUrl } from './core/session';
@@ -23,6 +23,11 @@ export interface DemoSiteOptions {
   host?: string;
   /** The app's web export, served at the root. */
   staticDir?: string;
+  /**
+   * The address the app is built to reach the demo site at (an emulator's or a phone's view of this
+   * machine); its host is answered besides 127.0.0.1, localhost and the address listened on.
+   */
+  demoAddress?: string;
 }
 
 export interface DemoSite {
@@ -40,8 +45,14 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
   const host = opts.host ?? '127.0.0.1';
   const staticDir = resolve(opts.staticDir ?? 'dist/web');
   const state = createDemoState();
+  const hosts = answeredHosts(host, opts.demoAddress);
   const server = createServer((req, res) => {
-    handle(state, staticDir, req, res).catch((error: unknown) => {
+    handle(state, staticDir, hosts, req, res).catch((error: unknown) => {
+      if (error instanceof BodyTooLargeError) {
+        sendReply(res, errorReply(413, error.message));
+        req.socket.destroy();
+        return;
+      }
       sendReply(res, errorReply(500, error instanceof Error ? error.message : String(error)));
     });
   });
@@ -66,13 +77,50 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
   };
 }
 
+/**
+ * Host names the demo site answers to. Any other `Host` is refused, so a page of another site that
+ * resolves its own name to this machine (DNS rebinding) cannot reach the site or its control hooks.
+ */
+function answeredHosts(listenHost: string, demoAddress: string | undefined): ReadonlySet<string> {
+  const hosts = new Set(['127.0.0.1', 'localhost', listenHost.toLowerCase()]);
+  if (demoAddress) {
+    try {
+      hosts.add(new URL(demoAddress).hostname.toLowerCase());
+    } catch {
+      // an address that does not parse adds no host
+    }
+  }
+  return hosts;
+}
+
+function hostNameOf(header: string | undefined): string {
+  if (header === undefined) return '';
+  try {
+    return new URL(`http://${header}`).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+/** Control calls carry JSON; a form or a text body (what another page could post) is refused. */
+function isJsonRequest(req: IncomingMessage, body: Buffer): boolean {
+  const type = req.headers['content-type'];
+  if (type === undefined) return body.length === 0;
+  return /^application\/json\s*(;|$)/i.test(type);
+}
+
 async function handle(
   state: DemoState,
   staticDir: string,
+  hosts: ReadonlySet<string>,
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<void> {
   const method = req.method ?? 'GET';
+  if (!hosts.has(hostNameOf(req.headers.host))) {
+    sendReply(res, errorReply(421, 'this demo site does not answer to that host'));
+    return;
+  }
   const origin = `http://${req.headers.host ?? 'localhost'}`;
   // Joined as text: a path starting with "//" would otherwise be read as a host.
   const url = new URL(`${origin}${req.url ?? '/'}`);
@@ -80,6 +128,10 @@ async function handle(
   const body = await readBody(req);
 
   if (path.startsWith('/__control/')) {
+    if (!isJsonRequest(req, body)) {
+      sendReply(res, errorReply(415, 'control calls take application/json'));
+      return;
+    }
     const call = { state, query: url.searchParams, body: parseControlBody(body.toString('utf8')), origin };
     sendReply(res, controlRoute(method, path.slice('/__control'.length), call));
     return;

@@ -63,6 +63,7 @@ export async function demoSession(
 ): Promise<{ token: string; siteUrl: string }> {
   const reply = await fetch(`${journey.site.url}/__control/session`, {
     method: 'POST',
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ site, username }),
   });
   const body = (await reply.json()) as { token: string; site_url: string };
@@ -77,6 +78,7 @@ export async function control(
 ): Promise<unknown> {
   const reply = await fetch(`${journey.site.url}/__control${path}`, {
     method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return reply.json();

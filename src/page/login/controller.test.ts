@@ -402,7 +402,11 @@ describe('biometric sign-in', () => {
 
   it('stays on the login screen when the refresh is refused', async () => {
     const session = site.issueToken('thpt-nguyen-du', 'hs.an');
-    await fetch(`${site.url}/__control/revoke-tokens`, { method: 'POST', body: '{}' });
+    await fetch(`${site.url}/__control/revoke-tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
     const w = await world({
       outcomes: ['passed'],
       store: { site_name: session.site_url, token: session.token },
