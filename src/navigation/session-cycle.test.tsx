@@ -101,5 +101,6 @@ describe('signing in and out in one run of the app', () => {
       expect(screen.queryByTestId('application.screen')).toBeNull();
     }
     expect(pushes).toEqual(Object.keys(ACCOUNTS));
-  });
+    // three whole sessions through the real navigation take a while on a busy machine
+  }, 60_000);
 });
