@@ -11,4 +11,6 @@ export const bindHome: RouteBinding<HomeController> = (services) =>
     userProfile: services.userProfile,
     domain: services.domain,
     tr: services.tr,
+    lastSeen: services.lastSeen,
+    reminders: services.reminders,
   });

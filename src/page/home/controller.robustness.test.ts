@@ -7,6 +7,7 @@ import { UserProfile } from '../../common/entities/user-profile';
 import { Translator } from '../../common/services/translations';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { apiWith } from '../../common/testing/fakes';
+import { quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { handedOver, mostly, wireReply, type WireReply } from '../../common/testing/replies';
 import { HOME_PATHS, HomeController } from './controller';
 
@@ -68,6 +69,8 @@ describe('home loading sequence with arbitrary replies', () => {
             api,
             storage,
             tr: new Translator(storage),
+    lastSeen: testLastSeen(storage).cache,
+    reminders: quietReminders,
             mediaPermission: new FakeMediaPermission(),
             routes: { toNamed: () => undefined },
             user,

@@ -11,6 +11,7 @@ import { Translator } from '../../common/services/translations';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { eventually } from '../../common/testing/eventually';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
+import { quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { HOME_PATHS, HomeController } from './controller';
 
 const demo = startDemoSiteForTests();
@@ -32,6 +33,8 @@ async function homeFor(options: { banner?: string; failingPrompts?: MediaKind[] 
     api,
     storage,
     tr: new Translator(storage),
+    lastSeen: testLastSeen(storage).cache,
+    reminders: quietReminders,
     mediaPermission,
     routes: { toNamed: (page, id, args) => opened.push([page, id, args]) },
     userProfile,

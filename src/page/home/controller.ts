@@ -11,6 +11,13 @@ import { type MediaKind, type MediaPermissionPort } from '../../common/platform/
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RouteController } from '../../common/routes/route-controller';
 import { type ApiHelper, isJsonObject } from '../../common/services/api-helper';
+import type { LastSeen, LastSeenCache } from '../../common/services/last-seen-cache';
+import {
+  ANNOUNCEMENTS_SECTION,
+  BADGE_SECTION,
+  NEWS_SECTION,
+} from '../../common/services/last-seen-sections';
+import type { ReminderScheduler } from '../../common/services/reminders';
 import type { Translator } from '../../common/services/translations';
 import type { StorageService } from '../../common/stores/storage-service';
 import { getFilePreviewUrl } from '../../common/utils/links';
@@ -39,12 +46,16 @@ export interface HomeDeps {
   userProfile: UserProfile;
   domain: Domain;
   tr: Pick<Translator, 'trFb'>;
+  lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
+  reminders: Pick<ReminderScheduler, 'start'>;
 }
 
 /** The home screen: greeting, site identity, utilities, the latest announcements and news. */
 export class HomeController {
   currentIndex = 0;
   banner = '';
+  /** When the oldest section read from the phone arrived; null while every section is fresh. */
+  offlineSince: Date | null = null;
   readonly state = new HomeState();
   readonly user: User;
   readonly userProfile: UserProfile;
@@ -74,6 +85,7 @@ export class HomeController {
     // neither is awaited: the screen starts loading while the permission prompts are up
     void this.requestPermission();
     void this.initScreen();
+    void this.deps.reminders.start();
     this.banner = this.deps.storage.getString('banner');
   }
 
@@ -107,9 +119,14 @@ export class HomeController {
 
   async GetNotification(): Promise<void> {
     const reply = await this.deps.api.callApi(HOME_PATHS.notificationCount);
+    if (reply === null) {
+      this.showLastSeen(await this.deps.lastSeen.recall(BADGE_SECTION), this.setNotificationCount);
+      return;
+    }
     if (!isJsonObject(reply)) return;
     if (typeof reply.data === 'number' && Number.isInteger(reply.data)) {
       this.setNotificationCount(reply.data);
+      this.deps.lastSeen.remember(BADGE_SECTION, reply.data);
     } else {
       logger.log('notification count is not an integer:', reply.data);
     }
@@ -117,18 +134,26 @@ export class HomeController {
 
   async GetNews(): Promise<void> {
     const reply = await this.deps.api.callApi(HOME_PATHS.news, { data: { limit: '4' } });
-    if (reply === null) return;
+    if (reply === null) {
+      this.showLastSeen(await this.deps.lastSeen.recall(NEWS_SECTION), this.appendNews);
+      return;
+    }
     const { items, error } = decodeListAt(reply, ['data', 'data'], tinTucFromJson);
     this.appendNews(items);
     if (error !== undefined) logger.log('home news:', error);
+    else this.deps.lastSeen.remember(NEWS_SECTION, items);
   }
 
   async getAnnouncement(): Promise<void> {
     const reply = await this.deps.api.callApi(HOME_PATHS.announcements);
-    if (reply === null) return;
+    if (reply === null) {
+      this.showLastSeen(await this.deps.lastSeen.recall(ANNOUNCEMENTS_SECTION), this.appendAnnouncements);
+      return;
+    }
     const { items, error } = decodeListAt(reply, ['data', 'data'], bangTinFromJson);
     this.appendAnnouncements(items);
     if (error !== undefined) logger.log('home announcements:', error);
+    else this.deps.lastSeen.remember(ANNOUNCEMENTS_SECTION, items);
   }
 
   SetIndex(index: number): void {
@@ -212,6 +237,13 @@ export class HomeController {
 
   openTinTuc(item: TinTucModel): void {
     openTinTuc(this.deps.routes, item);
+  }
+
+  /** A section read from the phone; the banner gives the time of the oldest one shown. */
+  private showLastSeen<T>(seen: LastSeen<T> | null, show: (value: T) => void): void {
+    if (seen === null) return;
+    show(seen.value);
+    if (this.offlineSince === null || seen.savedAt < this.offlineSince) this.offlineSince = seen.savedAt;
   }
 
   private setNotificationCount(count: number): void {

@@ -9,6 +9,7 @@ import type { RouteArguments } from '../../common/routes/route-arguments';
 import { Translator } from '../../common/services/translations';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
+import { quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { HomeController } from './controller';
 import { JOIN_LUYEN_THI_PATH } from './tien-ich-button';
 
@@ -38,6 +39,8 @@ async function gridFor({ siteType = 2, accountType = 0, ecom = true, userId = '5
     api,
     storage,
     tr: new Translator(storage),
+    lastSeen: testLastSeen(storage).cache,
+    reminders: quietReminders,
     mediaPermission: new FakeMediaPermission(),
     routes: { toNamed: (page, id, args) => opened.push([page, id, args]) },
     userProfile,

@@ -8,6 +8,7 @@ import { ApiHelper, type Json } from '../../common/services/api-helper';
 import { Translator } from '../../common/services/translations';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { FakeNavigator, openFakeStorage } from '../../common/testing/fakes';
+import { quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { renderPage } from '../../common/testing/render';
 import { HOME_PATHS, HomeController } from './controller';
 import { HomeScreen } from './view';
@@ -63,6 +64,8 @@ async function showHome(world: World = {}) {
     api: { callApi: async (path: string) => replies[path] ?? null },
     storage,
     tr: new Translator(storage),
+    lastSeen: testLastSeen(storage).cache,
+    reminders: quietReminders,
     mediaPermission: new FakeMediaPermission(),
     routes: { toNamed: (page, id, args) => opened.push([page, id, args]) },
     user,
@@ -83,6 +86,8 @@ describe('HomeScreen', () => {
       api: { callApi: () => new Promise<Json>(() => undefined) },
       storage,
       tr: new Translator(storage),
+    lastSeen: testLastSeen(storage).cache,
+    reminders: quietReminders,
       mediaPermission: new FakeMediaPermission(),
       routes: { toNamed: jest.fn() },
       user: new User({ api, storage, profile }),

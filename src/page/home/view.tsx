@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
 import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
+import { OfflineBanner } from '../../common/widgets/offline-banner';
 import type { HomeController } from './controller';
 import { AppBarHome } from './widgets/app-bar-home';
 import { BangTin } from './widgets/bang-tin-section';
@@ -30,6 +31,7 @@ export const HomeScreen = observer(function HomeScreen({ controller: home }: Hom
         <LoadingHomeScreen />
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="home.body">
+          <OfflineBanner savedAt={home.offlineSince} />
           <HomeBanner home={home} />
           {home.banner !== '' ? <SiteBanner uri={home.banner} /> : null}
           <TienIch home={home} />

@@ -6,6 +6,7 @@ import { useTr } from '../../../common/app/text';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 import type { HomeController } from '../controller';
 import { homeIcons } from './home-assets';
 import { HomeAvatar } from './home-avatar';
@@ -32,7 +33,12 @@ export const AppBarHome = observer(function AppBarHome({ home }: { home: HomeCon
         accessibilityLabel={trFb('Thông báo')}
         testID="home.bell"
       >
-        <Image source={homeIcons.noti} style={{ width: dp(24), height: dp(24) }} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={homeIcons.noti}
+          style={{ width: dp(24), height: dp(24) }}
+          contentFit="contain"
+        />
         {count >= 1 ? (
           <View style={styles.badge}>
             <Text style={font(8, 'medium', colors.white)} testID="home.badge">

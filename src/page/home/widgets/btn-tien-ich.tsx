@@ -6,6 +6,7 @@ import { T } from '../../../common/app/text';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 import type { TienIchButton } from '../tien-ich-button';
 import { tienIchIcon } from './home-assets';
 
@@ -23,7 +24,7 @@ export const BtnTienIch = observer(function BtnTienIch({ button }: { button: Tie
         {button.isLoading ? (
           <ActivityIndicator color={colors.primary} testID="home.tien-ich.spinner" />
         ) : (
-          <Image source={tienIchIcon(entry.icon)} style={styles.icon} contentFit="contain" />
+          <Image {...decorative} source={tienIchIcon(entry.icon)} style={styles.icon} contentFit="contain" />
         )}
       </View>
       <T style={[font(13, 'medium'), styles.label]} numberOfLines={2}>

@@ -6,6 +6,7 @@ import { useTr } from '../../../common/app/text';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 import type { HomeController } from '../controller';
 import { homeIcons } from './home-assets';
 
@@ -20,6 +21,7 @@ export const HomeBanner = observer(function HomeBanner({ home }: { home: HomeCon
           <View style={styles.logoBox} testID="home.banner.site-logo">
             {logo ? (
               <Image
+                {...decorative}
                 source={{ uri: logo }}
                 style={{ width: dp(23.63), height: dp(20) }}
                 contentFit="contain"
@@ -37,7 +39,7 @@ export const HomeBanner = observer(function HomeBanner({ home }: { home: HomeCon
           {home.schoolName}
         </Text>
       </View>
-      <Image source={homeIcons.lmsbot} style={styles.bot} contentFit="contain" />
+      <Image {...decorative} source={homeIcons.lmsbot} style={styles.bot} contentFit="contain" />
     </View>
   );
 });

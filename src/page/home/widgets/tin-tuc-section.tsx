@@ -9,13 +9,14 @@ import { dp } from '../../../common/theme/scale';
 import { cardShadow } from '../../../common/theme/shadows';
 import { font } from '../../../common/theme/typography';
 import { formatDateText } from '../../../common/utils/dates';
+import { decorative } from '../../../common/widgets/decorative';
 import { Label } from '../../../common/widgets/label';
 import type { HomeController } from '../controller';
 
 function NewsCard({ item, onPress }: { item: TinTucModel; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={`tin-tuc.${item.id}`}>
-      <Image source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" />
+      <Image {...decorative} source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" />
       <View style={styles.texts}>
         <Text style={font(14, 'semibold')} numberOfLines={2}>
           {item.title}

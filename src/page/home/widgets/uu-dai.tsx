@@ -12,6 +12,7 @@ import {
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { cardShadow } from '../../../common/theme/shadows';
+import { decorative } from '../../../common/widgets/decorative';
 import type { HomeController } from '../controller';
 
 /** The site's offers, one page each, with a bar per page below. */
@@ -35,7 +36,12 @@ export const UuDai = observer(function UuDai({ home }: { home: HomeController })
         {images.map((uri, i) => (
           <View key={i} style={[styles.page, { width }]}>
             <View style={styles.card}>
-              <Image source={uri ? { uri } : null} style={styles.picture} contentFit="cover" />
+              <Image
+                {...decorative}
+                source={uri ? { uri } : null}
+                style={styles.picture}
+                contentFit="cover"
+              />
             </View>
           </View>
         ))}

@@ -1,0 +1,31 @@
+import { format } from 'date-fns/format';
+import { StyleSheet, View } from 'react-native';
+
+import { T } from '../app/text';
+import { colors } from '../theme/colors';
+import { dp } from '../theme/scale';
+import { font } from '../theme/typography';
+
+/** The quiet line above a list read from the phone while the site cannot be reached. */
+export function OfflineBanner({ savedAt }: { savedAt: Date | null }) {
+  if (savedAt === null) return null;
+  return (
+    <View style={styles.banner} testID="offline.banner">
+      <T style={font(12, 'medium', colors.textSecondary)} params={{ time: format(savedAt, 'HH:mm') }}>
+        Đang ngoại tuyến · cập nhật lúc @time
+      </T>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.cardMuted,
+    borderRadius: dp(8),
+    paddingVertical: dp(6),
+    paddingHorizontal: dp(12),
+    marginHorizontal: dp(16),
+    marginVertical: dp(8),
+  },
+});
