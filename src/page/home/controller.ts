@@ -12,11 +12,7 @@ import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names
 import type { RouteController } from '../../common/routes/route-controller';
 import { type ApiHelper, isJsonObject } from '../../common/services/api-helper';
 import type { LastSeen, LastSeenCache } from '../../common/services/last-seen-cache';
-import {
-  ANNOUNCEMENTS_SECTION,
-  BADGE_SECTION,
-  NEWS_SECTION,
-} from '../../common/services/last-seen-sections';
+import { ANNOUNCEMENTS_SECTION, BADGE_SECTION, NEWS_SECTION } from '../../common/services/last-seen-sections';
 import type { ReminderScheduler } from '../../common/services/reminders';
 import type { Translator } from '../../common/services/translations';
 import type { StorageService } from '../../common/stores/storage-service';
