@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { buildExtra } from './src/common/config/build-settings';
+import { assertAndroidBuildEnv, buildExtra } from './src/common/config/build-settings';
 
+assertAndroidBuildEnv(process.env, process.argv);
 const extra = buildExtra(process.env);
 const ANDROID_PACKAGE = 'vn.kelvu.student';
 // embedded in the Android build, each under its file's name, which is the family name the styles use
@@ -21,6 +22,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: ANDROID_PACKAGE,
     allowBackup: false,
+    // no screen of the app draws over other apps; the template's debug tooling asks for it
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     intentFilters: [
       {
         action: 'VIEW',
@@ -38,7 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-build-properties',
       {
         android: {
-          usesCleartextTraffic: extra.appEnv !== 'production',
+          usesCleartextTraffic: extra.appEnv === 'demo',
           manifestQueries: {
             package: ['us.zoom.videomeetings', 'com.google.android.apps.tachyon', 'com.microsoft.teams'],
             intent: [

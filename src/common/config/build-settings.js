@@ -37,8 +37,42 @@ function checkProduction(values) {
   }
 }
 
+const APP_ENVS = ['demo', 'production'];
+
+/** The platform named by `--platform`/`-p` among the arguments of an Expo command, if any. */
+function platformArgument(args) {
+  const at = args.findIndex((arg) => arg === '--platform' || arg === '-p');
+  if (at >= 0) return args[at + 1];
+  return args.find((arg) => arg.startsWith('--platform='))?.slice('--platform='.length);
+}
+
+/** Whether this run makes an Android build: prebuild for Android (or all), run:android, a cloud build. */
+function isAndroidBuild(argv, env) {
+  if (env.EAS_BUILD_PLATFORM === 'android') return true;
+  const args = argv.slice(2);
+  if (args.includes('run:android')) return true;
+  if (!args.includes('prebuild')) return false;
+  const platform = platformArgument(args);
+  return platform === undefined || platform === 'android' || platform === 'all';
+}
+
+// An Android build made without a word about its kind would quietly be a demo build, with
+// cleartext traffic and the demo site's addresses; it must say which it is. The web preview and
+// `npm run demo` set the demo value themselves.
+function assertAndroidBuildEnv(env, argv) {
+  if (isAndroidBuild(argv, env) && !env.APP_ENV?.trim()) {
+    throw new Error(
+      'Android build: set APP_ENV to "production" (or "demo" for a build against the demo site)',
+    );
+  }
+}
+
 function buildExtra(env) {
-  const appEnv = env.APP_ENV === 'production' ? 'production' : 'demo';
+  const named = env.APP_ENV?.trim();
+  if (named && !APP_ENVS.includes(named)) {
+    throw new Error(`APP_ENV must be "demo" or "production", not "${named}"`);
+  }
+  const appEnv = named === 'production' ? 'production' : 'demo';
   const values = {};
   for (const name of Object.keys(SETTING_VARIABLES)) {
     const value = env[SETTING_VARIABLES[name]]?.trim();
@@ -48,4 +82,4 @@ function buildExtra(env) {
   return { appEnv, linkScheme: env.APP_LINK_SCHEME?.trim() || DEFAULT_LINK_SCHEME, values };
 }
 
-module.exports = { SETTING_VARIABLES, ADDRESS_SETTINGS, buildExtra };
+module.exports = { SETTING_VARIABLES, ADDRESS_SETTINGS, buildExtra, assertAndroidBuildEnv };

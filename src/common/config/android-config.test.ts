@@ -1,0 +1,141 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { assertAndroidBuildEnv, buildExtra } from './build-settings';
+
+const ROOT = join(__dirname, '../../..');
+
+const PRODUCTION = {
+  APP_ENV: 'production',
+  APP_MOBILE_API: 'https://m.example.vn',
+  APP_LOGIN_PORTAL: 'https://p.example.vn',
+  APP_INTL_MOBILE_API: 'https://i.example.vn',
+  APP_INTL_WELCOME_SITE: 'https://w.example.vn',
+  APP_ONESIGNAL_APP_ID: '5f0e8a52-3c1d-4b7e-9a61-2d4c8b7e9f10',
+  APP_CAPTCHA_RESET_KEY: 'a'.repeat(64),
+  APP_STORE_HOST: 'play.example.com',
+  APP_ZOOM_HOST: 'zoom.example.com',
+  APP_ZOOM_DOWNLOAD_URL: 'https://z.example.com',
+  APP_TEAMS_DOWNLOAD_URL: 'https://t.example.com',
+};
+
+/** This process's environment without APP_ENV, so each run names its own. */
+function outerEnv(): Record<string, string | undefined> {
+  const env = { ...process.env };
+  delete env.APP_ENV;
+  return env;
+}
+
+interface XmlNode {
+  $?: Record<string, string>;
+  [child: string]: unknown;
+}
+
+/** The Android manifest the Expo config generates, as its mods leave it for prebuild. */
+function generatedManifest(env: Record<string, string>): XmlNode {
+  const output = execFileSync(
+    join(ROOT, 'node_modules/.bin/expo'),
+    ['config', '--type', 'introspect', '--json'],
+    {
+      cwd: ROOT,
+      env: { ...outerEnv(), ...env, EXPO_OFFLINE: '1', CI: '1' },
+      encoding: 'utf8',
+    },
+  );
+  const config = JSON.parse(output) as {
+    _internal: { modResults: { android: { manifest: { manifest: XmlNode } } } };
+  };
+  return config._internal.modResults.android.manifest.manifest;
+}
+
+const nodes = (parent: XmlNode, name: string): XmlNode[] => (parent[name] as XmlNode[] | undefined) ?? [];
+
+describe('the generated Android configuration', () => {
+  const production = generatedManifest(PRODUCTION);
+  const demo = generatedManifest({ APP_ENV: 'demo' });
+  const application = (manifest: XmlNode) => nodes(manifest, 'application')[0].$ ?? {};
+
+  it('allows cleartext traffic in demo builds only', () => {
+    expect(application(production)['android:usesCleartextTraffic']).toBe('false');
+    expect(application(demo)['android:usesCleartextTraffic']).toBe('true');
+  });
+
+  it.each([
+    ['production', production],
+    ['demo', demo],
+  ])('removes the system-alert-window permission from the %s manifest', (_kind, manifest) => {
+    const alert = nodes(manifest, 'uses-permission').filter(
+      (node) => node.$?.['android:name'] === 'android.permission.SYSTEM_ALERT_WINDOW',
+    );
+    expect(alert.map((node) => node.$?.['tools:node'])).toEqual(['remove']);
+  });
+
+  it('turns backups off and keeps the stores out of cloud backups and device transfers', () => {
+    const app = application(production);
+    expect(app['android:allowBackup']).toBe('false');
+    const rules = {
+      'android:fullBackupContent': 'secure_store_backup_rules',
+      'android:dataExtractionRules': 'secure_store_data_extraction_rules',
+    } as const;
+    for (const [attribute, file] of Object.entries(rules)) {
+      expect(app[attribute]).toBe(`@xml/${file}`);
+      const xml = readFileSync(
+        join(ROOT, 'node_modules/expo-secure-store/android/src/main/res/xml', `${file}.xml`),
+        'utf8',
+      );
+      // only the plain preferences travel: not the secure store, not the databases of the other store
+      const includes = [...xml.matchAll(/<include domain="([^"]+)" path="([^"]+)"\/>/g)].map((m) =>
+        m.slice(1),
+      );
+      const excludes = [...xml.matchAll(/<exclude domain="([^"]+)" path="([^"]+)"\/>/g)].map((m) =>
+        m.slice(1),
+      );
+      expect(new Set(includes.map(([domain]) => domain))).toEqual(new Set(['sharedpref']));
+      expect(excludes).toContainEqual(['sharedpref', 'SecureStore']);
+    }
+  });
+});
+
+describe('the kind of an Android build', () => {
+  const expo = (...args: string[]) => ['node', 'expo', ...args];
+
+  it.each([
+    ['prebuild', expo('prebuild'), {}],
+    ['prebuild for Android', expo('prebuild', '--platform', 'android'), {}],
+    ['prebuild for all', expo('prebuild', '-p', 'all'), {}],
+    ['run:android', expo('run:android'), {}],
+    ['a cloud build for Android', expo('build'), { EAS_BUILD_PLATFORM: 'android' }],
+    ['a blank APP_ENV', expo('prebuild'), { APP_ENV: ' ' }],
+  ])('must be named for %s', (_case, argv, env) => {
+    expect(() => assertAndroidBuildEnv(env, argv)).toThrow(/APP_ENV/);
+  });
+
+  it.each([
+    ['a named production build', expo('prebuild'), { APP_ENV: 'production' }],
+    ['a named demo build', expo('run:android'), { APP_ENV: 'demo' }],
+    ['the web export', expo('export', '--platform', 'web'), {}],
+    ['the Android bundle export', expo('export', '--platform', 'android'), {}],
+    ['prebuild for iOS', expo('prebuild', '--platform=ios'), {}],
+    ['the development server', expo('start'), {}],
+  ])('may stay unnamed for %s', (_case, argv, env) => {
+    expect(() => assertAndroidBuildEnv(env, argv)).not.toThrow();
+  });
+
+  it('refuses an APP_ENV that is neither kind, naming it', () => {
+    expect(() => buildExtra({ APP_ENV: 'prod' })).toThrow(
+      'APP_ENV must be "demo" or "production", not "prod"',
+    );
+  });
+
+  it('refuses an Android build without APP_ENV when the config is read', () => {
+    const env = outerEnv();
+    const run = () =>
+      execFileSync(
+        process.execPath,
+        ['--import', 'tsx', '-e', "process.argv.push('expo', 'prebuild'); require('./app.config.ts')"],
+        { cwd: ROOT, env, encoding: 'utf8', stdio: 'pipe' },
+      );
+    expect(run).toThrow(/APP_ENV/);
+  });
+});
