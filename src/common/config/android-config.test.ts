@@ -21,8 +21,8 @@ const PRODUCTION = {
 };
 
 /** This process's environment without APP_ENV, so each run names its own. */
-function outerEnv(): Record<string, string | undefined> {
-  const env = { ...process.env };
+function outerEnv(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
   delete env.APP_ENV;
   return env;
 }
