@@ -4,10 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppServices } from '../app/app-services-context';
+import { useTr } from '../app/text';
 import { NavigatorIds } from '../routes/nested-route-names';
+import { MAX_FONT_SCALE, touchSlop } from '../theme/accessibility';
 import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
 import { font, type Weight } from '../theme/typography';
+import { decorative } from './decorative';
 
 const chevron = require('../../../assets/images/chvron.back.svg');
 
@@ -30,6 +33,7 @@ export function AppBarView({
   testID = 'app-bar',
 }: AppBarViewProps) {
   const insets = useSafeAreaInsets();
+  const { trFb } = useTr();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
@@ -39,11 +43,16 @@ export function AppBarView({
               onPress={onBack}
               style={styles.backBox}
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={trFb('Quay lại')}
               testID={`${testID}.back`}
-              hitSlop={dp(8)}
+              hitSlop={touchSlop(dp(24))}
             >
-              <Image source={chevron} style={{ width: dp(8), height: dp(16) }} contentFit="contain" />
+              <Image
+                {...decorative}
+                source={chevron}
+                style={{ width: dp(8), height: dp(16) }}
+                contentFit="contain"
+              />
             </Pressable>
           )}
         </View>
@@ -51,6 +60,7 @@ export function AppBarView({
           style={[font(16, titleWeight, colors.textMain), styles.title]}
           numberOfLines={1}
           ellipsizeMode="tail"
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           accessibilityRole="header"
           testID={`${testID}.title`}
         >

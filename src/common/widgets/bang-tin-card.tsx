@@ -7,6 +7,7 @@ import { dp } from '../theme/scale';
 import { cardShadow } from '../theme/shadows';
 import { font } from '../theme/typography';
 import { formatDateText } from '../utils/dates';
+import { decorative } from './decorative';
 
 const icon = require('../../../assets/icon/bangtin.svg');
 
@@ -17,10 +18,11 @@ export function BangTinCard({ item, onPress }: { item: BangTinModel; onPress: ()
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
+      accessibilityLabel={item.title}
       testID={`bang-tin.${item.id}`}
     >
       <View style={styles.tile}>
-        <Image source={icon} style={{ width: dp(42), height: dp(42) }} contentFit="contain" />
+        <Image {...decorative} source={icon} style={{ width: dp(42), height: dp(42) }} contentFit="contain" />
       </View>
       <View style={styles.texts}>
         <Text style={font(14, 'semibold')} numberOfLines={2} ellipsizeMode="tail">

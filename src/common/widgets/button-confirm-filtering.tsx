@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { T } from '../app/text';
+import { T, useTr } from '../app/text';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
 
@@ -22,10 +22,12 @@ export function ButtonConfirmFiltering({
   borderColor,
   testID,
 }: ButtonConfirmFilteringProps) {
+  const { trFb } = useTr();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={trFb(label)}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
@@ -41,5 +43,5 @@ export function ButtonConfirmFiltering({
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, height: dp(44), borderRadius: dp(8), alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, minHeight: dp(44), borderRadius: dp(8), alignItems: 'center', justifyContent: 'center' },
 });

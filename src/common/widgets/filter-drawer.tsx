@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { T } from '../app/text';
+import { T, useTr } from '../app/text';
 import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
@@ -35,6 +35,7 @@ export function FilterDrawer({
   testID,
 }: FilterDrawerProps) {
   const insets = useSafeAreaInsets();
+  const { trFb } = useTr();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.frame}>
@@ -42,6 +43,7 @@ export function FilterDrawer({
           style={styles.scrim}
           onPress={onClose}
           accessibilityRole="button"
+          accessibilityLabel={trFb('Đóng')}
           testID={`${testID}.scrim`}
         />
         <View

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchSlop } from '../theme/accessibility';
 import { colors } from '../theme/colors';
+import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
 
 /** A section header: the title at the start, a tappable action text at the end. */
@@ -18,7 +20,12 @@ export function Label({
       <Text style={[font(18, 'semibold'), styles.title]} numberOfLines={1}>
         {title}
       </Text>
-      <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={actionText}
+        hitSlop={touchSlop(0, dp(20))}
+      >
         <Text style={font(14, 'semibold', colors.primary)}>{actionText}</Text>
       </Pressable>
     </View>

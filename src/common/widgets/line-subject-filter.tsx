@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
+import { decorative } from './decorative';
 
 const unticked = require('../../../assets/images/tick-circle_outline.svg');
 const ticked = require('../../../assets/images/tick_circle_fill.svg');
@@ -24,13 +25,15 @@ export function LineSubjectFilter({ icon, name, selected, onPress, testID }: Lin
       style={styles.line}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      accessibilityLabel={name}
       testID={testID}
     >
-      <Image source={icon} style={styles.icon} contentFit="contain" />
+      <Image {...decorative} source={icon} style={styles.icon} contentFit="contain" />
       <Text style={[font(14), styles.name]} numberOfLines={1}>
         {name}
       </Text>
       <Image
+        {...decorative}
         source={selected ? ticked : unticked}
         tintColor={colors.primary}
         style={styles.icon}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
+import { decorative } from './decorative';
 
 const picture = require('../../../assets/images/not_thing.svg');
 
@@ -11,7 +12,12 @@ const picture = require('../../../assets/images/not_thing.svg');
 export function Nothing({ text }: { text: string }) {
   return (
     <View style={styles.card} testID="nothing">
-      <Image source={picture} style={{ width: dp(154), height: dp(180) }} contentFit="contain" />
+      <Image
+        {...decorative}
+        source={picture}
+        style={{ width: dp(154), height: dp(180) }}
+        contentFit="contain"
+      />
       <Text style={[font(14, 'regular', colors.textSecondary), styles.text]}>{text}</Text>
     </View>
   );

@@ -1,19 +1,32 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { T } from '../app/text';
+import { T, useTr } from '../app/text';
 import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
+import { decorative } from './decorative';
 
 const arrowDown = require('../../../assets/images/arrow-down.svg');
 
 /** The link under a list that shows more of its items. */
 export function ShowMore({ onPress, testID = 'show-more' }: { onPress: () => void; testID?: string }) {
+  const { trFb } = useTr();
   return (
-    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={trFb('Hiển thị nhiều hơn')}
+      testID={testID}
+    >
       <T style={font(14, 'semibold', colors.primary)}>Hiển thị nhiều hơn</T>
-      <Image source={arrowDown} style={{ width: dp(16), height: dp(16) }} contentFit="contain" />
+      <Image
+        {...decorative}
+        source={arrowDown}
+        style={{ width: dp(16), height: dp(16) }}
+        contentFit="contain"
+      />
     </Pressable>
   );
 }
@@ -24,6 +37,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: dp(4),
-    paddingVertical: dp(8),
+    minHeight: dp(44),
   },
 });

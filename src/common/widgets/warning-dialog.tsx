@@ -6,6 +6,7 @@ import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
 import { ButtonConfirmFiltering } from './button-confirm-filtering';
+import { decorative } from './decorative';
 
 const warning = require('../../../assets/images/warning.svg');
 
@@ -25,7 +26,12 @@ export function WarningDialog({ visible, title, message, onConfirm, onClose }: W
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay}>
         <View style={styles.box} testID="warning-dialog" accessibilityRole="alert">
-          <Image source={warning} style={{ width: dp(56), height: dp(56) }} contentFit="contain" />
+          <Image
+            {...decorative}
+            source={warning}
+            style={{ width: dp(56), height: dp(56) }}
+            contentFit="contain"
+          />
           <T style={[font(18, 'semibold'), styles.centred]}>{title}</T>
           <T style={[font(14, 'regular', colors.textSecondary), styles.centred]}>{message}</T>
           <View style={styles.buttons}>
@@ -55,7 +61,7 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: dp(343),
-    height: dp(240),
+    minHeight: dp(240),
     backgroundColor: colors.white,
     borderRadius: dp(16),
     padding: dp(16),

@@ -1,0 +1,85 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { touchSlop } from '../theme/accessibility';
+import { dp } from '../theme/scale';
+import { expectAccessibleTouchables } from './accessibility';
+
+const press = () => undefined;
+const icon = <View style={{ width: dp(24), height: dp(24) }} />;
+
+describe('expectAccessibleTouchables', () => {
+  it.each<[string, ReactElement]>([
+    [
+      'no role',
+      <Pressable key="a" onPress={press} accessibilityLabel="Đóng" hitSlop={touchSlop(dp(24))}>
+        {icon}
+      </Pressable>,
+    ],
+    [
+      'no label',
+      <Pressable key="a" onPress={press} accessibilityRole="button" hitSlop={touchSlop(dp(24))}>
+        {icon}
+      </Pressable>,
+    ],
+    [
+      'a code name',
+      <Pressable
+        key="a"
+        onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel="close-icon"
+        hitSlop={touchSlop(dp(24))}
+      >
+        {icon}
+      </Pressable>,
+    ],
+    [
+      'a small icon',
+      <Pressable key="a" onPress={press} accessibilityRole="button" accessibilityLabel="Đóng" hitSlop={dp(8)}>
+        {icon}
+      </Pressable>,
+    ],
+    [
+      'a small box',
+      <Pressable
+        key="a"
+        onPress={press}
+        accessibilityRole="tab"
+        accessibilityLabel="Thứ 2"
+        style={{ width: dp(42), height: dp(48) }}
+      />,
+    ],
+    ['an unnamed field', <TextInput key="a" />],
+  ])('fails on a touchable with %s', (_, element) => {
+    render(element);
+    expect(expectAccessibleTouchables).toThrow();
+  });
+
+  it('passes named touchables of a good size and a link read by its words', () => {
+    render(
+      <View>
+        <Pressable
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          hitSlop={touchSlop(dp(24))}
+        >
+          {icon}
+        </Pressable>
+        <Pressable
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityLabel="Áp dụng"
+          style={{ width: dp(120), height: dp(44) }}
+        />
+        <TextInput accessibilityLabel="Mật khẩu" />
+        <Text accessibilityRole="link" onPress={press}>
+          Điều khoản
+        </Text>
+      </View>,
+    );
+    expectAccessibleTouchables();
+  });
+});
