@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
 import { FakeBiometric } from '../../common/testing/fake-ports';
 import { jsonResponse, scriptedTransport } from '../../common/testing/fakes';
@@ -17,6 +18,16 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const route = { args: {}, navigatorId: 4 };
 
 describe('AccountPage', () => {
+  it('names every touchable with a role and a text, each large enough to touch', async () => {
+    const services = await fakeAppServices({
+      ports: { biometric: new FakeBiometric(['fingerprint', 'weak']) },
+    });
+    const controller = bindAccount(services, route);
+    renderPage(<AccountPage controller={controller} {...route} />, services);
+    await act(() => controller.bioCheck());
+    expectAccessibleTouchables();
+  });
+
   it('shows the name and the menu; a phone without biometrics has no biometric line', async () => {
     const services = await fakeAppServices({ ports: { biometric: new FakeBiometric([]) } });
     services.user.fromJson({ full_name: 'Trần Thị Bình', sso_type: '' });
@@ -47,6 +58,12 @@ describe('AccountPage', () => {
 });
 
 describe('ChangePasswordPage', () => {
+  it('names every touchable with a role and a text, each large enough to touch', async () => {
+    const services = await fakeAppServices();
+    renderPage(<ChangePasswordPage controller={bindChangePassword(services, route)} {...route} />, services);
+    expectAccessibleTouchables();
+  });
+
   it('shows the messages only when the button is pressed', async () => {
     const services = await fakeAppServices();
     const controller = bindChangePassword(services, route);
@@ -87,6 +104,7 @@ describe('SettingPage', () => {
     expect(screen.getByTestId('setting.current-site')).toHaveTextContent('https://a.edu.vn');
     expect(screen.getByText('Danh sách các Domain khác:')).toBeTruthy();
     expect(screen.queryByText('THPT A')).toBeNull();
+    expectAccessibleTouchables();
     await act(async () => fireEvent.press(screen.getByTestId('setting.site.0')));
     expect(services.storage.getString('site_name')).toBe('https://b.edu.vn');
     expect(services.navigator.replaced[0]).toBe('/splash');
@@ -94,6 +112,14 @@ describe('SettingPage', () => {
 });
 
 describe('LoginWithBioPage', () => {
+  it('names every touchable with a role and a text, each large enough to touch', async () => {
+    const services = await fakeAppServices({ ports: { biometric: new FakeBiometric(['face', 'strong']) } });
+    const controller = bindLoginWithBio(services, route);
+    renderPage(<LoginWithBioPage controller={controller} {...route} />, services);
+    await act(() => controller.getListBio());
+    expectAccessibleTouchables();
+  });
+
   it.each([
     [['fingerprint', 'weak'], 'Đăng nhập bằng Touch ID'],
     [['face', 'strong'], 'Đăng nhập bằng Face ID'],

@@ -29,6 +29,7 @@ export const AccountPage = observer(function AccountPage({
         <Pressable
           onPress={controller.toUserProfilePage}
           accessibilityRole="link"
+          accessibilityLabel={tr.trFb('Thông tin tài khoản')}
           testID="account.profile"
           style={styles.profileLink}
         >

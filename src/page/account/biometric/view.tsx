@@ -7,6 +7,7 @@ import type { RoutePageProps } from '../../../common/routes/route-arguments';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { buildAppBar } from '../../../common/widgets/app-bar';
+import { decorative } from '../../../common/widgets/decorative';
 import type { LoginWithBioController } from './controller';
 import { LoginWithBioMethod } from './widgets/login-with-bio-method';
 
@@ -24,7 +25,7 @@ export const LoginWithBioPage = observer(function LoginWithBioPage({
     <View style={styles.screen} testID="bio.screen">
       {buildAppBar(tr.trFb('Đăng nhập bằng sinh trắc học'), [], navigatorId)}
       <View style={styles.body}>
-        <Image source={vanTay} style={styles.picture} contentFit="contain" />
+        <Image {...decorative} source={vanTay} style={styles.picture} contentFit="contain" />
         <LoginWithBioMethod
           icon={controller.isFace ? faceId : touchId}
           label={tr.trFb(controller.isFace ? 'Đăng nhập bằng Face ID' : 'Đăng nhập bằng Touch ID')}

@@ -12,11 +12,14 @@ import { TextFieldChange } from './widgets/text-field-change';
 
 /** The blue button at the foot of the page; a spinner while the change is sent. */
 function ButtonChangePassword({ onPress, busy }: { onPress: () => void; busy: boolean }) {
+  const { trFb } = useTr();
   return (
     <Pressable
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
+      accessibilityLabel={trFb('Đổi mật khẩu')}
+      accessibilityState={{ busy, disabled: busy }}
       testID="change-password.submit"
       style={styles.button}
     >

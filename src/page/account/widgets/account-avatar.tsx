@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTr } from '../../../common/app/text';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import type { DefaultAvatar } from '../../../common/utils/default-avatar';
@@ -11,6 +12,7 @@ import { avatars } from './account-assets';
 export function AccountAvatar({ url, builtIn }: { url: string | null; builtIn: DefaultAvatar }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showNetwork = url !== null && failedUrl !== url;
+  const { trFb } = useTr();
   return (
     <View style={styles.circle}>
       {showNetwork ? (
@@ -20,7 +22,7 @@ export function AccountAvatar({ url, builtIn }: { url: string | null; builtIn: D
           onError={() => setFailedUrl(url)}
           style={styles.fill}
           contentFit="cover"
-          accessibilityLabel="avatar"
+          accessibilityLabel={trFb('Ảnh đại diện')}
         />
       ) : (
         <Image
@@ -28,7 +30,7 @@ export function AccountAvatar({ url, builtIn }: { url: string | null; builtIn: D
           source={avatars[builtIn]}
           style={styles.builtIn}
           contentFit="contain"
-          accessibilityLabel="avatar"
+          accessibilityLabel={trFb('Ảnh đại diện')}
         />
       )}
     </View>

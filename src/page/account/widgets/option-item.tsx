@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 
 export interface OptionItemProps {
   /** Already translated. */
@@ -21,11 +22,18 @@ export function OptionItem({ label, icon, onPress, testID }: OptionItemProps) {
       onPress={onPress}
       android_ripple={{ color: colors.rippleGreen }}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={font(16, 'regular', colors.textMain)}>{label}</Text>
-      <Image source={icon} style={styles.icon} tintColor={colors.navInactive} contentFit="contain" />
+      <Image
+        {...decorative}
+        source={icon}
+        style={styles.icon}
+        tintColor={colors.navInactive}
+        contentFit="contain"
+      />
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { colors } from '../../../../common/theme/colors';
 import { dp } from '../../../../common/theme/scale';
 import { font } from '../../../../common/theme/typography';
+import { decorative } from '../../../../common/widgets/decorative';
 
 export interface LoginWithBioMethodProps {
   icon: ImageSourcePropType;
@@ -19,7 +20,13 @@ export interface LoginWithBioMethodProps {
 export function LoginWithBioMethod({ icon, label, value, onChange, disabled }: LoginWithBioMethodProps) {
   return (
     <View style={styles.row}>
-      <Image source={icon} style={styles.icon} tintColor={colors.inactive} contentFit="contain" />
+      <Image
+        {...decorative}
+        source={icon}
+        style={styles.icon}
+        tintColor={colors.inactive}
+        contentFit="contain"
+      />
       <Text style={[font(14, 'regular', colors.textMain), styles.label]}>{label}</Text>
       <Switch
         value={value}

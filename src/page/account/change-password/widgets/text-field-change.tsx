@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { T } from '../../../../common/app/text';
+import { T, useTr } from '../../../../common/app/text';
+import { touchSlop } from '../../../../common/theme/accessibility';
 import { colors } from '../../../../common/theme/colors';
 import { dp } from '../../../../common/theme/scale';
 import { font } from '../../../../common/theme/typography';
+import { decorative } from '../../../../common/widgets/decorative';
 
 const eyeSlash = require('../../../../../assets/images/eye-slash.svg');
 const eye = require('../../../../../assets/images/eye.svg');
@@ -31,6 +33,7 @@ export function TextFieldChange({
   error,
   testID,
 }: TextFieldChangeProps) {
+  const { trFb } = useTr();
   return (
     <View style={styles.field}>
       <T style={font(14, 'medium', colors.textMain)}>{label}</T>
@@ -41,17 +44,18 @@ export function TextFieldChange({
           secureTextEntry={obscure}
           autoCapitalize="none"
           autoCorrect={false}
+          accessibilityLabel={trFb(label)}
           style={[font(14, 'regular', colors.textMain), styles.input]}
           testID={testID}
         />
         <Pressable
           onPress={onToggleObscure}
           accessibilityRole="button"
-          accessibilityLabel={obscure ? 'show' : 'hide'}
+          accessibilityLabel={trFb(obscure ? 'Hiện mật khẩu' : 'Ẩn mật khẩu')}
           testID={`${testID}.eye`}
-          hitSlop={dp(8)}
+          hitSlop={touchSlop(dp(20))}
         >
-          <Image source={obscure ? eyeSlash : eye} style={styles.eye} contentFit="contain" />
+          <Image {...decorative} source={obscure ? eyeSlash : eye} style={styles.eye} contentFit="contain" />
         </Pressable>
       </View>
       {error !== null && (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../../common/theme/colors';
 import { dp } from '../../../../common/theme/scale';
 import { font } from '../../../../common/theme/typography';
+import { decorative } from '../../../../common/widgets/decorative';
 
 const chevron = require('../../../../../assets/images/chevron.forward.png');
 
@@ -17,7 +18,13 @@ export interface SiteItemProps {
 /** One of the user's other sites: the school's name above its address, and a chevron. */
 export function SiteItem({ desc, name, onPress, testID }: SiteItemProps) {
   return (
-    <Pressable onPress={onPress} style={styles.card} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={desc}
+    >
       <View style={styles.texts}>
         <Text style={font(14, 'regular', colors.textMain)} numberOfLines={1} ellipsizeMode="clip">
           {desc}
@@ -26,7 +33,7 @@ export function SiteItem({ desc, name, onPress, testID }: SiteItemProps) {
           {name}
         </Text>
       </View>
-      <Image source={chevron} style={styles.chevron} contentFit="contain" />
+      <Image {...decorative} source={chevron} style={styles.chevron} contentFit="contain" />
     </Pressable>
   );
 }
