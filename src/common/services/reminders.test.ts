@@ -163,7 +163,7 @@ describe('ReminderScheduler', () => {
     const next = first.make();
     await next.start();
     expect(next.missionsOn).toBe(true);
-    expect(first.port.scheduled.map((r) => [r.id.split(':')[2], r.at])).toEqual([['hour', null]]);
+    expect(first.port.shown.map((r) => [r.id.split(':')[2], r.at])).toEqual([['hour', null]]);
   });
 
   it('turns the switches off at the next start when the permission was taken back', async () => {

@@ -234,13 +234,22 @@ export class ReminderScheduler {
       ...(this.lessonsOn ? this.events.lesson : []),
     ];
     const reminders = planReminders(events, now, shown, this.deps.tr);
-    const plan = JSON.stringify(reminders.map((r) => [r.id, r.at?.getTime() ?? null]));
-    // a late reminder is shown once: the same plan again changes nothing
+    const channel = this.deps.tr.trFb('Nhắc nhở');
+    for (const reminder of reminders) {
+      if (reminder.at !== null) continue;
+      // a late reminder is shown once, and never scheduled
+      this.handed.set(reminder.id, null);
+      void this.deps.port.showNow(reminder, channel).catch((error: unknown) => {
+        this.deps.logger.log('A reminder could not be shown:', error);
+      });
+    }
+    const scheduled = reminders.filter((reminder) => reminder.at !== null);
+    const plan = JSON.stringify(scheduled.map((r) => [r.id, r.at?.getTime()]));
     if (plan === this.plan) return;
     this.plan = plan;
-    for (const reminder of reminders) this.handed.set(reminder.id, reminder.at?.getTime() ?? null);
+    for (const reminder of scheduled) this.handed.set(reminder.id, reminder.at?.getTime() ?? null);
     try {
-      await this.deps.port.replaceAll(reminders, this.deps.tr.trFb('Nhắc nhở'));
+      await this.deps.port.replaceAll(scheduled, channel);
     } catch (error) {
       this.deps.logger.log('Reminders could not be scheduled:', error);
     }

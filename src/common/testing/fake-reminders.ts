@@ -8,6 +8,8 @@ import {
 /** Records what is scheduled; the permission answer is the test's to set. */
 export class FakeReminders extends ReminderPort {
   scheduled: readonly LocalReminder[] = [];
+  /** The reminders shown at once, in order. */
+  readonly shown: LocalReminder[] = [];
   /** How many times the schedule was replaced. */
   replacements = 0;
   channelName = '';
@@ -35,6 +37,10 @@ export class FakeReminders extends ReminderPort {
     this.scheduled = [...reminders];
     this.replacements += 1;
     this.channelName = channelName;
+  }
+
+  async showNow(reminder: LocalReminder): Promise<void> {
+    this.shown.push(reminder);
   }
 
   onOpen(listener: (target: ReminderTarget) => void): () => void {

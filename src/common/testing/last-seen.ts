@@ -52,3 +52,6 @@ export function switchableSite(replies: Record<string, unknown>) {
   };
   return site;
 }
+
+/** A store with no session: a cache over it keeps and gives back nothing. */
+export const NO_SESSION = { getString: (): string => '' };

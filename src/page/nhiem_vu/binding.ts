@@ -10,6 +10,8 @@ export const bindMission: RouteBinding<MissionController> = (services, route) =>
     clock: services.clock,
     userProfile: services.userProfile,
     navigatorId: route.navigatorId,
+    lastSeen: services.lastSeen,
+    reminders: services.reminders,
   });
 
 export const bindSubjects: RouteBinding<SubjectsController> = (services, route) =>
@@ -23,4 +25,5 @@ export const bindSubjectTasks: RouteBinding<SubjectTasksController> = (services,
     tr: services.tr,
     args: route.args,
     navigatorId: route.navigatorId,
+    lastSeen: services.lastSeen,
   });

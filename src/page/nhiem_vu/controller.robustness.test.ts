@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { FakeClock } from '../../common/clock';
 import { moduleIcon } from '../../common/entities/mission-kinds';
 import type { Json } from '../../common/services/api-helper';
+import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { apiAnswering, mostly, siteDateText, wireReply } from '../../common/testing/replies';
 import { MissionController } from './controller';
 import { SUBJECTS_ARGUMENT } from './open-mission';
@@ -62,6 +63,8 @@ describe('mission pages with arbitrary replies', () => {
             clock,
             userProfile: { ten_lop: '' },
             navigatorId: 1,
+            lastSeen: testLastSeen(NO_SESSION).cache,
+            reminders: quietReminders,
           });
           await overview.init();
           expect(overview.isLoading).toBe(false);
@@ -78,6 +81,7 @@ describe('mission pages with arbitrary replies', () => {
             tr: { trFb: (text) => text },
             args: { mon_id: '1', [SUBJECTS_ARGUMENT]: overview.subjects },
             navigatorId: 1,
+            lastSeen: testLastSeen(NO_SESSION).cache,
           });
           tasks.onInit();
           await tasks.getNeededCompleteMission('1');
@@ -100,6 +104,7 @@ describe('mission pages with arbitrary replies', () => {
           tr: { trFb: (text) => text },
           args,
           navigatorId: 1,
+          lastSeen: testLastSeen(NO_SESSION).cache,
         });
         tasks.getCurrentSubject();
         expect(tasks.currentSubject.giao_viens.every((name) => typeof name === 'string')).toBe(true);

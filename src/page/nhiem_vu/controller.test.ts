@@ -5,6 +5,7 @@ import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
 import { HomeRoutes } from '../../common/routes/nested-route-names';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import type { Json, JsonObject } from '../../common/services/api-helper';
+import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { MissionController, NEEDED_MISSIONS_PATH, SUBJECTS_PATH } from './controller';
 import { SUBJECTS_ARGUMENT } from './open-mission';
 import { SubjectTasksController } from './subject-tasks-controller';
@@ -66,6 +67,8 @@ function missionPage() {
     clock,
     userProfile: { ten_lop: '10A1' },
     navigatorId: 1,
+    lastSeen: testLastSeen(NO_SESSION).cache,
+    reminders: quietReminders,
   });
   return { site, routes, controller };
 }
@@ -289,6 +292,7 @@ describe('SubjectTasksController', () => {
       tr: { trFb: (text) => text },
       args,
       navigatorId: 1,
+      lastSeen: testLastSeen(NO_SESSION).cache,
     });
     return { site, controller };
   }

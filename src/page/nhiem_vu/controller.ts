@@ -13,7 +13,11 @@ import { type NhiemVuMon, nhiemVuMonListFromJson } from '../../common/entities/n
 import type { UserProfile } from '../../common/entities/user-profile';
 import type { RouteController } from '../../common/routes/route-controller';
 import type { ApiHelper, Json } from '../../common/services/api-helper';
+import type { LastSeenCache } from '../../common/services/last-seen-cache';
+import { MISSION_SUBJECTS_SECTION, MISSIONS_SECTION } from '../../common/services/last-seen-sections';
+import type { ReminderScheduler } from '../../common/services/reminders';
 import { LatestOnly } from '../../common/utils/latest-only';
+import { missionDeadlines } from './mission-reminders';
 import { type MissionRoutes, openMission, openSubject, openSubjects } from './open-mission';
 import { deadlineStand, formatDate, getSubjectName, type MissionStatus, standStatus } from './status';
 
@@ -32,6 +36,8 @@ export interface MissionDeps {
   /** The shared profile, whose class names the page. */
   userProfile: Pick<UserProfile, 'ten_lop'>;
   navigatorId: number;
+  lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
+  reminders: Pick<ReminderScheduler, 'updateMissions'>;
 }
 
 /** The elements of `data` (or `data.data`) of a successful reply; nothing for any other reply. */
@@ -53,6 +59,8 @@ export class MissionController {
   readonly subjects: NhiemVuMon[] = [];
   readonly taskTypes: readonly TaskType[] = TASK_TYPES;
   isDrawerOpen = false;
+  /** When the missions shown arrived, while they are read from the phone; null when fresh. */
+  offlineSince: Date | null = null;
 
   private readonly deps: MissionDeps;
   private readonly missionLoads = new LatestOnly();
@@ -98,22 +106,46 @@ export class MissionController {
   async getStudentNhiemVuWithPaginate(): Promise<void> {
     const reply = await this.deps.api.callApi(SUBJECTS_PATH, { data: { start: '0', limit: '100000' } });
     if (this.closed) return;
-    this.appendSubjects(nhiemVuMonListFromJson(replyList(reply, true)));
+    if (reply === null) {
+      const seen = await this.deps.lastSeen.recall(MISSION_SUBJECTS_SECTION);
+      if (seen && !this.closed) this.appendSubjects(seen.value);
+      return;
+    }
+    const subjects = nhiemVuMonListFromJson(replyList(reply, true));
+    this.appendSubjects(subjects);
+    if (isObject(reply) && reply.success === true)
+      this.deps.lastSeen.remember(MISSION_SUBJECTS_SECTION, subjects);
   }
 
   /** Appends the missions still to do; false when a later load has superseded this one. */
   async getNeededCompleteMission(nhiemVu: string, status: string, monHocId: string): Promise<boolean> {
-    const outcome = await this.missionLoads.run(() =>
-      this.deps.api.callApi(NEEDED_MISSIONS_PATH, { data: { nhiemVu, status, monHocId } }),
-    );
+    const choices = [nhiemVu, status, monHocId].join('|');
+    // the last-seen list is read inside the load, so that a later load supersedes it too
+    const outcome = await this.missionLoads.run(async () => {
+      const reply = await this.deps.api.callApi(NEEDED_MISSIONS_PATH, {
+        data: { nhiemVu, status, monHocId },
+      });
+      const seen = reply === null ? await this.deps.lastSeen.recall(MISSIONS_SECTION, choices) : null;
+      return { reply, seen };
+    });
     if (!outcome.current || this.closed) return false;
+    const { reply, seen } = outcome.value;
+    if (seen !== null) {
+      this.showOffline(seen.value, seen.savedAt);
+      return true;
+    }
     const missions: Mission[] = [];
-    for (const element of replyList(outcome.value, false)) {
+    for (const element of replyList(reply, false)) {
       if (!isStillToDo(element)) continue;
       const mission = missionFromJson(element);
       if (mission) missions.push(mission);
     }
-    this.appendMissions(missions);
+    this.showOffline(missions, null);
+    if (isObject(reply) && reply.success === true) {
+      this.deps.lastSeen.remember(MISSIONS_SECTION, missions, choices);
+      // the list without choices is every mission still to do: the one reminders follow
+      if (choices === '||') this.deps.reminders.updateMissions(missionDeadlines(missions));
+    }
     return true;
   }
 
@@ -229,7 +261,9 @@ export class MissionController {
     this.subjectSelected = this.subjects.map(() => false);
   }
 
-  private appendMissions(missions: Mission[]): void {
+  /** The missions shown, with the time they arrived when read from the phone. */
+  private showOffline(missions: Mission[], savedAt: Date | null): void {
     this.missions.push(...missions);
+    this.offlineSince = savedAt;
   }
 }

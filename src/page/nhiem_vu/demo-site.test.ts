@@ -3,6 +3,7 @@ import { control, loggedRequests } from '../../../demo/site/testing/demo-client'
 import { SystemClock } from '../../common/clock';
 import type { Mission } from '../../common/entities/mission';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
+import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { MissionController, NEEDED_MISSIONS_PATH, SUBJECTS_PATH } from './controller';
 import { subjectArguments, SUBJECTS_ARGUMENT } from './open-mission';
 import { SubjectTasksController } from './subject-tasks-controller';
@@ -26,6 +27,8 @@ async function overview(timeoutMs = 30_000) {
     clock,
     userProfile: { ten_lop: '10A1' },
     navigatorId: 1,
+    lastSeen: testLastSeen(NO_SESSION).cache,
+    reminders: quietReminders,
   });
   await controller.init();
   return controller;
@@ -40,6 +43,7 @@ async function subjectTasks(controller: MissionController, index: number) {
     tr: { trFb: (text) => text },
     args: { ...subjectArguments(controller.subjects[index]), [SUBJECTS_ARGUMENT]: controller.subjects },
     navigatorId: 1,
+    lastSeen: testLastSeen(NO_SESSION).cache,
   });
   tasks.getCurrentSubject();
   await tasks.getNeededCompleteMission(tasks.currentSubject.mon_id);

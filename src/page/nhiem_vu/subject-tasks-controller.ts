@@ -1,10 +1,13 @@
 import { makeAutoObservable, observable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
+import { isObject } from '../../common/entities/json-fields';
 import { type Mission, missionFromJson } from '../../common/entities/mission';
 import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import type { ApiHelper } from '../../common/services/api-helper';
+import type { LastSeenCache } from '../../common/services/last-seen-cache';
+import { SUBJECT_MISSIONS_SECTION } from '../../common/services/last-seen-sections';
 import type { Translator } from '../../common/services/translations';
 import { LatestOnly } from '../../common/utils/latest-only';
 import { NEEDED_MISSIONS_PATH, replyList } from './controller';
@@ -22,6 +25,7 @@ export interface SubjectTasksDeps {
   /** The route's arguments: the subject, and the class's subjects from the missions page. */
   args: RouteArguments;
   navigatorId: number;
+  lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
 }
 
 /** One subject's missions in three sections, with a selector to switch subject in place. */
@@ -35,6 +39,8 @@ export class SubjectTasksController {
   shownOverdue = SHOWN_STEP;
   isSelectingSubject = false;
   isLoading = true;
+  /** When the missions shown arrived, while they are read from the phone; null when fresh. */
+  offlineSince: Date | null = null;
 
   private readonly deps: SubjectTasksDeps;
   private readonly loads = new LatestOnly();
@@ -81,14 +87,25 @@ export class SubjectTasksController {
 
   /** Sorts the subject's missions into the sections; false when a later load superseded it. */
   async getNeededCompleteMission(monHocId: string): Promise<boolean> {
-    const outcome = await this.loads.run(() =>
-      this.deps.api.callApi(NEEDED_MISSIONS_PATH, { data: { monHocId } }),
-    );
+    const outcome = await this.loads.run(async () => {
+      const reply = await this.deps.api.callApi(NEEDED_MISSIONS_PATH, { data: { monHocId } });
+      const seen =
+        reply === null ? await this.deps.lastSeen.recall(SUBJECT_MISSIONS_SECTION, monHocId) : null;
+      return { reply, seen };
+    });
     if (!outcome.current) return false;
-    const missions = replyList(outcome.value, false)
+    const { reply, seen } = outcome.value;
+    if (seen !== null) {
+      this.sortIntoSections(seen.value, seen.savedAt);
+      return true;
+    }
+    const missions = replyList(reply, false)
       .map((element) => missionFromJson(element, 'subject'))
       .filter((mission): mission is Mission => mission !== null);
-    this.sortIntoSections(missions);
+    this.sortIntoSections(missions, null);
+    if (isObject(reply) && reply.success === true) {
+      this.deps.lastSeen.remember(SUBJECT_MISSIONS_SECTION, missions, monHocId);
+    }
     return true;
   }
 
@@ -144,7 +161,8 @@ export class SubjectTasksController {
     this.isLoading = false;
   }
 
-  private sortIntoSections(missions: Mission[]): void {
+  private sortIntoSections(missions: Mission[], savedAt: Date | null): void {
+    this.offlineSince = savedAt;
     for (const mission of missions) {
       const section = sectionOf(mission, this.checkNewStatus(mission));
       if (section === 'undone') this.undoneMissions.push(mission);

@@ -10,6 +10,7 @@ import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { Nothing } from '../../common/widgets/nothing';
+import { OfflineBanner } from '../../common/widgets/offline-banner';
 import { ShowMore } from '../../common/widgets/show-more';
 import { formatDate } from './status';
 import type { SubjectTasksController } from './subject-tasks-controller';
@@ -71,7 +72,10 @@ export const SubjectTasksView = observer(function SubjectTasksView({
           contentContainerStyle={styles.content}
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={
-            <CurrentSubject subject={subject} teachers={teachers} onPress={() => c.changeViewMode(true)} />
+            <>
+              <OfflineBanner savedAt={c.offlineSince} />
+              <CurrentSubject subject={subject} teachers={teachers} onPress={() => c.changeViewMode(true)} />
+            </>
           }
           renderSectionHeader={({ section }) => (
             <T style={[font(16, 'semibold'), styles.sectionTitle]} testID={`subject-tasks.${section.key}`}>

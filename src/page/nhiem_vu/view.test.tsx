@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { FakeClock } from '../../common/clock';
 import type { Json, JsonObject } from '../../common/services/api-helper';
+import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
+import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { renderPage } from '../../common/testing/render';
 import { missionColors } from '../../common/theme/mission-colors';
 import { dp } from '../../common/theme/scale';
@@ -71,12 +73,19 @@ async function missionPage(missions: Json[], subjectList: Json[] = subjects) {
     clock,
     userProfile: services.userProfile,
     navigatorId: 1,
+    lastSeen: testLastSeen(NO_SESSION).cache,
+    reminders: quietReminders,
   });
   renderPage(<MissionPage controller={controller} args={{}} navigatorId={1} />, services);
   return { controller, routes, site };
 }
 
 describe('MissionPage', () => {
+  it('names every touchable with a role and a text, each large enough to touch', async () => {
+    await missionPage([missionJson('m1')]);
+    expectAccessibleTouchables();
+  });
+
   it('shows placeholders, then six subjects and the missions with their states', async () => {
     const { controller, routes } = await missionPage([
       missionJson('soon', { detail: { end_date: inMinutes(12 * 60 + 30) } }),
@@ -183,6 +192,7 @@ describe('SubjectTasksView', () => {
         [SUBJECTS_ARGUMENT]: list,
       },
       navigatorId: 1,
+      lastSeen: testLastSeen(NO_SESSION).cache,
     });
     renderPage(<SubjectTasksView controller={controller} args={{}} navigatorId={1} />, services);
     await act(async () => controller.onInit());

@@ -11,6 +11,7 @@ import { getSubjectIcon } from '../../common/utils/subject-lookup';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { Label } from '../../common/widgets/label';
 import { Nothing } from '../../common/widgets/nothing';
+import { OfflineBanner } from '../../common/widgets/offline-banner';
 import { MissionController } from './controller';
 import { DrawerNewTaskFilter } from './widgets/drawer-new-task-filter';
 import { LatestMissionItem } from './widgets/latest-mission-item';
@@ -36,7 +37,12 @@ export const MissionPage = observer(function MissionPage({
         keyExtractor={missionKey}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Separator}
-        ListHeaderComponent={<MissionHeader controller={c} />}
+        ListHeaderComponent={
+          <>
+            <OfflineBanner savedAt={c.offlineSince} />
+            <MissionHeader controller={c} />
+          </>
+        }
         ListEmptyComponent={
           c.isLoading ? (
             <Placeholders count={4} kind="mission" testID="missions.loading" />

@@ -38,21 +38,21 @@ export class ExpoReminders extends ReminderPort {
   }
 
   async replaceAll(reminders: readonly LocalReminder[], channelName: string): Promise<void> {
-    this.showWhileOpen();
-    if (Platform.OS === 'android') {
-      await setNotificationChannelAsync(CHANNEL, { name: channelName, importance: AndroidImportance.HIGH });
-    }
+    await this.prepare(channelName);
     await cancelAllScheduledNotificationsAsync();
     for (const reminder of reminders) {
+      if (reminder.at === null) continue;
       await scheduleNotificationAsync({
         identifier: reminder.id,
-        content: { title: reminder.title, body: reminder.body, data: { ...reminder.target } },
-        trigger:
-          reminder.at === null
-            ? { channelId: CHANNEL, type: SchedulableTriggerInputTypes.TIME_INTERVAL, seconds: 1 }
-            : { channelId: CHANNEL, type: SchedulableTriggerInputTypes.DATE, date: reminder.at },
+        content: contentOf(reminder),
+        trigger: { channelId: CHANNEL, type: SchedulableTriggerInputTypes.DATE, date: reminder.at },
       });
     }
+  }
+
+  async showNow(reminder: LocalReminder, channelName: string): Promise<void> {
+    await this.prepare(channelName);
+    await scheduleNotificationAsync({ identifier: reminder.id, content: contentOf(reminder), trigger: null });
   }
 
   onOpen(listener: (target: ReminderTarget) => void): () => void {
@@ -73,6 +73,13 @@ export class ExpoReminders extends ReminderPort {
     };
   }
 
+  private async prepare(channelName: string): Promise<void> {
+    this.showWhileOpen();
+    if (Platform.OS === 'android') {
+      await setNotificationChannelAsync(CHANNEL, { name: channelName, importance: AndroidImportance.HIGH });
+    }
+  }
+
   private showWhileOpen(): void {
     if (this.handlerSet) return;
     this.handlerSet = true;
@@ -85,4 +92,8 @@ export class ExpoReminders extends ReminderPort {
       }),
     });
   }
+}
+
+function contentOf(reminder: LocalReminder) {
+  return { title: reminder.title, body: reminder.body, data: { ...reminder.target } };
 }

@@ -25,8 +25,13 @@ export abstract class ReminderPort {
   abstract permission(): Promise<ReminderPermission>;
   /** Asks the user; true when notifications may be shown. */
   abstract requestPermission(): Promise<boolean>;
-  /** Replaces every reminder the app has scheduled with these; `channelName` names them in the phone's settings. */
+  /**
+   * Replaces every reminder the app has scheduled with these (each with its time); `channelName`
+   * names them in the phone's settings.
+   */
   abstract replaceAll(reminders: readonly LocalReminder[], channelName: string): Promise<void>;
+  /** Shows a reminder at once; a later `replaceAll` does not take it back. */
+  abstract showNow(reminder: LocalReminder, channelName: string): Promise<void>;
   /** Calls `listener` with the target of each reminder the user taps, also one tapped before start. */
   abstract onOpen(listener: (target: ReminderTarget) => void): () => void;
 }

@@ -31,9 +31,14 @@ export class WebReminders extends ReminderPort {
   async replaceAll(reminders: readonly LocalReminder[]): Promise<void> {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers = reminders.flatMap((reminder) => {
-      const delay = reminder.at === null ? 0 : reminder.at.getTime() - Date.now();
+      if (reminder.at === null) return [];
+      const delay = reminder.at.getTime() - Date.now();
       return delay > LONGEST_DELAY_MS ? [] : [setTimeout(() => this.show(reminder), Math.max(delay, 0))];
     });
+  }
+
+  async showNow(reminder: LocalReminder): Promise<void> {
+    this.show(reminder);
   }
 
   onOpen(listener: (target: ReminderTarget) => void): () => void {

@@ -1,0 +1,134 @@
+import { format } from 'date-fns/format';
+
+import { FakeClock } from '../../common/clock';
+import type { JsonObject } from '../../common/services/api-helper';
+import { fakeAppServices } from '../../common/testing/app-services';
+import { FakeLocalDatabase } from '../../common/testing/fake-local-database';
+import { FakeReminders } from '../../common/testing/fake-reminders';
+import { switchableSite } from '../../common/testing/last-seen';
+import { bindMission, bindSubjectTasks } from './binding';
+import { NEEDED_MISSIONS_PATH, SUBJECTS_PATH } from './controller';
+import { MISSION_PAGE } from './open-mission';
+
+const NOW = new Date(2026, 11, 29, 8, 0);
+const inMinutes = (minutes: number) =>
+  format(new Date(NOW.getTime() + minutes * 60_000), 'yyyy-MM-dd HH:mm:ss');
+
+function missionJson(id: string, dueInMinutes: number | null): JsonObject {
+  return {
+    course_module_id: id,
+    module_id: 8,
+    title: `Nhiệm vụ ${id}`,
+    course_name: '10A1 - Môn Toán',
+    detail: { end_date: dueInMinutes === null ? 'sắp tới' : inMinutes(dueInMinutes), show_mark: 1 },
+    creator: { user_name: 'gv.hoa' },
+    complete_state: { cmc_id: null, completion_state: null },
+  };
+}
+
+const SUBJECTS = {
+  success: true,
+  data: { data: [{ id: 1, tenMon: 'Toán', mon_id: '101', giao_viens: [{ full_name: 'Trần Thị Hoa' }] }] },
+};
+
+async function servicesOn(
+  site: ReturnType<typeof switchableSite>,
+  database: FakeLocalDatabase,
+  reminders = new FakeReminders(),
+) {
+  const clock = new FakeClock(NOW);
+  const services = await fakeAppServices({
+    transport: site.transport,
+    clock,
+    ports: { localDatabase: database, reminders },
+  });
+  await services.storage.setString('site_name', 'https://thpt-nguyen-du.edu.vn');
+  await services.storage.setString('email_login', 'hs.an');
+  return services;
+}
+
+async function overviewOn(site: ReturnType<typeof switchableSite>, database: FakeLocalDatabase) {
+  const services = await servicesOn(site, database);
+  const page = bindMission(services, { args: {}, navigatorId: 1 });
+  await page.init();
+  return page;
+}
+
+describe('missions without a connection', () => {
+  it('shows the last-seen missions and subjects of the overview, per filter', async () => {
+    const site = switchableSite({
+      [SUBJECTS_PATH]: SUBJECTS,
+      [NEEDED_MISSIONS_PATH]: { success: true, data: [missionJson('901', 90), missionJson('902', 3000)] },
+    });
+    const database = new FakeLocalDatabase();
+    const online = await overviewOn(site, database);
+    expect(online.offlineSince).toBeNull();
+    site.online = false;
+    const offline = await overviewOn(site, database);
+    expect(offline.missions).toEqual(online.missions);
+    expect(offline.subjects.map((s) => s.tenMon)).toEqual(['Toán']);
+    expect(offline.offlineSince).toEqual(NOW);
+    // a filter never loaded before has nothing to show offline
+    offline.handleSelectTaskType(0);
+    await offline.applyFilter();
+    expect(offline.missions).toEqual([]);
+    expect(offline.offlineSince).toBeNull();
+  });
+
+  it("shows a subject's last-seen missions in their sections", async () => {
+    const site = switchableSite({
+      [NEEDED_MISSIONS_PATH]: { success: true, data: [missionJson('911', 90), missionJson('912', -60)] },
+    });
+    const database = new FakeLocalDatabase();
+    const open = async () => {
+      const services = await servicesOn(site, database);
+      const page = bindSubjectTasks(services, { args: { mon_id: '101', ten_mon: 'Toán' }, navigatorId: 1 });
+      page.onInit();
+      await page.updateCurrentSubject(page.currentSubject);
+      return page;
+    };
+    const online = await open();
+    site.online = false;
+    const offline = await open();
+    expect(offline.undoneMissions).toEqual(online.undoneMissions);
+    expect(offline.overdueMissions.map((m) => m.title)).toEqual(['Nhiệm vụ 912']);
+    expect(offline.offlineSince).toEqual(NOW);
+  });
+});
+
+describe('mission reminders', () => {
+  it('follow the unfiltered overview once the student turned them on', async () => {
+    const site = switchableSite({
+      [SUBJECTS_PATH]: SUBJECTS,
+      [NEEDED_MISSIONS_PATH]: {
+        success: true,
+        data: [missionJson('901', 30), missionJson('902', 30 * 60), missionJson('903', null)],
+      },
+    });
+    const port = new FakeReminders('granted');
+    const services = await servicesOn(site, new FakeLocalDatabase(), port);
+    await services.reminders.setMissionsOn(true);
+    const page = bindMission(services, { args: {}, navigatorId: 1 });
+    await page.init();
+    await services.reminders.start();
+    const fromNow = (at: Date | null) => (at === null ? 'now' : (at.getTime() - NOW.getTime()) / 3_600_000);
+    expect(port.shown.map((r) => [r.title, fromNow(r.at)])).toEqual([['Nhiệm vụ 901', 'now']]);
+    expect(port.scheduled.map((r) => [r.title, fromNow(r.at)])).toEqual([
+      ['Nhiệm vụ 902', 6],
+      ['Nhiệm vụ 902', 29],
+    ]);
+    expect(port.shown[0].target).toEqual({
+      kind: 'webview',
+      title: 'Nhiệm vụ 901',
+      route: { name: MISSION_PAGE, params: { nhiemVuId: '901' } },
+    });
+    // the list loaded again shows the late reminder no second time
+    await page.resetFilter();
+    expect(port.shown).toHaveLength(1);
+    // a filtered list is not every mission: the reminders stay as they are
+    const count = port.replacements;
+    page.handleSelectTaskType(0);
+    await page.applyFilter();
+    expect(port.replacements).toBe(count);
+  });
+});
