@@ -6,5 +6,4 @@ export const decorative = {
   accessibilityLabel: '',
   accessible: false,
   importantForAccessibility: 'no',
-  accessibilityElementsHidden: true,
 } as const;
