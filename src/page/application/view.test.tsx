@@ -6,6 +6,7 @@ import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import { EventBus } from '../../common/events/event-bus';
 import { RouteController } from '../../common/routes/route-controller';
+import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/testing/fake-ports';
 import { apiWith } from '../../common/testing/fakes';
 import { renderPage } from '../../common/testing/render';
@@ -47,6 +48,11 @@ async function renderShell(accountType: number) {
 }
 
 describe('ApplicationShell', () => {
+  it('names every touchable with a role and a text, each large enough to touch', async () => {
+    await renderShell(0);
+    expectAccessibleTouchables();
+  });
+
   it.each([
     [0, ['Trang chủ', 'Lịch Học', 'Thành tích', 'Tài khoản']],
     [1, ['Trang chủ', 'Lịch dạy', 'Tài khoản']],

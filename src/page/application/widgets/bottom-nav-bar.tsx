@@ -3,11 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { T } from '../../../common/app/text';
+import { T, useTr } from '../../../common/app/text';
 import { TabNames, type TabName } from '../../../common/routes/nested-route-names';
+import { MAX_FONT_SCALE } from '../../../common/theme/accessibility';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 
 const ICONS: Record<TabName, number> = {
   [TabNames.home]: require('../../../../assets/images/trang_chu_nav.svg'),
@@ -44,6 +46,7 @@ export const BottomNavBar = observer(function BottomNavBar({
   onTap,
 }: BottomNavBarProps) {
   const insets = useSafeAreaInsets();
+  const { trFb } = useTr();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
       {tabs.map((tab, index) => {
@@ -55,9 +58,11 @@ export const BottomNavBar = observer(function BottomNavBar({
             onPress={() => onTap(index)}
             role="tab"
             aria-selected={active}
+            aria-label={trFb(labelOf(tab, isLearner))}
             testID={`application.nav.${tab.slice(1)}`}
           >
             <Image
+              {...decorative}
               source={ICONS[tab]}
               tintColor={active ? colors.primary : colors.navInactive}
               style={styles.icon}
@@ -68,6 +73,7 @@ export const BottomNavBar = observer(function BottomNavBar({
                 active ? font(12, 'semibold', colors.primary) : font(12, 'regular', colors.textSecondary)
               }
               numberOfLines={1}
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
             >
               {labelOf(tab, isLearner)}
             </T>
