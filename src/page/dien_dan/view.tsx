@@ -4,10 +4,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ControlledPage } from '../../common/app/route-page';
 import { T, useTr } from '../../common/app/text';
 import { NavigatorIds } from '../../common/routes/nested-route-names';
+import { touchSlop } from '../../common/theme/accessibility';
 import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
 import { buildAppBar } from '../../common/widgets/app-bar';
+import { decorative } from '../../common/widgets/decorative';
 import type { ForumController } from './controller';
 
 const avatar = require('../../../assets/images/default-avt.svg');
@@ -55,15 +57,15 @@ function ImageGrid({ count }: { count: number }) {
   const small = count >= 5 ? 2 : count - 1;
   return (
     <View style={styles.grid}>
-      <Image source={picture(0)} style={styles.large} contentFit="cover" />
+      <Image {...decorative} source={picture(0)} style={styles.large} contentFit="cover" />
       {count > 1 && (
         <View style={styles.row}>
           {Array.from({ length: small }, (_, i) => (
-            <Image key={i} source={picture(i + 1)} style={styles.small} contentFit="cover" />
+            <Image {...decorative} key={i} source={picture(i + 1)} style={styles.small} contentFit="cover" />
           ))}
           {count >= 5 && (
             <View style={styles.small}>
-              <Image source={picture(3)} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image {...decorative} source={picture(3)} style={StyleSheet.absoluteFill} contentFit="cover" />
               <View style={styles.veil}>
                 <Text style={font(18, 'bold', colors.white)}>{`+${count - 4}`}</Text>
               </View>
@@ -80,14 +82,20 @@ function Post({ post }: { post: SamplePost }) {
   return (
     <View style={styles.post} testID={`forum.post.${post.id}`}>
       <View style={styles.author}>
-        <Image source={avatar} style={styles.avatar} contentFit="cover" />
+        <Image {...decorative} source={avatar} style={styles.avatar} contentFit="cover" />
         <View style={styles.grow}>
           <Text style={font(14, 'semibold')} numberOfLines={1} ellipsizeMode="tail">
             {post.name}
           </Text>
           <Text style={font(12, 'regular', colors.inactive)}>{SAMPLE_DATE}</Text>
         </View>
-        <Image source={menu} tintColor={colors.inactive} style={styles.icon} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={menu}
+          tintColor={colors.inactive}
+          style={styles.icon}
+          contentFit="contain"
+        />
       </View>
       <Text style={font(14, 'regular', colors.textSecondary)} numberOfLines={post.expanded ? undefined : 4}>
         {FILLER}
@@ -97,11 +105,23 @@ function Post({ post }: { post: SamplePost }) {
       <View style={styles.rule} />
       <View style={styles.actions}>
         <View style={styles.action}>
-          <Image source={like} tintColor={colors.primary} style={styles.icon} contentFit="contain" />
+          <Image
+            {...decorative}
+            source={like}
+            tintColor={colors.primary}
+            style={styles.icon}
+            contentFit="contain"
+          />
           <Text style={font(14, 'semibold', colors.primary)}>{`${tr.trFb('Thích(')}24)`}</Text>
         </View>
         <View style={styles.action}>
-          <Image source={like} tintColor={colors.textMain} style={styles.icon} contentFit="contain" />
+          <Image
+            {...decorative}
+            source={like}
+            tintColor={colors.textMain}
+            style={styles.icon}
+            contentFit="contain"
+          />
           <Text style={font(14, 'semibold')}>{`${tr.trFb('Bình luận(')}100)`}</Text>
         </View>
       </View>
@@ -112,9 +132,15 @@ function Post({ post }: { post: SamplePost }) {
 function Header() {
   return (
     <View style={styles.header}>
-      <Image source={avatar} style={styles.avatar} contentFit="cover" />
+      <Image {...decorative} source={avatar} style={styles.avatar} contentFit="cover" />
       <T style={[font(14, 'regular', colors.inactive), styles.grow]}>Bạn đang nghĩ gì?</T>
-      <Image source={gallery} tintColor={colors.primary} style={styles.icon} contentFit="contain" />
+      <Image
+        {...decorative}
+        source={gallery}
+        tintColor={colors.primary}
+        style={styles.icon}
+        contentFit="contain"
+      />
     </View>
   );
 }
@@ -123,7 +149,13 @@ function Header() {
 export const ForumPage: ControlledPage<ForumController> = function ForumPage() {
   const tr = useTr();
   const feed = (
-    <Pressable key="feed" accessibilityRole="button" testID="forum.feed">
+    <Pressable
+      key="feed"
+      accessibilityRole="button"
+      accessibilityLabel={tr.trFb('Bảng tin')}
+      hitSlop={touchSlop(0, dp(20))}
+      testID="forum.feed"
+    >
       <T style={font(14, 'semibold', colors.primary)}>Bảng tin</T>
     </Pressable>
   );
