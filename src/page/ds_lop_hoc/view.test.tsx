@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
 import { renderPage } from '../../common/testing/render';
 import { ClassListBinding } from './binding';
@@ -17,6 +18,11 @@ async function open() {
 }
 
 describe('ClassListPage', () => {
+  it('names every touchable with a role and a text, each large enough to touch', async () => {
+    await open();
+    expectAccessibleTouchables();
+  });
+
   it('is titled with the class and lists its five entries in order', async () => {
     await open();
     expect(screen.getByText('Lớp 10A1')).toBeTruthy();

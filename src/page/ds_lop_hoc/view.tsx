@@ -8,21 +8,25 @@ import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
 import { buildAppBar } from '../../common/widgets/app-bar';
+import { decorative } from '../../common/widgets/decorative';
 import type { ClassListController, ItemClassEntry } from './controller';
 
 const chevron = require('../../../assets/images/chevron.forward.png');
 
 /** One entry of the class page: icon tile, name and a chevron. */
 function ItemClass({ entry, onPress }: { entry: ItemClassEntry; onPress: () => void }) {
+  const { trFb } = useTr();
   return (
     <Pressable
       onPress={onPress}
       style={styles.item}
       accessibilityRole="button"
+      accessibilityLabel={trFb(entry.name)}
       testID={`class.item.${entry.key}`}
     >
       <View style={styles.tile}>
         <Image
+          {...decorative}
           source={entry.icon}
           tintColor={colors.primary}
           style={{ width: dp(entry.width), height: dp(entry.height) }}
@@ -31,7 +35,13 @@ function ItemClass({ entry, onPress }: { entry: ItemClassEntry; onPress: () => v
       </View>
       <View style={styles.line}>
         <T style={[font(16), styles.name]}>{entry.name}</T>
-        <Image source={chevron} tintColor={colors.inactive} style={styles.chevron} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={chevron}
+          tintColor={colors.inactive}
+          style={styles.chevron}
+          contentFit="contain"
+        />
       </View>
     </Pressable>
   );
