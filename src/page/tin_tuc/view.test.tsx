@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { Json } from '../../common/services/api-helper';
+import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { renderPage } from '../../common/testing/render';
 import { TinTucController } from './controller';
 import { TinTucPage } from './view';
@@ -24,6 +25,11 @@ async function pageWith(rows: Json[]) {
 }
 
 describe('TinTucPage', () => {
+  it('names every touchable with a role and a text, each large enough to touch', async () => {
+    await pageWith([item('1', {}), item('2', {})]);
+    expectAccessibleTouchables();
+  });
+
   it('keeps its placeholder for an empty reply', async () => {
     await pageWith([]);
     expect(screen.getByTestId('tin-tuc.loading')).toBeTruthy();

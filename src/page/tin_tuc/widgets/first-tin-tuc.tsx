@@ -5,13 +5,19 @@ import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 import { categoryDateLine } from '../category-date';
 
 /** The newest item, large: the full-width picture, title, category and date, description. */
 export function FirstTinTuc({ item, onPress }: { item: TinTucModel; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={`tin-tuc.${item.id}`}>
-      <Image source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" />
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID={`tin-tuc.${item.id}`}
+    >
+      <Image {...decorative} source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" />
       <View style={styles.texts}>
         <Text style={font(16, 'semibold')} numberOfLines={2}>
           {item.title}

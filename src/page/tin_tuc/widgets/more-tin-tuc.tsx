@@ -5,17 +5,24 @@ import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 import { categoryDateLine } from '../category-date';
 
 /** A later item, compact: the title, then a small picture beside the description and date. */
 export function MoreTinTuc({ item, onPress }: { item: TinTucModel; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.item} accessibilityRole="button" testID={`tin-tuc.${item.id}`}>
+    <Pressable
+      onPress={onPress}
+      style={styles.item}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID={`tin-tuc.${item.id}`}
+    >
       <Text style={font(15, 'semibold')} numberOfLines={2}>
         {item.title}
       </Text>
       <View style={styles.row}>
-        <Image source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" />
+        <Image {...decorative} source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" />
         <View style={styles.texts}>
           <Text style={font(13, 'regular', colors.textSecondary)} numberOfLines={2}>
             {item.description}
