@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeClock } from '../../common/clock';
+import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { renderPage } from '../../common/testing/render';
@@ -83,6 +84,11 @@ async function open(args: Record<string, unknown>, at = '2026-12-29T06:59:55') {
 }
 
 describe('VirtualClassroomPage', () => {
+  it('names every touchable with a role and a text, each large enough to touch', async () => {
+    await open({});
+    expectAccessibleTouchables();
+  });
+
   it('shows today with its lessons and lights the one under way within ten seconds, without a tap', async () => {
     const { controller, clock, urlLauncher } = await open({ isRootPage: true });
     expect(screen.queryByTestId('virtual-classroom.app-bar.back')).toBeNull();

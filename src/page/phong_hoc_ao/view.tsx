@@ -8,6 +8,7 @@ import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
 import { AppBarView } from '../../common/widgets/app-bar';
+import { decorative } from '../../common/widgets/decorative';
 import { ReactShimmer, ShimmerEffect } from '../../common/widgets/react-shimmer';
 import type { VirtualClassroomController } from './controller';
 import { shortWeekday, type ThongTinTietHoc } from './records';
@@ -111,6 +112,7 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
               )}
               {day === undefined || day.listTiet.length === 0 ? (
                 <Image
+                  {...decorative}
                   source={noLessons}
                   style={styles.empty}
                   contentFit="contain"

@@ -6,6 +6,7 @@ import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
+import { decorative } from '../../../common/widgets/decorative';
 import type { ThongTinTietHoc } from '../records';
 
 const ROOM_LOGOS: Readonly<Record<string, number>> = {
@@ -33,10 +34,12 @@ export function LessonCard({ lesson, active, onJoin, testID }: LessonCardProps) 
       accessibilityRole="button"
       accessibilityState={{ disabled: !active }}
       aria-disabled={!active}
+      accessibilityLabel={`Môn ${lesson.ten_mon_hoc}, GV: ${lesson.teacher_name}`}
       testID={testID}
     >
       <View style={styles.iconCircle}>
         <Image
+          {...decorative}
           source={subjectAssetSource(getSubjectIcon(lesson.ten_mon_hoc).icon)}
           style={styles.icon}
           contentFit="contain"
@@ -51,7 +54,13 @@ export function LessonCard({ lesson, active, onJoin, testID }: LessonCardProps) 
       </View>
       <View style={styles.badge}>
         {logo !== undefined && (
-          <Image source={logo} style={styles.icon} contentFit="contain" testID={`${testID}.logo`} />
+          <Image
+            {...decorative}
+            source={logo}
+            style={styles.icon}
+            contentFit="contain"
+            testID={`${testID}.logo`}
+          />
         )}
       </View>
     </Pressable>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { touchSlop } from '../../../common/theme/accessibility';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
@@ -22,6 +23,8 @@ export function SelectDate({ day, weekday, selected, onPress, testID }: SelectDa
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
+      accessibilityLabel={`${weekday} ${day}`}
+      hitSlop={touchSlop(dp(42), dp(48))}
       testID={testID}
     >
       <Text style={font(16, 'bold', selected ? colors.white : colors.textMain)}>{day}</Text>
