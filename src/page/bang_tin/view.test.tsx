@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Json } from '../../common/services/api-helper';
+import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { renderPage } from '../../common/testing/render';
 import { BangTinController } from './controller';
 import { BangTinPage } from './view';
@@ -34,10 +35,33 @@ describe('BangTinPage', () => {
     });
   });
 
+  it('names every touchable with its role and a text, each large enough to touch', async () => {
+    const { controller } = pageWith([
+      { id: '1', title: 'Lịch thi học kỳ', create_date: '2024-03-05 07:30:00' },
+    ]);
+    await act(() => controller.getAnnouncement());
+    expectAccessibleTouchables();
+  });
+
   it('shows an empty list when the site does not answer', async () => {
     const { controller } = pageWith(null);
     await act(() => controller.getAnnouncement());
     expect(screen.queryByTestId('bang-tin.loading')).toBeNull();
     expect(screen.queryByText(/Ngày/)).toBeNull();
+  });
+
+  it('mounts only the first rows of a long list', async () => {
+    const rows = Array.from({ length: 1000 }, (_, i) => ({
+      id: String(i + 1),
+      title: `Thông báo ${i + 1}`,
+      create_date: '2024-03-05 07:30:00',
+    }));
+    const { controller } = pageWith(rows);
+    await act(() => controller.getAnnouncement());
+    expect(controller.state.listBangTin).toHaveLength(1000);
+    const mounted = screen.getAllByTestId(/^bang-tin\.\d+$/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThanOrEqual(50);
+    expect(screen.queryByTestId('bang-tin.1000')).toBeNull();
   });
 });
