@@ -41,7 +41,7 @@ export interface AppServices {
   readonly user: User;
   readonly userProfile: UserProfile;
   readonly domain: Domain;
-  /** A short message at the bottom of the screen. */
+  /** A short message at the bottom of the screen, through the translation lookup. */
   readonly toast: (text: string) => void;
   /** The lists screens last showed, for reading offline. */
   readonly lastSeen: LastSeenCache;
@@ -93,7 +93,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     user: new User({ ...records, profile: userProfile }),
     userProfile,
     domain: new Domain(records),
-    toast: parts.toast ?? showToast,
+    toast: parts.toast ?? ((text) => showToast(tr.trFb(text))),
     webSession: new WebSession(),
     lastSeen,
     reminders: new ReminderScheduler({

@@ -88,7 +88,7 @@ export class DeepLinkHandler {
     const signIn = pendingSignIn.consume();
     if (signIn === 'lapsed') {
       logger.log('Sign-on link ignored: the central sign-in it answers has lapsed');
-      this.deps.toast(this.deps.tr.trFb(LAPSED));
+      this.deps.toast(LAPSED);
       return false;
     }
     if (signIn === 'none') {

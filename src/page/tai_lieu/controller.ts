@@ -228,7 +228,7 @@ export class DocumentController {
       answer !== null && typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : null;
     if (answer?.success !== true) {
       if (reply !== null) this.deps.logger.log('mark document:', reply);
-      this.deps.toast(message ?? this.deps.tr.trFb(MARK_FAILED));
+      this.deps.toast(message ?? MARK_FAILED);
       return;
     }
     if (fav !== '') document.setFavoriteType(Number(fav));

@@ -7,6 +7,5 @@ export const bindChangePassword: RouteBinding<ChangePasswordController> = (servi
     user: services.user,
     userProfile: services.userProfile,
     logger: services.logger,
-    tr: services.tr,
     toast: services.toast,
   });

@@ -6,7 +6,6 @@ import { control, loggedRequests, postForm } from '../../../../demo/site/testing
 import { User } from '../../../common/entities/user';
 import { UserProfile } from '../../../common/entities/user-profile';
 import { logger } from '../../../common/logger';
-import { Translator } from '../../../common/services/translations';
 import { signedInApi, startDemoSiteForTests } from '../../../common/testing/demo-session';
 import { ChangePasswordController } from './controller';
 import { meetsPasswordRule } from './password-rule';
@@ -44,7 +43,6 @@ async function pageOf(username = 'hs.an') {
     user,
     userProfile: profile,
     logger,
-    tr: new Translator(session.storage),
     toast: (text) => toasts.push(text),
   });
   const type = (password: string, repetition: string) => {

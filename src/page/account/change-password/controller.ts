@@ -5,7 +5,6 @@ import type { User } from '../../../common/entities/user';
 import { UserProfile } from '../../../common/entities/user-profile';
 import type { Logger } from '../../../common/logger';
 import type { ApiHelper } from '../../../common/services/api-helper';
-import type { Translator } from '../../../common/services/translations';
 import { meetsPasswordRule } from './password-rule';
 
 const EDIT_PROFILE_PATH = '/service/user/editProfile';
@@ -18,7 +17,6 @@ export interface ChangePasswordDeps {
   user: Pick<User, 'full_name' | 'getUserProfile'>;
   userProfile: UserProfile;
   logger: Pick<Logger, 'log'>;
-  tr: Pick<Translator, 'trFb'>;
   toast: (text: string) => void;
 }
 
@@ -93,7 +91,7 @@ export class ChangePasswordController {
   }
 
   private async send(password: string, repetition: string): Promise<void> {
-    const { api, user, userProfile, logger, tr, toast } = this.deps;
+    const { api, user, userProfile, logger, toast } = this.deps;
     const reply = await api.callApi(EDIT_PROFILE_PATH, {
       data: {
         full_name: user.full_name,
@@ -117,7 +115,7 @@ export class ChangePasswordController {
       void user.getUserProfile().catch((error: unknown) => logger.log('get user profile that bai', error));
     }
     this.clearFields();
-    toast(tr.trFb('Đổi mật khẩu thành công'));
+    toast('Đổi mật khẩu thành công');
   }
 
   private clearFields(): void {
