@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EventBus } from '../../common/events/event-bus';
 import { RouteController } from '../../common/routes/route-controller';
+import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { openFakeStorage } from '../../common/testing/fakes';
 import { renderPage } from '../../common/testing/render';
@@ -39,6 +40,11 @@ async function pageWith(options: Partial<WebViewPageOptions>) {
 }
 
 describe('WebViewPage', () => {
+  it('names every touchable with a role and a text, each large enough to touch', async () => {
+    await pageWith({});
+    expectAccessibleTouchables();
+  });
+
   it('shows the title, loads the sign-on address and hands channel messages to the page state', async () => {
     const { controller } = await pageWith({});
     expect(screen.getByText('Chi tiết khóa học')).toBeTruthy();
