@@ -6,6 +6,7 @@ import { UserProfile } from '../../common/entities/user-profile';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import { ApiHelper, type Json } from '../../common/services/api-helper';
 import { Translator } from '../../common/services/translations';
+import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { FakeNavigator, openFakeStorage } from '../../common/testing/fakes';
 import { quietReminders, testLastSeen } from '../../common/testing/last-seen';
@@ -78,6 +79,11 @@ async function showHome(world: World = {}) {
 }
 
 describe('HomeScreen', () => {
+  it('names every touchable with a role and a text, each large enough to touch', async () => {
+    await showHome({ count: 3 });
+    expectAccessibleTouchables();
+  });
+
   it('shows placeholders until the loading sequence has finished', async () => {
     const storage = await openFakeStorage();
     const api = new ApiHelper({ storage, navigator: new FakeNavigator() });

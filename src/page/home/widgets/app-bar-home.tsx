@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
+import { touchSlop } from '../../../common/theme/accessibility';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
@@ -31,6 +32,7 @@ export const AppBarHome = observer(function AppBarHome({ home }: { home: HomeCon
         style={styles.bell}
         accessibilityRole="button"
         accessibilityLabel={trFb('Thông báo')}
+        hitSlop={touchSlop(dp(40))}
         testID="home.bell"
       >
         <Image

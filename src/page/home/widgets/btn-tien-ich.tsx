@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../../common/app/text';
+import { T, useTr } from '../../../common/app/text';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
@@ -13,11 +13,14 @@ import { tienIchIcon } from './home-assets';
 /** One utility: its icon on a light blue tile, or a spinner while its exam join runs. */
 export const BtnTienIch = observer(function BtnTienIch({ button }: { button: TienIchButton }) {
   const { entry } = button;
+  const { trFb } = useTr();
   return (
     <Pressable
       onPress={button.tap}
       style={styles.cell}
       accessibilityRole="button"
+      accessibilityLabel={trFb(entry.label)}
+      accessibilityState={{ busy: button.isLoading }}
       testID={`home.tien-ich.${entry.key}`}
     >
       <View style={styles.tile}>

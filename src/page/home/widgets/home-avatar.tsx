@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
+import { useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
 import type { HomeController } from '../controller';
 import { avatars } from './home-assets';
@@ -11,6 +12,7 @@ export const HomeAvatar = observer(function HomeAvatar({ home }: { home: HomeCon
   const url = home.avatarUrl;
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const builtIn = home.defaultAvatar;
+  const { trFb } = useTr();
   const showNetwork = url !== null && failedUrl !== url;
   return (
     <Image
@@ -19,7 +21,7 @@ export const HomeAvatar = observer(function HomeAvatar({ home }: { home: HomeCon
       onError={() => setFailedUrl(url)}
       style={{ width: dp(40), height: dp(40), borderRadius: dp(20) }}
       contentFit="cover"
-      accessibilityLabel="avatar"
+      accessibilityLabel={trFb('Ảnh đại diện')}
     />
   );
 });

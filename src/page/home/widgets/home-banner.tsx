@@ -29,7 +29,12 @@ export const HomeBanner = observer(function HomeBanner({ home }: { home: HomeCon
             ) : null}
           </View>
           <View style={[styles.logoBox, styles.gap]}>
-            <Image source={homeIcons.applogo} style={styles.logoBox} contentFit="contain" />
+            <Image
+              source={homeIcons.applogo}
+              style={styles.logoBox}
+              contentFit="contain"
+              accessibilityLabel={trFb('Logo ứng dụng')}
+            />
           </View>
         </View>
         <Text style={[font(12, 'regular', colors.onPrimary), styles.line]}>

@@ -2,11 +2,13 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
 
 /** The site's banner picture; nothing at all when it fails to load. */
 export function SiteBanner({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
+  const { trFb } = useTr();
   if (failed) return null;
   return (
     <Image
@@ -15,6 +17,7 @@ export function SiteBanner({ uri }: { uri: string }) {
       onError={() => setFailed(true)}
       style={styles.banner}
       contentFit="cover"
+      accessibilityLabel={trFb('Ảnh của trường')}
     />
   );
 }

@@ -15,7 +15,13 @@ import type { HomeController } from '../controller';
 
 function NewsCard({ item, onPress }: { item: TinTucModel; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={`tin-tuc.${item.id}`}>
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID={`tin-tuc.${item.id}`}
+    >
       <Image {...decorative} source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" />
       <View style={styles.texts}>
         <Text style={font(14, 'semibold')} numberOfLines={2}>
