@@ -1,7 +1,10 @@
 import { type Clock, FakeClock } from '../clock';
 import { LastSeenCache } from '../services/last-seen-cache';
+import { ReminderScheduler } from '../services/reminders';
 import type { StorageService } from '../stores/storage-service';
 import { FakeLocalDatabase } from './fake-local-database';
+import { FakePreferences } from './fake-ports';
+import { FakeReminders } from './fake-reminders';
 
 /**
  * A last-seen cache over an in-memory database; `connection.offline` is the test's to set, as the
@@ -55,3 +58,16 @@ export function switchableSite(replies: Record<string, unknown>) {
 
 /** A store with no session: a cache over it keeps and gives back nothing. */
 export const NO_SESSION = { getString: (): string => '' };
+
+/** A reminder scheduler over fakes, for a page that shows its switches. */
+export function testReminders(lastSeen: LastSeenCache, port = new FakeReminders()) {
+  return new ReminderScheduler({
+    port,
+    preferences: new FakePreferences(),
+    lastSeen,
+    clock: new FakeClock(),
+    tr: { trFb: (text) => text, trFbParams: (text) => text },
+    routes: { toNamed: () => undefined },
+    logger: { log: () => undefined },
+  });
+}

@@ -7,6 +7,7 @@ import type { Json } from '../../common/services/api-helper';
 import { Translator } from '../../common/services/translations';
 import { WebSession } from '../../common/services/web-session';
 import { apiWith, FakeNavigator, openFakeStorage } from '../../common/testing/fakes';
+import { testLastSeen, testReminders } from '../../common/testing/last-seen';
 import { ChangePasswordController } from './change-password/controller';
 import { SettingController } from './setting/controller';
 
@@ -27,8 +28,11 @@ describe('robustness', () => {
         async (stored, answer) => {
           const storage = await openFakeStorage();
           void storage.setString('sites_list', stored);
+          const { cache: lastSeen } = testLastSeen(storage);
           const controller = new SettingController({
             webSession: new WebSession(),
+            lastSeen,
+            reminders: testReminders(lastSeen),
             storage,
             api: {
               callApi: async () => answer,

@@ -14,5 +14,6 @@ export const bindAccount: RouteBinding<AccountController> = (services) =>
     navigator: services.navigator,
     logger: services.logger,
     webSession: services.webSession,
+    lastSeen: services.lastSeen,
     tr: services.tr,
   });

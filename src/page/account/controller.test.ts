@@ -12,6 +12,7 @@ import type { StorageService } from '../../common/stores/storage-service';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { apiWith, FakeNavigator } from '../../common/testing/fakes';
+import { testLastSeen } from '../../common/testing/last-seen';
 import { AccountController, type AccountDeps, type OptionId } from './controller';
 import { supportNumber } from './support-phone';
 
@@ -56,6 +57,7 @@ function accountOf(
     logger,
     tr: new Translator(storage),
     webSession,
+    lastSeen: testLastSeen(storage).cache,
   });
   return { controller, user, profile, domain, navigators, navigator, launcher, webSession };
 }

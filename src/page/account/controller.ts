@@ -11,6 +11,7 @@ import { AccountRoutes, NavigatorIds } from '../../common/routes/nested-route-na
 import type { RouteController } from '../../common/routes/route-controller';
 import { TopRoutes } from '../../common/routes/route-names';
 import type { ApiHelper } from '../../common/services/api-helper';
+import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import type { Translator } from '../../common/services/translations';
 import type { WebSession } from '../../common/services/web-session';
 import type { StorageService } from '../../common/stores/storage-service';
@@ -34,6 +35,7 @@ export interface AccountDeps {
   logger: Pick<Logger, 'log' | 'clearSecrets'>;
   tr: Pick<Translator, 'trFb'>;
   webSession: Pick<WebSession, 'markEnded'>;
+  lastSeen: Pick<LastSeenCache, 'clearAccount'>;
 }
 
 /** The names of the menu lines, also their test ids. */
@@ -173,6 +175,8 @@ export class AccountController {
     this.startSignOut();
     const { api, storage, navigator, logger } = this.deps;
     void api.callApi(LOGOUT_PATH);
+    // read before the store forgets whose lists they are
+    void this.deps.lastSeen.clearAccount(storage.getString('site_name'), storage.getString('email_login'));
     try {
       await storage.removeAll();
     } catch (error) {

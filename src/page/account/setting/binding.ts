@@ -8,5 +8,7 @@ export const bindSetting: RouteBinding<SettingController> = (services) =>
     navigator: services.navigator,
     logger: services.logger,
     webSession: services.webSession,
+    lastSeen: services.lastSeen,
+    reminders: services.reminders,
     allowCleartext: services.settings.allowCleartext,
   });

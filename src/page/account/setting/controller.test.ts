@@ -7,6 +7,7 @@ import { WebSession } from '../../../common/services/web-session';
 import type { StorageService } from '../../../common/stores/storage-service';
 import { signedInApi, startDemoSiteForTests } from '../../../common/testing/demo-session';
 import { FakeNavigator, openFakeStorage } from '../../../common/testing/fakes';
+import { testLastSeen, testReminders } from '../../../common/testing/last-seen';
 import { SettingController, type SettingDeps } from './controller';
 
 const demo = startDemoSiteForTests();
@@ -18,6 +19,7 @@ const site = (name: string, token = `t-${name}`, theme = 'razovu') =>
 function settingOf(storage: StorageService, api: SettingDeps['api']) {
   const navigator = new FakeNavigator();
   const webSession = new WebSession();
+  const { cache: lastSeen } = testLastSeen(storage);
   const controller = new SettingController({
     storage,
     api,
@@ -25,6 +27,8 @@ function settingOf(storage: StorageService, api: SettingDeps['api']) {
     logger,
     allowCleartext: true,
     webSession,
+    lastSeen,
+    reminders: testReminders(lastSeen),
   });
   return { controller, navigator, webSession };
 }

@@ -6,6 +6,8 @@ import type { Logger } from '../../../common/logger';
 import type { AppNavigator } from '../../../common/routes/app-navigator';
 import { TopRoutes } from '../../../common/routes/route-names';
 import type { ApiHelper } from '../../../common/services/api-helper';
+import type { LastSeenCache } from '../../../common/services/last-seen-cache';
+import type { ReminderScheduler } from '../../../common/services/reminders';
 import type { WebSession } from '../../../common/services/web-session';
 import type { StorageService } from '../../../common/stores/storage-service';
 import { isSafeSiteAddress } from '../../../common/utils/addresses';
@@ -20,6 +22,9 @@ export interface SettingDeps {
   navigator: AppNavigator;
   logger: Pick<Logger, 'log'>;
   webSession: Pick<WebSession, 'markEnded'>;
+  lastSeen: Pick<LastSeenCache, 'clearAccount'>;
+  /** The reminder switches shown on this page. */
+  reminders: ReminderScheduler;
   /** Demo builds let plain http sites in; production ones only https. */
   allowCleartext: boolean;
 }
@@ -58,6 +63,10 @@ export class SettingController {
       { deps: false, closed: false },
       { autoBind: true },
     );
+  }
+
+  get reminders(): ReminderScheduler {
+    return this.deps.reminders;
   }
 
   /** The heading of the other sites shows once the list holds two sites. */
@@ -115,6 +124,8 @@ export class SettingController {
       logger.log('Site switch refused: not a site address');
       return;
     }
+    // the lists kept for reading offline belong to the account on the site being left
+    void this.deps.lastSeen.clearAccount(storage.getString('site_name'), storage.getString('email_login'));
     void storage.setString('site_name', address);
     void storage.setString('token', site.token);
     storage.subjects = [];

@@ -8,6 +8,7 @@ import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { buildAppBar } from '../../../common/widgets/app-bar';
+import { ReminderSwitches } from '../../../common/widgets/reminder-switches';
 import type { SettingController } from './controller';
 import { SiteItem } from './widgets/site-item';
 
@@ -42,6 +43,13 @@ export const SettingPage = observer(function SettingPage({
         ListHeaderComponent={
           <View>
             <CurrentSiteBox site={controller.currentSite} />
+            <ReminderSwitches
+              missionsOn={controller.reminders.missionsOn}
+              lessonsOn={controller.reminders.lessonsOn}
+              refused={controller.reminders.refused}
+              onMissions={(on) => void controller.reminders.setMissionsOn(on)}
+              onLessons={(on) => void controller.reminders.setLessonsOn(on)}
+            />
             {controller.isLoading && (
               <ActivityIndicator color={colors.primary} style={styles.loading} testID="setting.loading" />
             )}

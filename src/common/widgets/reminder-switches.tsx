@@ -1,0 +1,87 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { T } from '../app/text';
+import { colors } from '../theme/colors';
+import { dp } from '../theme/scale';
+import { font } from '../theme/typography';
+
+interface ReminderSwitchesProps {
+  missionsOn: boolean;
+  lessonsOn: boolean;
+  /** Notifications were refused: the switches stay off, and the line says why. */
+  refused: boolean;
+  onMissions: (on: boolean) => void;
+  onLessons: (on: boolean) => void;
+}
+
+function SwitchLine({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.line}>
+      <T style={[font(14, 'regular', colors.textMain), styles.label]}>{label}</T>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ true: colors.primary, false: colors.border }}
+        thumbColor={colors.white}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** The reminder switches of the settings page. */
+export function ReminderSwitches({
+  missionsOn,
+  lessonsOn,
+  refused,
+  onMissions,
+  onLessons,
+}: ReminderSwitchesProps) {
+  return (
+    <View style={styles.box} testID="reminders.switches">
+      <T style={font(14, 'semibold', colors.textMain)}>Nhắc nhở</T>
+      <SwitchLine
+        label="Nhắc hạn nhiệm vụ"
+        value={missionsOn}
+        onChange={onMissions}
+        testID="reminders.missions"
+      />
+      <SwitchLine
+        label="Nhắc buổi học trực tuyến"
+        value={lessonsOn}
+        onChange={onLessons}
+        testID="reminders.lessons"
+      />
+      {refused ? (
+        <T style={font(12, 'regular', colors.danger)} testID="reminders.refused">
+          Ứng dụng chưa được phép gửi thông báo. Hãy cho phép trong phần cài đặt của điện thoại.
+        </T>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: dp(343),
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: dp(12),
+    padding: dp(16),
+    marginBottom: dp(16),
+    gap: dp(8),
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { flex: 1, marginRight: dp(12) },
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Site } from '../../common/entities/site';
+import { ANNOUNCEMENTS_SECTION } from '../../common/services/last-seen-sections';
+import { fakeAppServices } from '../../common/testing/app-services';
+import { FakeLocalDatabase } from '../../common/testing/fake-local-database';
+import { FakeReminders } from '../../common/testing/fake-reminders';
+import { renderPage } from '../../common/testing/render';
+import { bindAccount } from './binding';
+import { bindSetting } from './setting/binding';
+import { SettingPage } from './setting/view';
+
+const SITE = 'https://thpt-nguyen-du.edu.vn';
+const ROUTE = { args: {}, navigatorId: 4 };
+
+async function signedIn(reminders = new FakeReminders()) {
+  const database = new FakeLocalDatabase();
+  const services = await fakeAppServices({ ports: { localDatabase: database, reminders } });
+  await services.storage.setString('site_name', SITE);
+  await services.storage.setString('email_login', 'hs.an');
+  services.lastSeen.remember(ANNOUNCEMENTS_SECTION, []);
+  // another account on the same site keeps its lists
+  await services.storage.setString('email_login', 'hs.binh');
+  services.lastSeen.remember(ANNOUNCEMENTS_SECTION, []);
+  await services.storage.setString('email_login', 'hs.an');
+  await act(() => Promise.resolve());
+  return { services, database };
+}
+
+describe("the account's last-seen lists", () => {
+  it('are deleted at sign-out', async () => {
+    const { services, database } = await signedIn();
+    expect(database.namesOf(SITE, 'hs.an')).toEqual(['home.announcements']);
+    await bindAccount(services, ROUTE).logOut();
+    expect(database.namesOf(SITE, 'hs.an')).toEqual([]);
+    expect(database.namesOf(SITE, 'hs.binh')).toEqual(['home.announcements']);
+  });
+
+  it('are deleted when the app moves to another site', async () => {
+    const { services, database } = await signedIn();
+    const setting = bindSetting(services, ROUTE);
+    setting.switchSite(
+      new Site('https://thcs-le-loi.edu.vn', 'THCS Lê Lợi', '', '2', 'tok-le-loi-1', 'razovu'),
+    );
+    await act(() => Promise.resolve());
+    expect(database.namesOf(SITE, 'hs.an')).toEqual([]);
+  });
+});
+
+describe('reminder switches on the settings page', () => {
+  it.each<[boolean, boolean]>([
+    [true, true],
+    [false, false],
+  ])('ask for notifications when turned on; agreed %s leaves the switch on %s', async (agreed, on) => {
+    const port = new FakeReminders('undetermined', agreed);
+    const { services } = await signedIn(port);
+    const setting = bindSetting(services, ROUTE);
+    renderPage(<SettingPage controller={setting} args={{}} navigatorId={4} />, services);
+    expect(services.reminders.missionsOn).toBe(false);
+    await act(async () => {
+      fireEvent(screen.getByTestId('reminders.missions'), 'valueChange', true);
+    });
+    expect(port.requests).toBe(1);
+    expect(services.reminders.missionsOn).toBe(on);
+    expect(screen.queryByTestId('reminders.refused') !== null).toBe(!agreed);
+  });
+});
