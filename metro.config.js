@@ -9,4 +9,7 @@ config.transformer.getTransformOptions = async () => ({
 // the web preview's fonts are woff2 files
 config.resolver.assetExts.push('woff2');
 
+// the web preview's SQLite is a WebAssembly module
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

@@ -47,6 +47,9 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
   const state = createDemoState();
   const hosts = answeredHosts(host, opts.demoAddress);
   const server = createServer((req, res) => {
+    // the web preview keeps its last-seen lists in SQLite, which needs a cross-origin isolated page
+    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+    res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
     handle(state, staticDir, hosts, req, res).catch((error: unknown) => {
       if (error instanceof BodyTooLargeError) {
         sendReply(res, errorReply(413, error.message));
