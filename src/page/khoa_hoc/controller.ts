@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import type { Course, OtherCourseModal } from '../../common/entities/course';
 import type { Subject } from '../../common/entities/subject';
@@ -7,14 +7,15 @@ import type { UserProfile } from '../../common/entities/user-profile';
 import type { Logger } from '../../common/logger';
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import type { ApiHelper } from '../../common/services/api-helper';
-import type { StorageService } from '../../common/stores/storage-service';
 import { LatestOnly } from '../../common/utils/latest-only';
-import { CourseFilters } from './course-filters';
+import {
+  type CourseChoice,
+  CoursePageController,
+  type CourseStorage,
+  NO_CHOICE,
+} from './course-page-controller';
 import { getListCourseRelateToUser, getListCourseStudent } from './course-requests';
-import { CourseSearch } from './course-search';
-import { type CourseRoutes, openCourse } from './open-course';
-
-export type CourseStorage = Pick<StorageService, 'getString' | 'setString' | 'subjects'>;
+import type { CourseRoutes } from './open-course';
 
 export interface CoursesDeps {
   api: Pick<ApiHelper, 'callApi'>;
@@ -30,33 +31,29 @@ interface Lists {
 }
 
 /** The course hub: the student's own courses and other courses, narrowed together. */
-export class CoursesController {
+export class CoursesController extends CoursePageController {
   isLoading = true;
   myCourses: Course[] = [];
   otherCourses: OtherCourseModal[] = [];
-  isDrawerOpen = false;
-  readonly search: CourseSearch;
-  readonly filters = new CourseFilters();
   private readonly latest = new LatestOnly();
 
   constructor(private readonly deps: CoursesDeps) {
-    this.search = new CourseSearch(deps.storage, 'course_suggestion');
-    makeAutoObservable<CoursesController, 'deps' | 'latest'>(
-      this,
-      {
-        deps: false,
-        latest: false,
-        search: false,
-        filters: false,
-        myCourses: observable.ref,
-        otherCourses: observable.ref,
-      },
-      { autoBind: true },
-    );
-  }
-
-  get subjects(): readonly Subject[] {
-    return this.deps.storage.subjects;
+    super(deps, { suggestionKey: 'course_suggestion', withStatus: true });
+    makeObservable<CoursesController, 'load' | 'showLists' | 'setSubjects'>(this, {
+      isLoading: observable,
+      myCourses: observable.ref,
+      otherCourses: observable.ref,
+      onInit: action.bound,
+      onClose: action.bound,
+      init: action.bound,
+      getMonHoc: action.bound,
+      applyFilter: action.bound,
+      openMyCourses: action.bound,
+      openOtherCourses: action.bound,
+      load: action.bound,
+      showLists: action.bound,
+      setSubjects: action.bound,
+    });
   }
 
   onInit(): void {
@@ -76,7 +73,7 @@ export class CoursesController {
     } else {
       this.filters.clearSubject();
     }
-    await this.loadLists('', '', '');
+    await this.loadLists(NO_CHOICE);
   }
 
   async getMonHoc(): Promise<void> {
@@ -84,55 +81,8 @@ export class CoursesController {
     if (subjects) this.setSubjects(subjects);
   }
 
-  changeIsSearchMode(value: boolean): void {
-    this.search.changeIsSearchMode(value);
-  }
-
-  runFilter(text: string): void {
-    this.search.runFilter(text);
-  }
-
-  /** Empties the field; the lists stay as they are. */
-  clearSearchBar(): void {
-    this.search.clear();
-  }
-
-  /** A remembered search, run again. */
-  pickSuggestion(text: string): Promise<void> {
-    this.search.runFilter(text);
-    return this.applyFilter();
-  }
-
-  openDrawer(): void {
-    this.isDrawerOpen = true;
-  }
-
-  closeDrawer(): void {
-    this.filters.changedShowAllSubject(false);
-    this.isDrawerOpen = false;
-  }
-
   applyFilter(): Promise<void> {
-    this.isDrawerOpen = false;
-    this.isLoading = true;
-    const tab = this.filters.statusValue;
-    const monId = this.filters.subjectId(this.subjects);
-    const keyword = this.search.text;
-    if (this.search.isSearchMode) this.search.changeIsSearchMode(false);
-    this.search.remember(keyword);
-    return this.loadLists(tab, monId, keyword);
-  }
-
-  resetFilter(): Promise<void> {
-    this.isDrawerOpen = false;
-    this.isLoading = true;
-    this.filters.clearAll();
-    this.search.clear();
-    return this.loadLists('', '', '');
-  }
-
-  openCourse(course: { id: string; name: string }): void {
-    openCourse(this.deps.routes, course);
+    return this.applyChoices();
   }
 
   openMyCourses(): void {
@@ -143,8 +93,13 @@ export class CoursesController {
     this.deps.routes.toNamed(HomeRoutes.khoaHocKhac, NavigatorIds.home);
   }
 
+  protected load(choice: CourseChoice): Promise<void> {
+    this.isLoading = true;
+    return this.loadLists(choice);
+  }
+
   /** Own courses, then other courses; a later filter or reset drops both replies of this one. */
-  private async loadLists(tab: string, monId: string, keyword: string): Promise<void> {
+  private async loadLists({ tab, monId, keyword }: CourseChoice): Promise<void> {
     const reply = await this.latest.run(async (): Promise<Lists> => {
       const mine = await getListCourseStudent(this.deps, { tab, monId, keyword, start: 0 });
       const others = await getListCourseRelateToUser(this.deps, {

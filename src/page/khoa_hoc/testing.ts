@@ -2,7 +2,7 @@ import type { Subject } from '../../common/entities/subject';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import type { FormFields, Json } from '../../common/services/api-helper';
 import type { StringKey } from '../../common/stores/storage-keys';
-import type { CourseStorage } from './controller';
+import type { CourseStorage } from './course-page-controller';
 
 /** What the course controllers' tests record of their collaborators. */
 export interface Recorded {

@@ -5,18 +5,14 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useTr } from '../../common/app/text';
 import type { Course, OtherCourseModal } from '../../common/entities/course';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
-import { AppBar } from '../../common/widgets/app-bar';
 import { Label } from '../../common/widgets/label';
 import type { CoursesController } from './controller';
-import { CourseDrawer } from './widgets/course-drawer';
+import { CoursePageFrame } from './course-page-frame';
 import { LoadingEffectMyCourse, LoadingEffectOtherCourse } from './widgets/loading-effects';
 import { MyCourseItem } from './widgets/my-course-item';
 import { NoCourse } from './widgets/no-course';
 import { OtherCourse } from './widgets/other-course';
-import { DismissKeyboard, FilterAction } from './widgets/page-parts';
-import { SearchModeView, SearchRow } from './widgets/search-bar';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 const courseKey = (course: { id: string }, index: number) => `${index}:${course.id}`;
@@ -73,7 +69,6 @@ export const CoursesPage = observer(function CoursesPage({
   navigatorId,
 }: RoutePageProps & { controller: CoursesController }) {
   const tr = useTr();
-  const { search } = controller;
   const renderOther: ListRenderItem<OtherCourseModal> = useCallback(
     ({ item }) => <OtherCourse course={item} onOpen={controller.openCourse} />,
     [controller],
@@ -98,66 +93,40 @@ export const CoursesPage = observer(function CoursesPage({
     </View>
   );
   return (
-    <View style={styles.screen} testID="khoa-hoc.screen">
-      <AppBar
-        title={tr.trFb('Khóa học')}
-        actions={[<FilterAction key="filter" onPress={controller.openDrawer} />]}
-        navigatorId={navigatorId}
+    <CoursePageFrame
+      controller={controller}
+      navigatorId={navigatorId}
+      title={tr.trFb('Khóa học')}
+      testID="khoa-hoc.screen"
+      onApply={controller.applyFilter}
+    >
+      <FlatList
+        data={controller.isLoading ? [] : controller.otherCourses.slice()}
+        keyExtractor={courseKey}
+        renderItem={renderOther}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          controller.isLoading ? (
+            <View style={styles.rows}>
+              {PLACEHOLDERS.map((i) => (
+                <LoadingEffectOtherCourse key={i} />
+              ))}
+            </View>
+          ) : (
+            <NoCourse
+              title={tr.trFb('CHƯA CÓ KHÓA HỌC NÀO PHÙ HỢP')}
+              message={tr.trFb('Hãy thử tra cứu lại với tiêu chí khác nhé !')}
+              testID="khoa-hoc.other.empty"
+            />
+          )
+        }
+        ItemSeparatorComponent={Gap}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.list}
+        testID="khoa-hoc.list"
       />
-      <DismissKeyboard>
-        <SearchRow
-          text={search.text}
-          isSearchMode={search.isSearchMode}
-          onTap={() => controller.changeIsSearchMode(true)}
-          onChange={controller.runFilter}
-          onSubmit={() => void controller.applyFilter()}
-          onClear={controller.clearSearchBar}
-          onCancel={() => controller.changeIsSearchMode(false)}
-        />
-        {search.isSearchMode ? (
-          <SearchModeView
-            suggestions={search.filteredSuggestions}
-            onPick={(text) => void controller.pickSuggestion(text)}
-          />
-        ) : (
-          <FlatList
-            data={controller.isLoading ? [] : controller.otherCourses.slice()}
-            keyExtractor={courseKey}
-            renderItem={renderOther}
-            ListHeaderComponent={header}
-            ListEmptyComponent={
-              controller.isLoading ? (
-                <View style={styles.rows}>
-                  {PLACEHOLDERS.map((i) => (
-                    <LoadingEffectOtherCourse key={i} />
-                  ))}
-                </View>
-              ) : (
-                <NoCourse
-                  title={tr.trFb('CHƯA CÓ KHÓA HỌC NÀO PHÙ HỢP')}
-                  message={tr.trFb('Hãy thử tra cứu lại với tiêu chí khác nhé !')}
-                  testID="khoa-hoc.other.empty"
-                />
-              )
-            }
-            ItemSeparatorComponent={Gap}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            contentContainerStyle={styles.list}
-            testID="khoa-hoc.list"
-          />
-        )}
-      </DismissKeyboard>
-      <CourseDrawer
-        visible={controller.isDrawerOpen}
-        filters={controller.filters}
-        subjects={controller.subjects}
-        withStatus
-        onClose={controller.closeDrawer}
-        onReset={() => void controller.resetFilter()}
-        onApply={() => void controller.applyFilter()}
-      />
-    </View>
+    </CoursePageFrame>
   );
 });
 
@@ -166,7 +135,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   header: { gap: dp(12), marginBottom: dp(12) },
   strip: { height: dp(301), flexGrow: 0 },
   stripContent: { gap: dp(12), paddingVertical: dp(6) },

@@ -1,0 +1,126 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import type { Subject } from '../../common/entities/subject';
+import type { StorageService } from '../../common/stores/storage-service';
+import { CourseFilters } from './course-filters';
+import { CourseSearch, type SuggestionKey } from './course-search';
+import { type CourseRoutes, openCourse } from './open-course';
+
+export type CourseStorage = Pick<StorageService, 'getString' | 'setString' | 'subjects'>;
+
+/** What a course list is asked for: status, subject and search text, each "" for all. */
+export interface CourseChoice {
+  tab: string;
+  monId: string;
+  keyword: string;
+}
+
+export const NO_CHOICE: CourseChoice = { tab: '', monId: '', keyword: '' };
+
+export interface CoursePageDeps {
+  storage: CourseStorage;
+  routes: CourseRoutes;
+}
+
+export interface CoursePageOptions {
+  suggestionKey: SuggestionKey;
+  /** The drawer offers the status chips and the lists are asked for by status. */
+  withStatus: boolean;
+  /** Leaving search mode also empties the field. */
+  clearSearchOnLeave?: boolean;
+}
+
+/**
+ * What every course page does alike: the search field with its remembered texts, the filter
+ * drawer whose choices reach the lists only when applied, and opening a course. A page loads its
+ * lists in `load`.
+ */
+export abstract class CoursePageController {
+  isDrawerOpen = false;
+  readonly search: CourseSearch;
+  readonly filters = new CourseFilters();
+  readonly withStatus: boolean;
+  private readonly clearSearchOnLeave: boolean;
+
+  protected constructor(
+    private readonly pageDeps: CoursePageDeps,
+    options: CoursePageOptions,
+  ) {
+    this.search = new CourseSearch(pageDeps.storage, options.suggestionKey);
+    this.withStatus = options.withStatus;
+    this.clearSearchOnLeave = options.clearSearchOnLeave ?? false;
+    makeObservable<CoursePageController, 'applyChoices'>(this, {
+      isDrawerOpen: observable,
+      subjects: computed,
+      changeIsSearchMode: action.bound,
+      runFilter: action.bound,
+      clearSearchBar: action.bound,
+      pickSuggestion: action.bound,
+      openDrawer: action.bound,
+      closeDrawer: action.bound,
+      resetFilter: action.bound,
+      openCourse: action.bound,
+      applyChoices: action.bound,
+    });
+  }
+
+  /** Asks for the page's lists with these choices; a later call drops this one's replies. */
+  protected abstract load(choice: CourseChoice): Promise<void>;
+
+  get subjects(): readonly Subject[] {
+    return this.pageDeps.storage.subjects;
+  }
+
+  changeIsSearchMode(value: boolean): void {
+    this.search.changeIsSearchMode(value);
+    if (!value && this.clearSearchOnLeave) this.search.clear();
+  }
+
+  runFilter(text: string): void {
+    this.search.runFilter(text);
+  }
+
+  /** Empties the field; the lists stay as they are. */
+  clearSearchBar(): void {
+    this.search.clear();
+  }
+
+  /** A remembered search, run again. */
+  pickSuggestion(text: string): Promise<void> {
+    this.search.runFilter(text);
+    return this.applyChoices();
+  }
+
+  openDrawer(): void {
+    this.isDrawerOpen = true;
+  }
+
+  closeDrawer(): void {
+    this.filters.changedShowAllSubject(false);
+    this.isDrawerOpen = false;
+  }
+
+  resetFilter(): Promise<void> {
+    this.isDrawerOpen = false;
+    this.filters.clearAll();
+    this.search.clear();
+    return this.load(NO_CHOICE);
+  }
+
+  openCourse(course: { id: string; name: string }): void {
+    openCourse(this.pageDeps.routes, course);
+  }
+
+  /** The drawer's choices and the typed text become the lists' filters; the text is remembered. */
+  protected applyChoices(): Promise<void> {
+    this.isDrawerOpen = false;
+    const choice: CourseChoice = {
+      tab: this.withStatus ? this.filters.statusValue : '',
+      monId: this.filters.subjectId(this.subjects),
+      keyword: this.search.text,
+    };
+    if (this.search.isSearchMode) this.changeIsSearchMode(false);
+    this.search.remember(choice.keyword);
+    return this.load(choice);
+  }
+}

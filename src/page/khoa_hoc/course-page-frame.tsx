@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../common/theme/colors';
+import { AppBar } from '../../common/widgets/app-bar';
+import type { CoursePageController } from './course-page-controller';
+import { CourseDrawer, type CourseDrawerProps } from './widgets/course-drawer';
+import { DismissKeyboard, FilterAction } from './widgets/page-parts';
+import { SearchModeView, SearchRow } from './widgets/search-bar';
+
+export interface CoursePageFrameProps extends Pick<CourseDrawerProps, 'allSubjects' | 'toggleOnlyWhenMore'> {
+  controller: CoursePageController;
+  navigatorId: number;
+  title: string;
+  testID: string;
+  /** The search field's submit and the drawer's "Áp dụng". */
+  onApply: () => Promise<void>;
+  /** The page's lists, which the suggestions replace in search mode. */
+  children: ReactNode;
+}
+
+/** What every course page shows around its lists: app bar with "Lọc", search row and filter drawer. */
+export const CoursePageFrame = observer(function CoursePageFrame({
+  controller,
+  navigatorId,
+  title,
+  testID,
+  onApply,
+  allSubjects,
+  toggleOnlyWhenMore,
+  children,
+}: CoursePageFrameProps) {
+  const { search } = controller;
+  return (
+    <View style={styles.screen} testID={testID}>
+      <AppBar
+        title={title}
+        actions={[<FilterAction key="filter" onPress={controller.openDrawer} />]}
+        navigatorId={navigatorId}
+      />
+      <DismissKeyboard>
+        <SearchRow
+          text={search.text}
+          isSearchMode={search.isSearchMode}
+          onTap={() => controller.changeIsSearchMode(true)}
+          onChange={controller.runFilter}
+          onSubmit={() => void onApply()}
+          onClear={controller.clearSearchBar}
+          onCancel={() => controller.changeIsSearchMode(false)}
+        />
+        {search.isSearchMode ? (
+          <SearchModeView
+            suggestions={search.filteredSuggestions}
+            onPick={(text) => void controller.pickSuggestion(text)}
+          />
+        ) : (
+          children
+        )}
+      </DismissKeyboard>
+      <CourseDrawer
+        visible={controller.isDrawerOpen}
+        filters={controller.filters}
+        subjects={controller.subjects}
+        withStatus={controller.withStatus}
+        allSubjects={allSubjects}
+        toggleOnlyWhenMore={toggleOnlyWhenMore}
+        onClose={controller.closeDrawer}
+        onReset={() => void controller.resetFilter()}
+        onApply={() => void onApply()}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});

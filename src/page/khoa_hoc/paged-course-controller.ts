@@ -1,0 +1,67 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import {
+  type CourseChoice,
+  CoursePageController,
+  type CoursePageDeps,
+  type CoursePageOptions,
+} from './course-page-controller';
+import { PagedCourses } from './paged-courses';
+
+/**
+ * A full course list, six at a time, narrowed by the drawer and the search field. The hub's
+ * subject list is used as it is; with none loaded the drawer lists no subjects.
+ */
+export abstract class PagedCourseController<T> extends CoursePageController {
+  /** The filters of the list on screen; every page of it is asked for with them. */
+  tab = '';
+  monId = '';
+  keyword = '';
+  readonly list: PagedCourses<T>;
+
+  protected constructor(
+    deps: CoursePageDeps,
+    options: CoursePageOptions,
+    fetchPage: (choice: CourseChoice, start: number) => Promise<T[] | null>,
+  ) {
+    super(deps, options);
+    this.list = new PagedCourses((start) =>
+      fetchPage({ tab: this.tab, monId: this.monId, keyword: this.keyword }, start),
+    );
+    makeObservable<PagedCourseController<T>, 'load'>(this, {
+      tab: observable,
+      monId: observable,
+      keyword: observable,
+      onInit: action.bound,
+      onClose: action.bound,
+      init: action.bound,
+      loadMoreData: action.bound,
+      load: action.bound,
+    });
+  }
+
+  onInit(): void {
+    void this.init();
+    this.search.load();
+  }
+
+  onClose(): void {
+    this.list.cancel();
+  }
+
+  init(): Promise<void> {
+    this.filters.clearSubject();
+    return this.list.loadFirst();
+  }
+
+  loadMoreData(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  protected load(choice: CourseChoice): Promise<void> {
+    this.tab = choice.tab;
+    this.monId = choice.monId;
+    this.keyword = choice.keyword;
+    return this.list.loadFirst();
+  }
+}

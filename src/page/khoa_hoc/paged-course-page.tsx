@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { type ComponentType, type ReactElement, useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { CoursePageFrame, type CoursePageFrameProps } from './course-page-frame';
+import type { PagedCourseController } from './paged-course-controller';
+import { NoCourse } from './widgets/no-course';
+import { PagedList } from './widgets/paged-list';
+
+export interface PagedCoursePageProps<T extends { id: string }> extends Omit<
+  CoursePageFrameProps,
+  'controller' | 'testID' | 'children'
+> {
+  controller: PagedCourseController<T>;
+  /** The screen is `<testID>.screen`, its list `<testID>.list`. */
+  testID: string;
+  Card: ComponentType<{ course: T; onOpen: (course: { id: string; name: string }) => void }>;
+  placeholder: () => ReactElement;
+  emptyTitle: string;
+  emptyMessage: string;
+}
+
+function PagedCoursePageView<T extends { id: string }>({
+  controller,
+  testID,
+  Card,
+  placeholder,
+  emptyTitle,
+  emptyMessage,
+  ...frame
+}: PagedCoursePageProps<T>) {
+  const { list } = controller;
+  const renderCourse: ListRenderItem<T> = useCallback(
+    ({ item }) => <Card course={item} onOpen={controller.openCourse} />,
+    [Card, controller],
+  );
+  return (
+    <CoursePageFrame controller={controller} testID={`${testID}.screen`} {...frame}>
+      <PagedList
+        items={list.items.slice()}
+        isLoading={list.isLoading}
+        showMore={list.hasMore && list.items.length > 1}
+        onMore={() => void controller.loadMoreData()}
+        renderItem={renderCourse}
+        placeholder={placeholder}
+        empty={<NoCourse title={emptyTitle} message={emptyMessage} />}
+        testID={`${testID}.list`}
+      />
+    </CoursePageFrame>
+  );
+}
+
+/** A full course list that grows page by page, under the search row, with the filter drawer. */
+export const PagedCoursePage = observer(PagedCoursePageView) as typeof PagedCoursePageView;
