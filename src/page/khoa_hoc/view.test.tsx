@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Json } from '../../common/services/api-helper';
+import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
 import { renderPage } from '../../common/testing/render';
 import { CoursesController } from './controller';
@@ -49,6 +50,14 @@ async function hub(own: Json[], other: Json[]) {
 
 describe('CoursesPage', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it('names every touchable with a role and a text, each large enough to touch, in the hub, the search and the drawer', async () => {
+    const { controller } = await hub(OWN, OTHER);
+    await act(() => controller.init());
+    expectAccessibleTouchables();
+    await act(async () => fireEvent(screen.getByTestId('course.search'), 'focus'));
+    expectAccessibleTouchables();
+  });
 
   it('shows placeholders, then the cards with their figures, and opens a tapped course', async () => {
     const { controller, rec } = await hub(OWN, OTHER);
@@ -106,6 +115,16 @@ describe('CoursesPage', () => {
 
 describe('OtherCoursesPage', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it('names every touchable with a role and a text, each large enough to touch', async () => {
+    const controller = new OtherCoursesController(fakeDeps(recorded(), pagedSite('other', 7)));
+    renderPage(
+      <OtherCoursesPage controller={controller} args={{}} navigatorId={1} />,
+      await fakeAppServices(),
+    );
+    await act(() => controller.init());
+    expectAccessibleTouchables();
+  });
 
   it.each([
     [1, false],

@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../../common/app/text';
+import { T, useTr } from '../../../common/app/text';
 import type { Subject } from '../../../common/entities/subject';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
@@ -10,6 +10,7 @@ import { font } from '../../../common/theme/typography';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { ButtonStatus } from '../../../common/widgets/button-status';
+import { decorative } from '../../../common/widgets/decorative';
 import { FilterDrawer } from '../../../common/widgets/filter-drawer';
 import { LabelFilter } from '../../../common/widgets/label-filter';
 import { LineSubjectFilter } from '../../../common/widgets/line-subject-filter';
@@ -59,6 +60,7 @@ export const CourseDrawer = observer(function CourseDrawer({
   const shown = allSubjects ? subjects : filters.shownSubjects(subjects);
   const selected = filters.selectedSubjects(subjects);
   const showToggle = !allSubjects && (!toggleOnlyWhenMore || subjects.length > 8);
+  const { trFb } = useTr();
   return (
     <FilterDrawer
       visible={visible}
@@ -109,12 +111,14 @@ export const CourseDrawer = observer(function CourseDrawer({
             onPress={() => filters.changedShowAllSubject()}
             style={styles.toggle}
             accessibilityRole="button"
+            accessibilityLabel={trFb(filters.showAllSubject ? 'Thu gọn' : 'Hiển thị nhiều hơn')}
             testID="course.drawer.toggle"
           >
             <T style={font(14, 'semibold', colors.primary)}>
               {filters.showAllSubject ? 'Thu gọn' : 'Hiển thị nhiều hơn'}
             </T>
             <Image
+              {...decorative}
               source={arrowDown}
               style={[styles.arrow, filters.showAllSubject ? styles.up : null]}
               contentFit="contain"

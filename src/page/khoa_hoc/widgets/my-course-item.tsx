@@ -9,6 +9,7 @@ import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
+import { decorative } from '../../../common/widgets/decorative';
 import { courseStatus, progressShare, progressText } from '../course-figures';
 import { FeaturedBadge } from './featured-badge';
 import { StarRating } from './star-rating';
@@ -37,6 +38,7 @@ export const MyCourseItem = memo(function MyCourseItem({
     <Pressable
       onPress={() => onOpen(course)}
       accessibilityRole="button"
+      accessibilityLabel={course.name}
       testID={`course.${course.id}`}
       style={[
         styles.card,
@@ -45,13 +47,23 @@ export const MyCourseItem = memo(function MyCourseItem({
       ]}
     >
       <View style={styles.picture}>
-        <Image source={subjectAssetSource(look.image)} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          {...decorative}
+          source={subjectAssetSource(look.image)}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
         <View style={[styles.band, { backgroundColor: look.color }]}>
           <Text style={[font(12, 'semibold', colors.white), styles.bandText]} numberOfLines={1}>
             {course.ten_mon}
           </Text>
         </View>
-        <Image source={subjectAssetSource(look.icon)} style={styles.icon} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={subjectAssetSource(look.icon)}
+          style={styles.icon}
+          contentFit="contain"
+        />
         {course.featured === 1 && (
           <View style={styles.badge}>
             <FeaturedBadge />

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 
 const picture = require('../../../../assets/images/not_thing.svg');
 
@@ -19,7 +20,12 @@ export function NoCourse({
 }) {
   return (
     <View style={styles.card} testID={testID}>
-      <Image source={picture} style={{ width: dp(120), height: dp(120) }} contentFit="contain" />
+      <Image
+        {...decorative}
+        source={picture}
+        style={{ width: dp(120), height: dp(120) }}
+        contentFit="contain"
+      />
       <Text style={[font(12, 'semibold'), styles.centred]}>{title}</Text>
       <Text style={[font(12, 'regular', colors.textSecondary), styles.centred]} numberOfLines={2}>
         {message}

@@ -8,6 +8,7 @@ import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
+import { decorative } from '../../../common/widgets/decorative';
 import { FeaturedBadge } from './featured-badge';
 import { StarRating } from './star-rating';
 
@@ -23,18 +24,29 @@ export const OtherCourse = memo(function OtherCourse({ course, onOpen }: OtherCo
     <Pressable
       onPress={() => onOpen({ id: course.id, name: course.n })}
       accessibilityRole="button"
+      accessibilityLabel={course.n}
       testID={`course.${course.id}`}
       style={styles.card}
     >
       <View style={styles.block}>
-        <Image source={subjectAssetSource(look.image)} style={styles.picture} contentFit="cover" />
+        <Image
+          {...decorative}
+          source={subjectAssetSource(look.image)}
+          style={styles.picture}
+          contentFit="cover"
+        />
         <View style={[styles.band, { backgroundColor: look.color }]}>
           <Text style={[font(12, 'semibold', colors.white), styles.centred]} numberOfLines={2}>
             {course.ten_mon}
           </Text>
         </View>
         <View style={styles.marks}>
-          <Image source={subjectAssetSource(look.icon)} style={styles.icon} contentFit="contain" />
+          <Image
+            {...decorative}
+            source={subjectAssetSource(look.icon)}
+            style={styles.icon}
+            contentFit="contain"
+          />
           {course.featured === 1 && <FeaturedBadge />}
         </View>
       </View>

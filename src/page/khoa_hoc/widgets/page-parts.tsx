@@ -1,15 +1,23 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { T } from '../../../common/app/text';
+import { T, useTr } from '../../../common/app/text';
+import { touchSlop } from '../../../common/theme/accessibility';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 
 /** The app bar's "Lọc" action, which opens the filter drawer. */
 export function FilterAction({ onPress }: { onPress: () => void }) {
+  const { trFb } = useTr();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID="course.filter" hitSlop={dp(8)}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={trFb('Lọc')}
+      testID="course.filter"
+      hitSlop={touchSlop(dp(28), dp(20))}
+    >
       <T style={font(14, 'semibold', colors.primary)}>Lọc</T>
     </Pressable>
   );

@@ -2,10 +2,12 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
+import { touchSlop } from '../../../common/theme/accessibility';
 import { colors } from '../../../common/theme/colors';
 import { courseColors } from '../../../common/theme/course-colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 
 const clearIcon = require('../../../../assets/images/huy_tim_kiem.svg');
 const searchIcon = require('../../../../assets/images/search-normal.svg');
@@ -23,7 +25,7 @@ export function MySearchBar({ text, onTap, onChange, onSubmit, onClear }: MySear
   const tr = useTr();
   return (
     <View style={styles.field}>
-      <Image source={searchIcon} style={styles.icon} contentFit="contain" />
+      <Image {...decorative} source={searchIcon} style={styles.icon} contentFit="contain" />
       <TextInput
         value={text}
         onPressIn={onTap}
@@ -35,16 +37,17 @@ export function MySearchBar({ text, onTap, onChange, onSubmit, onClear }: MySear
         returnKeyType="search"
         enterKeyHint="search"
         style={[font(14), styles.input]}
+        accessibilityLabel={tr.trFb('Tìm kiếm')}
         testID="course.search"
       />
       <Pressable
         onPress={onClear}
         accessibilityRole="button"
-        accessibilityLabel="clear"
+        accessibilityLabel={tr.trFb('Xóa nội dung tìm kiếm')}
         testID="course.search.clear"
-        hitSlop={dp(8)}
+        hitSlop={touchSlop(dp(20))}
       >
-        <Image source={clearIcon} style={styles.icon} contentFit="contain" />
+        <Image {...decorative} source={clearIcon} style={styles.icon} contentFit="contain" />
       </Pressable>
     </View>
   );
@@ -53,6 +56,7 @@ export function MySearchBar({ text, onTap, onChange, onSubmit, onClear }: MySear
 /** The search field and, while searching, the "Hủy" link that leaves search mode. */
 export function SearchRow(props: MySearchBarProps & { isSearchMode: boolean; onCancel: () => void }) {
   const { isSearchMode, onCancel, ...bar } = props;
+  const { trFb } = useTr();
   return (
     <View style={styles.row}>
       <View style={styles.grow}>
@@ -62,8 +66,9 @@ export function SearchRow(props: MySearchBarProps & { isSearchMode: boolean; onC
         <Pressable
           onPress={onCancel}
           accessibilityRole="button"
+          accessibilityLabel={trFb('Hủy')}
           testID="course.search.cancel"
-          hitSlop={dp(8)}
+          hitSlop={touchSlop(dp(28), dp(20))}
         >
           <T style={font(14, 'semibold', colors.primary)}>Hủy</T>
         </Pressable>
@@ -79,9 +84,10 @@ export function SearchSuggestionItem({ text, onPress }: { text: string; onPress:
       onPress={onPress}
       style={styles.suggestion}
       accessibilityRole="button"
+      accessibilityLabel={text}
       testID="course.suggestion"
     >
-      <Image source={searchIcon} style={styles.smallIcon} contentFit="contain" />
+      <Image {...decorative} source={searchIcon} style={styles.smallIcon} contentFit="contain" />
       <Text style={[font(14), styles.grow]} numberOfLines={2} ellipsizeMode="tail">
         {text}
       </Text>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { courseColors } from '../../../common/theme/course-colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 import { ratingText, starFills } from '../course-figures';
 
 const star = require('../../../../assets/images/star.svg');
@@ -12,10 +13,22 @@ function Star({ fill, width, height }: { fill: number; width: number; height: nu
   const size = { width: dp(width), height: dp(height) };
   return (
     <View style={size}>
-      <Image source={star} tintColor={courseColors.starEmpty} style={size} contentFit="contain" />
+      <Image
+        {...decorative}
+        source={star}
+        tintColor={courseColors.starEmpty}
+        style={size}
+        contentFit="contain"
+      />
       {fill > 0 && (
         <View style={[styles.overlay, { width: dp(width) * fill }]}>
-          <Image source={star} tintColor={courseColors.star} style={size} contentFit="contain" />
+          <Image
+            {...decorative}
+            source={star}
+            tintColor={courseColors.star}
+            style={size}
+            contentFit="contain"
+          />
         </View>
       )}
     </View>

@@ -5,6 +5,7 @@ import { T } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
 import { statusColors } from '../../../common/theme/status-colors';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 import { type CourseStatus, STATUS_LABELS } from '../course-figures';
 
 const point = require('../../../../assets/images/point.svg');
@@ -21,7 +22,7 @@ export function StatusChip({ status }: { status: CourseStatus }) {
   const look = STATUS_LOOKS[status];
   return (
     <View style={[styles.chip, { backgroundColor: look.light }]} testID={`course.status.${status}`}>
-      <Image source={point} tintColor={look.color} style={styles.dot} contentFit="contain" />
+      <Image {...decorative} source={point} tintColor={look.color} style={styles.dot} contentFit="contain" />
       <T style={font(12, 'semibold', look.color)} numberOfLines={1}>
         {STATUS_LABELS[status]}
       </T>
