@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FakeClock } from '../../common/clock';
 import type { Json } from '../../common/services/api-helper';
+import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
 import { renderPage } from '../../common/testing/render';
 import { CuocThiController, type CuocThiDeps } from './controller';
@@ -91,6 +92,13 @@ async function pageOf(contests: readonly object[] = CONTESTS) {
 const card = (id: number) => within(screen.getByTestId(`cuoc-thi.item.${id}`));
 
 describe('CuocThiPage', () => {
+  it('names every touchable with a role and a text, each large enough to touch, in the list and in the drawer', async () => {
+    await pageOf();
+    expectAccessibleTouchables();
+    await act(async () => fireEvent.press(screen.getByTestId('cuoc-thi.filter')));
+    expectAccessibleTouchables();
+  });
+
   it('draws each contest card from its record and the clock', async () => {
     await pageOf();
     expect(screen.queryByTestId('cuoc-thi.loading')).toBeNull();
@@ -155,7 +163,10 @@ describe('CuocThiPage', () => {
     fireEvent.press(drawer.getByTestId('cuoc-thi.drawer.toggle'));
     expect(drawer.getByText('Thu gọn')).toBeTruthy();
     fireEvent.press(drawer.getByTestId('cuoc-thi.subject.9'));
-    expect(drawer.getByTestId('cuoc-thi.subject.9').props.accessibilityState).toEqual({ selected: true });
+    expect(drawer.getByTestId('cuoc-thi.subject.9').props.accessibilityState).toMatchObject({
+      selected: true,
+      checked: true,
+    });
     fireEvent.press(drawer.getByTestId('cuoc-thi.status.past'));
     await act(async () => fireEvent.press(drawer.getByTestId('cuoc-thi.drawer.apply')));
     await act(async () => fireEvent.press(screen.getByTestId('cuoc-thi.tab.ky_thi_khac')));

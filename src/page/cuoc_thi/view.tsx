@@ -6,10 +6,12 @@ import { FlatList, Keyboard, Pressable, StyleSheet, type TextInput, View } from 
 import { T, useTr } from '../../common/app/text';
 import type { KiThiModel } from '../../common/entities/ki-thi-model';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
+import { touchSlop } from '../../common/theme/accessibility';
 import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
 import { AppBarView } from '../../common/widgets/app-bar';
+import { decorative } from '../../common/widgets/decorative';
 import { arrowDownIcon } from './assets';
 import type { CuocThiController } from './controller';
 import { CuocThiOption } from './widgets/cuoc-thi-option';
@@ -49,7 +51,8 @@ export const CuocThiPage = observer(function CuocThiPage({
       key="loc"
       onPress={openFilter}
       accessibilityRole="button"
-      hitSlop={dp(8)}
+      accessibilityLabel={tr.trFb('Lọc')}
+      hitSlop={touchSlop(dp(28), dp(20))}
       testID="cuoc-thi.filter"
     >
       <T style={font(14, 'semibold', colors.primary)}>Lọc</T>
@@ -75,10 +78,11 @@ export const CuocThiPage = observer(function CuocThiPage({
         onPress={() => void controller.loadMoreData()}
         style={styles.more}
         accessibilityRole="button"
+        accessibilityLabel={tr.trFb(controller.loadMoreLabel)}
         testID="cuoc-thi.load-more"
       >
         <T style={font(14, 'semibold', colors.primary)}>{controller.loadMoreLabel}</T>
-        <Image source={arrowDownIcon} style={styles.arrow} contentFit="contain" />
+        <Image {...decorative} source={arrowDownIcon} style={styles.arrow} contentFit="contain" />
       </Pressable>
     ) : null;
   return (

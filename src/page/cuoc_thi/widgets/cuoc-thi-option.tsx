@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../../common/app/text';
+import { T, useTr } from '../../../common/app/text';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
@@ -19,6 +19,7 @@ export function CuocThiOption({
   selected: CuocThiTab;
   onSelect: (tab: CuocThiTab) => void;
 }) {
+  const { trFb } = useTr();
   return (
     <View style={styles.track}>
       {TABS.map((tab) => {
@@ -30,6 +31,7 @@ export function CuocThiOption({
             style={[styles.segment, active && styles.active]}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            accessibilityLabel={trFb(tab.label)}
             testID={`cuoc-thi.tab.${tab.value}`}
           >
             <T

@@ -1,15 +1,17 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../../common/app/text';
+import { T, useTr } from '../../../common/app/text';
 import type { Subject } from '../../../common/entities/subject';
 import { Trangthaicuocthi, type TrangThaiCuocThiModel } from '../../../common/entities/trang-thai-cuoc-thi';
+import { touchSlop } from '../../../common/theme/accessibility';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { ButtonStatus } from '../../../common/widgets/button-status';
+import { decorative } from '../../../common/widgets/decorative';
 import { FilterDrawer } from '../../../common/widgets/filter-drawer';
 import { LabelFilter } from '../../../common/widgets/label-filter';
 import { arrowDownIcon, closeIcon } from '../assets';
@@ -34,6 +36,7 @@ export interface DrawerLocProps {
 
 /** The contests' filter: a status and a subject. */
 export function DrawerLoc(props: DrawerLocProps) {
+  const { trFb } = useTr();
   return (
     <FilterDrawer
       visible={props.visible}
@@ -47,11 +50,11 @@ export function DrawerLoc(props: DrawerLocProps) {
         <Pressable
           onPress={props.onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
-          hitSlop={dp(8)}
+          accessibilityLabel={trFb('Đóng')}
+          hitSlop={touchSlop(dp(24))}
           testID="cuoc-thi.drawer.close"
         >
-          <Image source={closeIcon} style={styles.close} contentFit="contain" />
+          <Image {...decorative} source={closeIcon} style={styles.close} contentFit="contain" />
         </Pressable>
       </View>
       <LabelFilter text="Trạng thái" />
@@ -90,12 +93,14 @@ export function DrawerLoc(props: DrawerLocProps) {
           onPress={props.onToggleSubjects}
           style={styles.toggle}
           accessibilityRole="button"
+          accessibilityLabel={trFb(props.showAllSubjects ? 'Thu gọn' : 'Hiển thị nhiều hơn')}
           testID="cuoc-thi.drawer.toggle"
         >
           <T style={font(14, 'semibold', colors.primary)}>
             {props.showAllSubjects ? 'Thu gọn' : 'Hiển thị nhiều hơn'}
           </T>
           <Image
+            {...decorative}
             source={arrowDownIcon}
             style={[styles.arrow, props.showAllSubjects && styles.arrowUp]}
             contentFit="contain"

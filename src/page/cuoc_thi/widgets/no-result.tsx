@@ -5,13 +5,14 @@ import { T } from '../../../common/app/text';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 import { noResultPicture } from '../assets';
 
 /** The page when no contest fits the tab, the search and the filter. */
 export function NoResult() {
   return (
     <View style={styles.box} testID="cuoc-thi.no-result">
-      <Image source={noResultPicture} style={styles.picture} contentFit="contain" />
+      <Image {...decorative} source={noResultPicture} style={styles.picture} contentFit="contain" />
       <T style={[font(14, 'bold'), styles.text]}>CHƯA CÓ KỲ THI NÀO PHÙ HỢP</T>
       <T style={[font(13, 'regular', colors.textSecondary), styles.text]}>
         Hãy thử tra cứu lại với tiêu chí khác nhé

@@ -11,6 +11,7 @@ import { statusColors } from '../../../common/theme/status-colors';
 import { font } from '../../../common/theme/typography';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
+import { decorative } from '../../../common/widgets/decorative';
 import { diemThiOf, thoiHanOf, thoiLuongOf } from '../ky-thi-rules';
 
 export interface NoiDungKyThiProps {
@@ -71,10 +72,17 @@ export function NoiDungKyThi({ kiThi, trangThai, onPress }: NoiDungKyThiProps) {
   const thoiHan = thoiHanOf(kiThi);
   const value = font(13, 'semibold', colors.primary);
   return (
-    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={kiThi.name}
+      testID={testID}
+    >
       <View style={styles.header}>
         <View style={styles.iconCircle}>
           <Image
+            {...decorative}
             source={subjectAssetSource(getSubjectIcon(kiThi.ten_mon).icon)}
             style={styles.icon}
             contentFit="contain"

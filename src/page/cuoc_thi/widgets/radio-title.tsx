@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 
 export interface RadioTitleProps {
   icon: ComponentProps<typeof Image>['source'];
@@ -21,10 +22,11 @@ export function RadioTitle({ icon, name, selected, onPress, testID }: RadioTitle
       onPress={onPress}
       style={styles.line}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, checked: selected }}
+      accessibilityLabel={name}
       testID={testID}
     >
-      <Image source={icon} style={styles.icon} contentFit="contain" />
+      <Image {...decorative} source={icon} style={styles.icon} contentFit="contain" />
       <Text style={[font(14), styles.name]} numberOfLines={1}>
         {name}
       </Text>

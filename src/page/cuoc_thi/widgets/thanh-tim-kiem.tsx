@@ -3,9 +3,11 @@ import { type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
+import { touchSlop } from '../../../common/theme/accessibility';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 import { clearSearchIcon, searchIcon } from '../assets';
 
 export interface ThanhTimKiemProps {
@@ -33,7 +35,7 @@ export function ThanhTimKiem({
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        <Image source={searchIcon} style={styles.icon} contentFit="contain" />
+        <Image {...decorative} source={searchIcon} style={styles.icon} contentFit="contain" />
         <TextInput
           ref={inputRef}
           value={value}
@@ -43,23 +45,25 @@ export function ThanhTimKiem({
           placeholderTextColor={colors.inactive}
           style={[font(14), styles.input]}
           returnKeyType="search"
+          accessibilityLabel={tr.trFb('Tìm kiếm')}
           testID="cuoc-thi.search"
         />
         <Pressable
           onPress={onClear}
           accessibilityRole="button"
-          accessibilityLabel="clear"
-          hitSlop={dp(8)}
+          accessibilityLabel={tr.trFb('Xóa nội dung tìm kiếm')}
+          hitSlop={touchSlop(dp(20))}
           testID="cuoc-thi.search.clear"
         >
-          <Image source={clearSearchIcon} style={styles.icon} contentFit="contain" />
+          <Image {...decorative} source={clearSearchIcon} style={styles.icon} contentFit="contain" />
         </Pressable>
       </View>
       {isSearching && (
         <Pressable
           onPress={onCancel}
           accessibilityRole="button"
-          hitSlop={dp(8)}
+          accessibilityLabel={tr.trFb('Hủy')}
+          hitSlop={touchSlop(dp(28), dp(20))}
           testID="cuoc-thi.search.cancel"
         >
           <T style={font(14, 'semibold', colors.primary)}>Hủy</T>
