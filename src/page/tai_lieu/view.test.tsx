@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Json } from '../../common/services/api-helper';
+import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
 import { FakeFileSystem } from '../../common/testing/fake-file-system';
 import { renderPage } from '../../common/testing/render';
@@ -71,6 +72,14 @@ async function open(
 }
 
 describe('DocumentPage', () => {
+  it('names every touchable with a role and a text, each large enough to touch, in the list and in the drawer', async () => {
+    await open([doc('1', '101', 'Toán', 'Phạm Thị Hoa')]);
+    fireEvent.press(screen.getByTestId('documents.group.0'));
+    expectAccessibleTouchables();
+    fireEvent.press(screen.getByTestId('documents.filter'));
+    expectAccessibleTouchables();
+  });
+
   it('shows one closed card per subject and teacher; a card folds open to its files', async () => {
     await open([
       doc('1', '101', 'Toán', 'Phạm Thị Hoa'),

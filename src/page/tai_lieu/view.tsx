@@ -4,6 +4,7 @@ import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import type { ControlledPage } from '../../common/app/route-page';
 import { T, useTr } from '../../common/app/text';
 import type { DocumentModal } from '../../common/entities/document-modal';
+import { touchSlop } from '../../common/theme/accessibility';
 import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
@@ -45,8 +46,9 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
       key="filter"
       onPress={page.openDrawer}
       accessibilityRole="button"
+      accessibilityLabel={tr.trFb('Lọc')}
       testID="documents.filter"
-      hitSlop={dp(8)}
+      hitSlop={touchSlop(dp(28), dp(20))}
     >
       <T style={font(14, 'semibold', colors.primary)}>Lọc</T>
     </Pressable>

@@ -2,12 +2,13 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../../common/app/text';
+import { T, useTr } from '../../../common/app/text';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
+import { decorative } from '../../../common/widgets/decorative';
 
 const arrowDown = require('../../../../assets/images/arrow-down.svg');
 
@@ -28,6 +29,7 @@ export interface DocsBySubjectProps {
  */
 export function DocsBySubject({ subjectName, teacherName, expanded, onToggle, testID }: DocsBySubjectProps) {
   const [open, setOpen] = useState(expanded);
+  const { trFbParams } = useTr();
   const [turn] = useState(() => new Animated.Value(expanded ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(turn, {
@@ -49,9 +51,11 @@ export function DocsBySubject({ subjectName, teacherName, expanded, onToggle, te
       style={[styles.header, expanded ? styles.headerOpen : styles.headerClosed]}
       accessibilityRole="button"
       accessibilityState={{ expanded }}
+      accessibilityLabel={`${trFbParams('Môn @mon', { mon: subjectName })}, ${trFbParams('GVBM: @teacher', { teacher: teacherName })}`}
       testID={testID}
     >
       <Image
+        {...decorative}
         source={subjectAssetSource(getSubjectIcon(subjectName).icon)}
         style={styles.icon}
         contentFit="contain"
@@ -70,7 +74,13 @@ export function DocsBySubject({ subjectName, teacherName, expanded, onToggle, te
         </T>
       </View>
       <Animated.View style={{ transform: [{ rotate }] }}>
-        <Image source={arrowDown} tintColor={colors.primary} style={styles.arrow} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={arrowDown}
+          tintColor={colors.primary}
+          style={styles.arrow}
+          contentFit="contain"
+        />
       </Animated.View>
     </Pressable>
   );

@@ -2,12 +2,15 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTr } from '../../../common/app/text';
 import type { DocumentModal } from '../../../common/entities/document-modal';
+import { touchSlop } from '../../../common/theme/accessibility';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { getFileLogo } from '../../../common/utils/file-logo';
 import { fileLogoSource } from '../../../common/utils/file-logo-sources';
+import { decorative } from '../../../common/widgets/decorative';
 import { documentDate } from '../document-date';
 import { ProgressRing } from './progress-ring';
 
@@ -36,9 +39,11 @@ export const DocumentWidget = observer(function DocumentWidget({
 }: DocumentWidgetProps) {
   const marked = document.favoriteType === 1;
   const testID = `documents.row.${document.id}`;
+  const { trFb } = useTr();
   return (
     <View style={[styles.row, last && styles.last]} testID={testID}>
       <Image
+        {...decorative}
         source={fileLogoSource(getFileLogo(document.file_extension))}
         style={styles.fileIcon}
         contentFit="contain"
@@ -51,13 +56,15 @@ export const DocumentWidget = observer(function DocumentWidget({
       </View>
       <Pressable
         onPress={onStar}
-        hitSlop={dp(10)}
+        hitSlop={touchSlop(dp(16))}
         accessibilityRole="checkbox"
+        accessibilityLabel={trFb('Đánh dấu tài liệu')}
         accessibilityState={{ checked: marked }}
         aria-checked={marked}
         testID={`${testID}.star`}
       >
         <Image
+          {...decorative}
           source={marked ? starFill : starOutline}
           tintColor={marked ? colors.star : colors.navInactive}
           style={styles.star}
@@ -66,8 +73,10 @@ export const DocumentWidget = observer(function DocumentWidget({
       </Pressable>
       <Pressable
         onPress={onDownload}
-        hitSlop={dp(8)}
+        hitSlop={touchSlop(dp(24))}
         accessibilityRole="button"
+        accessibilityLabel={trFb('Tải xuống')}
+        accessibilityState={{ busy: downloading }}
         testID={`${testID}.download`}
       >
         {downloading && progress > 0 && progress < 1 ? (
@@ -76,6 +85,7 @@ export const DocumentWidget = observer(function DocumentWidget({
           <ActivityIndicator size={dp(22)} color={colors.primary} testID={`${testID}.progress`} />
         ) : (
           <Image
+            {...decorative}
             source={downloadIcon}
             tintColor={colors.primary}
             style={styles.download}

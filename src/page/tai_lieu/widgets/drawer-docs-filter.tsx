@@ -1,12 +1,14 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../../common/app/text';
+import { T, useTr } from '../../../common/app/text';
+import { touchSlop } from '../../../common/theme/accessibility';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
+import { decorative } from '../../../common/widgets/decorative';
 import { FilterDrawer } from '../../../common/widgets/filter-drawer';
 import { LabelFilter } from '../../../common/widgets/label-filter';
 import { LineSubjectFilter } from '../../../common/widgets/line-subject-filter';
@@ -62,15 +64,18 @@ function DocsType({
   testID: string;
 }) {
   const content = selected ? colors.white : colors.textMain;
+  const { trFb } = useTr();
   return (
     <Pressable
       onPress={onPress}
       style={[styles.type, selected && styles.typeSelected]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      accessibilityLabel={trFb(label)}
       testID={testID}
     >
       <Image
+        {...decorative}
         source={icon}
         style={styles.icon}
         tintColor={selected ? colors.white : undefined}
@@ -78,6 +83,7 @@ function DocsType({
       />
       <T style={[font(14, 'regular', content), styles.grow]}>{label}</T>
       <Image
+        {...decorative}
         source={selected ? tickFill : tickOutline}
         tintColor={selected ? colors.white : colors.primary}
         style={styles.icon}
@@ -89,6 +95,7 @@ function DocsType({
 
 /** The documents' filter: kind of document and subject. */
 export function DrawerDocsFilter(props: DrawerDocsFilterProps) {
+  const { trFb } = useTr();
   return (
     <FilterDrawer
       visible={props.visible}
@@ -101,11 +108,11 @@ export function DrawerDocsFilter(props: DrawerDocsFilterProps) {
         <Pressable
           onPress={props.onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
-          hitSlop={dp(8)}
+          accessibilityLabel={trFb('Đóng')}
+          hitSlop={touchSlop(dp(24))}
           testID="documents.drawer.close"
         >
-          <Image source={closeIcon} style={styles.icon} contentFit="contain" />
+          <Image {...decorative} source={closeIcon} style={styles.icon} contentFit="contain" />
         </Pressable>
       </View>
       <LabelFilter text="Tài liệu" />
@@ -139,12 +146,14 @@ export function DrawerDocsFilter(props: DrawerDocsFilterProps) {
           onPress={props.onToggleSubjects}
           style={styles.toggle}
           accessibilityRole="button"
+          accessibilityLabel={trFb(props.showAllSubject ? 'Hiển thị ít hơn' : 'Hiển thị nhiều hơn')}
           testID="documents.drawer.toggle"
         >
           <T style={font(14, 'semibold', colors.primary)}>
             {props.showAllSubject ? 'Hiển thị ít hơn' : 'Hiển thị nhiều hơn'}
           </T>
           <Image
+            {...decorative}
             source={arrowDown}
             style={[styles.arrow, props.showAllSubject && styles.arrowUp]}
             contentFit="contain"
