@@ -1,7 +1,7 @@
 import type { DemoSite } from '../../../demo/site/server';
-import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
-import type { RouteArguments } from '../../common/routes/route-arguments';
-import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
+import { loggedRequests } from '../../../demo/site/testing/demo-client';
+import { startDemoSiteForTests } from '../../common/testing/demo-session';
+import { siteFault, signedInWithRoutes } from '../../common/testing/site-tests';
 import { BANG_TIN_LIST_PATH, BangTinController } from './controller';
 
 const demo = startDemoSiteForTests();
@@ -10,18 +10,8 @@ beforeEach(() => {
   site = demo.site;
 });
 
-async function depsFor() {
-  const { api } = await signedInApi(site, 'thpt-nguyen-du', 'hs.an', { timeoutMs: 30_000 });
-  const opened: [string, number, RouteArguments | undefined][] = [];
-  return {
-    api,
-    routes: { toNamed: (page: string, id: number, args?: RouteArguments) => opened.push([page, id, args]) },
-    opened,
-  };
-}
-
-const fault = (path: string, rule: object) =>
-  control(site, 'POST', '/faults', { path: `/sites/thpt-nguyen-du${path}`, ...rule });
+const depsFor = () => signedInWithRoutes(site, 'thpt-nguyen-du', 'hs.an');
+const fault = siteFault(demo, 'thpt-nguyen-du');
 
 describe('BangTinController', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

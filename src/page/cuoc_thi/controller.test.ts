@@ -1,9 +1,10 @@
 import type { DemoSite } from '../../../demo/site/server';
-import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
+import { loggedRequests } from '../../../demo/site/testing/demo-client';
 import { FakeClock } from '../../common/clock';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import type { Json } from '../../common/services/api-helper';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
+import { siteFault } from '../../common/testing/site-tests';
 import { CuocThiController, type CuocThiDeps, MY_CONTESTS_PATH, OTHER_CONTESTS_PATH } from './controller';
 
 const SITE = 'thpt-nguyen-du';
@@ -43,8 +44,7 @@ async function onDemo(username = 'hs.an', khoiId = '10', clock?: CuocThiDeps['cl
 const sent = async (path: string) =>
   (await loggedRequests(site, `/sites/${SITE}${path}`)).map((request) => Object.fromEntries(request.fields));
 const ids = (controller: CuocThiController) => controller.state.listKyThi.map((kiThi) => kiThi.id);
-const fault = (path: string, rule: object) =>
-  control(site, 'POST', '/faults', { path: `/sites/${SITE}${path}`, ...rule });
+const fault = siteFault(demo, SITE);
 
 describe('CuocThiController on the demo site', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,11 +1,12 @@
 import { when } from 'mobx';
 
 import type { DemoSite } from '../../../demo/site/server';
-import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
+import { loggedRequests } from '../../../demo/site/testing/demo-client';
 import { Subject } from '../../common/entities/subject';
 import { SUBJECT_LIST_PATH } from '../../common/entities/subject-list';
 import type { Json } from '../../common/services/api-helper';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
+import { siteFault } from '../../common/testing/site-tests';
 import { CoursesController } from './controller';
 import { MY_COURSES_PATH, OTHER_COURSES_PATH } from './course-requests';
 import { coursePage, deferred, fakeDeps, memoryStorage, recorded } from './testing';
@@ -34,8 +35,7 @@ async function started(options: { timeoutMs?: number } = {}) {
 
 const sent = async (path: string) =>
   (await loggedRequests(site, `/sites/${SITE}${path}`)).map((request) => Object.fromEntries(request.fields));
-const fault = (path: string, rule: object) =>
-  control(site, 'POST', '/faults', { path: `/sites/${SITE}${path}`, ...rule });
+const fault = siteFault(demo, SITE);
 const ids = (list: readonly { id: string }[]) => list.map((course) => course.id);
 
 describe('CoursesController on the demo site', () => {

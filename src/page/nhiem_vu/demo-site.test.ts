@@ -4,6 +4,7 @@ import { SystemClock } from '../../common/clock';
 import type { Mission } from '../../common/entities/mission';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
+import { siteFault } from '../../common/testing/site-tests';
 import { MissionController, NEEDED_MISSIONS_PATH, SUBJECTS_PATH } from './controller';
 import { subjectArguments, SUBJECTS_ARGUMENT } from './open-mission';
 import { SubjectTasksController } from './subject-tasks-controller';
@@ -51,8 +52,7 @@ async function subjectTasks(controller: MissionController, index: number) {
 }
 
 const ids = (missions: readonly Mission[]) => missions.map((mission) => mission.course_module_id);
-const fault = (path: string, rule: object) =>
-  control(site, 'POST', '/faults', { path: `/sites/${SITE}${path}`, ...rule });
+const fault = siteFault(demo, SITE);
 
 describe('missions on the demo site', () => {
   it('lists the class subjects and the missions still to do, each in its state', async () => {
