@@ -82,7 +82,10 @@ async function missionPage(missions: Json[], subjectList: Json[] = subjects) {
 
 describe('MissionPage', () => {
   it('names every touchable with a role and a text, each large enough to touch', async () => {
-    await missionPage([missionJson('m1')]);
+    const { controller } = await missionPage([missionJson('m1')]);
+    await act(() => controller.init());
+    expectAccessibleTouchables();
+    fireEvent.press(screen.getByText('Lọc'));
     expectAccessibleTouchables();
   });
 
@@ -146,6 +149,19 @@ describe('MissionPage', () => {
 });
 
 describe('SubjectsPage', () => {
+  it('names every touchable with a role and a text, each large enough to touch', async () => {
+    const controller = new SubjectsController({
+      routes: { toNamed: jest.fn() },
+      args: { [SUBJECTS_ARGUMENT]: subjects.map((s) => ({ ...s, giao_viens: [] })) },
+      navigatorId: 1,
+    });
+    renderPage(
+      <SubjectsPage controller={controller} args={{}} navigatorId={1} />,
+      await fakeAppServices({ clock }),
+    );
+    expectAccessibleTouchables();
+  });
+
   it('lists every subject and opens one with the class list', async () => {
     const services = await fakeAppServices({ clock });
     const routes = { toNamed: jest.fn() };
@@ -200,6 +216,13 @@ describe('SubjectTasksView', () => {
   }
 
   const shown = () => screen.queryAllByTestId(/^mission\.[^.]+$/).map((card) => card.props.testID);
+
+  it('names every touchable with a role and a text, each large enough to touch, with the selector open', async () => {
+    await tasksPage({ '101': Array.from({ length: 4 }, (_, i) => missionJson(`m${i}`)) });
+    expectAccessibleTouchables();
+    fireEvent.press(screen.getByTestId('subject-tasks.current'));
+    expectAccessibleTouchables();
+  });
 
   it('shows three more missions to do at each tap until all are shown', async () => {
     await tasksPage({ '101': Array.from({ length: 7 }, (_, i) => missionJson(`m${i}`)) });

@@ -1,15 +1,17 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { T } from '../../../common/app/text';
+import { T, useTr } from '../../../common/app/text';
 import type { MissionStateOption, TaskType } from '../../../common/entities/mission-kinds';
 import type { NhiemVuMon } from '../../../common/entities/nhiem-vu-mon';
+import { touchSlop } from '../../../common/theme/accessibility';
 import { colors } from '../../../common/theme/colors';
 import { missionColors } from '../../../common/theme/mission-colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { ButtonStatus } from '../../../common/widgets/button-status';
+import { decorative } from '../../../common/widgets/decorative';
 import { FilterDrawer } from '../../../common/widgets/filter-drawer';
 import { LabelFilter } from '../../../common/widgets/label-filter';
 import { LineSubjectFilter } from '../../../common/widgets/line-subject-filter';
@@ -45,6 +47,7 @@ export interface DrawerNewTaskFilterProps {
 
 /** The missions' filter: mission types, states and subjects. */
 export function DrawerNewTaskFilter(props: DrawerNewTaskFilterProps) {
+  const { trFb } = useTr();
   return (
     <FilterDrawer
       visible={props.visible}
@@ -57,11 +60,11 @@ export function DrawerNewTaskFilter(props: DrawerNewTaskFilterProps) {
         <Pressable
           onPress={props.onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={trFb('Đóng')}
           testID="missions.drawer.close"
-          hitSlop={dp(8)}
+          hitSlop={touchSlop(dp(24))}
         >
-          <Image source={closeIcon} style={styles.close} contentFit="contain" />
+          <Image {...decorative} source={closeIcon} style={styles.close} contentFit="contain" />
         </Pressable>
       </View>
       <LabelFilter text="Loại nhiệm vụ" />
@@ -114,12 +117,14 @@ export function DrawerNewTaskFilter(props: DrawerNewTaskFilterProps) {
           onPress={props.onToggleSubjects}
           style={styles.toggle}
           accessibilityRole="button"
+          accessibilityLabel={trFb(props.showAllSubjects ? 'Thu gọn' : 'Hiển thị nhiều hơn')}
           testID="missions.drawer.toggle"
         >
           <T style={font(14, 'semibold', colors.primary)}>
             {props.showAllSubjects ? 'Thu gọn' : 'Hiển thị nhiều hơn'}
           </T>
           <Image
+            {...decorative}
             source={arrowDownIcon}
             style={[styles.arrow, props.showAllSubjects && styles.arrowUp]}
             contentFit="contain"

@@ -48,6 +48,7 @@ export function LatestMissionItem({
       disabled={!active}
       accessibilityRole="button"
       accessibilityState={{ disabled: !active }}
+      accessibilityLabel={title}
       testID={`mission.${nhiemVuId}`}
       style={[styles.card, { backgroundColor: active ? colors.white : missionColors.inactiveCard }]}
     >

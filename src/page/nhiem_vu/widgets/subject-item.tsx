@@ -5,6 +5,7 @@ import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
+import { decorative } from '../../../common/widgets/decorative';
 
 /** A subject of the class: its icon above its name; the whole cell opens its tasks. */
 export function SubjectItem({
@@ -17,8 +18,15 @@ export function SubjectItem({
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.cell} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={styles.cell}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={testID}
+    >
       <Image
+        {...decorative}
         source={subjectAssetSource(getSubjectIcon(name).icon)}
         style={styles.icon}
         contentFit="contain"

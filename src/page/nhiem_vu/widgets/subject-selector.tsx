@@ -3,12 +3,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
 import type { NhiemVuMon } from '../../../common/entities/nhiem-vu-mon';
+import { touchSlop } from '../../../common/theme/accessibility';
 import { colors } from '../../../common/theme/colors';
 import { missionColors } from '../../../common/theme/mission-colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
+import { decorative } from '../../../common/widgets/decorative';
 import { arrowDownIcon, closeIcon } from '../assets';
 
 /** The colour at 10 % opacity, from a "#RRGGBB" colour. */
@@ -29,6 +31,7 @@ function SubjectHeading({
   return (
     <>
       <Image
+        {...decorative}
         source={subjectAssetSource(getSubjectIcon(subject.tenMon).icon)}
         style={{ width: dp(iconSize), height: dp(iconSize) }}
         contentFit="contain"
@@ -59,11 +62,18 @@ export function CurrentSubject({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={subject.tenMon}
       testID="subject-tasks.current"
       style={[styles.current, { backgroundColor: tenPercent(getSubjectIcon(subject.tenMon).color) }]}
     >
       <SubjectHeading subject={subject} teachers={teachers} iconSize={44} />
-      <Image source={arrowDownIcon} tintColor={colors.primary} style={styles.arrow} contentFit="contain" />
+      <Image
+        {...decorative}
+        source={arrowDownIcon}
+        tintColor={colors.primary}
+        style={styles.arrow}
+        contentFit="contain"
+      />
     </Pressable>
   );
 }
@@ -86,6 +96,7 @@ export function SubjectSelector({
   onClose: () => void;
   onSelect: (subject: NhiemVuMon) => void;
 }) {
+  const tr = useTr();
   return (
     <View style={styles.selector} testID="subject-tasks.selector">
       <View style={styles.selectorHeader}>
@@ -93,11 +104,11 @@ export function SubjectSelector({
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
-          hitSlop={dp(8)}
+          accessibilityLabel={tr.trFb('Đóng')}
+          hitSlop={touchSlop(dp(24))}
           testID="subject-tasks.selector.close"
         >
-          <Image source={closeIcon} style={styles.close} contentFit="contain" />
+          <Image {...decorative} source={closeIcon} style={styles.close} contentFit="contain" />
         </Pressable>
       </View>
       <View style={styles.hairline} />
@@ -133,6 +144,7 @@ function ItemSubjectSelector({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={subject.tenMon}
       testID={`subject-tasks.selector.${subject.mon_id}`}
       style={[styles.item, first && styles.itemFirst, last && styles.itemLast]}
     >
@@ -140,6 +152,7 @@ function ItemSubjectSelector({
         {subject.tenMon}
       </Text>
       <Image
+        {...decorative}
         source={subjectAssetSource(getSubjectIcon(subject.tenMon).icon)}
         style={styles.itemIcon}
         contentFit="contain"

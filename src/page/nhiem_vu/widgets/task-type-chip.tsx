@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { touchSlop } from '../../../common/theme/accessibility';
 import { colors } from '../../../common/theme/colors';
 import { missionColors } from '../../../common/theme/mission-colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 import { missionAssetSource } from '../assets';
 
 /** A mission type of the drawer; its label is shown as it stands. */
@@ -27,6 +29,8 @@ export function TypeOfTask({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      accessibilityLabel={label}
+      hitSlop={touchSlop(dp(146), dp(32))}
       testID={testID}
       style={[
         styles.chip,
@@ -35,7 +39,13 @@ export function TypeOfTask({
           : { backgroundColor: colors.white, borderWidth: 1, borderColor: missionColors.chipBorder },
       ]}
     >
-      <Image source={missionAssetSource(icon)} tintColor={content} style={styles.icon} contentFit="contain" />
+      <Image
+        {...decorative}
+        source={missionAssetSource(icon)}
+        tintColor={content}
+        style={styles.icon}
+        contentFit="contain"
+      />
       <Text style={font(13, 'medium', selected ? colors.white : colors.textMain)} numberOfLines={1}>
         {label}
       </Text>
