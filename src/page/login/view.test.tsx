@@ -10,6 +10,7 @@ import type { BiometricOutcome } from '../../common/platform/ports/biometric-por
 import { TopRoutes } from '../../common/routes/route-names';
 import { PendingSignIn } from '../../common/services/pending-sign-in';
 import { Translator } from '../../common/services/translations';
+import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { apiWith } from '../../common/testing/fakes';
 import { renderPage } from '../../common/testing/render';
@@ -54,6 +55,14 @@ async function showLogin(face: Face = {}) {
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 
 describe('LoginPage faces', () => {
+  it.each([[{}], [{ bio: true }]] as const)(
+    'with %j names every touchable with a role and a text, each large enough to touch',
+    async (face) => {
+      await showLogin(face);
+      expectAccessibleTouchables();
+    },
+  );
+
   it.each([
     ['plain', {}, { account: true, greeting: false, password: true, submit: true, biometric: false }],
     [
@@ -81,7 +90,7 @@ describe('LoginPage faces', () => {
     const { localAuth } = await showLogin({ bio: true });
     expect(screen.getByText(/Nguyễn Văn An,/)).toBeTruthy();
     expect(screen.getByText(/THPT Nguyễn Du/)).toBeTruthy();
-    expect(screen.getByLabelText('face')).toBeTruthy();
+    expect(screen.getByLabelText('Đăng nhập bằng Face ID')).toBeTruthy();
     expect(screen.getByTestId('login.terms').props.accessibilityState).toMatchObject({ checked: true });
     expect(localAuth.prompts).toHaveLength(1);
   });
@@ -128,7 +137,7 @@ describe('LoginPage controls', () => {
     expect(field().props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('login.password.eye'));
     expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText('eye-slash')).toBeTruthy();
+    expect(screen.getByLabelText('Ẩn mật khẩu')).toBeTruthy();
   });
 
   it('with the box unticked, the tap shows the toast and sends nothing', async () => {
@@ -160,6 +169,7 @@ describe('LoginPage controls', () => {
     );
     expect(screen.getByText('THCS B')).toBeTruthy();
     expect(screen.getByText('b.edu.vn')).toBeTruthy();
+    expectAccessibleTouchables();
     fireEvent.press(screen.getByTestId('login.site.1'));
     expect(navigator.replaced).toEqual([TopRoutes.application]);
     expect(controller.storage.getString('token')).toBe('tok-b');

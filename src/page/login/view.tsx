@@ -4,8 +4,10 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { T, useTr } from '../../common/app/text';
+import { touchSlop } from '../../common/theme/accessibility';
 import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
+import { decorative } from '../../common/widgets/decorative';
 import type { LoginController } from './controller';
 import { BiometricButton } from './widgets/biometric-button';
 import { ButtonLoginTKKelvu } from './widgets/button-login-tk-kelvu';
@@ -63,10 +65,15 @@ export const LoginPage = observer(function LoginPage({ controller: login }: { co
                   onPress={login.changeHideText}
                   testID="login.password.eye"
                   accessibilityRole="button"
-                  accessibilityLabel={state.hideText ? 'eye' : 'eye-slash'}
-                  hitSlop={dp(8)}
+                  accessibilityLabel={trFb(state.hideText ? 'Hiện mật khẩu' : 'Ẩn mật khẩu')}
+                  hitSlop={touchSlop(dp(22))}
                 >
-                  <Image source={state.hideText ? eye : eyeSlash} style={styles.eye} contentFit="contain" />
+                  <Image
+                    {...decorative}
+                    source={state.hideText ? eye : eyeSlash}
+                    style={styles.eye}
+                    contentFit="contain"
+                  />
                 </Pressable>
               }
             />

@@ -2,7 +2,9 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
+import { decorative } from '../../../common/widgets/decorative';
 import type { LoginController } from '../controller';
 import { loginColors } from './login-colors';
 
@@ -16,6 +18,7 @@ export const BiometricButton = observer(function BiometricButton({
   controller: LoginController;
 }) {
   const locked = controller.bioLocked;
+  const { trFb } = useTr();
   const radius = dp(10);
   return (
     <Pressable
@@ -24,6 +27,7 @@ export const BiometricButton = observer(function BiometricButton({
       testID="login.biometric"
       accessibilityRole="button"
       accessibilityState={{ disabled: locked }}
+      accessibilityLabel={trFb(controller.isFace ? 'Đăng nhập bằng Face ID' : 'Đăng nhập bằng Touch ID')}
       style={[
         styles.button,
         { backgroundColor: locked ? loginColors.inactive : loginColors.primary },
@@ -33,10 +37,10 @@ export const BiometricButton = observer(function BiometricButton({
       ]}
     >
       <Image
+        {...decorative}
         source={controller.isFace ? faceIcon : fingerprintIcon}
         style={styles.icon}
         contentFit="contain"
-        accessibilityLabel={controller.isFace ? 'face' : 'fingerprint'}
       />
     </Pressable>
   );

@@ -1,19 +1,27 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { T } from '../../../common/app/text';
+import { T, useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 import { loginColors } from './login-colors';
 
 const wordMark = require('../../../../assets/images/kelvu_text.png');
 
 /** Signing in with the central account, through the portal's page in the browser. */
 export function ButtonLoginTKKelvu({ onPress }: { onPress: () => void }) {
+  const { trFb } = useTr();
   return (
-    <Pressable onPress={onPress} style={styles.box} testID="login.kelvu" accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.box}
+      testID="login.kelvu"
+      accessibilityRole="button"
+      accessibilityLabel={trFb('Tài khoản Kelvu')}
+    >
       <T style={font(14, 'semibold', loginColors.primary)}>Tài khoản </T>
-      <Image source={wordMark} style={styles.mark} contentFit="contain" accessibilityLabel="Kelvu" />
+      <Image {...decorative} source={wordMark} style={styles.mark} contentFit="contain" />
     </Pressable>
   );
 }

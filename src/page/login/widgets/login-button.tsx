@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { T } from '../../../common/app/text';
+import { T, useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import type { LoginController } from '../controller';
@@ -11,6 +11,7 @@ import { loginColors } from './login-colors';
 export const LoginButton = observer(function LoginButton({ controller }: { controller: LoginController }) {
   const { isLoading, bioInUse } = controller.state;
   const radius = dp(10);
+  const { trFb } = useTr();
   return (
     <Pressable
       onPress={controller.submit}
@@ -18,6 +19,7 @@ export const LoginButton = observer(function LoginButton({ controller }: { contr
       testID="login.submit"
       accessibilityRole="button"
       accessibilityState={{ busy: isLoading, disabled: isLoading }}
+      accessibilityLabel={trFb('Đăng nhập')}
       style={[
         styles.button,
         bioInUse ? { borderTopLeftRadius: radius, borderBottomLeftRadius: radius } : { borderRadius: radius },

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { T } from '../../../common/app/text';
+import { T, useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import type { LoginController } from '../controller';
@@ -15,6 +15,7 @@ export const SelectSiteDialog = observer(function SelectSiteDialog({
   controller: LoginController;
 }) {
   const { selectingSite, listSite } = controller.state;
+  const { trFb } = useTr();
   return (
     <Modal
       visible={selectingSite}
@@ -22,8 +23,14 @@ export const SelectSiteDialog = observer(function SelectSiteDialog({
       animationType="fade"
       onRequestClose={controller.closeSiteDialog}
     >
-      <Pressable style={styles.overlay} onPress={controller.closeSiteDialog} testID="login.sites.outside">
-        <Pressable style={styles.panel} testID="login.sites">
+      <Pressable
+        style={styles.overlay}
+        onPress={controller.closeSiteDialog}
+        accessibilityRole="button"
+        accessibilityLabel={trFb('Đóng')}
+        testID="login.sites.outside"
+      >
+        <Pressable style={styles.panel} accessible={false} testID="login.sites">
           <T style={styles.heading}>Vui lòng chọn site\nđể bắt đầu học bạn nhé!</T>
           <ScrollView style={styles.list}>
             {listSite.map((site, index) => (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Site } from '../../../common/entities/site';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 import { loginColors } from './login-colors';
 
 const chevron = require('../../../../assets/images/chevron.forward.png');
@@ -11,7 +12,13 @@ const chevron = require('../../../../assets/images/chevron.forward.png');
 /** One offered site: the school's name above its address. */
 export function SiteItem({ site, onPress, testID }: { site: Site; onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} style={styles.card} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={site.desc}
+    >
       <View style={styles.texts}>
         <Text style={styles.desc} numberOfLines={1} ellipsizeMode="clip">
           {site.desc}
@@ -20,7 +27,7 @@ export function SiteItem({ site, onPress, testID }: { site: Site; onPress: () =>
           {site.name}
         </Text>
       </View>
-      <Image source={chevron} style={styles.chevron} contentFit="contain" />
+      <Image {...decorative} source={chevron} style={styles.chevron} contentFit="contain" />
     </Pressable>
   );
 }

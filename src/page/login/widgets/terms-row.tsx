@@ -2,9 +2,11 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { T } from '../../../common/app/text';
+import { T, useTr } from '../../../common/app/text';
+import { touchSlop } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 import type { LoginController } from '../controller';
 import { loginColors } from './login-colors';
 
@@ -14,6 +16,7 @@ const unselected = require('../../../../assets/images/unselected.svg');
 /** The terms check box and the sentence with its two links. */
 export const TermsRow = observer(function TermsRow({ controller }: { controller: LoginController }) {
   const ticked = controller.state.checkBoxSelected;
+  const { trFb } = useTr();
   return (
     <View style={styles.row}>
       <Pressable
@@ -21,18 +24,34 @@ export const TermsRow = observer(function TermsRow({ controller }: { controller:
         testID="login.terms"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
-        hitSlop={dp(8)}
+        accessibilityLabel={trFb('Đồng ý với Điều khoản và Chính sách')}
+        hitSlop={touchSlop(dp(24))}
       >
-        <Image source={ticked ? selected : unselected} style={styles.box} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={ticked ? selected : unselected}
+          style={styles.box}
+          contentFit="contain"
+        />
       </Pressable>
       {/* eslint-disable no-restricted-syntax -- the sentence around the two links is shown as written */}
       <Text style={styles.text}>
         Tôi đã đọc và đồng ý với{' '}
-        <T style={styles.link} onPress={controller.openCondition} testID="login.terms.condition">
+        <T
+          style={styles.link}
+          onPress={controller.openCondition}
+          accessibilityRole="link"
+          testID="login.terms.condition"
+        >
           {'Điều khoản '}
         </T>
         và{' '}
-        <T style={styles.link} onPress={controller.openPolicy} testID="login.terms.policy">
+        <T
+          style={styles.link}
+          onPress={controller.openPolicy}
+          accessibilityRole="link"
+          testID="login.terms.policy"
+        >
           {'Chính sách '}
         </T>
         của Kelvu LMS

@@ -3,8 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
+import { touchSlop } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { decorative } from '../../../common/widgets/decorative';
 import type { LoginController } from '../controller';
 import { loginColors } from './login-colors';
 
@@ -28,8 +30,10 @@ export const WelcomeTitle = observer(function WelcomeTitle({ controller }: { con
         style={styles.switch}
         testID="login.switch-account"
         accessibilityRole="button"
+        accessibilityLabel={trFb('Đổi tài khoản')}
+        hitSlop={touchSlop(0, dp(20))}
       >
-        <Image source={refreshIcon} style={styles.icon} contentFit="contain" />
+        <Image {...decorative} source={refreshIcon} style={styles.icon} contentFit="contain" />
         <T style={font(14, 'medium', loginColors.primary)}>Đổi tài khoản</T>
       </Pressable>
     </View>
