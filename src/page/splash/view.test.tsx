@@ -4,8 +4,8 @@ import { renderPage } from '../../common/testing/render';
 import { SplashPage } from './view';
 
 describe('SplashPage', () => {
-  it('shows the logo', () => {
+  it('shows the logo, named for screen readers', () => {
     renderPage(<SplashPage />);
-    expect(screen.getByLabelText('logo')).toBeTruthy();
+    expect(screen.getByLabelText('Logo ứng dụng')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useTr } from '../../common/app/text';
 import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
 
@@ -7,6 +8,7 @@ const logo = require('../../../assets/icon/logo.png');
 
 /** The logo on white while the route's controller runs the splash sequence. */
 export function SplashPage() {
+  const { trFb } = useTr();
   return (
     <View style={styles.screen} testID="splash.screen">
       {/* the plain image keeps the first frame free of the image library's start-up cost */}
@@ -14,7 +16,7 @@ export function SplashPage() {
         source={logo}
         style={{ width: dp(120), height: dp(120) }}
         resizeMode="contain"
-        accessibilityLabel="logo"
+        accessibilityLabel={trFb('Logo ứng dụng')}
       />
     </View>
   );
