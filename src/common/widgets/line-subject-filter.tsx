@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -10,7 +10,8 @@ const unticked = require('../../../assets/images/tick-circle_outline.svg');
 const ticked = require('../../../assets/images/tick_circle_fill.svg');
 
 export interface LineSubjectFilterProps {
-  icon: ImageSource | number | string;
+  /** Any source the image takes: a bundled asset as required, an address, a source object. */
+  icon: ImageProps['source'];
   name: string;
   selected: boolean;
   onPress: () => void;
