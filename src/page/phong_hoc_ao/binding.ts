@@ -12,4 +12,7 @@ export const VirtualClassroomBing: RouteBinding<VirtualClassroomController> = (s
     logger: services.logger,
     arguments: route.args,
     navigatorId: route.navigatorId,
+    lastSeen: services.lastSeen,
+    reminders: services.reminders,
+    tr: services.tr,
   });

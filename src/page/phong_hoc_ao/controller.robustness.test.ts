@@ -3,8 +3,13 @@ import * as fc from 'fast-check';
 import { FakeClock } from '../../common/clock';
 import type { Json } from '../../common/services/api-helper';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
+import { FakeReminders } from '../../common/testing/fake-reminders';
+import { testLastSeen, testReminders } from '../../common/testing/last-seen';
 import { mostly } from '../../common/testing/replies';
 import { VirtualClassroomController } from './controller';
+import { WEEK_SECTION } from './last-seen-week';
+
+const SESSION = { getString: (key: string) => (key === 'site_name' ? 'https://thpt.edu.vn' : 'hs.an') };
 
 const lessonLike = fc.record(
   {
@@ -47,6 +52,9 @@ describe('VirtualClassroomController with arbitrary weeks', () => {
     await fc.assert(
       fc.asyncProperty(weekReply, async (reply) => {
         const clock = new FakeClock(new Date('2026-12-29T07:10:00'));
+        const { cache } = testLastSeen(SESSION, { clock });
+        const reminders = testReminders(cache, new FakeReminders('granted'));
+        await reminders.setLessonsOn(true);
         const controller = new VirtualClassroomController({
           api: { callApi: async () => reply as Json },
           clock,
@@ -57,10 +65,15 @@ describe('VirtualClassroomController with arbitrary weeks', () => {
           logger: { log: () => undefined },
           arguments: {},
           navigatorId: 1,
+          lastSeen: cache,
+          reminders,
+          tr: { trFb: (text) => text },
         });
         await controller.onInit();
         const { state } = controller;
         expect(state.isLoading).toBe(false);
+        // whatever week was shown reads back from the phone
+        if (state.days.length > 0) expect(await cache.latest(WEEK_SECTION)).not.toBeNull();
         for (let i = 0; i < state.days.length; i += 1) {
           controller.selectDate(i);
           for (const lessons of state.days[i].listTiet) {

@@ -2,6 +2,7 @@ import { control, loggedRequests } from '../../../demo/site/testing/demo-client'
 import { FakeClock } from '../../common/clock';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
+import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { CALENDAR_PATH, LOG_ACTIVITY_PATH, VirtualClassroomController } from './controller';
 
 const demo = startDemoSiteForTests();
@@ -25,6 +26,9 @@ async function classroom() {
     logger: { log: () => undefined },
     arguments: {},
     navigatorId: 1,
+    lastSeen: testLastSeen(NO_SESSION).cache,
+    reminders: quietReminders,
+    tr: { trFb: (text) => text },
   });
   return { controller, urlLauncher };
 }

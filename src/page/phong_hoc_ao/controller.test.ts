@@ -1,6 +1,7 @@
 import { FakeClock } from '../../common/clock';
 import type { Json } from '../../common/services/api-helper';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
+import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { CALENDAR_PATH, LOG_ACTIVITY_PATH, REFRESH_MS, VirtualClassroomController } from './controller';
 import { CheckInTietHoc, zoomJoinLink } from './meeting-links';
 import { LESSON_KEYS } from './records';
@@ -68,6 +69,9 @@ function setUp(
     logger: { log: (...parts: unknown[]) => logs.push(parts) },
     arguments: options.args ?? {},
     navigatorId: 1,
+    lastSeen: testLastSeen(NO_SESSION).cache,
+    reminders: quietReminders,
+    tr: { trFb: (text) => text },
   });
   return { controller, clock, calls, urlLauncher, logs, backs };
 }

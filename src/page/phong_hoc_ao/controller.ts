@@ -5,14 +5,18 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
 import type { Settings } from '../../common/config/settings';
-import { isObject } from '../../common/entities/json-fields';
 import type { User } from '../../common/entities/user';
 import type { Logger } from '../../common/logger';
 import type { UrlLauncherPort } from '../../common/platform/ports/url-launcher-port';
 import type { RouteController } from '../../common/routes/route-controller';
 import type { ApiHelper } from '../../common/services/api-helper';
+import type { LastSeenCache } from '../../common/services/last-seen-cache';
+import type { ReminderScheduler } from '../../common/services/reminders';
+import type { Translator } from '../../common/services/translations';
+import { PullRefresh } from '../../common/utils/pull-refresh';
+import { lessonStarts, type Week, WEEK_SECTION, weekFromReply } from './last-seen-week';
 import { CheckInTietHoc, zoomJoinLink } from './meeting-links';
-import { dayFromJson, lessonToJson, periodFromJson, type ThongTinTietHoc, type TietHoc } from './records';
+import { lessonToJson, type ThongTinTietHoc, type TietHoc } from './records';
 import { VirtualClassroomState } from './state';
 
 export const CALENDAR_PATH = '/module/virtualClassroom/service/booking/getBookingCalendarForUser';
@@ -32,6 +36,9 @@ export interface VirtualClassroomDeps {
   /** The opener's arguments; `isRootPage` true on the schedule tab. */
   arguments: Readonly<Record<string, unknown>>;
   navigatorId: number;
+  lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
+  reminders: Pick<ReminderScheduler, 'updateLessons'>;
+  tr: Pick<Translator, 'trFb'>;
 }
 
 /** The week's online lessons by day, and joining the one under way in its meeting app. */
@@ -40,17 +47,20 @@ export class VirtualClassroomController {
   browserName = '';
   /** The time the page last looked at; the timer moves it on. */
   now: Date;
+  /** When the week shown arrived, while it is read from the phone; null when fresh. */
+  offlineSince: Date | null = null;
 
   private readonly deps: VirtualClassroomDeps;
+  private readonly pull = new PullRefresh(() => this.GetDataLichHoc());
   private stopTimer: (() => void) | null = null;
   private closed = false;
 
   constructor(deps: VirtualClassroomDeps) {
     this.deps = deps;
     this.now = deps.clock.now();
-    makeAutoObservable<VirtualClassroomController, 'deps' | 'stopTimer' | 'closed'>(
+    makeAutoObservable<VirtualClassroomController, 'deps' | 'pull' | 'stopTimer' | 'closed'>(
       this,
-      { deps: false, state: false, stopTimer: false, closed: false },
+      { deps: false, pull: false, state: false, stopTimer: false, closed: false },
       { autoBind: true },
     );
   }
@@ -63,7 +73,7 @@ export class VirtualClassroomController {
     this.state.isLoading = true;
     await this.GetDataLichHoc();
     if (this.closed) return;
-    this.stopTimer = this.deps.clock.every(REFRESH_MS, this.refresh);
+    this.stopTimer = this.deps.clock.every(REFRESH_MS, this.tick);
   }
 
   onClose(): void {
@@ -73,8 +83,17 @@ export class VirtualClassroomController {
   }
 
   /** Reads the clock again, which redraws whatever depends on the time of day. */
-  refresh(): void {
+  tick(): void {
     this.now = this.deps.clock.now();
+  }
+
+  get refreshing(): boolean {
+    return this.pull.refreshing;
+  }
+
+  /** The pull on the page: the week is loaded again, the page stays as it is meanwhile. */
+  refresh(): Promise<void> {
+    return this.pull.run();
   }
 
   async GetDataLichHoc(): Promise<void> {
@@ -82,24 +101,37 @@ export class VirtualClassroomController {
       data: { 'filter[showToanTruong]': '0', 'filter[week]': 'current', 'filter[only_lop_hoc]': '1' },
     });
     if (this.closed) return;
-    this.showWeek(reply);
-  }
-
-  private showWeek(reply: unknown): void {
-    const data = isObject(reply) ? reply.data : undefined;
-    if (!isObject(data) || !Array.isArray(data.dayInWeek) || !Array.isArray(data.tietHoc)) {
-      this.deps.logger.log(
-        'virtual classroom:',
-        reply === null ? 'no reply' : 'the week has no days or periods',
-      );
-      // an empty week rather than a placeholder that never ends
-      this.state.isLoading = false;
+    const week = weekFromReply(reply);
+    if (week !== null) {
+      this.showWeek(week, null);
+      this.deps.lastSeen.remember(WEEK_SECTION, week);
+      this.deps.reminders.updateLessons(lessonStarts(week, this.deps.tr.trFb('Phòng học ảo')));
       return;
     }
-    this.state.days = data.dayInWeek.map(dayFromJson);
-    this.state.periods = data.tietHoc.map(periodFromJson);
+    const seen = reply === null ? await this.deps.lastSeen.recall(WEEK_SECTION) : null;
+    if (this.closed) return;
+    if (seen !== null) {
+      this.showWeek(seen.value, seen.savedAt);
+      return;
+    }
+    this.deps.logger.log(
+      'virtual classroom:',
+      reply === null ? 'no reply' : 'the week has no days or periods',
+    );
+    // an empty week rather than a placeholder that never ends
+    this.endLoading();
+  }
+
+  private showWeek(week: Week, savedAt: Date | null): void {
+    this.state.days = week.days;
+    this.state.periods = week.periods;
     this.SetSelectedDate();
-    this.browserName = typeof data.browserName === 'string' ? data.browserName : '';
+    this.browserName = week.browserName;
+    this.offlineSince = savedAt;
+    this.state.isLoading = false;
+  }
+
+  private endLoading(): void {
     this.state.isLoading = false;
   }
 
@@ -126,10 +158,14 @@ export class VirtualClassroomController {
     return Number.isInteger(number) && number >= 0 ? this.state.periods[number] : undefined;
   }
 
-  /** Whether the lessons of a row can be joined now: the day shown is today and the period is on. */
+  /**
+   * Whether the lessons of a row can be joined now: the day shown is today and the period is on.
+   * A week read from the phone has no meeting addresses, and no meeting without a connection.
+   */
   canJoin(lessons: readonly ThongTinTietHoc[]): boolean {
     const period = this.periodOf(lessons);
     return (
+      this.offlineSince === null &&
       this.state.isTodayShown &&
       period !== undefined &&
       CheckInTietHoc(period.BatDau, period.KetThuc, this.now)

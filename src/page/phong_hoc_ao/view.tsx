@@ -9,6 +9,8 @@ import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
 import { AppBarView } from '../../common/widgets/app-bar';
 import { decorative } from '../../common/widgets/decorative';
+import { OfflineBanner } from '../../common/widgets/offline-banner';
+import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
 import { ReactShimmer, ShimmerEffect } from '../../common/widgets/react-shimmer';
 import type { VirtualClassroomController } from './controller';
 import { shortWeekday, type ThongTinTietHoc } from './records';
@@ -89,7 +91,12 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
         {state.isLoading ? (
           <LoadingLichHoc />
         ) : (
-          <ScrollView contentContainerStyle={styles.body}>
+          <ScrollView
+            contentContainerStyle={styles.body}
+            refreshControl={pullToRefresh(controller.refreshing, () => void controller.refresh())}
+            testID="virtual-classroom.scroll"
+          >
+            <OfflineBanner savedAt={controller.offlineSince} />
             <View style={styles.strip}>
               {state.days.map((d, i) => (
                 <SelectDate

@@ -1,0 +1,70 @@
+import { parse } from 'date-fns/parse';
+
+import { isObject } from '../../common/entities/json-fields';
+import type { Json } from '../../common/services/api-helper';
+import type { LastSeenSection } from '../../common/services/last-seen-cache';
+import type { ReminderEvent } from '../../common/services/reminders';
+import { dayFromJson, type DayInWeek, periodFromJson, type ThongTinTietHoc, type TietHoc } from './records';
+
+/** The week as the page shows it. */
+export interface Week {
+  readonly days: DayInWeek[];
+  readonly periods: TietHoc[];
+  readonly browserName: string;
+}
+
+/** The week of a calendar reply; null when it lacks its days or its periods. */
+export function weekFromReply(reply: unknown): Week | null {
+  const data = isObject(reply) ? reply.data : undefined;
+  if (!isObject(data) || !Array.isArray(data.dayInWeek) || !Array.isArray(data.tietHoc)) return null;
+  return {
+    days: data.dayInWeek.map(dayFromJson),
+    periods: data.tietHoc.map(periodFromJson),
+    browserName: typeof data.browserName === 'string' ? data.browserName : '',
+  };
+}
+
+/** The meeting addresses are not kept on the phone: a week read offline cannot be joined anyway. */
+function storedLesson(lesson: ThongTinTietHoc): Json {
+  return { ...lesson, room_link: '', hidden_link: '' };
+}
+
+/** The week kept for reading offline, in the form of a calendar reply, so the reply's decoders read it. */
+export const WEEK_SECTION: LastSeenSection<Week> = {
+  name: 'timetable.week',
+  shape: 1,
+  encode: (week) => ({
+    data: {
+      dayInWeek: week.days.map((day) => ({
+        allowUpdate: day.allowUpdate,
+        date: day.date,
+        day_index: day.day_index,
+        thu: day.thu,
+        tiet: day.listTiet.map((lessons) => lessons.map(storedLesson)),
+      })),
+      tietHoc: week.periods.map((period) => [period.BatDau, period.KetThuc]),
+      browserName: week.browserName,
+    },
+  }),
+  decode: weekFromReply,
+};
+
+/**
+ * When each lesson's join window opens (its period's start on its day), for reminders; a lesson
+ * whose day, period or start cannot be read has none.
+ */
+export function lessonStarts(week: Week, untitled: string): ReminderEvent[] {
+  return week.days.flatMap((day) =>
+    day.listTiet.flatMap((lessons, row) =>
+      lessons.flatMap((lesson, index) => {
+        const period = week.periods[Number(lesson.tiet_hoc)];
+        if (!/^\d+$/.test(lesson.tiet_hoc) || period === undefined) return [];
+        const at = parse(`${day.date} ${period.BatDau}`, 'dd/MM/yyyy H:m', new Date(0));
+        if (!Number.isFinite(at.getTime())) return [];
+        const id = lesson.id === 'null' ? `${day.date}:${row}:${index}` : `${lesson.id}@${day.date}`;
+        const title = lesson.ten_mon_hoc === 'null' ? untitled : lesson.ten_mon_hoc;
+        return [{ id, kind: 'lesson' as const, title, at, target: { kind: 'timetable' as const } }];
+      }),
+    ),
+  );
+}
