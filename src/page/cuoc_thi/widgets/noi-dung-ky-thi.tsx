@@ -124,7 +124,7 @@ export function NoiDungKyThi({ kiThi, trangThai, onPress }: NoiDungKyThiProps) {
 
 const styles = StyleSheet.create({
   card: {
-    height: dp(223),
+    minHeight: dp(223),
     backgroundColor: colors.white,
     borderRadius: dp(12),
     padding: dp(16),
