@@ -69,7 +69,7 @@ export function LessonCard({ lesson, active, onJoin, testID }: LessonCardProps) 
 
 const styles = StyleSheet.create({
   card: {
-    height: dp(64),
+    minHeight: dp(64),
     borderRadius: dp(8),
     flexDirection: 'row',
     alignItems: 'center',
