@@ -41,7 +41,7 @@ export function OptionItem({ label, icon, onPress, testID }: OptionItemProps) {
 const styles = StyleSheet.create({
   row: {
     width: dp(334),
-    height: dp(50),
+    minHeight: dp(50),
     borderRadius: dp(10),
     backgroundColor: colors.white,
     paddingHorizontal: dp(16),

@@ -43,7 +43,7 @@ export function LoginWithBioMethod({ icon, label, value, onChange, disabled }: L
 
 const styles = StyleSheet.create({
   row: {
-    height: dp(50),
+    minHeight: dp(50),
     borderRadius: dp(10),
     backgroundColor: colors.white,
     paddingHorizontal: dp(16),
