@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     marginTop: dp(22),
     paddingHorizontal: dp(16),
   },
-  item: { height: dp(68), flexDirection: 'row', alignItems: 'center', gap: dp(12) },
+  item: { minHeight: dp(68), flexDirection: 'row', alignItems: 'center', gap: dp(12) },
   tile: {
     width: dp(44),
     height: dp(44),
