@@ -1,20 +1,16 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { T, useTr } from '../../../common/app/text';
 import type { Subject } from '../../../common/entities/subject';
 import { Trangthaicuocthi, type TrangThaiCuocThiModel } from '../../../common/entities/trang-thai-cuoc-thi';
-import { touchSlop } from '../../../common/theme/accessibility';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { ButtonStatus } from '../../../common/widgets/button-status';
-import { decorative } from '../../../common/widgets/decorative';
+import { DrawerCloseRow } from '../../../common/widgets/drawer-close-row';
 import { FilterDrawer } from '../../../common/widgets/filter-drawer';
 import { LabelFilter } from '../../../common/widgets/label-filter';
-import { arrowDownIcon, closeIcon } from '../assets';
+import { SubjectFilterSection } from '../../../common/widgets/subject-filter-section';
 import { RadioTitle } from './radio-title';
 
 export interface DrawerLocProps {
@@ -36,7 +32,6 @@ export interface DrawerLocProps {
 
 /** The contests' filter: a status and a subject. */
 export function DrawerLoc(props: DrawerLocProps) {
-  const { trFb } = useTr();
   return (
     <FilterDrawer
       visible={props.visible}
@@ -46,17 +41,7 @@ export function DrawerLoc(props: DrawerLocProps) {
       title="Lọc"
       testID="cuoc-thi.drawer"
     >
-      <View style={styles.header}>
-        <Pressable
-          onPress={props.onClose}
-          accessibilityRole="button"
-          accessibilityLabel={trFb('Đóng')}
-          hitSlop={touchSlop(dp(24))}
-          testID="cuoc-thi.drawer.close"
-        >
-          <Image {...decorative} source={closeIcon} style={styles.close} contentFit="contain" />
-        </Pressable>
-      </View>
+      <DrawerCloseRow onPress={props.onClose} testID="cuoc-thi.drawer.close" />
       <LabelFilter text="Trạng thái" />
       <View style={styles.chips}>
         {Trangthaicuocthi.map((entry) => {
@@ -75,47 +60,30 @@ export function DrawerLoc(props: DrawerLocProps) {
           );
         })}
       </View>
-      <LabelFilter text="Môn học" />
-      <View>
-        {props.subjects.map((subject, i) => (
-          <RadioTitle
-            key={`${i}.${subject.id}`}
-            icon={subjectAssetSource(getSubjectIcon(subject.name).icon)}
-            name={subject.name}
-            selected={subject.id === props.monId}
-            onPress={() => props.onSelectSubject(subject.id)}
-            testID={`cuoc-thi.subject.${subject.id}`}
-          />
-        ))}
-      </View>
-      {props.hasSubjectToggle && (
-        <Pressable
-          onPress={props.onToggleSubjects}
-          style={styles.toggle}
-          accessibilityRole="button"
-          accessibilityLabel={trFb(props.showAllSubjects ? 'Thu gọn' : 'Hiển thị nhiều hơn')}
-          testID="cuoc-thi.drawer.toggle"
-        >
-          <T style={font(14, 'semibold', colors.primary)}>
-            {props.showAllSubjects ? 'Thu gọn' : 'Hiển thị nhiều hơn'}
-          </T>
-          <Image
-            {...decorative}
-            source={arrowDownIcon}
-            style={[styles.arrow, props.showAllSubjects && styles.arrowUp]}
-            contentFit="contain"
-          />
-        </Pressable>
-      )}
+      <SubjectFilterSection
+        subjects={props.subjects.map((subject, i) => ({
+          key: `${i}.${subject.id}`,
+          icon: subjectAssetSource(getSubjectIcon(subject.name).icon),
+          name: subject.name,
+          selected: subject.id === props.monId,
+          onPress: () => props.onSelectSubject(subject.id),
+          testID: `cuoc-thi.subject.${subject.id}`,
+        }))}
+        Line={RadioTitle}
+        toggle={
+          props.hasSubjectToggle
+            ? {
+                showAll: props.showAllSubjects,
+                onPress: props.onToggleSubjects,
+                testID: 'cuoc-thi.drawer.toggle',
+              }
+            : undefined
+        }
+      />
     </FilterDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'flex-end' },
-  close: { width: dp(24), height: dp(24) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: dp(10) },
-  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: dp(4) },
-  arrow: { width: dp(16), height: dp(16) },
-  arrowUp: { transform: [{ rotate: '180deg' }] },
 });
