@@ -12,7 +12,8 @@ export const colors = {
   appBarShadow: '#EEEFF7',
   navShadow: '#E8E8E8',
   warning: '#F5A623',
-  danger: '#E5484D',
+  // the red of the design's states, which holds white text and reads on white at AA
+  danger: '#C83131',
   overlay: 'rgba(20, 25, 51, 0.45)',
   border: '#DADEE8',
   primaryLight: '#C0DBF5',

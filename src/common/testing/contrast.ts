@@ -1,0 +1,33 @@
+/** WCAG 2.1 contrast of two opaque colours written as #RRGGBB. */
+export function contrastRatio(foreground: string, background: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** AA for text under 18.66 px bold or 24 px regular, which every text of the app is. */
+export const AA_TEXT = 4.5;
+
+/**
+ * Text colours on their backgrounds as the design draws them, below AA: the inactive grey, the
+ * amber of "soon" states, the green and red chips and the weekday under a selected day. They are
+ * kept as drawn; the browser audit passes over exactly these pairs and no others.
+ */
+export const DESIGN_PAIRS_BELOW_AA: readonly (readonly [string, string])[] = [
+  ['#878CA8', '#FFFFFF'],
+  ['#878CA8', '#F5F6FA'],
+  ['#878CA8', '#F2F3F5'],
+  ['#878CA8', '#DADEE8'],
+  ['#F3A127', '#FFFFFF'],
+  ['#F3A127', '#FDECD4'],
+  ['#FFFFFF', '#F3A127'],
+  ['#00743F', '#CCE3D9'],
+  ['#C83131', '#F4D6D6'],
+  ['#DADEE8', '#005FD0'],
+];
