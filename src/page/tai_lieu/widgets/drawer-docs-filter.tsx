@@ -1,21 +1,19 @@
-import { Image, type ImageSource } from 'expo-image';
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
-import { touchSlop } from '../../../common/theme/accessibility';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { decorative } from '../../../common/widgets/decorative';
+import { DrawerCloseRow } from '../../../common/widgets/drawer-close-row';
 import { FilterDrawer } from '../../../common/widgets/filter-drawer';
 import { LabelFilter } from '../../../common/widgets/label-filter';
-import { LineSubjectFilter } from '../../../common/widgets/line-subject-filter';
+import { SubjectFilterSection } from '../../../common/widgets/subject-filter-section';
 import type { DocSubject } from '../controller';
 
-const arrowDown = require('../../../../assets/images/arrow-down.svg');
-const closeIcon = require('../../../../assets/images/close.svg');
 const tickOutline = require('../../../../assets/images/tick-circle_outline.svg');
 const tickFill = require('../../../../assets/images/tick_circle_fill.svg');
 
@@ -39,14 +37,6 @@ export interface DrawerDocsFilterProps {
   onClose: () => void;
   onReset: () => void;
   onApply: () => void;
-}
-
-/** A subject's icon in the form the subject line takes. */
-function subjectIcon(name: string): ImageSource | number | string {
-  const source = subjectAssetSource(getSubjectIcon(name).icon);
-  if (typeof source === 'number') return source;
-  const first = Array.isArray(source) ? source[0] : source;
-  return first?.uri ?? '';
 }
 
 /** One kind of document: a card with icon, label and a tick, filled blue when chosen. */
@@ -95,7 +85,6 @@ function DocsType({
 
 /** The documents' filter: kind of document and subject. */
 export function DrawerDocsFilter(props: DrawerDocsFilterProps) {
-  const { trFb } = useTr();
   return (
     <FilterDrawer
       visible={props.visible}
@@ -104,17 +93,7 @@ export function DrawerDocsFilter(props: DrawerDocsFilterProps) {
       onApply={props.onApply}
       testID="documents.drawer"
     >
-      <View style={styles.headRow}>
-        <Pressable
-          onPress={props.onClose}
-          accessibilityRole="button"
-          accessibilityLabel={trFb('Đóng')}
-          hitSlop={touchSlop(dp(24))}
-          testID="documents.drawer.close"
-        >
-          <Image {...decorative} source={closeIcon} style={styles.icon} contentFit="contain" />
-        </Pressable>
-      </View>
+      <DrawerCloseRow onPress={props.onClose} testID="documents.drawer.close" />
       <LabelFilter text="Tài liệu" />
       <View style={styles.types}>
         {DOC_TYPES.map((type, i) => (
@@ -128,44 +107,32 @@ export function DrawerDocsFilter(props: DrawerDocsFilterProps) {
           />
         ))}
       </View>
-      <LabelFilter text="Môn học" />
-      <View style={styles.panel}>
-        {props.subjects.map((subject, i) => (
-          <LineSubjectFilter
-            key={`${i}.${subject.mon_id}`}
-            icon={subjectIcon(subject.ten_mon)}
-            name={subject.ten_mon}
-            selected={props.selectedSubjects[i] === true}
-            onPress={() => props.onSelectSubject(i)}
-            testID={`documents.subject.${i}`}
-          />
-        ))}
-      </View>
-      {props.canToggleSubjects && (
-        <Pressable
-          onPress={props.onToggleSubjects}
-          style={styles.toggle}
-          accessibilityRole="button"
-          accessibilityLabel={trFb(props.showAllSubject ? 'Hiển thị ít hơn' : 'Hiển thị nhiều hơn')}
-          testID="documents.drawer.toggle"
-        >
-          <T style={font(14, 'semibold', colors.primary)}>
-            {props.showAllSubject ? 'Hiển thị ít hơn' : 'Hiển thị nhiều hơn'}
-          </T>
-          <Image
-            {...decorative}
-            source={arrowDown}
-            style={[styles.arrow, props.showAllSubject && styles.arrowUp]}
-            contentFit="contain"
-          />
-        </Pressable>
-      )}
+      <SubjectFilterSection
+        subjects={props.subjects.map((subject, i) => ({
+          key: `${i}.${subject.mon_id}`,
+          icon: subjectAssetSource(getSubjectIcon(subject.ten_mon).icon),
+          name: subject.ten_mon,
+          selected: props.selectedSubjects[i] === true,
+          onPress: () => props.onSelectSubject(i),
+          testID: `documents.subject.${i}`,
+        }))}
+        framed
+        toggle={
+          props.canToggleSubjects
+            ? {
+                showAll: props.showAllSubject,
+                onPress: props.onToggleSubjects,
+                testID: 'documents.drawer.toggle',
+                lessText: 'Hiển thị ít hơn',
+              }
+            : undefined
+        }
+      />
     </FilterDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  headRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   types: { gap: dp(8) },
   type: {
     flexDirection: 'row',
@@ -181,20 +148,4 @@ const styles = StyleSheet.create({
   typeSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
   grow: { flex: 1 },
   icon: { width: dp(24), height: dp(24) },
-  panel: {
-    backgroundColor: colors.white,
-    borderRadius: dp(8),
-    paddingHorizontal: dp(12),
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  toggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: dp(4),
-    paddingVertical: dp(8),
-  },
-  arrow: { width: dp(16), height: dp(16) },
-  arrowUp: { transform: [{ rotate: '180deg' }] },
 });
