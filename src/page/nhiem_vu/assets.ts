@@ -1,8 +1,6 @@
-import type { ImageSource } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 
 import { DEFAULT_MODULE_ICON } from '../../common/entities/mission-kinds';
-import { subjectAssetSource } from '../../common/utils/subject-assets';
 
 /** The bundled files behind the mission pages' asset paths; Metro needs literal requires. */
 const SOURCES: Readonly<Record<string, ImageSourcePropType>> = {
@@ -23,11 +21,3 @@ export function missionAssetSource(path: string): ImageSourcePropType {
 export const pointIcon: ImageSourcePropType = require('../../../assets/images/point.svg');
 export const arrowDownIcon: ImageSourcePropType = require('../../../assets/images/arrow-down.svg');
 export const closeIcon: ImageSourcePropType = require('../../../assets/images/close.svg');
-
-/** A subject's icon in the form the drawer's subject line takes. */
-export function subjectLineIcon(path: string): ImageSource | number | string {
-  const source = subjectAssetSource(path);
-  if (typeof source === 'number') return source;
-  const first = Array.isArray(source) ? source[0] : source;
-  return first?.uri ?? '';
-}

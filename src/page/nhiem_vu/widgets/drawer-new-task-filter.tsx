@@ -1,21 +1,17 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { T, useTr } from '../../../common/app/text';
 import type { MissionStateOption, TaskType } from '../../../common/entities/mission-kinds';
 import type { NhiemVuMon } from '../../../common/entities/nhiem-vu-mon';
-import { touchSlop } from '../../../common/theme/accessibility';
 import { colors } from '../../../common/theme/colors';
 import { missionColors } from '../../../common/theme/mission-colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { ButtonStatus } from '../../../common/widgets/button-status';
-import { decorative } from '../../../common/widgets/decorative';
+import { DrawerCloseRow } from '../../../common/widgets/drawer-close-row';
 import { FilterDrawer } from '../../../common/widgets/filter-drawer';
 import { LabelFilter } from '../../../common/widgets/label-filter';
-import { LineSubjectFilter } from '../../../common/widgets/line-subject-filter';
-import { arrowDownIcon, closeIcon, subjectLineIcon } from '../assets';
+import { SubjectFilterSection } from '../../../common/widgets/subject-filter-section';
 import { TypeOfTask } from './task-type-chip';
 
 /** The chip colours of each state: selected background and content, then not selected. */
@@ -47,7 +43,6 @@ export interface DrawerNewTaskFilterProps {
 
 /** The missions' filter: mission types, states and subjects. */
 export function DrawerNewTaskFilter(props: DrawerNewTaskFilterProps) {
-  const { trFb } = useTr();
   return (
     <FilterDrawer
       visible={props.visible}
@@ -56,17 +51,7 @@ export function DrawerNewTaskFilter(props: DrawerNewTaskFilterProps) {
       onApply={props.onApply}
       testID="missions.drawer"
     >
-      <View style={styles.closeRow}>
-        <Pressable
-          onPress={props.onClose}
-          accessibilityRole="button"
-          accessibilityLabel={trFb('Đóng')}
-          testID="missions.drawer.close"
-          hitSlop={touchSlop(dp(24))}
-        >
-          <Image {...decorative} source={closeIcon} style={styles.close} contentFit="contain" />
-        </Pressable>
-      </View>
+      <DrawerCloseRow onPress={props.onClose} testID="missions.drawer.close" />
       <LabelFilter text="Loại nhiệm vụ" />
       <View style={styles.wrap}>
         {props.taskTypes.map((type, i) => (
@@ -99,48 +84,29 @@ export function DrawerNewTaskFilter(props: DrawerNewTaskFilterProps) {
           );
         })}
       </View>
-      <LabelFilter text="Môn học" />
-      <View style={styles.panel}>
-        {props.subjects.map((subject, i) => (
-          <LineSubjectFilter
-            key={`${i}.${subject.mon_id}`}
-            icon={subjectLineIcon(getSubjectIcon(subject.tenMon).icon)}
-            name={subject.tenMon}
-            selected={props.subjectSelected[i] === true}
-            onPress={() => props.onSelectSubject(i)}
-            testID={`missions.drawer-subject.${subject.mon_id}`}
-          />
-        ))}
-      </View>
-      {props.hasSubjectToggle && (
-        <Pressable
-          onPress={props.onToggleSubjects}
-          style={styles.toggle}
-          accessibilityRole="button"
-          accessibilityLabel={trFb(props.showAllSubjects ? 'Thu gọn' : 'Hiển thị nhiều hơn')}
-          testID="missions.drawer.toggle"
-        >
-          <T style={font(14, 'semibold', colors.primary)}>
-            {props.showAllSubjects ? 'Thu gọn' : 'Hiển thị nhiều hơn'}
-          </T>
-          <Image
-            {...decorative}
-            source={arrowDownIcon}
-            style={[styles.arrow, props.showAllSubjects && styles.arrowUp]}
-            contentFit="contain"
-          />
-        </Pressable>
-      )}
+      <SubjectFilterSection
+        subjects={props.subjects.map((subject, i) => ({
+          key: `${i}.${subject.mon_id}`,
+          icon: subjectAssetSource(getSubjectIcon(subject.tenMon).icon),
+          name: subject.tenMon,
+          selected: props.subjectSelected[i] === true,
+          onPress: () => props.onSelectSubject(i),
+          testID: `missions.drawer-subject.${subject.mon_id}`,
+        }))}
+        toggle={
+          props.hasSubjectToggle
+            ? {
+                showAll: props.showAllSubjects,
+                onPress: props.onToggleSubjects,
+                testID: 'missions.drawer.toggle',
+              }
+            : undefined
+        }
+      />
     </FilterDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  close: { width: dp(24), height: dp(24) },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: dp(10) },
-  panel: { backgroundColor: colors.white },
-  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: dp(4) },
-  arrow: { width: dp(16), height: dp(16) },
-  arrowUp: { transform: [{ rotate: '180deg' }] },
 });
