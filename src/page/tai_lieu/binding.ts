@@ -9,4 +9,5 @@ export const DocumentBinding: RouteBinding<DocumentController> = (services) =>
     storage: services.storage,
     fileSystem: services.ports.fileSystem,
     logger: services.logger,
+    lastSeen: services.lastSeen,
   });

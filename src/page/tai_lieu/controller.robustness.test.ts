@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import type { Json } from '../../common/services/api-helper';
 import { FakeFileSystem } from '../../common/testing/fake-file-system';
 import { openFakeStorage } from '../../common/testing/fakes';
+import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
 import { mostly } from '../../common/testing/replies';
 import { DocumentController } from './controller';
 
@@ -43,6 +44,7 @@ describe('DocumentController with arbitrary replies', () => {
           storage,
           fileSystem: new FakeFileSystem(),
           logger: { log: () => undefined },
+          lastSeen: testLastSeen(NO_SESSION).cache,
         });
         await controller.onInit();
         controller.selectSubjectToFilter(0);

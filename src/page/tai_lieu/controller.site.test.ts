@@ -1,6 +1,7 @@
 import { control } from '../../../demo/site/testing/demo-client';
 import { startDemoSiteForTests, signedInApi } from '../../common/testing/demo-session';
 import { FakeFileSystem } from '../../common/testing/fake-file-system';
+import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
 import { DOCUMENTS_PATH, DocumentController, MARK_FAILED } from './controller';
 
 const demo = startDemoSiteForTests();
@@ -16,6 +17,7 @@ async function documents() {
     storage,
     fileSystem: new FakeFileSystem(),
     logger: { log: () => undefined },
+    lastSeen: testLastSeen(NO_SESSION).cache,
   });
   return { controller, toasts };
 }

@@ -2,6 +2,7 @@ import { DocumentModal } from '../../common/entities/document-modal';
 import type { Json } from '../../common/services/api-helper';
 import { FakeFileSystem } from '../../common/testing/fake-file-system';
 import { openFakeStorage } from '../../common/testing/fakes';
+import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
 import { DOCUMENTS_PATH, DocumentController, groupDocuments, MARK_FAILED, MARK_PATH } from './controller';
 import { documentDate } from './document-date';
 
@@ -48,6 +49,7 @@ async function setUp(answer: (call: Call) => Json | Promise<Json>) {
     storage,
     fileSystem,
     logger: { log: () => undefined },
+    lastSeen: testLastSeen(NO_SESSION).cache,
   });
   return { controller, calls, toasts, fileSystem };
 }

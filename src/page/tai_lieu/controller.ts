@@ -5,11 +5,14 @@ import { isObject } from '../../common/entities/json-fields';
 import type { Logger } from '../../common/logger';
 import type { FileSystemPort } from '../../common/platform/ports/file-system-port';
 import type { ApiHelper } from '../../common/services/api-helper';
+import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import type { Translator } from '../../common/services/translations';
 import type { StorageService } from '../../common/stores/storage-service';
 import { FileDownload } from '../../common/utils/file-download';
 import { LatestOnly } from '../../common/utils/latest-only';
 import { getFilePreviewUrl } from '../../common/utils/links';
+import { PullRefresh } from '../../common/utils/pull-refresh';
+import { DOCUMENTS_SECTION } from './last-seen-documents';
 
 export const DOCUMENTS_PATH = '/service/document/getListDocumentLopHoc';
 export const MARK_PATH = '/service/document/setFavoriteDocument';
@@ -73,6 +76,7 @@ export interface DocumentDeps {
   storage: StorageService;
   fileSystem: FileSystemPort;
   logger: Pick<Logger, 'log'>;
+  lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
 }
 
 /** The class's documents by subject and teacher, their marks, filters and downloads. */
@@ -88,6 +92,8 @@ export class DocumentController {
   docSubjects: DocSubject[] = [];
   /** The filter drawer is open. */
   drawerOpen = false;
+  /** When the documents shown arrived, while they are read from the phone; null when fresh. */
+  offlineSince: Date | null = null;
   /** Fraction received of each running or finished download. */
   readonly progress = observable.map<DocumentModal, number>();
 
@@ -95,14 +101,19 @@ export class DocumentController {
   /** Downloads under way. */
   readonly downloading = observable.set<DocumentModal>();
   private readonly loads = new LatestOnly();
+  private readonly pull = new PullRefresh(() => this.reload());
+  /** The choices of the list shown, as it is kept on the phone. */
+  private shownChoices = '';
 
   constructor(deps: DocumentDeps) {
     this.deps = deps;
-    makeAutoObservable<DocumentController, 'deps' | 'loads'>(
+    makeAutoObservable<DocumentController, 'deps' | 'loads' | 'pull' | 'shownChoices'>(
       this,
       {
         deps: false,
         loads: false,
+        pull: false,
+        shownChoices: false,
         progress: false,
         downloading: false,
         documents: observable.ref,
@@ -125,6 +136,23 @@ export class DocumentController {
   async init(): Promise<void> {
     this.isLoading = true;
     if (await this.getListDocumentClassroom('', '-1')) this.takeFirstList();
+  }
+
+  get refreshing(): boolean {
+    return this.pull.refreshing;
+  }
+
+  /** The pull on the list: the list of the current choices again, the page staying as it is meanwhile. */
+  refresh(): Promise<void> {
+    return this.pull.run();
+  }
+
+  private async reload(): Promise<void> {
+    const subject = this.subjectValue;
+    const kind = this.kindValue;
+    if (!(await this.getListDocumentClassroom(subject, kind))) return;
+    // the unfiltered list is the first one: the drawer's subjects come from it again
+    if (subject === '' && kind === '-1') this.takeFirstList();
   }
 
   private takeFirstList(): void {
@@ -231,7 +259,12 @@ export class DocumentController {
       this.deps.toast(message ?? MARK_FAILED);
       return;
     }
-    if (fav !== '') document.setFavoriteType(Number(fav));
+    if (fav !== '') {
+      document.setFavoriteType(Number(fav));
+      // the list read offline shows the mark as it is now
+      if (this.offlineSince === null)
+        this.deps.lastSeen.remember(DOCUMENTS_SECTION, this.documents, this.shownChoices);
+    }
     if (message !== null) this.deps.toast(message);
   }
 
@@ -276,33 +309,50 @@ export class DocumentController {
     this.isLoading = true;
     this.documents = [];
     this.groups = [];
+    this.offlineSince = null;
   }
 
-  /** Fetches one list; false when a later load has superseded it. */
+  /**
+   * Fetches one list, or reads it from the phone when the site cannot be reached; false when a
+   * later load has superseded it.
+   */
   private async getListDocumentClassroom(monId: string, favoriteType: string): Promise<boolean> {
-    const outcome = await this.loads.run(() =>
-      this.deps.api.callApi(DOCUMENTS_PATH, {
+    const choices = `${monId}|${favoriteType}`;
+    // the last-seen list is read inside the load, so that a later load supersedes it too
+    const outcome = await this.loads.run(async () => {
+      const reply = await this.deps.api.callApi(DOCUMENTS_PATH, {
         data: {
           'filters[start]': '0',
           'filters[limit]': DOCUMENTS_LIMIT,
           'filters[mon_id]': monId,
           'filters[favorite_type]': favoriteType,
         },
-      }),
-    );
+      });
+      const seen = reply === null ? await this.deps.lastSeen.recall(DOCUMENTS_SECTION, choices) : null;
+      return { reply, seen };
+    });
     if (!outcome.current) return false;
-    this.showDocuments(outcome.value);
+    const { reply, seen } = outcome.value;
+    if (seen !== null) this.showDocuments(seen.value, seen.savedAt, choices);
+    else this.decodeDocuments(reply, choices);
     return true;
   }
 
-  private showDocuments(reply: unknown): void {
+  private decodeDocuments(reply: unknown, choices: string): void {
     const data = isObject(reply) && isObject(reply.data) ? reply.data.data : undefined;
     try {
       const documents = docsFromJson(data);
-      this.documents = documents;
-      this.groups = groupDocuments(documents);
+      this.showDocuments(documents, null, choices);
+      this.deps.lastSeen.remember(DOCUMENTS_SECTION, documents, choices);
     } catch (error) {
       this.deps.logger.log('documents:', reply === null ? 'no reply' : error);
     }
+  }
+
+  private showDocuments(documents: DocumentModal[], savedAt: Date | null, choices: string): void {
+    this.documents = documents;
+    this.groups = groupDocuments(documents);
+    this.offlineSince = savedAt;
+    this.shownChoices = choices;
   }
 }

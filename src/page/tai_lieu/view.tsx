@@ -10,6 +10,8 @@ import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { Nothing } from '../../common/widgets/nothing';
+import { OfflineBanner } from '../../common/widgets/offline-banner';
+import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
 import { ReactShimmer, ShimmerEffect } from '../../common/widgets/react-shimmer';
 import type { DocGroup, DocumentController } from './controller';
 import { DocsBySubject } from './widgets/docs-by-subject';
@@ -70,6 +72,9 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
           contentContainerStyle={styles.list}
           stickySectionHeadersEnabled={false}
           keyExtractor={(document, i) => `${i}:${document.id}`}
+          refreshControl={pullToRefresh(page.refreshing, () => void page.refresh())}
+          ListHeaderComponent={<OfflineBanner savedAt={page.offlineSince} />}
+          testID="documents.list"
           ListEmptyComponent={<Nothing text={tr.trFb('Không có tài liệu nào!')} />}
           renderSectionHeader={({ section }) => {
             const first = section.group.documents[0];
