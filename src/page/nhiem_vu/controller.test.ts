@@ -1,14 +1,12 @@
-import { format } from 'date-fns/format';
-
-import { FakeClock } from '../../common/clock';
 import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
 import { HomeRoutes } from '../../common/routes/nested-route-names';
 import type { RouteArguments } from '../../common/routes/route-arguments';
-import type { Json, JsonObject } from '../../common/services/api-helper';
+import type { Json } from '../../common/services/api-helper';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { MissionController, NEEDED_MISSIONS_PATH, SUBJECTS_PATH } from './controller';
 import { SUBJECTS_ARGUMENT } from './open-mission';
 import { SubjectTasksController } from './subject-tasks-controller';
+import { clock, inMinutes, missionJson } from './testing';
 
 type Fields = Record<string, string>;
 
@@ -25,23 +23,6 @@ function pendingSite() {
     return calls.splice(index, 1)[0];
   };
   return { api, calls, take };
-}
-
-const clock = new FakeClock(new Date(2026, 11, 29, 8, 0, 0));
-const inMinutes = (minutes: number) =>
-  format(new Date(clock.now().getTime() + minutes * 60_000), 'yyyy-MM-dd HH:mm:ss');
-
-function missionJson(id: string, extra: JsonObject = {}): JsonObject {
-  return {
-    course_module_id: id,
-    module_id: 8,
-    title: `Nhiệm vụ ${id}`,
-    course_name: '10A1 - Môn Toán',
-    detail: { end_date: inMinutes(3 * 24 * 60) },
-    creator: { user_name: 'gv.hoa' },
-    complete_state: { cmc_id: null, completion_state: null },
-    ...extra,
-  };
 }
 
 const subjectsReply = (count: number): Json => ({

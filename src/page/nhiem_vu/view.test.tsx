@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { format } from 'date-fns/format';
 import { StyleSheet } from 'react-native';
 
-import { FakeClock } from '../../common/clock';
-import type { Json, JsonObject } from '../../common/services/api-helper';
+import type { Json } from '../../common/services/api-helper';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
@@ -16,24 +14,8 @@ import { SubjectTasksController } from './subject-tasks-controller';
 import { SubjectTasksView } from './subject-tasks-view';
 import { SubjectsController } from './subjects-controller';
 import { SubjectsPage } from './subjects-view';
+import { clock, inMinutes, missionJson } from './testing';
 import { MissionPage } from './view';
-
-const clock = new FakeClock(new Date(2026, 11, 29, 8, 0, 0));
-const inMinutes = (minutes: number) =>
-  format(new Date(clock.now().getTime() + minutes * 60_000), 'yyyy-MM-dd HH:mm:ss');
-
-function missionJson(id: string, extra: JsonObject = {}): JsonObject {
-  return {
-    course_module_id: id,
-    module_id: 8,
-    title: `Nhiệm vụ ${id}`,
-    course_name: '10A1 - Môn Toán',
-    detail: { end_date: inMinutes(3 * 24 * 60) },
-    creator: { user_name: 'gv.hoa' },
-    complete_state: { cmc_id: null, completion_state: null },
-    ...extra,
-  };
-}
 
 const SUBJECT_NAMES = ['Toán', 'Ngữ văn', 'Tiếng Anh', 'Vật lý', 'Hóa học', 'Sinh học', 'Lịch sử'];
 const subjects = SUBJECT_NAMES.map((tenMon, i) => ({
