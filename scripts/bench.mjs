@@ -256,6 +256,8 @@ function main() {
     };
     writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
     writeReadme(results);
+    // npm test checks the format of both
+    run('npx', ['prettier', '--write', '--log-level', 'warn', 'README.md', 'bench/results.json']);
     console.log(`\n${table(results)}`);
   } finally {
     rmSync(blank, { recursive: true, force: true });
