@@ -5,6 +5,7 @@ import type { Json } from '../../common/services/api-helper';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
 import { renderPage } from '../../common/testing/render';
+import { NINE_SUBJECTS } from '../../common/testing/subject-names';
 import { CuocThiController, type CuocThiDeps } from './controller';
 import { CuocThiPage } from './view';
 
@@ -49,23 +50,13 @@ const CONTESTS = [
   },
   ...[5, 6, 7].map((id) => ({ id, name: `Luyện đề ${id}`, limit_time: 0, firstVongThi: round })),
 ];
-const SUBJECTS = [
-  'Toán',
-  'Ngữ văn',
-  'Tiếng Anh',
-  'Vật lý',
-  'Hóa học',
-  'Sinh học',
-  'Lịch sử',
-  'Địa lý',
-  'Tin học',
-];
 
 async function pageOf(contests: readonly object[] = CONTESTS) {
   const requests: [string, Record<string, string>][] = [];
   const api: CuocThiDeps['api'] = {
     callApi: async (path, options = {}): Promise<Json> => {
-      if (path === '/service/store/getMon') return SUBJECTS.map((name, i) => ({ id: String(i + 1), name }));
+      if (path === '/service/store/getMon')
+        return NINE_SUBJECTS.map((name, i) => ({ id: String(i + 1), name }));
       const fields = options.data ?? {};
       requests.push([path, fields]);
       const start = Number(fields.start);

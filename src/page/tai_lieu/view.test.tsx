@@ -5,6 +5,7 @@ import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
 import { FakeFileSystem } from '../../common/testing/fake-file-system';
 import { renderPage } from '../../common/testing/render';
+import { NINE_SUBJECTS } from '../../common/testing/subject-names';
 import { DocumentBinding } from './binding';
 import { MARK_PATH } from './controller';
 import { DocumentPage } from './view';
@@ -30,18 +31,6 @@ function doc(
     ...extra,
   };
 }
-
-const SUBJECTS = [
-  'Toán',
-  'Ngữ văn',
-  'Tiếng Anh',
-  'Vật lý',
-  'Hóa học',
-  'Sinh học',
-  'Lịch sử',
-  'Địa lý',
-  'Tin học',
-];
 
 async function open(
   documents: unknown[] | null,
@@ -130,7 +119,9 @@ describe('DocumentPage', () => {
   });
 
   it('lists eight subjects in the drawer until asked for all, and applies the chosen kind', async () => {
-    const { controller } = await open(SUBJECTS.map((name, i) => doc(String(i), String(100 + i), name, 'GV')));
+    const { controller } = await open(
+      NINE_SUBJECTS.map((name, i) => doc(String(i), String(100 + i), name, 'GV')),
+    );
     fireEvent.press(screen.getByTestId('documents.filter'));
     const drawer = screen.getByTestId('documents.drawer');
     expect(within(drawer).queryByText('Tin học')).toBeNull();
@@ -146,7 +137,7 @@ describe('DocumentPage', () => {
 
   it('shows all five subjects with the toggle, and the close icon shows the first ones again', async () => {
     const { controller } = await open(
-      SUBJECTS.slice(0, 5).map((name, i) => doc(String(i), String(100 + i), name, 'GV')),
+      NINE_SUBJECTS.slice(0, 5).map((name, i) => doc(String(i), String(100 + i), name, 'GV')),
     );
     fireEvent.press(screen.getByTestId('documents.filter'));
     const drawer = screen.getByTestId('documents.drawer');
