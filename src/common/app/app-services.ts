@@ -61,6 +61,8 @@ export interface AppServicesParts {
   events?: EventBus;
   /** The HTTP transport of the API client; tests pass a scripted one. */
   transport?: Transport;
+  /** How long the API client waits for a whole reply; tests against a stalling site shorten it. */
+  timeoutMs?: number;
   toast?: (text: string) => void;
 }
 
@@ -70,7 +72,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
   const nestedNavigators = new NestedNavigators(navigator);
   const connection = new ConnectionMonitor();
   const transport = connection.watch(parts.transport ?? platformTransport);
-  const api = new ApiHelper({ storage, navigator, transport });
+  const api = new ApiHelper({ storage, navigator, transport, timeoutMs: parts.timeoutMs });
   const logger = parts.logger ?? appLogger;
   const tr = new Translator(storage);
   const routes = new RouteController(nestedNavigators);

@@ -2,7 +2,7 @@ import type { AppServices } from '../app/app-services';
 import { createAppServices } from '../app/app-services';
 import type { PlatformPorts } from '../app/platform-ports';
 import { type Clock, FakeClock } from '../clock';
-import { resolveSettings } from '../config/settings';
+import { resolveSettings, type Settings } from '../config/settings';
 import type { Transport } from '../services/api-helper';
 import { StorageService } from '../stores/storage-service';
 import { FakeFileSystem } from './fake-file-system';
@@ -56,6 +56,9 @@ export interface FakeServicesOptions {
   clock?: Clock;
   /** Answers every request; by default every request fails as a network failure would. */
   transport?: Transport;
+  timeoutMs?: number;
+  /** The demo settings by default. */
+  settings?: Settings;
 }
 
 export interface FakeAppServices extends AppServices {
@@ -82,12 +85,13 @@ function servicesOver(storage: StorageService, options: FakeServicesOptions): Fa
   const navigator = new FakeNavigator();
   const toasts: string[] = [];
   const services = createAppServices({
-    settings: testSettings,
+    settings: options.settings ?? testSettings,
     ports,
     storage,
     clock: options.clock ?? new FakeClock(),
     navigator,
     transport: options.transport ?? scriptedTransport(() => new Error('offline')).transport,
+    timeoutMs: options.timeoutMs,
     toast: (text) => toasts.push(text),
   });
   return { ...services, navigator, toasts };

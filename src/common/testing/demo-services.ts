@@ -1,0 +1,31 @@
+import type { DemoSite } from '../../../demo/site/server';
+import type { PlatformPorts } from '../app/platform-ports';
+import { resolveSettings } from '../config/settings';
+import { platformTransport } from '../services/api-helper';
+import { type FakeAppServices, fakeAppServices } from './app-services';
+import { openFakeStorage } from './fakes';
+
+/**
+ * App services signed in as `username` on the demo site `slug`, wired as start-up wires them, over
+ * real HTTP: every back end and portal of the settings is that demo site.
+ */
+export async function signedInServices(
+  site: DemoSite,
+  slug: string,
+  username: string,
+  options: { timeoutMs?: number; ports?: Partial<PlatformPorts> } = {},
+): Promise<FakeAppServices> {
+  const { token, site_url: siteUrl } = site.issueToken(slug, username);
+  const storage = await openFakeStorage();
+  await storage.setString('site_name', siteUrl);
+  await storage.setString('token', token);
+  const services = await fakeAppServices({
+    storage,
+    ports: options.ports,
+    transport: platformTransport,
+    timeoutMs: options.timeoutMs,
+    settings: resolveSettings({ appEnv: 'demo', linkScheme: 'kelvulms', values: {} }, site.url),
+  });
+  services.api.setToken(token);
+  return services;
+}

@@ -1,0 +1,657 @@
+import type { JsonValue } from '../../demo/site/core/json';
+import type { DemoSite } from '../../demo/site/server';
+import { control, loggedRequests, startTestSite } from '../../demo/site/testing/demo-client';
+import type { AppServices } from '../common/app/app-services';
+import type { PlatformPorts } from '../common/app/platform-ports';
+import type { RouteBinding } from '../common/app/route-page';
+import { SUBJECT_LIST_PATH } from '../common/entities/subject-list';
+import type { RouteArguments } from '../common/routes/route-arguments';
+import { TopRoutes } from '../common/routes/route-names';
+import type { FakeAppServices } from '../common/testing/app-services';
+import { signedInServices } from '../common/testing/demo-services';
+import { eventually } from '../common/testing/eventually';
+import type { FakeLaunchScreen, FakeUrlLauncher } from '../common/testing/fake-ports';
+import { FakePush } from '../common/testing/fake-ports';
+import { recordFuzz } from '../common/testing/fuzz-record';
+import { bindAccount } from '../page/account/binding';
+import { bindChangePassword } from '../page/account/change-password/binding';
+import { bindSetting } from '../page/account/setting/binding';
+import { bindApplication } from '../page/application/binding';
+import { tabsFor } from '../page/application/tabs';
+import { bindBangTin } from '../page/bang_tin/binding';
+import { BANG_TIN_LIST_PATH } from '../page/bang_tin/controller';
+import { bindCuocThi } from '../page/cuoc_thi/binding';
+import { MY_CONTESTS_PATH, OTHER_CONTESTS_PATH } from '../page/cuoc_thi/controller';
+import { bindHome } from '../page/home/binding';
+import { HOME_PATHS } from '../page/home/controller';
+import { JOIN_LUYEN_THI_PATH } from '../page/home/tien-ich-button';
+import { bindCourses } from '../page/khoa_hoc/binding';
+import { MY_COURSES_PATH, OTHER_COURSES_PATH } from '../page/khoa_hoc/course-requests';
+import { bindMyCourses } from '../page/khoa_hoc/cua_toi/binding';
+import { bindOtherCourses } from '../page/khoa_hoc/khac/binding';
+import { bindLogin } from '../page/login/binding';
+import { bindMission, bindSubjectTasks } from '../page/nhiem_vu/binding';
+import { NEEDED_MISSIONS_PATH, SUBJECTS_PATH } from '../page/nhiem_vu/controller';
+import { subjectArguments, SUBJECTS_ARGUMENT } from '../page/nhiem_vu/open-mission';
+import { VirtualClassroomBing } from '../page/phong_hoc_ao/binding';
+import { CALENDAR_PATH, LOG_ACTIVITY_PATH } from '../page/phong_hoc_ao/controller';
+import { bindSplash } from '../page/splash/binding';
+import { DocumentBinding } from '../page/tai_lieu/binding';
+import { DOCUMENTS_PATH, MARK_FAILED, MARK_PATH } from '../page/tai_lieu/controller';
+import { bindTinTuc } from '../page/tin_tuc/binding';
+import { TIN_TUC_LIST_PATH } from '../page/tin_tuc/controller';
+
+// the services' own toast draws on screen; these services record their toasts instead
+jest.mock('../common/app/toast', () => ({ showToast: () => undefined }));
+
+/**
+ * Every service the screens call, under each fault the demo site can inject, ends with the screen in
+ * a state it can draw: no placeholder left, and the empty list, the previous list or the toast that
+ * its controller promises. Each row has a demo site of its own, so rows run side by side.
+ */
+
+const SLUG = 'thpt-nguyen-du';
+const SITE = `/sites/${SLUG}`;
+/** Short, so that the rows with no answer end soon; the site still answers well within it. */
+const TIMEOUT_MS = 600;
+const NEW_PASSWORD = 'Matkhau@2026';
+
+const FAULTS = [
+  'no connection',
+  'status 500',
+  'a body that is not JSON',
+  'a wrong-typed member',
+  'no answer',
+] as const;
+type Fault = (typeof FAULTS)[number];
+
+function faultRule(fault: Fault, wrongType: WrongType): object {
+  switch (fault) {
+    case 'no connection':
+      return { drop: true };
+    case 'status 500':
+      return { status: 500 };
+    case 'a body that is not JSON':
+      return { malformedJson: true };
+    case 'a wrong-typed member':
+      return { wrongType };
+    case 'no answer':
+      return { delayMs: TIMEOUT_MS * 2 };
+  }
+}
+
+interface WrongType {
+  /** A dotted path into the reply, the member the controller reads. */
+  member: string;
+  value: JsonValue;
+}
+
+interface Case<C> {
+  screen: string;
+  /** The pathname the fault is put on. */
+  path: string;
+  wrongType: WrongType;
+  /** Ports other than the default fakes. */
+  ports?: () => Partial<PlatformPorts>;
+  /** Makes the controller through its binding and brings it, on a healthy site, to where the call is made. */
+  open(services: FakeAppServices, site: DemoSite): Promise<C>;
+  /** What the student does that makes the call, under the fault. */
+  act(controller: C, services: FakeAppServices): Promise<void>;
+  /** The drawable state the screen must end in. */
+  expectDrawn(controller: C, services: FakeAppServices, fault: Fault): void;
+}
+
+interface Row {
+  screen: string;
+  path: string;
+  wrongType: WrongType;
+  ports?: () => Partial<PlatformPorts>;
+  run(
+    services: FakeAppServices,
+    site: DemoSite,
+    injectFault: () => Promise<void>,
+    fault: Fault,
+  ): Promise<void>;
+}
+
+function row<C>(spec: Case<C>): Row {
+  return {
+    screen: spec.screen,
+    path: spec.path,
+    wrongType: spec.wrongType,
+    ports: spec.ports,
+    async run(services, site, injectFault, fault) {
+      const controller = await spec.open(services, site);
+      await injectFault();
+      await spec.act(controller, services);
+      spec.expectDrawn(controller, services, fault);
+    },
+  };
+}
+
+/** A page of a nested navigator, as its route row opens it. */
+function opened<C>(binding: RouteBinding<C>, services: AppServices, args: RouteArguments = {}): C {
+  return binding(services, { args, navigatorId: 1 });
+}
+
+/** The signed-in records, as the tab shell loads them before any tab page opens. */
+async function withRecords(services: AppServices): Promise<void> {
+  await services.domain.getDomainInformation();
+  await services.user.getUserProfile();
+}
+
+/** Waits until the screen's placeholder has gone. */
+const loaded = (isLoading: () => boolean) => eventually(() => expect(isLoading()).toBe(false));
+
+const launchScreenOf = (services: AppServices) => services.ports.launchScreen as FakeLaunchScreen;
+const launcherOf = (services: AppServices) => services.ports.urlLauncher as FakeUrlLauncher;
+
+const splash = (
+  path: string,
+  wrongType: WrongType,
+  expectMore: (services: FakeAppServices) => void = () => {},
+  siteSettings: object = {},
+) =>
+  row({
+    screen: 'splash',
+    path,
+    wrongType,
+    open: async (services, site) => {
+      await control(site, 'POST', '/settings', siteSettings);
+      return opened(bindSplash, services);
+    },
+    act: (controller) => controller.onInit(),
+    expectDrawn: (_, services) => {
+      expect(launchScreenOf(services).releases).toBe(1);
+      // the published version stays unknown or as it was: never a reason for the review back end
+      expect(services.storage.getBool('is_proxy')).toBe(false);
+      expect(services.navigator.replaced).toEqual([TopRoutes.application]);
+      expectMore(services);
+    },
+  });
+
+const tabShell = (path: string, wrongType: WrongType, expectMore: (services: FakeAppServices) => void) =>
+  row({
+    screen: 'tab shell',
+    path,
+    wrongType,
+    open: async (services) => opened(bindApplication, services),
+    act: (controller) => controller.onInit(),
+    expectDrawn: (controller, services) => {
+      expect(controller.bottom_nav_items).toEqual(tabsFor(0));
+      expect(services.navigator.replaced).toEqual([]);
+      expectMore(services);
+    },
+  });
+
+const home = (path: string, wrongType: WrongType, expectSections: (state: HomeSections) => void) =>
+  row({
+    screen: 'home',
+    path,
+    wrongType,
+    open: async (services) => {
+      await withRecords(services);
+      return opened(bindHome, services);
+    },
+    act: async (controller) => {
+      controller.onInit();
+      await loaded(() => controller.state.isLoading);
+    },
+    expectDrawn: (controller) => {
+      expect(controller.state.isLoadingAppBar).toBe(false);
+      expect(controller.offlineSince).toBeNull();
+      const { notificationCount, listTinTuc, listBangTin } = controller.state;
+      expectSections({ notificationCount, news: listTinTuc.length, announcements: listBangTin.length });
+    },
+  });
+
+interface HomeSections {
+  notificationCount: number;
+  news: number;
+  announcements: number;
+}
+
+const ROWS: Row[] = [
+  // the site would say "development": a dev state that did not arrive reads as not
+  splash(
+    '/intl/getAppDevStateV2/',
+    { member: 'data', value: 'true' },
+    (services) => expect(services.storage.getBool('is_dev')).toBe(false),
+    { devState: true },
+  ),
+  splash('/intl/getStoreInfo/', { member: 'data', value: 100 }),
+  splash(
+    '/mobile/module/api/service/Security/getConfig/',
+    { member: 'data.maintains', value: 'false' },
+    (services) => {
+      // nothing of a reply that failed is kept
+      expect(services.storage.getBool('maintains')).toBe(false);
+      expect(services.storage.getString('banner')).toBe('');
+    },
+  ),
+  row({
+    screen: 'splash',
+    path: `${SITE}/service/security/refreshToken`,
+    wrongType: { member: 'data', value: 42 },
+    open: async (services) => ({ controller: opened(bindSplash, services), token: services.api.token }),
+    act: ({ controller }) => controller.onInit(),
+    expectDrawn: ({ token }, services, fault) => {
+      expect(launchScreenOf(services).releases).toBe(1);
+      if (fault === 'status 500') {
+        // a refresh the site answers with an error status counts as refused: the session is dropped
+        expect(services.navigator.replaced).toEqual([TopRoutes.login]);
+        expect(services.storage.getString('token')).toBe('');
+      } else {
+        // a refresh that failed on the way goes on with the stored session
+        expect(services.navigator.replaced).toEqual([TopRoutes.application]);
+        expect(services.storage.getString('token')).toBe(token);
+      }
+    },
+  }),
+  tabShell(
+    `${SITE}/module/common/service/domain/getCurrentDomainInformation`,
+    { member: 'data.site', value: 'x' },
+    (services) => {
+      expect(services.domain.site).toEqual({});
+      expect(services.user.full_name).not.toBe('');
+    },
+  ),
+  tabShell(`${SITE}/service/user/getUserProfile`, { member: 'data.user', value: 'x' }, (services) => {
+    expect(services.user.id).toBe('');
+    expect(services.domain.logo_image).not.toBe('');
+  }),
+  row({
+    screen: 'tab shell',
+    path: `${SITE}/service/user/updateOneSignalToken`,
+    wrongType: { member: 'success', value: 'true' },
+    ports: () => ({ push: new FakePush('push-token-1') }),
+    open: async (services) => opened(bindApplication, services),
+    act: (controller) => controller.onInit(),
+    expectDrawn: (controller, services) => {
+      expect(controller.bottom_nav_items).toEqual(tabsFor(services.user.account_type));
+      expect(services.user.id).not.toBe('');
+      expect(services.navigator.replaced).toEqual([]);
+    },
+  }),
+  row({
+    screen: 'login',
+    path: '/portal/module/common/service/user/resetCaptcha',
+    wrongType: { member: 'success', value: 'true' },
+    open: async (services) => signInForm(services),
+    act: (controller) => controller.submit(),
+    expectDrawn: (controller, services) => {
+      // the captcha reset is not needed for the sign-in itself
+      expect(controller.state.isLoading).toBe(false);
+      expect(services.navigator.replaced).toEqual([TopRoutes.application]);
+    },
+  }),
+  row({
+    screen: 'login',
+    path: '/portal/service/security/login',
+    wrongType: { member: 'domains', value: 'x' },
+    open: async (services) => signInForm(services),
+    act: (controller) => controller.submit(),
+    expectDrawn: (controller, services) => {
+      expect(controller.state.isLoading).toBe(false);
+      expect(services.toasts).toEqual(['Đăng nhập thất bại']);
+      expect(services.navigator.replaced).toEqual([]);
+    },
+  }),
+  home(`${SITE}${HOME_PATHS.notificationCount}`, { member: 'data', value: '3' }, (sections) => {
+    expect(sections.notificationCount).toBe(0);
+    expect(sections.news).toBeGreaterThan(0);
+    expect(sections.announcements).toBeGreaterThan(0);
+  }),
+  home(`${SITE}${HOME_PATHS.news}`, { member: 'data.data', value: 'x' }, (sections) => {
+    expect(sections.news).toBe(0);
+    expect(sections.announcements).toBeGreaterThan(0);
+  }),
+  home(`${SITE}${HOME_PATHS.announcements}`, { member: 'data.data', value: 'x' }, (sections) => {
+    expect(sections.announcements).toBe(0);
+    expect(sections.news).toBeGreaterThan(0);
+  }),
+  row({
+    screen: 'home, exam button',
+    path: `${SITE}${JOIN_LUYEN_THI_PATH}`,
+    wrongType: { member: 'data.otp', value: 7 },
+    open: async (services) => {
+      await withRecords(services);
+      const controller = opened(bindHome, services);
+      controller.getDataTienIch();
+      const entry = controller.state.listTienIch.find((candidate) => candidate.key === 'thi_tap_trung');
+      if (entry === undefined) throw new Error('no exam entry in the utilities');
+      return controller.createTienIchButton(entry);
+    },
+    act: (button) => button.goToThiTapTrungSchool(),
+    expectDrawn: (button, services) => {
+      expect(button.isLoading).toBe(false);
+      expect(services.routes.history).toEqual([]);
+    },
+  }),
+  row({
+    screen: 'announcements',
+    path: `${SITE}${BANG_TIN_LIST_PATH}`,
+    wrongType: { member: 'data.data.data', value: 'x' },
+    open: async (services) => opened(bindBangTin, services),
+    act: async (controller) => {
+      controller.onInit();
+      await loaded(() => controller.state.isLoading);
+    },
+    expectDrawn: (controller) => expect(controller.state.listBangTin).toEqual([]),
+  }),
+  row({
+    screen: 'news',
+    path: `${SITE}${TIN_TUC_LIST_PATH}`,
+    wrongType: { member: 'data.data', value: 'x' },
+    open: async (services) => opened(bindTinTuc, services),
+    // the page has no placeholder: its list stays empty until news arrive
+    act: (controller) => controller.GetNews(),
+    expectDrawn: (controller) => expect(controller.state.listTinTuc).toEqual([]),
+  }),
+  row({
+    screen: 'account',
+    path: `${SITE}/service/security/logoutV2`,
+    wrongType: { member: 'success', value: 'true' },
+    open: async (services) => {
+      await withRecords(services);
+      return bindAccount(services, { args: {}, navigatorId: 4 });
+    },
+    act: (controller) => controller.logOut(),
+    expectDrawn: (_, services) => {
+      // signing out never waits for the site
+      expect(services.navigator.replaced).toEqual([TopRoutes.login]);
+      expect(services.storage.getString('token')).toBe('');
+      expect(services.api.token).toBe('');
+    },
+  }),
+  row({
+    screen: 'settings',
+    path: `${SITE}/service/user/getUserDomains`,
+    wrongType: { member: 'data', value: 'x' },
+    open: async (services) => bindSetting(services, { args: {}, navigatorId: 4 }),
+    act: (controller) => controller.onInit(),
+    expectDrawn: (controller, services) => {
+      expect(controller.isLoading).toBe(false);
+      expect(controller.listSite).toEqual([]);
+      expect(services.storage.getString('sites_list')).toBe('');
+    },
+  }),
+  row({
+    screen: 'change password',
+    path: `${SITE}/service/user/editProfile`,
+    wrongType: { member: 'data.userProfileInfo', value: 'x' },
+    open: async (services) => {
+      await withRecords(services);
+      const controller = bindChangePassword(services, { args: {}, navigatorId: 4 });
+      controller.pwController.change(NEW_PASSWORD);
+      controller.confirmPwController.change(NEW_PASSWORD);
+      return controller;
+    },
+    act: (controller) => controller.changePassword(),
+    expectDrawn: (controller, services) => {
+      // no success is claimed, and the typed passwords stay for another try
+      expect(controller.isSaving).toBe(false);
+      expect(services.toasts).toEqual([]);
+      expect(controller.pwController.text).toBe(NEW_PASSWORD);
+    },
+  }),
+  row({
+    screen: 'contests',
+    path: `${SITE}${SUBJECT_LIST_PATH}`,
+    wrongType: { member: 'data', value: 'x' },
+    open: async (services) => {
+      await withRecords(services);
+      return opened(bindCuocThi, services);
+    },
+    act: (controller) => controller.onInit(),
+    expectDrawn: (controller) => {
+      expect(controller.listMonHoc).toEqual([]);
+      expect(controller.state.isLoading).toBe(false);
+      expect(controller.state.listKyThi.length).toBeGreaterThan(0);
+    },
+  }),
+  row({
+    screen: 'contests',
+    path: `${SITE}${MY_CONTESTS_PATH}`,
+    wrongType: { member: 'data.data', value: 'x' },
+    open: async (services) => {
+      await withRecords(services);
+      return opened(bindCuocThi, services);
+    },
+    act: (controller) => controller.onInit(),
+    expectDrawn: (controller) => {
+      expect(controller.state.isLoading).toBe(false);
+      expect(controller.state.listKyThi).toEqual([]);
+    },
+  }),
+  row({
+    screen: 'contests, other tab',
+    path: `${SITE}${OTHER_CONTESTS_PATH}`,
+    wrongType: { member: 'data.data', value: 'x' },
+    open: async (services) => {
+      await withRecords(services);
+      const controller = opened(bindCuocThi, services);
+      await controller.onInit();
+      return controller;
+    },
+    act: (controller) => controller.SelectTabKyThi('ky_thi_khac'),
+    expectDrawn: (controller) => {
+      expect(controller.state.isLoading).toBe(false);
+      expect(controller.state.listKyThi).toEqual([]);
+    },
+  }),
+  ...(
+    [
+      [MY_COURSES_PATH, 'myCourses', 'otherCourses'],
+      [OTHER_COURSES_PATH, 'otherCourses', 'myCourses'],
+    ] as const
+  ).map(([path, failing, answered]) =>
+    row({
+      screen: 'courses, searched',
+      path: `${SITE}${path}`,
+      wrongType: { member: 'data.data', value: 'x' },
+      open: async (services) => {
+        await withRecords(services);
+        const controller = opened(bindCourses, services);
+        controller.onInit();
+        await loaded(() => controller.isLoading);
+        const shown = controller[failing];
+        expect(shown.length).toBeGreaterThan(0);
+        return { controller, shown };
+      },
+      // a search that no course matches
+      act: ({ controller }) => controller.pickSuggestion('zzz không có khóa học này'),
+      expectDrawn: ({ controller, shown }) => {
+        // the list whose request failed keeps what it showed; the other one shows the search
+        expect(controller.isLoading).toBe(false);
+        expect(controller[failing]).toBe(shown);
+        expect(controller[answered]).toEqual([]);
+      },
+    }),
+  ),
+  ...(
+    [
+      ['my courses', MY_COURSES_PATH, bindMyCourses],
+      ['other courses', OTHER_COURSES_PATH, bindOtherCourses],
+    ] as const
+  ).map(([screen, path, binding]) =>
+    row({
+      screen,
+      path: `${SITE}${path}`,
+      wrongType: { member: 'data.data', value: 'x' },
+      open: async (services) => {
+        await withRecords(services);
+        return opened<{ init(): Promise<void>; list: { isLoading: boolean; items: readonly unknown[] } }>(
+          binding,
+          services,
+        );
+      },
+      act: (controller) => controller.init(),
+      expectDrawn: (controller) => {
+        expect(controller.list.isLoading).toBe(false);
+        expect(controller.list.items).toEqual([]);
+      },
+    }),
+  ),
+  row({
+    screen: 'missions',
+    path: `${SITE}${SUBJECTS_PATH}`,
+    wrongType: { member: 'data.data', value: 'x' },
+    open: async (services) => {
+      await withRecords(services);
+      return opened(bindMission, services);
+    },
+    act: (controller) => controller.init(),
+    expectDrawn: (controller) => {
+      expect(controller.isLoading).toBe(false);
+      expect(controller.subjects).toEqual([]);
+      expect(controller.missions.length).toBeGreaterThan(0);
+    },
+  }),
+  row({
+    screen: 'missions',
+    path: `${SITE}${NEEDED_MISSIONS_PATH}`,
+    wrongType: { member: 'data', value: 'x' },
+    open: async (services) => {
+      await withRecords(services);
+      return opened(bindMission, services);
+    },
+    act: (controller) => controller.init(),
+    expectDrawn: (controller) => {
+      expect(controller.isLoading).toBe(false);
+      expect(controller.missions).toEqual([]);
+      expect(controller.offlineSince).toBeNull();
+      expect(controller.subjects.length).toBeGreaterThan(0);
+    },
+  }),
+  row({
+    screen: 'subject tasks',
+    path: `${SITE}${NEEDED_MISSIONS_PATH}`,
+    wrongType: { member: 'data', value: 'x' },
+    open: async (services) => {
+      await withRecords(services);
+      const overview = opened(bindMission, services);
+      await overview.init();
+      const [subject] = overview.subjects;
+      return opened(bindSubjectTasks, services, {
+        ...subjectArguments(subject),
+        [SUBJECTS_ARGUMENT]: overview.subjects,
+      });
+    },
+    act: async (controller) => {
+      controller.onInit();
+      await loaded(() => controller.isLoading);
+    },
+    expectDrawn: (controller) => {
+      expect(controller.currentSubject.mon_id).not.toBe('');
+      expect([
+        ...controller.undoneMissions,
+        ...controller.doneMissions,
+        ...controller.overdueMissions,
+      ]).toEqual([]);
+    },
+  }),
+  row({
+    screen: 'documents',
+    path: `${SITE}${DOCUMENTS_PATH}`,
+    wrongType: { member: 'data.data', value: 'x' },
+    open: async (services) => opened(DocumentBinding, services),
+    act: (controller) => controller.onInit(),
+    expectDrawn: (controller) => {
+      expect(controller.isLoading).toBe(false);
+      expect(controller.groups).toEqual([]);
+      expect(controller.docSubjects).toEqual([]);
+    },
+  }),
+  row({
+    screen: 'documents, mark',
+    path: `${SITE}${MARK_PATH}`,
+    wrongType: { member: 'success', value: 'true' },
+    open: async (services) => {
+      const controller = opened(DocumentBinding, services);
+      await controller.onInit();
+      const [document] = controller.documents;
+      return { controller, document, mark: document.favoriteType };
+    },
+    act: ({ controller, document }) => controller.setFavoriteDoc(document),
+    expectDrawn: ({ document, mark }, services) => {
+      expect(document.favoriteType).toBe(mark);
+      expect(services.toasts).toEqual([MARK_FAILED]);
+    },
+  }),
+  row({
+    screen: 'virtual classroom',
+    path: `${SITE}${CALENDAR_PATH}`,
+    wrongType: { member: 'data.dayInWeek', value: 'x' },
+    open: async (services) => {
+      await withRecords(services);
+      return opened(VirtualClassroomBing, services);
+    },
+    act: async (controller) => {
+      await controller.onInit();
+      controller.onClose();
+    },
+    expectDrawn: (controller) => {
+      expect(controller.state.isLoading).toBe(false);
+      expect(controller.state.days).toEqual([]);
+    },
+  }),
+  row({
+    screen: 'virtual classroom, join',
+    path: `${SITE}${LOG_ACTIVITY_PATH}`,
+    wrongType: { member: 'success', value: 'true' },
+    open: async (services) => {
+      await withRecords(services);
+      const controller = opened(VirtualClassroomBing, services);
+      await controller.onInit();
+      controller.onClose();
+      const lesson = controller.state.days
+        .flatMap((day) => day.listTiet.flat())
+        .find((candidate) => candidate.room_type === '2');
+      if (lesson === undefined) throw new Error('no Meet lesson this week');
+      return { controller, lesson };
+    },
+    act: ({ controller, lesson }) => controller.JoinRoom(lesson),
+    expectDrawn: ({ lesson }, services) => {
+      // the lesson opens whatever becomes of the attendance note
+      expect(launcherOf(services).opened).toEqual([{ url: lesson.room_link, how: 'external' }]);
+    },
+  }),
+];
+
+async function signInForm(services: AppServices) {
+  const controller = bindLogin(services, { args: {}, navigatorId: 0 });
+  controller.changeSelectCheckBox();
+  controller.accountTextController.change('hs.an');
+  controller.passwordTextController.change('Hocsinh@123');
+  return controller;
+}
+
+const TABLE = ROWS.flatMap((spec) => FAULTS.map((fault) => [spec.screen, spec.path, fault, spec] as const));
+
+describe('fault matrix', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it.concurrent.each(TABLE)('%s: %s with %s ends drawable', async (_, path, fault, spec) => {
+    const site: DemoSite = await startTestSite();
+    try {
+      const services = await signedInServices(site, SLUG, 'hs.an', {
+        timeoutMs: TIMEOUT_MS,
+        ports: spec.ports?.(),
+      });
+      await spec.run(
+        services,
+        site,
+        async () => {
+          await control(site, 'POST', '/faults', { path, ...faultRule(fault, spec.wrongType) });
+        },
+        fault,
+      );
+      // the row tried its fault: the call reached the site
+      await eventually(async () => expect((await loggedRequests(site, path)).length).toBeGreaterThan(0));
+      recordFuzz({ kind: 'fault', service: path, fault });
+    } finally {
+      await site.close();
+    }
+  });
+});
