@@ -24,4 +24,7 @@ export const colors = {
   cardMuted: '#F2F3F5',
   /** The light green a tapped menu line flashes. */
   rippleGreen: '#E2F4E9',
+  /** A site line: the school's name, and its address below it. */
+  siteTitle: '#000000',
+  siteAddress: '#3C3C43',
 } as const;

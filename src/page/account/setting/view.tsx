@@ -9,8 +9,8 @@ import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { buildAppBar } from '../../../common/widgets/app-bar';
 import { ReminderSwitches } from '../../../common/widgets/reminder-switches';
+import { SiteItem } from '../../../common/widgets/site-item';
 import type { SettingController } from './controller';
-import { SiteItem } from './widgets/site-item';
 
 /** The box that names the site the app is using now. */
 function CurrentSiteBox({ site }: { site: string }) {
@@ -64,6 +64,7 @@ export const SettingPage = observer(function SettingPage({
           <SiteItem
             desc={item.desc}
             name={item.name}
+            width={343}
             onPress={() => controller.switchSite(item)}
             testID={`setting.site.${index}`}
           />

@@ -5,8 +5,6 @@ export const loginColors = {
   ...colors,
   screen: '#DADCE3',
   dialog: '#FAFAFA',
-  siteName: '#3C3C43',
-  black: '#000000',
   botShell: '#E6F0FC',
   botVisor: '#0B2A5B',
   botGlow: '#7FB6FF',

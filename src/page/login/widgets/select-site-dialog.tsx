@@ -4,9 +4,9 @@ import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { T, useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
+import { SiteItem } from '../../../common/widgets/site-item';
 import type { LoginController } from '../controller';
 import { loginColors } from './login-colors';
-import { SiteItem } from './site-item';
 
 /** The sites an account sign-in offered, when there is more than one. */
 export const SelectSiteDialog = observer(function SelectSiteDialog({
@@ -36,7 +36,9 @@ export const SelectSiteDialog = observer(function SelectSiteDialog({
             {listSite.map((site, index) => (
               <SiteItem
                 key={`${index}:${site.name}`}
-                site={site}
+                desc={site.desc}
+                name={site.name}
+                width={311}
                 testID={`login.site.${index}`}
                 onPress={() => controller.handleSelectSite(site.name, site.token)}
               />

@@ -1,35 +1,39 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../common/theme/colors';
-import { dp } from '../../../../common/theme/scale';
-import { font } from '../../../../common/theme/typography';
-import { decorative } from '../../../../common/widgets/decorative';
+import { colors } from '../theme/colors';
+import { dp } from '../theme/scale';
+import { font } from '../theme/typography';
+import { decorative } from './decorative';
 
-const chevron = require('../../../../../assets/images/chevron.forward.png');
+const chevron = require('../../../assets/images/chevron.forward.png');
 
 export interface SiteItemProps {
+  /** The school's name. */
   desc: string;
+  /** The site's address. */
   name: string;
+  /** Design width of the card. */
+  width: number;
   onPress: () => void;
   testID: string;
 }
 
-/** One of the user's other sites: the school's name above its address, and a chevron. */
-export function SiteItem({ desc, name, onPress, testID }: SiteItemProps) {
+/** One of the user's sites: a white card with the school's name above its address, and a chevron. */
+export function SiteItem({ desc, name, width, onPress, testID }: SiteItemProps) {
   return (
     <Pressable
       onPress={onPress}
-      style={styles.card}
+      style={[styles.card, { width: dp(width) }]}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={desc}
     >
       <View style={styles.texts}>
-        <Text style={font(14, 'regular', colors.textMain)} numberOfLines={1} ellipsizeMode="clip">
+        <Text style={font(14, 'regular', colors.siteTitle)} numberOfLines={1} ellipsizeMode="clip">
           {desc}
         </Text>
-        <Text style={[font(12, 'regular', colors.textSecondary), styles.name]} numberOfLines={1}>
+        <Text style={[font(12, 'regular', colors.siteAddress), styles.name]} numberOfLines={1}>
           {name}
         </Text>
       </View>
@@ -40,7 +44,6 @@ export function SiteItem({ desc, name, onPress, testID }: SiteItemProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: dp(343),
     backgroundColor: colors.white,
     borderRadius: dp(12),
     paddingHorizontal: dp(16),
