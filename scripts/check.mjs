@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // npm test: typecheck, lint, format, unit and screen tests, Android and web export, browser journeys.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { FUZZ_DIR, fuzzSummary } from './fuzz-summary.mjs';
 
 function run(name, command, args, env = {}) {
   return new Promise((resolve) => {
@@ -18,6 +20,8 @@ function run(name, command, args, env = {}) {
 }
 
 mkdirSync('.jest-results', { recursive: true });
+// the workers append to it: what an earlier run left must not count
+rmSync(FUZZ_DIR, { recursive: true, force: true });
 const results = [];
 results.push(await run('typecheck', 'npx', ['tsc', '--noEmit']));
 results.push(await run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
@@ -46,4 +50,5 @@ try {
 console.log('\n=== summary');
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name}`);
 console.log(`jest: ${passed} passed, ${failed} failed`);
+console.log(fuzzSummary());
 process.exit(results.every((r) => r.ok) ? 0 : 1);
