@@ -1,16 +1,10 @@
-import type { DemoSite } from '../../../demo/site/server';
 import { loggedRequests } from '../../../demo/site/testing/demo-client';
 import { startDemoSiteForTests } from '../../common/testing/demo-session';
 import { siteFault, signedInWithRoutes } from '../../common/testing/site-tests';
 import { BANG_TIN_LIST_PATH, BangTinController } from './controller';
 
 const demo = startDemoSiteForTests();
-let site: DemoSite;
-beforeEach(() => {
-  site = demo.site;
-});
-
-const depsFor = () => signedInWithRoutes(site, 'thpt-nguyen-du', 'hs.an');
+const depsFor = () => signedInWithRoutes(demo.site, 'thpt-nguyen-du', 'hs.an');
 const fault = siteFault(demo, 'thpt-nguyen-du');
 
 describe('BangTinController', () => {
@@ -22,7 +16,7 @@ describe('BangTinController', () => {
     await controller.getAnnouncement();
     expect(controller.state.listBangTin).toHaveLength(8);
     expect(controller.state.isLoading).toBe(false);
-    const [request] = await loggedRequests(site, `/sites/thpt-nguyen-du${BANG_TIN_LIST_PATH}`);
+    const [request] = await loggedRequests(demo.site, `/sites/thpt-nguyen-du${BANG_TIN_LIST_PATH}`);
     expect(request.fields).toEqual([
       ['start', '0'],
       ['limit', '8'],

@@ -1,15 +1,9 @@
-import type { DemoSite } from '../../../demo/site/server';
 import { startDemoSiteForTests } from '../../common/testing/demo-session';
 import { siteFault, signedInWithRoutes } from '../../common/testing/site-tests';
 import { TinTucController } from './controller';
 
 const demo = startDemoSiteForTests();
-let site: DemoSite;
-beforeEach(() => {
-  site = demo.site;
-});
-
-const depsFor = () => signedInWithRoutes(site, 'thpt-nguyen-du', 'hs.an');
+const depsFor = () => signedInWithRoutes(demo.site, 'thpt-nguyen-du', 'hs.an');
 const fault = siteFault(demo, 'thpt-nguyen-du');
 
 describe('TinTucController', () => {
