@@ -8,4 +8,5 @@ export const bindCourses: RouteBinding<CoursesController> = (services) =>
     routes: services.routes,
     userProfile: services.userProfile,
     logger: services.logger,
+    lastSeen: services.lastSeen,
   });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { Course, OtherCourseModal } from '../../common/entities/course';
 import type { Subject } from '../../common/entities/subject';
@@ -7,7 +7,10 @@ import type { UserProfile } from '../../common/entities/user-profile';
 import type { Logger } from '../../common/logger';
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import type { ApiHelper } from '../../common/services/api-helper';
+import { MY_COURSES_SECTION, OTHER_COURSES_SECTION } from '../../common/services/last-seen-sections';
 import { LatestOnly } from '../../common/utils/latest-only';
+import { PullRefresh } from '../../common/utils/pull-refresh';
+import { choicesOf, type CourseLastSeen, keptOrSeen, type ShownPage } from './course-last-seen';
 import {
   type CourseChoice,
   CoursePageController,
@@ -23,11 +26,12 @@ export interface CoursesDeps {
   routes: CourseRoutes;
   userProfile: Pick<UserProfile, 'khoi_hoc_id'>;
   logger: Pick<Logger, 'log'>;
+  lastSeen: CourseLastSeen;
 }
 
 interface Lists {
-  mine: Course[] | null;
-  others: OtherCourseModal[] | null;
+  mine: ShownPage<Course> | null;
+  others: ShownPage<OtherCourseModal> | null;
 }
 
 /** The course hub: the student's own courses and other courses, narrowed together. */
@@ -35,7 +39,12 @@ export class CoursesController extends CoursePageController {
   isLoading = true;
   myCourses: Course[] = [];
   otherCourses: OtherCourseModal[] = [];
+  /** When the oldest list shown arrived, while one is read from the phone; null when both are fresh. */
+  offlineSince: Date | null = null;
   private readonly latest = new LatestOnly();
+  /** The choices of the lists shown, which a pull asks for again. */
+  private shownChoice: CourseChoice = NO_CHOICE;
+  private readonly pull = new PullRefresh(() => this.loadLists(this.shownChoice));
 
   constructor(private readonly deps: CoursesDeps) {
     super(deps, { suggestionKey: 'course_suggestion', withStatus: true });
@@ -43,6 +52,9 @@ export class CoursesController extends CoursePageController {
       isLoading: observable,
       myCourses: observable.ref,
       otherCourses: observable.ref,
+      offlineSince: observable,
+      refreshing: computed,
+      refresh: action.bound,
       onInit: action.bound,
       onClose: action.bound,
       init: action.bound,
@@ -85,6 +97,15 @@ export class CoursesController extends CoursePageController {
     return this.applyChoices();
   }
 
+  get refreshing(): boolean {
+    return this.pull.refreshing;
+  }
+
+  /** The pull on the hub: both lists again with the filters shown, the lists staying meanwhile. */
+  refresh(): Promise<void> {
+    return this.pull.run();
+  }
+
   openMyCourses(): void {
     this.deps.routes.toNamed(HomeRoutes.khoaHocCuaToi, NavigatorIds.home);
   }
@@ -98,8 +119,13 @@ export class CoursesController extends CoursePageController {
     return this.loadLists(choice);
   }
 
-  /** Own courses, then other courses; a later filter or reset drops both replies of this one. */
-  private async loadLists({ tab, monId, keyword }: CourseChoice): Promise<void> {
+  /**
+   * Own courses, then other courses, each read from the phone when the site cannot be reached;
+   * a later filter or reset drops both replies of this one.
+   */
+  private async loadLists(choice: CourseChoice): Promise<void> {
+    const { tab, monId, keyword } = choice;
+    const { lastSeen } = this.deps;
     const reply = await this.latest.run(async (): Promise<Lists> => {
       const mine = await getListCourseStudent(this.deps, { tab, monId, keyword, start: 0 });
       const others = await getListCourseRelateToUser(this.deps, {
@@ -108,15 +134,21 @@ export class CoursesController extends CoursePageController {
         keyword,
         start: 0,
       });
-      return { mine, others };
+      return {
+        mine: await keptOrSeen(lastSeen, MY_COURSES_SECTION, choicesOf(choice, true), mine),
+        others: await keptOrSeen(lastSeen, OTHER_COURSES_SECTION, choicesOf(choice, false), others),
+      };
     });
-    if (reply.current) this.showLists(reply.value);
+    if (reply.current) this.showLists(reply.value, choice);
   }
 
   /** A list whose request failed keeps what it showed. */
-  private showLists({ mine, others }: Lists): void {
-    if (mine) this.myCourses = mine;
-    if (others) this.otherCourses = others;
+  private showLists({ mine, others }: Lists, choice: CourseChoice): void {
+    if (mine) this.myCourses = mine.items;
+    if (others) this.otherCourses = others.items;
+    const times = [mine?.savedAt, others?.savedAt].filter((at): at is Date => at instanceof Date);
+    this.offlineSince = times.length === 0 ? null : new Date(Math.min(...times.map((at) => at.getTime())));
+    this.shownChoice = choice;
     this.isLoading = false;
   }
 

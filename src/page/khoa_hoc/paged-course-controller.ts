@@ -1,5 +1,8 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
+import type { LastSeenSection } from '../../common/services/last-seen-cache';
+import { PullRefresh } from '../../common/utils/pull-refresh';
+import { choicesOf, type CourseLastSeen, keptOrSeen } from './course-last-seen';
 import {
   type CourseChoice,
   CoursePageController,
@@ -18,20 +21,28 @@ export abstract class PagedCourseController<T> extends CoursePageController {
   monId = '';
   keyword = '';
   readonly list: PagedCourses<T>;
+  private readonly pull = new PullRefresh(() => this.list.refreshFirst());
 
+  /** The first page is kept on the phone under `section`, and read back offline. */
   protected constructor(
-    deps: CoursePageDeps,
+    deps: CoursePageDeps & { lastSeen: CourseLastSeen },
     options: CoursePageOptions,
+    section: LastSeenSection<T[]>,
     fetchPage: (choice: CourseChoice, start: number) => Promise<T[] | null>,
   ) {
     super(deps, options);
-    this.list = new PagedCourses((start) =>
-      fetchPage({ tab: this.tab, monId: this.monId, keyword: this.keyword }, start),
-    );
+    this.list = new PagedCourses(async (start) => {
+      const choice = { tab: this.tab, monId: this.monId, keyword: this.keyword };
+      const items = await fetchPage(choice, start);
+      if (start > 0) return items === null ? null : { items, savedAt: null };
+      return keptOrSeen(deps.lastSeen, section, choicesOf(choice, options.withStatus), items);
+    });
     makeObservable<PagedCourseController<T>, 'load'>(this, {
       tab: observable,
       monId: observable,
       keyword: observable,
+      refreshing: computed,
+      refresh: action.bound,
       onInit: action.bound,
       onClose: action.bound,
       init: action.bound,
@@ -52,6 +63,15 @@ export abstract class PagedCourseController<T> extends CoursePageController {
   init(): Promise<void> {
     this.filters.clearSubject();
     return this.list.loadFirst();
+  }
+
+  get refreshing(): boolean {
+    return this.pull.refreshing;
+  }
+
+  /** The pull on the list: its first page again with the same filters. */
+  refresh(): Promise<void> {
+    return this.pull.run();
   }
 
   loadMoreData(): Promise<void> {

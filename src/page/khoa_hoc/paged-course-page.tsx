@@ -44,6 +44,9 @@ function PagedCoursePageView<T extends { id: string }>({
         renderItem={renderCourse}
         placeholder={placeholder}
         empty={<NoCourse title={emptyTitle} message={emptyMessage} />}
+        offlineSince={list.offlineSince}
+        refreshing={controller.refreshing}
+        onRefresh={() => void controller.refresh()}
         testID={`${testID}.list`}
       />
     </CoursePageFrame>

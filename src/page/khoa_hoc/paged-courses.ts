@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 
 import { LatestOnly } from '../../common/utils/latest-only';
+import type { ShownPage } from './course-last-seen';
 import { PAGE_SIZE } from './course-requests';
 
 /**
@@ -16,10 +17,12 @@ export class PagedCourses<T> {
   isLoading = true;
   /** A further page is on its way; the loaded rows stay. */
   isLoadingMore = false;
+  /** When the first page shown arrived, while it is read from the phone; null when fresh. */
+  offlineSince: Date | null = null;
   private readonly latest = new LatestOnly();
 
   /** `fetchPage` reads the list's filters when it is called; null means no usable page. */
-  constructor(private readonly fetchPage: (start: number) => Promise<T[] | null>) {
+  constructor(private readonly fetchPage: (start: number) => Promise<ShownPage<T> | null>) {
     makeAutoObservable<PagedCourses<T>, 'fetchPage' | 'latest'>(
       this,
       { items: observable.shallow, fetchPage: false, latest: false },
@@ -34,6 +37,7 @@ export class PagedCourses<T> {
     this.items = [];
     this.start = 0;
     this.hasMore = true;
+    this.offlineSince = null;
   }
 
   /** Starts the list over with the first page. */
@@ -41,6 +45,12 @@ export class PagedCourses<T> {
     this.reset();
     const reply = await this.latest.run(() => this.fetchPage(0));
     if (reply.current) this.firstPageArrived(reply.value);
+  }
+
+  /** The first page again, the rows shown staying until it arrives; a failed one keeps them. */
+  async refreshFirst(): Promise<void> {
+    const reply = await this.latest.run(() => this.fetchPage(0));
+    if (reply.current && reply.value !== null) this.replaceWithFirst(reply.value);
   }
 
   /** The next page, appended; a tap while a page is on its way is ignored. */
@@ -59,13 +69,25 @@ export class PagedCourses<T> {
     this.latest.cancel();
   }
 
-  private firstPageArrived(page: T[] | null): void {
-    if (page) this.items.push(...page);
+  private firstPageArrived(page: ShownPage<T> | null): void {
+    if (page) {
+      this.items.push(...page.items);
+      this.offlineSince = page.savedAt;
+    }
     this.isLoading = false;
   }
 
-  private morePageArrived(page: T[] | null, noted: number): void {
-    if (page) this.items.push(...page);
+  private replaceWithFirst(page: ShownPage<T>): void {
+    this.items = [...page.items];
+    this.offlineSince = page.savedAt;
+    this.start = 0;
+    this.hasMore = true;
+    this.isLoading = false;
+    this.isLoadingMore = false;
+  }
+
+  private morePageArrived(page: ShownPage<T> | null, noted: number): void {
+    if (page) this.items.push(...page.items);
     // a failed page counts as an empty one
     if (this.items.length === noted) this.hasMore = false;
     this.isLoadingMore = false;

@@ -2,6 +2,7 @@ import type { Subject } from '../../common/entities/subject';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import type { FormFields, Json } from '../../common/services/api-helper';
 import type { StringKey } from '../../common/stores/storage-keys';
+import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
 import type { CourseStorage } from './course-page-controller';
 
 /** What the course controllers' tests record of their collaborators. */
@@ -50,6 +51,7 @@ export function fakeDeps(
       toNamed: (page: string, id: number, args?: RouteArguments) => void rec.opened.push([page, id, args]),
     },
     userProfile: { khoi_hoc_id: '10' },
+    lastSeen: testLastSeen(NO_SESSION).cache,
     logger: { log: (...parts: unknown[]) => void rec.logged.push(parts.map(String).join(' ')) },
   };
 }

@@ -7,6 +7,8 @@ import type { Course, OtherCourseModal } from '../../common/entities/course';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
 import { dp } from '../../common/theme/scale';
 import { Label } from '../../common/widgets/label';
+import { OfflineBanner } from '../../common/widgets/offline-banner';
+import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
 import type { CoursesController } from './controller';
 import { CoursePageFrame } from './course-page-frame';
 import { LoadingEffectMyCourse, LoadingEffectOtherCourse } from './widgets/loading-effects';
@@ -75,6 +77,7 @@ export const CoursesPage = observer(function CoursesPage({
   );
   const header = (
     <View style={styles.header}>
+      <OfflineBanner savedAt={controller.offlineSince} />
       <View>
         <Label
           title={tr.trFb('Khóa học của tôi')}
@@ -121,6 +124,7 @@ export const CoursesPage = observer(function CoursesPage({
           )
         }
         ItemSeparatorComponent={Gap}
+        refreshControl={pullToRefresh(controller.refreshing, () => void controller.refresh())}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.list}

@@ -7,4 +7,5 @@ export const bindMyCourses: RouteBinding<MyCourseController> = (services) =>
     storage: services.storage,
     routes: services.routes,
     logger: services.logger,
+    lastSeen: services.lastSeen,
   });

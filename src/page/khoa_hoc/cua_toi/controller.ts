@@ -3,6 +3,8 @@ import { action, makeObservable } from 'mobx';
 import type { Course } from '../../../common/entities/course';
 import type { Logger } from '../../../common/logger';
 import type { ApiHelper } from '../../../common/services/api-helper';
+import { MY_COURSES_SECTION } from '../../../common/services/last-seen-sections';
+import type { CourseLastSeen } from '../course-last-seen';
 import type { CourseStorage } from '../course-page-controller';
 import { getListCourseStudent } from '../course-requests';
 import type { CourseRoutes } from '../open-course';
@@ -13,13 +15,17 @@ export interface MyCourseDeps {
   storage: CourseStorage;
   routes: CourseRoutes;
   logger: Pick<Logger, 'log'>;
+  lastSeen: CourseLastSeen;
 }
 
 /** All of the student's own courses, six at a time, narrowed by status, subject and text. */
 export class MyCourseController extends PagedCourseController<Course> {
   constructor(deps: MyCourseDeps) {
-    super(deps, { suggestionKey: 'my_course_suggestion', withStatus: true }, (choice, start) =>
-      getListCourseStudent(deps, { ...choice, start }),
+    super(
+      deps,
+      { suggestionKey: 'my_course_suggestion', withStatus: true },
+      MY_COURSES_SECTION,
+      (choice, start) => getListCourseStudent(deps, { ...choice, start }),
     );
     makeObservable(this, { applyFilterMyCourses: action.bound });
   }

@@ -8,4 +8,5 @@ export const bindOtherCourses: RouteBinding<OtherCoursesController> = (services)
     routes: services.routes,
     userProfile: services.userProfile,
     logger: services.logger,
+    lastSeen: services.lastSeen,
   });

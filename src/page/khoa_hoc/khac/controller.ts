@@ -4,6 +4,8 @@ import type { OtherCourseModal } from '../../../common/entities/course';
 import type { UserProfile } from '../../../common/entities/user-profile';
 import type { Logger } from '../../../common/logger';
 import type { ApiHelper } from '../../../common/services/api-helper';
+import { OTHER_COURSES_SECTION } from '../../../common/services/last-seen-sections';
+import type { CourseLastSeen } from '../course-last-seen';
 import type { CourseStorage } from '../course-page-controller';
 import { getListCourseRelateToUser } from '../course-requests';
 import type { CourseRoutes } from '../open-course';
@@ -15,6 +17,7 @@ export interface OtherCoursesDeps {
   routes: CourseRoutes;
   userProfile: Pick<UserProfile, 'khoi_hoc_id'>;
   logger: Pick<Logger, 'log'>;
+  lastSeen: CourseLastSeen;
 }
 
 /**
@@ -26,6 +29,7 @@ export class OtherCoursesController extends PagedCourseController<OtherCourseMod
     super(
       deps,
       { suggestionKey: 'related_course_suggestion', withStatus: false, clearSearchOnLeave: true },
+      OTHER_COURSES_SECTION,
       (choice, start) =>
         getListCourseRelateToUser(deps, {
           monId: choice.monId,

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { dp } from '../../../common/theme/scale';
+import { OfflineBanner } from '../../../common/widgets/offline-banner';
+import { pullToRefresh } from '../../../common/widgets/pull-to-refresh';
 import { ShowMore } from '../../../common/widgets/show-more';
 
 const PLACEHOLDERS = [0, 1, 2, 3];
@@ -15,6 +17,10 @@ export interface PagedListProps<T extends { id: string }> {
   renderItem: ListRenderItem<T>;
   placeholder: () => ReactElement;
   empty: ReactElement;
+  /** When the first page arrived, while it is read from the phone. */
+  offlineSince: Date | null;
+  refreshing: boolean;
+  onRefresh: () => void;
   testID: string;
 }
 
@@ -27,6 +33,9 @@ export function PagedList<T extends { id: string }>({
   renderItem,
   placeholder: Placeholder,
   empty,
+  offlineSince,
+  refreshing,
+  onRefresh,
   testID,
 }: PagedListProps<T>) {
   return (
@@ -46,8 +55,10 @@ export function PagedList<T extends { id: string }>({
           empty
         )
       }
+      ListHeaderComponent={<OfflineBanner savedAt={offlineSince} />}
       ListFooterComponent={showMore ? <ShowMore onPress={onMore} testID={`${testID}.more`} /> : null}
       ItemSeparatorComponent={Gap}
+      refreshControl={pullToRefresh(refreshing, onRefresh)}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       contentContainerStyle={styles.list}
