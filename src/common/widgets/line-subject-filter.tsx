@@ -26,6 +26,7 @@ export function LineSubjectFilter({ icon, name, selected, onPress, testID }: Lin
       style={styles.line}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
       testID={testID}
     >
