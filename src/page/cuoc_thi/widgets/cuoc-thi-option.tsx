@@ -21,7 +21,7 @@ export function CuocThiOption({
 }) {
   const { trFb } = useTr();
   return (
-    <View style={styles.track}>
+    <View style={styles.track} role="tablist">
       {TABS.map((tab) => {
         const active = tab.value === selected;
         return (
@@ -31,6 +31,7 @@ export function CuocThiOption({
             style={[styles.segment, active && styles.active]}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={trFb(tab.label)}
             testID={`cuoc-thi.tab.${tab.value}`}
           >

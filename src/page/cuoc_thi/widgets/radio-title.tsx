@@ -23,6 +23,7 @@ export function RadioTitle({ icon, name, selected, onPress, testID }: RadioTitle
       style={styles.line}
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
       testID={testID}
     >
