@@ -45,7 +45,7 @@ export const TinTuc = observer(function TinTuc({ home }: { home: HomeController 
         actionText={trFb('Xem tất cả')}
         onPress={home.openAllTinTuc}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} focusable>
         {home.state.listTinTuc.map((item, i) => (
           <View key={`${i}:${item.id}`} style={{ marginLeft: i === 0 ? 0 : dp(16) }}>
             <NewsCard item={item} onPress={() => home.openTinTuc(item)} />

@@ -29,6 +29,7 @@ export const UuDai = observer(function UuDai({ home }: { home: HomeController })
       <ScrollView
         horizontal
         pagingEnabled
+        focusable
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
