@@ -24,6 +24,7 @@ export const TermsRow = observer(function TermsRow({ controller }: { controller:
         testID="login.terms"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         accessibilityLabel={trFb('Đồng ý với Điều khoản và Chính sách')}
         hitSlop={touchSlop(dp(24))}
       >
@@ -65,5 +66,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: dp(16) },
   box: { width: dp(24), height: dp(24) },
   text: { ...font(12, 'regular', loginColors.textSecondary), flex: 1, marginLeft: dp(8) },
-  link: { color: loginColors.primary },
+  // underlined, so the links stand out from the sentence by more than their colour
+  link: { color: loginColors.primary, textDecorationLine: 'underline' },
 });
