@@ -6,6 +6,7 @@ import { missionColors } from '../../../common/theme/mission-colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
+import { decorative } from '../../../common/widgets/decorative';
 import { missionAssetSource, pointIcon } from '../assets';
 import { resultFraction, type MissionStatus } from '../status';
 import { ResultPercent, ResultPoint } from './results';
@@ -55,13 +56,19 @@ export function LatestMissionItem({
       <View style={styles.top}>
         <View style={styles.iconBox}>
           <Image
+            {...decorative}
             source={missionAssetSource(moduleIcon)}
             tintColor={active ? colors.primary : grey}
             style={styles.moduleIcon}
             contentFit="contain"
           />
           {showSubjectIcon && (
-            <Image source={subjectAssetSource(subjectIcon)} style={styles.subjectIcon} contentFit="contain" />
+            <Image
+              {...decorative}
+              source={subjectAssetSource(subjectIcon)}
+              style={styles.subjectIcon}
+              contentFit="contain"
+            />
           )}
         </View>
         <Text
@@ -90,6 +97,7 @@ export function LatestMissionItem({
               style={[styles.pill, { backgroundColor: active ? status.color : missionColors.inactivePill }]}
             >
               <Image
+                {...decorative}
                 source={pointIcon}
                 tintColor={active ? status.content_color : grey}
                 style={styles.dot}
