@@ -97,7 +97,7 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
             testID="virtual-classroom.scroll"
           >
             <OfflineBanner savedAt={controller.offlineSince} />
-            <View style={styles.strip}>
+            <View style={styles.strip} role="tablist">
               {state.days.map((d, i) => (
                 <SelectDate
                   key={`${i}:${d.date}`}
