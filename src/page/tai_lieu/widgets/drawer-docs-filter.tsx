@@ -61,6 +61,7 @@ function DocsType({
       style={[styles.type, selected && styles.typeSelected]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={trFb(label)}
       testID={testID}
     >
