@@ -5,6 +5,7 @@ import { useTr } from '../app/text';
 import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
 import { buildAppBar } from './app-bar';
+import { pullToRefresh } from './pull-to-refresh';
 import { ReactShimmer, ShimmerEffect } from './react-shimmer';
 
 export interface FeedPageProps<T> {
@@ -23,6 +24,9 @@ export interface FeedPageProps<T> {
   contentStyle?: ViewStyle;
   /** Space between two rows, in design units. */
   gap?: number;
+  /** The pull to refresh: its indicator is up while `refreshing`. */
+  refreshing: boolean;
+  onRefresh: () => void;
 }
 
 /** A page of the site's feed (announcements, news): the bar, placeholders, then a virtualised list. */
@@ -37,6 +41,8 @@ export function FeedPage<T>({
   renderItem,
   contentStyle,
   gap = 16,
+  refreshing,
+  onRefresh,
 }: FeedPageProps<T>) {
   const { trFb } = useTr();
   const renderRow = useCallback(
@@ -71,6 +77,7 @@ export function FeedPage<T>({
           renderItem={renderRow}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={contentStyle}
+          refreshControl={pullToRefresh(refreshing, onRefresh)}
           testID={`${testID}.list`}
         />
       )}

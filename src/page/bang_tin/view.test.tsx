@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Json } from '../../common/services/api-helper';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
+import { pullDown, refreshIndicator } from '../../common/testing/pull';
 import { renderPage } from '../../common/testing/render';
 import { BangTinController } from './controller';
 import { BangTinPage } from './view';
@@ -63,5 +64,24 @@ describe('BangTinPage', () => {
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThanOrEqual(50);
     expect(screen.queryByTestId('bang-tin.1000')).toBeNull();
+  });
+
+  it('puts the latest page in place of the list when pulled, and keeps it when the pull fails', async () => {
+    let reply: Json = { success: true, data: { data: { data: [{ id: '1', title: 'Lịch thi học kỳ' }] } } };
+    const controller = new BangTinController({
+      api: { callApi: async () => reply },
+      routes: { toNamed: jest.fn() },
+    });
+    renderPage(<BangTinPage controller={controller} args={{}} navigatorId={1} />);
+    await act(() => controller.getAnnouncement());
+    reply = { success: true, data: { data: { data: [{ id: '2', title: 'Họp phụ huynh' }] } } };
+    await pullDown('bang-tin.list');
+    expect(screen.queryByText('Lịch thi học kỳ')).toBeNull();
+    expect(screen.getByText('Họp phụ huynh')).toBeTruthy();
+    expect(refreshIndicator('bang-tin.list').refreshing).toBe(false);
+    reply = null;
+    await pullDown('bang-tin.list');
+    expect(screen.getByText('Họp phụ huynh')).toBeTruthy();
+    expect(controller.refreshing).toBe(false);
   });
 });

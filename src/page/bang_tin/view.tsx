@@ -33,6 +33,8 @@ export const BangTinPage = observer(function BangTinPage({
       keyOf={keyOf}
       contentStyle={styles.list}
       renderItem={renderItem}
+      refreshing={page.refreshing}
+      onRefresh={() => void page.refresh()}
     />
   );
 });

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { Json } from '../../common/services/api-helper';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
+import { pullDown, refreshIndicator } from '../../common/testing/pull';
 import { renderPage } from '../../common/testing/render';
 import { TinTucController } from './controller';
 import { TinTucPage } from './view';
@@ -48,5 +49,24 @@ describe('TinTucPage', () => {
   ])('writes the line of a later item with %s', async (_name, extra, line) => {
     await pageWith([item('1', { cate_title: 'Sự kiện' }), item('2', extra)]);
     expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('puts the latest news in place of those shown when pulled, and keeps them when the pull fails', async () => {
+    let reply: Json = { success: true, data: { data: [item('1', {})] } };
+    const controller = new TinTucController({
+      api: { callApi: async () => reply },
+      routes: { toNamed: jest.fn() },
+    });
+    renderPage(<TinTucPage controller={controller} args={{}} navigatorId={1} />);
+    await act(() => controller.GetNews());
+    reply = { success: true, data: { data: [item('2', {})] } };
+    await pullDown('tin-tuc.list');
+    expect(screen.queryByText('Tin 1')).toBeNull();
+    expect(screen.getByText('Tin 2')).toBeTruthy();
+    expect(refreshIndicator('tin-tuc.list').refreshing).toBe(false);
+    reply = null;
+    await pullDown('tin-tuc.list');
+    expect(screen.getByText('Tin 2')).toBeTruthy();
+    expect(controller.refreshing).toBe(false);
   });
 });
