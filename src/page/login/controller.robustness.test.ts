@@ -1,17 +1,13 @@
 import * as fc from 'fast-check';
 
-import { FakeClock } from '../../common/clock';
 import { buildExtra } from '../../common/config/build-settings';
 import { resolveSettings } from '../../common/config/settings';
 import { TopRoutes } from '../../common/routes/route-names';
-import { PendingSignIn } from '../../common/services/pending-sign-in';
-import { Translator } from '../../common/services/translations';
-import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { apiWith } from '../../common/testing/fakes';
 import { mostly, wireReply } from '../../common/testing/replies';
 import { isSafeSiteAddress } from '../../common/utils/addresses';
 import { urlCheck } from '../../common/utils/links';
-import { LoginController } from './controller';
+import { loginControllerWith } from './testing';
 
 const settings = resolveSettings(buildExtra({}), 'http://demo.test');
 const NAME = fc.oneof(
@@ -50,18 +46,7 @@ describe('account sign-in with arbitrary portal replies', () => {
           });
           void storage.setString('email_login', 'hs.an');
           void storage.setString('site_name', 'https://a.edu.vn');
-          const toasts: string[] = [];
-          const controller = new LoginController({
-            api,
-            storage,
-            tr: new Translator(storage),
-            settings,
-            localAuth: new FakeBiometric(),
-            launcher: new FakeUrlLauncher(),
-            navigator,
-            pendingSignIn: new PendingSignIn(new FakeClock()),
-            toast: (toast) => toasts.push(toast),
-          });
+          const { controller, toasts } = loginControllerWith({ api, storage, navigator, settings });
           controller.state.bioInUse = bio;
           controller.state.isLoading = true;
           await controller.handleLogin(account, password);

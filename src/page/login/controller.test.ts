@@ -26,6 +26,7 @@ import {
   type RecordedRequest,
 } from '../../common/testing/fakes';
 import { BIO_FAIL_LIMIT, LoginController } from './controller';
+import { loginControllerWith } from './testing';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const consoleLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -537,18 +538,7 @@ describe('biometric sign-in with the token behind the check', () => {
       storage,
     );
     const localAuth = new FakeBiometric();
-    const toasts: string[] = [];
-    const controller = new LoginController({
-      api,
-      storage,
-      tr: new Translator(storage),
-      settings: resolveSettings(buildExtra({}), 'http://demo.test'),
-      localAuth,
-      launcher: new FakeUrlLauncher(),
-      navigator,
-      pendingSignIn: new PendingSignIn(new FakeClock()),
-      toast: (text) => toasts.push(text),
-    });
+    const { controller, toasts } = loginControllerWith({ api, storage, navigator, localAuth });
     return { controller, storage, api, navigator, requests, localAuth, toasts, secure };
   }
 

@@ -2,20 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { FakeClock } from '../../common/clock';
-import { buildExtra } from '../../common/config/build-settings';
-import { resolveSettings } from '../../common/config/settings';
 import { Site } from '../../common/entities/site';
 import type { BiometricOutcome } from '../../common/platform/ports/biometric-port';
 import { TopRoutes } from '../../common/routes/route-names';
-import { PendingSignIn } from '../../common/services/pending-sign-in';
-import { Translator } from '../../common/services/translations';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
-import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports';
+import { FakeBiometric } from '../../common/testing/fake-ports';
 import { apiWith } from '../../common/testing/fakes';
 import { renderPage } from '../../common/testing/render';
 import { colors } from '../../common/theme/colors';
-import { LoginController } from './controller';
+import { loginControllerWith } from './testing';
 import { LoginPage } from './view';
 
 interface Face {
@@ -32,19 +27,8 @@ async function showLogin(face: Face = {}) {
   if (face.ssoType) void storage.setString('token_sso_type', face.ssoType);
   if (face.bio) void storage.setBool('bio_usage', true);
   if (face.proxy) void storage.setBool('is_proxy', true);
-  const toasts: string[] = [];
   const localAuth = new FakeBiometric(['face', 'strong'], face.outcomes);
-  const controller = new LoginController({
-    api,
-    storage,
-    tr: new Translator(storage),
-    settings: resolveSettings(buildExtra({}), 'http://demo.test'),
-    localAuth,
-    launcher: new FakeUrlLauncher(),
-    navigator,
-    pendingSignIn: new PendingSignIn(new FakeClock()),
-    toast: (text) => toasts.push(text),
-  });
+  const { controller, toasts } = loginControllerWith({ api, storage, navigator, localAuth });
   await act(async () => {
     controller.onInit();
   });
