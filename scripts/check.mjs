@@ -20,14 +20,14 @@ function run(name, command, args, env = {}) {
 }
 
 mkdirSync('.jest-results', { recursive: true });
-// the workers append to it: what an earlier run left must not count
-rmSync(FUZZ_DIR, { recursive: true, force: true });
 const results = [];
 results.push(await run('typecheck', 'npx', ['tsc', '--noEmit']));
 results.push(await run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 results.push(await run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']));
 results.push(
-  await run('unit and screen tests', 'npx', ['jest', '--json', '--outputFile=.jest-results/jest.json']),
+  await run('unit and screen tests', 'npx', ['jest', '--json', '--outputFile=.jest-results/jest.json'], {
+    FUZZ_RECORDS_DIR: FUZZ_DIR,
+  }),
 );
 // one after the other: both exports share Metro's cache
 const web = await run('web export', 'node', ['scripts/export.mjs', 'web']);
@@ -51,4 +51,5 @@ console.log('\n=== summary');
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name}`);
 console.log(`jest: ${passed} passed, ${failed} failed`);
 console.log(fuzzSummary());
+rmSync(FUZZ_DIR, { recursive: true, force: true });
 process.exit(results.every((r) => r.ok) ? 0 : 1);

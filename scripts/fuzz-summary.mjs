@@ -1,8 +1,9 @@
 // What the Jest workers wrote to .jest-results/fuzz (src/common/testing/fuzz-record.ts), as one line.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
-export const FUZZ_DIR = '.jest-results/fuzz';
+/** This run's own folder; the Jest workers learn it from FUZZ_RECORDS_DIR. */
+export const FUZZ_DIR = resolve(`.jest-results/fuzz/run-${process.pid}`);
 const SEEDS_SHOWN = 5;
 
 export function fuzzSummary(dir = FUZZ_DIR) {

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { JsonValue } from '../../demo/site/core/json';
 import type { DemoSite } from '../../demo/site/server';
 import { control, loggedRequests, startTestSite } from '../../demo/site/testing/demo-client';
@@ -7,11 +9,12 @@ import type { RouteBinding } from '../common/app/route-page';
 import { SUBJECT_LIST_PATH } from '../common/entities/subject-list';
 import type { RouteArguments } from '../common/routes/route-arguments';
 import { TopRoutes } from '../common/routes/route-names';
+import { getTranslations } from '../common/services/translations';
 import type { FakeAppServices } from '../common/testing/app-services';
 import { signedInServices } from '../common/testing/demo-services';
 import { eventually } from '../common/testing/eventually';
 import type { FakeLaunchScreen, FakeUrlLauncher } from '../common/testing/fake-ports';
-import { FakePush } from '../common/testing/fake-ports';
+import { FakeAppInfo, FakePush } from '../common/testing/fake-ports';
 import { recordFuzz } from '../common/testing/fuzz-record';
 import { bindAccount } from '../page/account/binding';
 import { bindChangePassword } from '../page/account/change-password/binding';
@@ -93,6 +96,8 @@ interface Case<C> {
   wrongType: WrongType;
   /** Ports other than the default fakes. */
   ports?: () => Partial<PlatformPorts>;
+  /** Fewer faults, for a reply without members. */
+  faults?: readonly Fault[];
   /** Makes the controller through its binding and brings it, on a healthy site, to where the call is made. */
   open(services: FakeAppServices, site: DemoSite): Promise<C>;
   /** What the student does that makes the call, under the fault. */
@@ -106,6 +111,7 @@ interface Row {
   path: string;
   wrongType: WrongType;
   ports?: () => Partial<PlatformPorts>;
+  faults?: readonly Fault[];
   run(
     services: FakeAppServices,
     site: DemoSite,
@@ -120,6 +126,7 @@ function row<C>(spec: Case<C>): Row {
     path: spec.path,
     wrongType: spec.wrongType,
     ports: spec.ports,
+    faults: spec.faults,
     async run(services, site, injectFault, fault) {
       const controller = await spec.open(services, site);
       await injectFault();
@@ -229,6 +236,43 @@ const ROWS: Row[] = [
       expect(services.storage.getString('banner')).toBe('');
     },
   ),
+  row({
+    screen: 'splash, store page',
+    path: '/play/store/apps/details',
+    wrongType: { member: '', value: null },
+    faults: FAULTS.filter((fault) => fault !== 'a wrong-typed member'),
+    // an installed version past the published one would select the review back end
+    ports: () => ({ appInfo: new FakeAppInfo('2.0.0') }),
+    open: async (services, site) => {
+      // the store page is read only when the back end cannot name the published version
+      await control(site, 'POST', '/faults', { path: '/intl/getStoreInfo/', status: 500 });
+      return opened(bindSplash, services);
+    },
+    act: (controller) => controller.onInit(),
+    expectDrawn: (_, services) => {
+      expect(services.storage.getBool('is_proxy')).toBe(false);
+      expect(services.storage.getString('current_domain')).toBe(services.settings.mobileApi);
+      expect(services.navigator.replaced).toEqual([TopRoutes.application]);
+    },
+  }),
+  row({
+    screen: 'start-up, translations',
+    path: '/portal/module/locale/service/locale/getLocaleTranslate',
+    wrongType: { member: 'data', value: 'x' },
+    open: async (services) => {
+      // a returning session knows its portal and its language
+      await services.storage.setString('login_domain', services.settings.loginPortal);
+      runInAction(() => {
+        services.storage.locale = 'en';
+      });
+    },
+    act: (_, services) => getTranslations(services),
+    expectDrawn: (_, services, fault) => {
+      // no reply means the built-in tables; a reply that cannot be used leaves the tables empty,
+      // so every text shows as written
+      expect(services.tr.trFb('Khóa học')).toBe(fault === 'a wrong-typed member' ? 'Khóa học' : 'Courses');
+    },
+  }),
   row({
     screen: 'splash',
     path: `${SITE}/service/security/refreshToken`,
@@ -627,7 +671,9 @@ async function signInForm(services: AppServices) {
   return controller;
 }
 
-const TABLE = ROWS.flatMap((spec) => FAULTS.map((fault) => [spec.screen, spec.path, fault, spec] as const));
+const TABLE = ROWS.flatMap((spec) =>
+  (spec.faults ?? FAULTS).map((fault) => [spec.screen, spec.path, fault, spec] as const),
+);
 
 describe('fault matrix', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

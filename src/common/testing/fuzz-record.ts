@@ -3,8 +3,12 @@ import { join } from 'node:path';
 
 import * as fc from 'fast-check';
 
-/** Where each Jest worker writes what it tried, one JSON line per property run or fault row. */
-export const FUZZ_RECORDS_DIR = join(__dirname, '..', '..', '..', '.jest-results', 'fuzz');
+/**
+ * Where each Jest worker writes what it tried, one JSON line per property run or fault row; `npm test`
+ * names a folder of its own, so that other Jest runs in the same checkout do not count.
+ */
+const FUZZ_RECORDS_DIR =
+  process.env.FUZZ_RECORDS_DIR ?? join(__dirname, '..', '..', '..', '.jest-results', 'fuzz');
 
 export type FuzzRecord =
   | { kind: 'property'; numRuns: number; seed: number; failed: boolean }
