@@ -4,6 +4,7 @@ import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-se
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { CALENDAR_PATH, LOG_ACTIVITY_PATH, VirtualClassroomController } from './controller';
+import { MEETING_SETTINGS } from './testing';
 
 const demo = startDemoSiteForTests();
 const SITE = 'thpt-nguyen-du';
@@ -15,11 +16,7 @@ async function classroom() {
   const controller = new VirtualClassroomController({
     api,
     clock: new FakeClock(new Date()),
-    settings: {
-      zoomHost: 'zoom.us',
-      zoomDownloadUrl: 'https://zoom.us/download',
-      teamsDownloadUrl: 'https://teams.microsoft.com/download',
-    },
+    settings: MEETING_SETTINGS,
     urlLauncher,
     user: { full_name: 'Nguyễn Văn An' },
     routes: { back: () => undefined },

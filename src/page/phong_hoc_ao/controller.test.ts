@@ -5,6 +5,7 @@ import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/l
 import { CALENDAR_PATH, LOG_ACTIVITY_PATH, REFRESH_MS, VirtualClassroomController } from './controller';
 import { CheckInTietHoc, zoomJoinLink } from './meeting-links';
 import { LESSON_KEYS } from './records';
+import { MEETING_SETTINGS } from './testing';
 
 function lesson(period: number, roomType: unknown, link: string, extra: Record<string, unknown> = {}) {
   return {
@@ -58,11 +59,7 @@ function setUp(
       },
     },
     clock,
-    settings: {
-      zoomHost: 'zoom.us',
-      zoomDownloadUrl: 'https://zoom.us/download',
-      teamsDownloadUrl: 'https://teams.microsoft.com/download',
-    },
+    settings: MEETING_SETTINGS,
     urlLauncher,
     user: { full_name: 'Nguyễn Văn An' },
     routes: { back: (id) => backs.push(id) },
