@@ -18,6 +18,7 @@ import type { Translator } from '../../common/services/translations';
 import type { StorageService } from '../../common/stores/storage-service';
 import { getFilePreviewUrl } from '../../common/utils/links';
 import { openBangTin, openTinTuc } from '../../common/utils/open-item';
+import { PullRefresh } from '../../common/utils/pull-refresh';
 import { HomeState } from './state';
 import { TienIchButton } from './tien-ich-button';
 import { MyTienIch, STUDENT, type TienIchEntry, visibleTienIchKeys } from './tien-ich-table';
@@ -57,16 +58,18 @@ export class HomeController {
   readonly userProfile: UserProfile;
   readonly domain: Domain;
   private readonly deps: HomeDeps;
+  private readonly pull = new PullRefresh(() => this.reload());
 
   constructor(deps: HomeDeps) {
     this.deps = deps;
     this.user = deps.user;
     this.userProfile = deps.userProfile;
     this.domain = deps.domain;
-    makeAutoObservable<HomeController, 'deps'>(
+    makeAutoObservable<HomeController, 'deps' | 'pull'>(
       this,
       {
         deps: false,
+        pull: false,
         state: false,
         user: false,
         userProfile: false,
@@ -109,6 +112,22 @@ export class HomeController {
     }
   }
 
+  get refreshing(): boolean {
+    return this.pull.refreshing;
+  }
+
+  /** The pull on the screen: the badge and both sections again, the screen staying as it is meanwhile. */
+  refresh(): Promise<void> {
+    return this.pull.run();
+  }
+
+  private async reload(): Promise<void> {
+    this.offlineSince = null;
+    await this.GetNotification();
+    await this.GetNews();
+    await this.getAnnouncement();
+  }
+
   getDataTienIch(): void {
     this.state.listTienIch = [...MyTienIch(this.deps.tr)];
   }
@@ -131,11 +150,11 @@ export class HomeController {
   async GetNews(): Promise<void> {
     const reply = await this.deps.api.callApi(HOME_PATHS.news, { data: { limit: '4' } });
     if (reply === null) {
-      this.showLastSeen(await this.deps.lastSeen.recall(NEWS_SECTION), this.appendNews);
+      this.showLastSeen(await this.deps.lastSeen.recall(NEWS_SECTION), this.showNews);
       return;
     }
     const { items, error } = decodeListAt(reply, ['data', 'data'], tinTucFromJson);
-    this.appendNews(items);
+    this.showNews(items);
     if (error !== undefined) logger.log('home news:', error);
     else this.deps.lastSeen.remember(NEWS_SECTION, items);
   }
@@ -143,11 +162,11 @@ export class HomeController {
   async getAnnouncement(): Promise<void> {
     const reply = await this.deps.api.callApi(HOME_PATHS.announcements);
     if (reply === null) {
-      this.showLastSeen(await this.deps.lastSeen.recall(ANNOUNCEMENTS_SECTION), this.appendAnnouncements);
+      this.showLastSeen(await this.deps.lastSeen.recall(ANNOUNCEMENTS_SECTION), this.showAnnouncements);
       return;
     }
     const { items, error } = decodeListAt(reply, ['data', 'data'], bangTinFromJson);
-    this.appendAnnouncements(items);
+    this.showAnnouncements(items);
     if (error !== undefined) logger.log('home announcements:', error);
     else this.deps.lastSeen.remember(ANNOUNCEMENTS_SECTION, items);
   }
@@ -246,12 +265,13 @@ export class HomeController {
     this.state.notificationCount = count;
   }
 
-  private appendNews(items: TinTucModel[]): void {
-    this.state.listTinTuc.push(...items);
+  /** A section's list in place of the one shown: the first load's is empty, a pull's the previous. */
+  private showNews(items: TinTucModel[]): void {
+    this.state.listTinTuc = items;
   }
 
-  private appendAnnouncements(items: BangTinModel[]): void {
-    this.state.listBangTin.push(...items);
+  private showAnnouncements(items: BangTinModel[]): void {
+    this.state.listBangTin = items;
   }
 
   private finishLoading(): void {

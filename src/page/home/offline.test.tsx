@@ -4,6 +4,7 @@ import { FakeClock } from '../../common/clock';
 import { fakeAppServices } from '../../common/testing/app-services';
 import { FakeLocalDatabase } from '../../common/testing/fake-local-database';
 import { switchableSite } from '../../common/testing/last-seen';
+import { pullDown, refreshIndicator } from '../../common/testing/pull';
 import { renderPage } from '../../common/testing/render';
 import { bindHome } from './binding';
 import { HOME_PATHS } from './controller';
@@ -90,5 +91,25 @@ describe('home screen without a connection', () => {
     const { home } = await homeOn(site, database, 'hs.binh');
     expect(home.offlineSince).toBeNull();
     expect(home.state.listBangTin).toEqual([]);
+  });
+
+  it('pulls the badge and both sections again: from the phone under the banner, then fresh from the site', async () => {
+    const site = switchableSite(replies(3, [ANNOUNCEMENT], [NEWS]));
+    const database = new FakeLocalDatabase();
+    const { home, services } = await homeOn(site, database);
+    renderPage(<HomeScreen controller={home} />, services);
+    site.online = false;
+    await pullDown('home.body');
+    expect(screen.getByTestId('offline.banner')).toBeTruthy();
+    expect(home.state.listBangTin.map((a) => a.title)).toEqual(['Lịch kiểm tra giữa kỳ']);
+
+    site.online = true;
+    site.replies = replies(5, [{ ...ANNOUNCEMENT, id: '3109', title: 'Nghỉ Tết Dương lịch' }], [NEWS]);
+    await pullDown('home.body');
+    expect(screen.queryByTestId('offline.banner')).toBeNull();
+    expect(home.state.notificationCount).toBe(5);
+    expect(home.state.listBangTin.map((a) => a.title)).toEqual(['Nghỉ Tết Dương lịch']);
+    expect(home.state.listTinTuc).toHaveLength(1);
+    expect(refreshIndicator('home.body').refreshing).toBe(false);
   });
 });

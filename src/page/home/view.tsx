@@ -6,6 +6,7 @@ import type { RoutePageProps } from '../../common/routes/route-arguments';
 import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
+import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
 import type { HomeController } from './controller';
 import { AppBarHome } from './widgets/app-bar-home';
 import { BangTin } from './widgets/bang-tin-section';
@@ -30,7 +31,11 @@ export const HomeScreen = observer(function HomeScreen({ controller: home }: Hom
       {state.isLoading ? (
         <LoadingHomeScreen />
       ) : (
-        <ScrollView contentContainerStyle={styles.body} testID="home.body">
+        <ScrollView
+          contentContainerStyle={styles.body}
+          refreshControl={pullToRefresh(home.refreshing, () => void home.refresh())}
+          testID="home.body"
+        >
           <OfflineBanner savedAt={home.offlineSince} />
           <HomeBanner home={home} />
           {home.banner !== '' ? <SiteBanner uri={home.banner} /> : null}
