@@ -2,23 +2,10 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { PRODUCTION_ENV } from '../testing/production-env';
 import { assertAndroidBuildEnv, buildExtra } from './build-settings';
 
 const ROOT = join(__dirname, '../../..');
-
-const PRODUCTION = {
-  APP_ENV: 'production',
-  APP_MOBILE_API: 'https://m.example.vn',
-  APP_LOGIN_PORTAL: 'https://p.example.vn',
-  APP_INTL_MOBILE_API: 'https://i.example.vn',
-  APP_INTL_WELCOME_SITE: 'https://w.example.vn',
-  APP_ONESIGNAL_APP_ID: '5f0e8a52-3c1d-4b7e-9a61-2d4c8b7e9f10',
-  APP_CAPTCHA_RESET_KEY: 'a'.repeat(64),
-  APP_STORE_HOST: 'play.example.com',
-  APP_ZOOM_HOST: 'zoom.example.com',
-  APP_ZOOM_DOWNLOAD_URL: 'https://z.example.com',
-  APP_TEAMS_DOWNLOAD_URL: 'https://t.example.com',
-};
 
 /** This process's environment without APP_ENV, so each run names its own. */
 function outerEnv(): NodeJS.ProcessEnv {
@@ -52,7 +39,7 @@ function generatedManifest(env: Record<string, string>): XmlNode {
 const nodes = (parent: XmlNode, name: string): XmlNode[] => (parent[name] as XmlNode[] | undefined) ?? [];
 
 describe('the generated Android configuration', () => {
-  const production = generatedManifest(PRODUCTION);
+  const production = generatedManifest(PRODUCTION_ENV);
   const demo = generatedManifest({ APP_ENV: 'demo' });
   const application = (manifest: XmlNode) => nodes(manifest, 'application')[0].$ ?? {};
 
