@@ -15,6 +15,7 @@ import type { RouteController } from '../../common/routes/route-controller';
 import type { ApiHelper, Json } from '../../common/services/api-helper';
 import type { Translator } from '../../common/services/translations';
 import { LatestOnly } from '../../common/utils/latest-only';
+import { PullRefresh } from '../../common/utils/pull-refresh';
 import { trangThaiOf } from './ky-thi-rules';
 import { CuocThiState, type CuocThiTab } from './state';
 
@@ -64,11 +65,12 @@ export class CuocThiController {
   listMonHoc: Subject[] = [];
   isDrawerOpen = false;
   private readonly latest = new LatestOnly();
+  private readonly pull = new PullRefresh(() => this.reload());
 
   constructor(private readonly deps: CuocThiDeps) {
-    makeAutoObservable<CuocThiController, 'deps' | 'latest'>(
+    makeAutoObservable<CuocThiController, 'deps' | 'latest' | 'pull'>(
       this,
-      { deps: false, latest: false, state: false, listMonHoc: observable.shallow },
+      { deps: false, latest: false, pull: false, state: false, listMonHoc: observable.shallow },
       { autoBind: true },
     );
   }
@@ -126,6 +128,15 @@ export class CuocThiController {
   async GetDataKiThi(path: string, fields: Fields): Promise<void> {
     const outcome = await this.latest.run(() => this.deps.api.callApi(path, { data: fields }));
     if (outcome.current) this.mergePage(outcome.value);
+  }
+
+  get refreshing(): boolean {
+    return this.pull.refreshing;
+  }
+
+  /** The pull on the list: the first page of the tab with its choices, in place of the pages shown. */
+  refresh(): Promise<void> {
+    return this.pull.run();
   }
 
   loadMoreData(): Promise<void> {
@@ -233,6 +244,27 @@ export class CuocThiController {
       title: this.deps.tr.trFb('Chi tiết cuộc thi'),
       route: { name: 'KyThiAppChiTiet', params: { quizId: kiThi.id } },
     });
+  }
+
+  /** A failed call or a reply without a total keeps the pages shown. */
+  private async reload(): Promise<void> {
+    const mine = this.state.selectedTab === 'ky_thi_cua_toi';
+    const fields = { ...(mine ? this.BodyKTCT() : this.BodyKTK()), start: '0' };
+    const path = mine ? MY_CONTESTS_PATH : OTHER_CONTESTS_PATH;
+    const outcome = await this.latest.run(() => this.deps.api.callApi(path, { data: fields }));
+    if (!outcome.current) return;
+    if (recordsTotalOf(outcome.value) === null) {
+      this.deps.logger.log(
+        'contest list:',
+        outcome.value === null ? 'no reply' : 'reply has no data.recordsTotal',
+      );
+      return;
+    }
+    const { state } = this;
+    state.listKyThi = [];
+    state.start = 0;
+    state.hasMore = true;
+    this.mergePage(outcome.value);
   }
 
   private freshList(): Promise<void> {

@@ -4,6 +4,7 @@ import { FakeClock } from '../../common/clock';
 import type { Json } from '../../common/services/api-helper';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
+import { pullDown, refreshIndicator } from '../../common/testing/pull';
 import { renderPage } from '../../common/testing/render';
 import { NINE_SUBJECTS } from '../../common/testing/subject-names';
 import { CuocThiController, type CuocThiDeps } from './controller';
@@ -83,6 +84,18 @@ async function pageOf(contests: readonly object[] = CONTESTS) {
 const card = (id: number) => within(screen.getByTestId(`cuoc-thi.item.${id}`));
 
 describe('CuocThiPage', () => {
+  it('loads the first page again when pulled, in place of the pages shown', async () => {
+    const { controller, requests } = await pageOf();
+    await act(() => controller.loadMoreData());
+    expect(controller.state.listKyThi).toHaveLength(7);
+    requests.length = 0;
+    await pullDown('cuoc-thi.list');
+    expect(requests.map(([, fields]) => fields.start)).toEqual(['0']);
+    expect(controller.state.listKyThi).toHaveLength(6);
+    expect(screen.getByTestId('cuoc-thi.item.1')).toBeTruthy();
+    expect(refreshIndicator('cuoc-thi.list').refreshing).toBe(false);
+  });
+
   it('names every touchable with a role and a text, each large enough to touch, in the list and in the drawer', async () => {
     await pageOf();
     expectAccessibleTouchables();

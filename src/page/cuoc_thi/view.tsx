@@ -12,6 +12,7 @@ import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
 import { AppBarView } from '../../common/widgets/app-bar';
 import { decorative } from '../../common/widgets/decorative';
+import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
 import { arrowDownIcon } from './assets';
 import type { CuocThiController } from './controller';
 import { CuocThiOption } from './widgets/cuoc-thi-option';
@@ -111,6 +112,7 @@ export const CuocThiPage = observer(function CuocThiPage({
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         onScrollBeginDrag={leaveField}
+        refreshControl={pullToRefresh(controller.refreshing, () => void controller.refresh())}
         testID="cuoc-thi.list"
       />
       <DrawerLoc
