@@ -279,17 +279,11 @@ const ROWS: Row[] = [
     wrongType: { member: 'data', value: 42 },
     open: async (services) => ({ controller: opened(bindSplash, services), token: services.api.token }),
     act: ({ controller }) => controller.onInit(),
-    expectDrawn: ({ token }, services, fault) => {
+    expectDrawn: ({ token }, services) => {
       expect(launchScreenOf(services).releases).toBe(1);
-      if (fault === 'status 500') {
-        // a refresh the site answers with an error status counts as refused: the session is dropped
-        expect(services.navigator.replaced).toEqual([TopRoutes.login]);
-        expect(services.storage.getString('token')).toBe('');
-      } else {
-        // a refresh that failed on the way goes on with the stored session
-        expect(services.navigator.replaced).toEqual([TopRoutes.application]);
-        expect(services.storage.getString('token')).toBe(token);
-      }
+      // a refresh that failed on the way or on the site's side goes on with the stored session
+      expect(services.navigator.replaced).toEqual([TopRoutes.application]);
+      expect(services.storage.getString('token')).toBe(token);
     },
   }),
   tabShell(

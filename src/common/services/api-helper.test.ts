@@ -93,10 +93,13 @@ describe('ApiHelper against the demo site', () => {
     expect(navigator.replaced).toEqual([TopRoutes.login]);
   });
 
-  it('keeps the session when the refresh fails for lack of connection', async () => {
+  it.each([
+    ['for lack of connection', { drop: true }],
+    ['with a server error', { status: 503 }],
+  ])('keeps the session when the refresh fails %s', async (_name, fault) => {
     const { api, storage, navigator, token } = await signedIn();
     await control(site, 'POST', '/expire-tokens');
-    await control(site, 'POST', '/faults', { path: REFRESH, drop: true });
+    await control(site, 'POST', '/faults', { path: REFRESH, ...fault });
     expect(await api.callApi('/service/test/echo')).toBeNull();
     expect(storage.getString('token')).toBe(token);
     expect(navigator.replaced).toEqual([]);

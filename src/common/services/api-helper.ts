@@ -136,6 +136,8 @@ export class ApiHelper {
     const address = withScheme(`${this.storage.getString('site_name')}${REFRESH_PATH}`);
     try {
       const { response, responseData } = await this.makeRequest(address);
+      // a server error is the site failing, not the site turning the session down: it keeps the session
+      if (response.status >= 500) throw new Error(`refresh answered status ${response.status}`);
       const refused =
         response.status !== 200 || (isJsonObject(responseData) && responseData.success === false);
       if (refused) {
