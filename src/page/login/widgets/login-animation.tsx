@@ -1,101 +1,50 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { dp } from '../../../common/theme/scale';
 import { useReducedMotion } from '../../../common/utils/reduced-motion';
-import { loginColors } from './login-colors';
-import { useLoginMotion } from './login-motion';
+import { AT_REST, RobotDrawing, robotStage } from './robot-drawing';
 
-/** The study robot above the card: it floats, blinks and its antenna glows, unless motion is reduced. */
+const robot = require('../../../../assets/images/bot-edu-1.json');
+
+/**
+ * The study robot above the card. Its still is drawn at once, so the player never holds the
+ * screen's first frame; the animation takes its place once loaded and plays, unless motion is
+ * reduced, until the screen leaves.
+ */
 export function LoginAnimation() {
-  const motion = useLoginMotion(!useReducedMotion());
+  const moving = !useReducedMotion();
+  const player = useRef<LottieView>(null);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const view = player.current;
+    if (!loaded || !moving || view === null) return;
+    view.play();
+    return () => view.pause();
+  }, [loaded, moving]);
   return (
-    <View style={styles.stage} testID="login.animation" accessibilityElementsHidden>
-      <View style={styles.halo} />
-      <Animated.View style={[styles.shadow, motion.shadow]} />
-      <Animated.View style={[styles.bot, motion.rise]}>
-        <View style={styles.antenna} />
-        <Animated.View style={[styles.bulb, motion.bulb]} />
-        <View style={styles.head}>
-          <View style={styles.visor}>
-            <Animated.View style={[styles.eye, motion.eyes]} />
-            <Animated.View style={[styles.eye, motion.eyes]} />
-          </View>
-          <View style={styles.smile} />
-        </View>
-        <View style={styles.book}>
-          <View style={styles.page} />
-          <View style={styles.spine} />
-          <View style={styles.page} />
-        </View>
-      </Animated.View>
+    <View
+      style={styles.stage}
+      testID="login.animation"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {!loaded && <RobotDrawing motion={AT_REST} />}
+      <LottieView
+        ref={player}
+        source={robot}
+        autoPlay={false}
+        loop
+        resizeMode="contain"
+        onAnimationLoaded={() => setLoaded(true)}
+        style={[StyleSheet.absoluteFill, !loaded && styles.waiting]}
+        testID="login.animation.player"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  stage: { width: dp(375), height: dp(230), alignItems: 'center', justifyContent: 'flex-start' },
-  halo: {
-    position: 'absolute',
-    top: dp(10),
-    width: dp(170),
-    height: dp(170),
-    borderRadius: dp(85),
-    backgroundColor: loginColors.botShell,
-  },
-  shadow: {
-    position: 'absolute',
-    top: dp(168),
-    width: dp(96),
-    height: dp(10),
-    borderRadius: dp(5),
-    backgroundColor: 'rgba(20, 25, 51, 0.12)',
-  },
-  bot: { marginTop: dp(14), alignItems: 'center' },
-  antenna: { width: dp(3), height: dp(16), backgroundColor: loginColors.primary },
-  bulb: {
-    position: 'absolute',
-    top: -dp(6),
-    width: dp(12),
-    height: dp(12),
-    borderRadius: dp(6),
-    backgroundColor: loginColors.botGlow,
-  },
-  head: {
-    width: dp(104),
-    height: dp(82),
-    borderRadius: dp(26),
-    backgroundColor: loginColors.white,
-    borderWidth: dp(3),
-    borderColor: loginColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  visor: {
-    width: dp(78),
-    height: dp(38),
-    borderRadius: dp(19),
-    backgroundColor: loginColors.botVisor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
-  eye: { width: dp(12), height: dp(16), borderRadius: dp(6), backgroundColor: loginColors.botGlow },
-  smile: {
-    marginTop: dp(5),
-    width: dp(22),
-    height: dp(6),
-    borderBottomLeftRadius: dp(6),
-    borderBottomRightRadius: dp(6),
-    backgroundColor: loginColors.primary,
-  },
-  book: { flexDirection: 'row', marginTop: dp(8) },
-  page: {
-    width: dp(38),
-    height: dp(28),
-    backgroundColor: loginColors.white,
-    borderWidth: dp(2),
-    borderColor: loginColors.primary,
-    borderRadius: dp(4),
-  },
-  spine: { width: dp(4), height: dp(28), backgroundColor: loginColors.primary },
+  stage: robotStage,
+  waiting: { opacity: 0 },
 });

@@ -1,0 +1,43 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+
+import { renderPage } from '../../../common/testing/render';
+import { LoginAnimation } from './login-animation';
+
+const play = jest.spyOn(LottieView.prototype, 'play');
+const pause = jest.spyOn(LottieView.prototype, 'pause');
+
+async function loginAnimation(reducedMotion: boolean) {
+  const asked = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reducedMotion);
+  const view = renderPage(<LoginAnimation />);
+  await waitFor(() => expect(asked).toHaveBeenCalled());
+  const player = screen.getByTestId('login.animation.player', { includeHiddenElements: true });
+  return { view, player };
+}
+
+describe('LoginAnimation', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('shows the still until the player has loaded, plays then, and stops when the screen leaves', async () => {
+    const { view, player } = await loginAnimation(false);
+    expect(StyleSheet.flatten(player.props.style).opacity).toBe(0);
+    expect(play).not.toHaveBeenCalled();
+    await act(async () => fireEvent(player, 'animationLoaded'));
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('login.animation.player', { includeHiddenElements: true }).props.style,
+      ).opacity,
+    ).toBeUndefined();
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(pause).not.toHaveBeenCalled();
+    view.unmount();
+    expect(pause).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays at rest when the phone asks for less motion', async () => {
+    const { player } = await loginAnimation(true);
+    await act(async () => fireEvent(player, 'animationLoaded'));
+    expect(play).not.toHaveBeenCalled();
+  });
+});
