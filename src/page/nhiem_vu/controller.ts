@@ -17,6 +17,7 @@ import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import { MISSION_SUBJECTS_SECTION, MISSIONS_SECTION } from '../../common/services/last-seen-sections';
 import type { ReminderScheduler } from '../../common/services/reminders';
 import { LatestOnly } from '../../common/utils/latest-only';
+import { PullRefresh } from '../../common/utils/pull-refresh';
 import { missionDeadlines } from './mission-reminders';
 import { type MissionRoutes, openMission, openSubject, openSubjects } from './open-mission';
 import { deadlineStand, formatDate, getSubjectName, type MissionStatus, standStatus } from './status';
@@ -64,15 +65,20 @@ export class MissionController {
 
   private readonly deps: MissionDeps;
   private readonly missionLoads = new LatestOnly();
+  private readonly pull = new PullRefresh(() => this.reload());
+  /** The choices of the missions shown, which a pull asks for again. */
+  private shownChoices: readonly [string, string, string] = ['', '', ''];
   private closed = false;
 
   constructor(deps: MissionDeps) {
     this.deps = deps;
-    makeAutoObservable<MissionController, 'deps' | 'missionLoads' | 'closed'>(
+    makeAutoObservable<MissionController, 'deps' | 'missionLoads' | 'pull' | 'shownChoices' | 'closed'>(
       this,
       {
         deps: false,
         missionLoads: false,
+        pull: false,
+        shownChoices: false,
         closed: false,
         taskTypes: false,
         // the records are read-only: only the lists themselves change
@@ -117,8 +123,42 @@ export class MissionController {
       this.deps.lastSeen.remember(MISSION_SUBJECTS_SECTION, subjects);
   }
 
-  /** Appends the missions still to do; false when a later load has superseded this one. */
+  /** Shows the missions still to do; false when a later load has superseded this one. */
   async getNeededCompleteMission(nhiemVu: string, status: string, monHocId: string): Promise<boolean> {
+    const loaded = await this.fetchMissions(nhiemVu, status, monHocId);
+    if (loaded === null) return false;
+    this.showOffline(loaded.missions, loaded.savedAt);
+    return true;
+  }
+
+  get refreshing(): boolean {
+    return this.pull.refreshing;
+  }
+
+  /** The pull on the page: the missions of the choices shown again, and the subjects if none came. */
+  refresh(): Promise<void> {
+    return this.pull.run();
+  }
+
+  private async reload(): Promise<void> {
+    const subjects =
+      this.subjects.length === 0
+        ? this.getStudentNhiemVuWithPaginate().then(() => this.subjectsArrived())
+        : Promise.resolve();
+    const [loaded] = await Promise.all([this.fetchMissions(...this.shownChoices), subjects]);
+    // a pull that reached neither the site nor a kept list leaves the missions shown
+    if (loaded !== null && loaded.reached) this.showOffline(loaded.missions, loaded.savedAt);
+  }
+
+  /**
+   * The missions still to do, from the site or, without a connection, from the phone; null when a
+   * later load has superseded this one. `reached` is false when there was neither.
+   */
+  private async fetchMissions(
+    nhiemVu: string,
+    status: string,
+    monHocId: string,
+  ): Promise<{ missions: Mission[]; savedAt: Date | null; reached: boolean } | null> {
     const choices = [nhiemVu, status, monHocId].join('|');
     // the last-seen list is read inside the load, so that a later load supersedes it too
     const outcome = await this.missionLoads.run(async () => {
@@ -128,25 +168,22 @@ export class MissionController {
       const seen = reply === null ? await this.deps.lastSeen.recall(MISSIONS_SECTION, choices) : null;
       return { reply, seen };
     });
-    if (!outcome.current || this.closed) return false;
+    if (!outcome.current || this.closed) return null;
+    this.setShownChoices([nhiemVu, status, monHocId]);
     const { reply, seen } = outcome.value;
-    if (seen !== null) {
-      this.showOffline(seen.value, seen.savedAt);
-      return true;
-    }
+    if (seen !== null) return { missions: seen.value, savedAt: seen.savedAt, reached: true };
     const missions: Mission[] = [];
     for (const element of replyList(reply, false)) {
       if (!isStillToDo(element)) continue;
       const mission = missionFromJson(element);
       if (mission) missions.push(mission);
     }
-    this.showOffline(missions, null);
     if (isObject(reply) && reply.success === true) {
       this.deps.lastSeen.remember(MISSIONS_SECTION, missions, choices);
       // the list without choices is every mission still to do: the one reminders follow
       if (choices === '||') this.deps.reminders.updateMissions(missionDeadlines(missions));
     }
-    return true;
+    return { missions, savedAt: null, reached: reply !== null };
   }
 
   checkNewStatus(mission: Mission): MissionStatus {
@@ -263,7 +300,11 @@ export class MissionController {
 
   /** The missions shown, with the time they arrived when read from the phone. */
   private showOffline(missions: Mission[], savedAt: Date | null): void {
-    this.missions.push(...missions);
+    this.missions = missions;
     this.offlineSince = savedAt;
+  }
+
+  private setShownChoices(choices: readonly [string, string, string]): void {
+    this.shownChoices = choices;
   }
 }

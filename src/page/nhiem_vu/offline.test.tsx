@@ -1,3 +1,4 @@
+import { act, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { FakeClock } from '../../common/clock';
@@ -6,9 +7,13 @@ import { fakeAppServices } from '../../common/testing/app-services';
 import { FakeLocalDatabase } from '../../common/testing/fake-local-database';
 import { FakeReminders } from '../../common/testing/fake-reminders';
 import { switchableSite } from '../../common/testing/last-seen';
+import { pullDown, refreshIndicator } from '../../common/testing/pull';
+import { renderPage } from '../../common/testing/render';
 import { bindMission, bindSubjectTasks } from './binding';
 import { NEEDED_MISSIONS_PATH, SUBJECTS_PATH } from './controller';
 import { MISSION_PAGE } from './open-mission';
+import { SubjectTasksView } from './subject-tasks-view';
+import { MissionPage } from './view';
 
 const NOW = new Date(2026, 11, 29, 8, 0);
 const inMinutes = (minutes: number) =>
@@ -130,5 +135,58 @@ describe('mission reminders', () => {
     page.handleSelectTaskType(0);
     await page.applyFilter();
     expect(port.replacements).toBe(count);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('loads the overview of the filter shown again: from the phone offline, fresh once the site answers', async () => {
+    const site = switchableSite({
+      [SUBJECTS_PATH]: SUBJECTS,
+      [NEEDED_MISSIONS_PATH]: { success: true, data: [missionJson('901', 90)] },
+    });
+    const database = new FakeLocalDatabase();
+    const services = await servicesOn(site, database);
+    const page = bindMission(services, { args: {}, navigatorId: 1 });
+    renderPage(<MissionPage controller={page} args={{}} navigatorId={1} />, services);
+    await act(() => page.init());
+    site.online = false;
+    await pullDown('missions.list');
+    expect(screen.getByTestId('offline.banner')).toBeTruthy();
+    expect(page.missions.map((m) => m.title)).toEqual(['Nhiệm vụ 901']);
+
+    site.online = true;
+    site.replies = {
+      ...site.replies,
+      [NEEDED_MISSIONS_PATH]: { success: true, data: [missionJson('903', 120), missionJson('904', 240)] },
+    };
+    await pullDown('missions.list');
+    expect(screen.queryByTestId('offline.banner')).toBeNull();
+    expect(page.missions.map((m) => m.title)).toEqual(['Nhiệm vụ 903', 'Nhiệm vụ 904']);
+    expect(page.subjects).toHaveLength(1);
+    expect(refreshIndicator('missions.list').refreshing).toBe(false);
+    page.onClose();
+  });
+
+  it("loads a subject's missions again into their sections, and keeps them when nothing answers", async () => {
+    const site = switchableSite({
+      [NEEDED_MISSIONS_PATH]: { success: true, data: [missionJson('911', 90)] },
+    });
+    const database = new FakeLocalDatabase();
+    const services = await servicesOn(site, database);
+    const args = { mon_id: '101', ten_mon: 'Toán' };
+    const page = bindSubjectTasks(services, { args, navigatorId: 1 });
+    renderPage(<SubjectTasksView controller={page} args={args} navigatorId={1} />, services);
+    page.onInit();
+    await act(() => page.updateCurrentSubject(page.currentSubject));
+    site.replies = { [NEEDED_MISSIONS_PATH]: { success: true, data: [missionJson('912', -60)] } };
+    await pullDown('subject-tasks.list');
+    expect(page.undoneMissions).toEqual([]);
+    expect(page.overdueMissions.map((m) => m.title)).toEqual(['Nhiệm vụ 912']);
+    database.rows.clear();
+    site.online = false;
+    await pullDown('subject-tasks.list');
+    expect(page.overdueMissions.map((m) => m.title)).toEqual(['Nhiệm vụ 912']);
+    expect(page.refreshing).toBe(false);
+    page.onClose();
   });
 });

@@ -10,9 +10,10 @@ import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import { SUBJECT_MISSIONS_SECTION } from '../../common/services/last-seen-sections';
 import type { Translator } from '../../common/services/translations';
 import { LatestOnly } from '../../common/utils/latest-only';
+import { PullRefresh } from '../../common/utils/pull-refresh';
 import { NEEDED_MISSIONS_PATH, replyList } from './controller';
 import { getCurrentSubject, type MissionRoutes, openMission, subjectsArgument } from './open-mission';
-import { type MissionStatus, sectionOf, subjectStatus } from './status';
+import { type MissionStatus, sectionOf, type SubjectSection, subjectStatus } from './status';
 
 /** Each section shows this many more missions at a time. */
 export const SHOWN_STEP = 3;
@@ -44,14 +45,16 @@ export class SubjectTasksController {
 
   private readonly deps: SubjectTasksDeps;
   private readonly loads = new LatestOnly();
+  private readonly pull = new PullRefresh(() => this.reload());
 
   constructor(deps: SubjectTasksDeps) {
     this.deps = deps;
-    makeAutoObservable<SubjectTasksController, 'deps' | 'loads'>(
+    makeAutoObservable<SubjectTasksController, 'deps' | 'loads' | 'pull'>(
       this,
       {
         deps: false,
         loads: false,
+        pull: false,
         // the records are read-only: only the lists and the chosen subject change
         currentSubject: observable.ref,
         undoneMissions: observable.shallow,
@@ -87,26 +90,50 @@ export class SubjectTasksController {
 
   /** Sorts the subject's missions into the sections; false when a later load superseded it. */
   async getNeededCompleteMission(monHocId: string): Promise<boolean> {
+    const loaded = await this.fetchMissions(monHocId);
+    if (loaded === null) return false;
+    this.sortIntoSections(loaded.missions, loaded.savedAt);
+    return true;
+  }
+
+  get refreshing(): boolean {
+    return this.pull.refreshing;
+  }
+
+  /** The pull on the page: the subject's missions again, the sections staying meanwhile. */
+  refresh(): Promise<void> {
+    return this.pull.run();
+  }
+
+  private async reload(): Promise<void> {
+    const loaded = await this.fetchMissions(this.currentSubject.mon_id);
+    // a pull that reached neither the site nor a kept list leaves the sections as they are
+    if (loaded !== null && loaded.reached) this.sortIntoSections(loaded.missions, loaded.savedAt);
+  }
+
+  /**
+   * The subject's missions, from the site or, without a connection, from the phone; null when a
+   * later load superseded this one. `reached` is false when there was neither.
+   */
+  private async fetchMissions(
+    monHocId: string,
+  ): Promise<{ missions: Mission[]; savedAt: Date | null; reached: boolean } | null> {
     const outcome = await this.loads.run(async () => {
       const reply = await this.deps.api.callApi(NEEDED_MISSIONS_PATH, { data: { monHocId } });
       const seen =
         reply === null ? await this.deps.lastSeen.recall(SUBJECT_MISSIONS_SECTION, monHocId) : null;
       return { reply, seen };
     });
-    if (!outcome.current) return false;
+    if (!outcome.current) return null;
     const { reply, seen } = outcome.value;
-    if (seen !== null) {
-      this.sortIntoSections(seen.value, seen.savedAt);
-      return true;
-    }
+    if (seen !== null) return { missions: seen.value, savedAt: seen.savedAt, reached: true };
     const missions = replyList(reply, false)
       .map((element) => missionFromJson(element, 'subject'))
       .filter((mission): mission is Mission => mission !== null);
-    this.sortIntoSections(missions, null);
     if (isObject(reply) && reply.success === true) {
       this.deps.lastSeen.remember(SUBJECT_MISSIONS_SECTION, missions, monHocId);
     }
-    return true;
+    return { missions, savedAt: null, reached: reply !== null };
   }
 
   checkNewStatus(mission: Mission): MissionStatus {
@@ -161,13 +188,16 @@ export class SubjectTasksController {
     this.isLoading = false;
   }
 
+  /** The sections in place of those shown: a first load's are empty, a pull's the previous. */
   private sortIntoSections(missions: Mission[], savedAt: Date | null): void {
     this.offlineSince = savedAt;
+    const sections: Record<NonNullable<SubjectSection>, Mission[]> = { undone: [], done: [], overdue: [] };
     for (const mission of missions) {
       const section = sectionOf(mission, this.checkNewStatus(mission));
-      if (section === 'undone') this.undoneMissions.push(mission);
-      else if (section === 'done') this.doneMissions.push(mission);
-      else if (section === 'overdue') this.overdueMissions.push(mission);
+      if (section !== null) sections[section].push(mission);
     }
+    this.undoneMissions = sections.undone;
+    this.doneMissions = sections.done;
+    this.overdueMissions = sections.overdue;
   }
 }

@@ -11,6 +11,7 @@ import { font } from '../../common/theme/typography';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { Nothing } from '../../common/widgets/nothing';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
+import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
 import { ShowMore } from '../../common/widgets/show-more';
 import { formatDate } from './status';
 import type { SubjectTasksController } from './subject-tasks-controller';
@@ -85,6 +86,8 @@ export const SubjectTasksView = observer(function SubjectTasksView({
           renderItem={({ item }) => <TaskCard mission={item} controller={c} />}
           ItemSeparatorComponent={Separator}
           renderSectionFooter={({ section }) => <SectionFooter section={section} isLoading={c.isLoading} />}
+          refreshControl={pullToRefresh(c.refreshing, () => void c.refresh())}
+          testID="subject-tasks.list"
         />
       )}
     </View>

@@ -12,6 +12,7 @@ import { buildAppBar } from '../../common/widgets/app-bar';
 import { Label } from '../../common/widgets/label';
 import { Nothing } from '../../common/widgets/nothing';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
+import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
 import { MissionController } from './controller';
 import { DrawerNewTaskFilter } from './widgets/drawer-new-task-filter';
 import { LatestMissionItem } from './widgets/latest-mission-item';
@@ -51,6 +52,8 @@ export const MissionPage = observer(function MissionPage({
           )
         }
         renderItem={({ item }) => <MissionCard mission={item} controller={c} />}
+        refreshControl={pullToRefresh(c.refreshing, () => void c.refresh())}
+        testID="missions.list"
       />
       <DrawerNewTaskFilter
         visible={c.isDrawerOpen}
