@@ -12,6 +12,7 @@ import './user-profile';
 import './push-token';
 import './portal-sign-in';
 import './account';
+import './contests';
 import './documents';
 import './virtual-classroom';
 import './missions';
