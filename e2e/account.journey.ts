@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, PHONE, startJourney, type Journey } from './support/journey';
+import { auditScreen, control, PHONE, startJourney, type Journey } from './support/journey';
 
 let journey: Journey;
 let page: Page;
@@ -22,6 +22,7 @@ beforeEach(async () => {
   page = await context.newPage();
   await page.goto(journey.site.url);
   await page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
+  await auditScreen(page, 'login');
 });
 
 async function signIn(account: string, password: string): Promise<void> {
@@ -33,8 +34,10 @@ async function signIn(account: string, password: string): Promise<void> {
 
 async function openAccountTab(): Promise<void> {
   await page.getByTestId('application.screen').waitFor({ timeout: 15_000 });
+  await auditScreen(page, 'application');
   await page.getByTestId('application.nav.tai_khoan_tab').click();
   await page.getByTestId('account.screen').waitFor();
+  await auditScreen(page, 'account');
 }
 
 async function signOut(): Promise<void> {
@@ -42,6 +45,7 @@ async function signOut(): Promise<void> {
   await page.getByText('Bạn có chắc chắn muốn đăng xuất không?').waitFor();
   await page.getByTestId('warning-dialog.confirm').click();
   await page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
+  await auditScreen(page, 'login');
 }
 
 const stored = (key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -69,6 +73,7 @@ test('a two-site account switches to its second site from the settings and sees 
   await openAccountTab();
   await page.getByTestId('account.option.cai-dat').click();
   await page.getByTestId('setting.screen').waitFor();
+  await auditScreen(page, 'setting');
   assert.equal(
     await page.getByTestId('setting.current-site').innerText(),
     `${journey.site.url}/sites/thpt-nguyen-du`,
@@ -86,6 +91,7 @@ test('a changed password signs in; the old one is refused', async () => {
   await openAccountTab();
   await page.getByTestId('account.option.doi-mat-khau').click();
   await page.getByTestId('change-password.screen').waitFor();
+  await auditScreen(page, 'change-password');
   await page.getByTestId('change-password.new').fill('Moi@2026x');
   await page.getByTestId('change-password.confirm').fill('Moi@2026y');
   await page.getByTestId('change-password.submit').click();
@@ -102,4 +108,5 @@ test('a changed password signs in; the old one is refused', async () => {
   await page.getByTestId('login.password').fill('Moi@2026x');
   await page.getByTestId('login.submit').click();
   await page.getByTestId('application.screen').waitFor({ timeout: 15_000 });
+  await auditScreen(page, 'application');
 });

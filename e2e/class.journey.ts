@@ -3,7 +3,13 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoSession, startJourney, storeSessionBeforeLoad, type Journey } from './support/journey';
+import {
+  auditScreen,
+  demoSession,
+  startJourney,
+  storeSessionBeforeLoad,
+  type Journey,
+} from './support/journey';
 
 let journey: Journey | null = null;
 afterEach(async () => {
@@ -32,6 +38,7 @@ async function signedIn(): Promise<Page> {
 async function classPage(page: Page): Promise<void> {
   await page.getByTestId('home.tien-ich.lop_hoc').click();
   await page.getByTestId('class.screen').waitFor();
+  await auditScreen(page, 'class');
   assert.equal(await page.getByText('Lớp 10A1').count(), 1);
 }
 
@@ -43,6 +50,7 @@ test('class page → documents: a group folds open, a document is marked, the ma
   await page.getByTestId('class.item.tai-lieu').click();
   await page.getByTestId('documents.screen').waitFor();
   await page.getByTestId('documents.group.0').waitFor({ timeout: 10_000 });
+  await auditScreen(page, 'documents');
   assert.equal((await page.getByText('Môn Toán').count()) > 0, true);
 
   await page.getByTestId('documents.group.0').click();
@@ -60,6 +68,8 @@ test('class page → documents: a group folds open, a document is marked, the ma
   assert.match(download.suggestedFilename(), /\.docx$/);
 
   await page.getByTestId('documents.filter').click();
+  await page.getByTestId('documents.drawer.apply').waitFor();
+  await auditScreen(page, 'documents drawer');
   await page.getByTestId('documents.type.2').click();
   await page.getByTestId('documents.drawer.apply').click();
   // the group stays open through the filter, open flags keep their places
@@ -83,6 +93,7 @@ test('class page → virtual classroom: today with a back chevron, and the lesso
     '[data-testid^="virtual-classroom.lesson."]:not([data-testid$=".logo"]):not([aria-disabled="true"])',
   );
   await lessons.first().waitFor();
+  await auditScreen(page, 'virtual-classroom');
   await lessons.first().click();
   await page.waitForFunction(
     () => (window as unknown as { openedAddresses: string[] }).openedAddresses.length > 0,
@@ -96,6 +107,7 @@ test('class page → virtual classroom: today with a back chevron, and the lesso
   );
   await screen.getByTestId('virtual-classroom.app-bar.back').click();
   await page.getByTestId('class.screen').waitFor();
+  await auditScreen(page, 'class');
 });
 
 test("the schedule tab shows today's lessons as a root page", async () => {

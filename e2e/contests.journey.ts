@@ -3,7 +3,13 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoSession, startJourney, storeSessionBeforeLoad, type Journey } from './support/journey';
+import {
+  auditScreen,
+  demoSession,
+  startJourney,
+  storeSessionBeforeLoad,
+  type Journey,
+} from './support/journey';
 
 let journey: Journey | null = null;
 afterEach(async () => {
@@ -20,6 +26,7 @@ async function contestsPage(): Promise<Page> {
   await page.getByTestId('home.tien-ich.ki_thi').click({ timeout: 20_000 });
   await page.getByTestId('cuoc-thi.screen').waitFor();
   await loaded(page);
+  await auditScreen(page, 'cuoc-thi');
   return page;
 }
 
@@ -51,6 +58,8 @@ test('the student pages through their contests and switches to the other contest
 test('the filter keeps the finished contests, a search narrows them, and a contest opens in the web view', async () => {
   const page = await contestsPage();
   await page.getByTestId('cuoc-thi.filter').click();
+  await page.getByTestId('cuoc-thi.drawer.apply').waitFor();
+  await auditScreen(page, 'cuoc-thi drawer');
   await page.getByTestId('cuoc-thi.status.past').click();
   await page.getByTestId('cuoc-thi.drawer.apply').click();
   await page.getByTestId('cuoc-thi.item.9009').waitFor();

@@ -3,7 +3,13 @@ import { afterEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { demoSession, startJourney, storeSessionBeforeLoad, type Journey } from './support/journey';
+import {
+  auditScreen,
+  demoSession,
+  startJourney,
+  storeSessionBeforeLoad,
+  type Journey,
+} from './support/journey';
 
 let journey: Journey | null = null;
 afterEach(async () => {
@@ -20,6 +26,7 @@ async function courseHub(): Promise<Page> {
   await page.getByTestId('home.tien-ich.khoa_hoc').click({ timeout: 20_000 });
   await page.getByTestId('khoa-hoc.screen').waitFor();
   await page.getByTestId('course.201').first().waitFor({ timeout: 10_000 });
+  await auditScreen(page, 'khoa-hoc');
   return page;
 }
 
@@ -48,6 +55,8 @@ test('a text typed without accents finds the courses whose names carry them', as
 test('a subject chosen in the drawer narrows both sections', async () => {
   const page = await courseHub();
   await page.getByTestId('course.filter').click();
+  await page.getByTestId('course.drawer.subject.104').waitFor();
+  await auditScreen(page, 'khoa-hoc drawer');
   await page.getByTestId('course.drawer.subject.104').click();
   await page.getByTestId('course.drawer.apply').click();
   await page.getByTestId('course.201').waitFor({ state: 'detached' });
@@ -60,6 +69,7 @@ test('"Khóa học khác" grows page by page until no page is left, and a course
   await page.getByTestId('khoa-hoc.other.label').getByText('Xem tất cả').click();
   const screen = page.getByTestId('khoa-hoc-khac.screen');
   await screen.getByTestId('course.306').waitFor();
+  await auditScreen(page, 'khoa-hoc-khac');
   const more = screen.getByTestId('khoa-hoc-khac.list.more');
   for (const last of ['course.312', 'course.314']) {
     await more.click();

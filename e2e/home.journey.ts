@@ -3,7 +3,13 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoSession, startJourney, storeSessionBeforeLoad, type Journey } from './support/journey';
+import {
+  auditScreen,
+  demoSession,
+  startJourney,
+  storeSessionBeforeLoad,
+  type Journey,
+} from './support/journey';
 
 let journey: Journey | null = null;
 afterEach(async () => {
@@ -19,6 +25,7 @@ async function homeOf(username: string, site: string): Promise<Page> {
   await page.goto(journey.site.url);
   await page.getByTestId('home.body').waitFor({ timeout: 20_000 });
   await page.getByTestId('home.tien-ich.loading').waitFor({ state: 'detached', timeout: 10_000 });
+  await auditScreen(page, 'home');
   return page;
 }
 
@@ -58,6 +65,7 @@ test('"Xem tất cả" opens the announcements, and an announcement opens the we
   const page = await homeOf('hs.an', 'thpt-nguyen-du');
   await page.getByTestId('home.bang-tin').getByText('Xem tất cả').click();
   await page.getByTestId('bang-tin.screen').waitFor();
+  await auditScreen(page, 'bang-tin');
   await page.getByText('Ngày: 02/03/2026').waitFor();
   const title = 'Hướng dẫn sử dụng hệ thống học trực tuyến cho học sinh khối 10';
   await page.getByTestId('bang-tin.3061').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startJourney, type Journey } from './support/journey';
+import { auditScreen, startJourney, type Journey } from './support/journey';
 
 let journey: Journey;
 before(async () => {
@@ -13,6 +13,7 @@ test('the central account signs in on the portal page and comes back to the tab 
   const { page } = journey;
   await page.goto(journey.site.url);
   await page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
+  await auditScreen(page, 'login');
   const [portal] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login.kelvu').click()]);
   await portal.waitForLoadState();
   assert.equal(new URL(portal.url()).pathname, '/portal/security/ssoKelvuWebapp');
@@ -24,6 +25,7 @@ test('the central account signs in on the portal page and comes back to the tab 
   ]);
 
   await page.getByTestId('application.screen').waitFor({ timeout: 15_000 });
+  await auditScreen(page, 'application');
   assert.equal(
     await page.evaluate(() => localStorage.getItem('site_name')),
     `${journey.site.url}/sites/thpt-nguyen-du`,
@@ -37,6 +39,7 @@ test('a sign-on link the app did not ask for changes nothing', async () => {
   await page.evaluate(() => localStorage.clear());
   await page.goto(journey.site.url);
   await page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
+  await auditScreen(page, 'login');
   const { token } = journey.site.issueToken('thpt-nguyen-du', 'hs.an');
   const link = `kelvulms://sso?_t=${token}&d=${encodeURIComponent(`${journey.site.url}/sites/thpt-nguyen-du`)}`;
   const ignored = page.waitForEvent('console', {

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, PHONE, startJourney, type Journey } from './support/journey';
+import { auditScreen, control, PHONE, startJourney, type Journey } from './support/journey';
 
 interface Logged {
   method: string;
@@ -28,6 +28,7 @@ beforeEach(async () => {
   page = await context.newPage();
   await page.goto(journey.site.url);
   await page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
+  await auditScreen(page, 'login');
 });
 
 async function signIn(account: string, password: string, tick = true): Promise<void> {
@@ -57,6 +58,7 @@ async function siteRequests(): Promise<Logged[]> {
 test('a one-site account lands in the tab shell with its site and token stored', async () => {
   await signIn('hs.an', 'Hocsinh@123');
   await page.getByTestId('application.screen').waitFor({ timeout: 15_000 });
+  await auditScreen(page, 'application');
   assert.equal(await page.getByTestId('login.screen').count(), 0);
   assert.equal(await stored('site_name'), `${journey.site.url}/sites/thpt-nguyen-du`);
   const token = (await stored('secure.token')) ?? '';
@@ -74,6 +76,7 @@ test('a two-site account chooses in the dialog and the second site receives its 
   assert.equal(await page.getByText('THPT Nguyễn Du').count(), 1);
   await page.getByTestId('login.site.1').click();
   await page.getByTestId('application.screen').waitFor({ timeout: 15_000 });
+  await auditScreen(page, 'application');
   assert.equal(await stored('site_name'), `${journey.site.url}/sites/thcs-le-loi`);
   const token = (await stored('secure.token')) ?? '';
   assert.equal(journey.site.state.tokens.check(token, 'thcs-le-loi').state, 'valid');

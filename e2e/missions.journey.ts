@@ -3,7 +3,13 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoSession, startJourney, storeSessionBeforeLoad, type Journey } from './support/journey';
+import {
+  auditScreen,
+  demoSession,
+  startJourney,
+  storeSessionBeforeLoad,
+  type Journey,
+} from './support/journey';
 
 let journey: Journey | null = null;
 afterEach(async () => {
@@ -21,6 +27,7 @@ async function missionsOfClass(): Promise<Page> {
   await page.getByTestId('class.screen').getByText('Nhiệm vụ', { exact: true }).click();
   await page.getByText('Nhiệm vụ lớp 10A1').waitFor();
   await page.getByTestId('missions.loading').waitFor({ state: 'detached', timeout: 10_000 });
+  await auditScreen(page, 'missions');
   return page;
 }
 
@@ -47,15 +54,18 @@ test('the missions of a class: six subjects, the missions to do, and a filter by
 test('a subject in three sections, more at each tap, and another subject in its place', async () => {
   const page = await missionsOfClass();
   await page.getByTestId('missions.subject.101').click();
-  await page.getByTestId('subject-tasks.screen').waitFor();
-  await page.getByTestId('mission.91001').waitFor({ timeout: 10_000 });
-  assert.equal(await page.getByTestId('mission.91004').count(), 0);
+  // the overview beneath lists some of the same missions
+  const tasks = page.getByTestId('subject-tasks.screen');
+  await tasks.waitFor();
+  await tasks.getByTestId('mission.91001').waitFor({ timeout: 10_000 });
+  await auditScreen(page, 'subject-tasks');
+  assert.equal(await tasks.getByTestId('mission.91004').count(), 0);
   await page.getByTestId('subject-tasks.undone.more').click();
-  await page.getByTestId('mission.91006').waitFor();
+  await tasks.getByTestId('mission.91006').waitFor();
   await page.getByTestId('subject-tasks.current').click();
   assert.equal(await page.getByTestId('subject-tasks.selector.101').count(), 0);
   await page.getByTestId('subject-tasks.selector.102').click();
-  await page.getByTestId('mission.92001').waitFor();
+  await tasks.getByTestId('mission.92001').waitFor();
   assert.equal(await page.getByTestId('subject-tasks.subject-name').innerText(), 'Ngữ văn');
 });
 

@@ -3,7 +3,13 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoSession, startJourney, storeSessionBeforeLoad, type Journey } from './support/journey';
+import {
+  auditScreen,
+  demoSession,
+  startJourney,
+  storeSessionBeforeLoad,
+  type Journey,
+} from './support/journey';
 
 let journey: Journey | null = null;
 afterEach(async () => {
@@ -18,20 +24,19 @@ async function signedInAs(username: string, site = 'thpt-nguyen-du'): Promise<Pa
   const { page } = journey;
   await page.goto(journey.site.url);
   await page.getByTestId('application.screen').waitFor({ timeout: 20_000 });
+  await auditScreen(page, 'application');
   return page;
 }
 
-const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
+// the tabs of the bar, not the day tabs of the schedule page beneath it
+const NAV_TAB = '[data-testid^="application.nav."][role="tab"]';
+const navTabs = (page: Page) => page.locator(NAV_TAB);
+const selectedTab = (page: Page) => page.locator(`${NAV_TAB}[aria-selected="true"]`);
 
 test('a student sees four tabs, the schedule labelled "Lịch Học"', async () => {
   const page = await signedInAs('hs.an');
   await page.getByRole('tab', { name: 'Thành tích' }).waitFor();
-  assert.deepEqual(await page.getByRole('tab').allInnerTexts(), [
-    'Trang chủ',
-    'Lịch Học',
-    'Thành tích',
-    'Tài khoản',
-  ]);
+  assert.deepEqual(await navTabs(page).allInnerTexts(), ['Trang chủ', 'Lịch Học', 'Thành tích', 'Tài khoản']);
   assert.equal(await selectedTab(page).innerText(), 'Trang chủ');
   assert.equal(await page.getByTestId('home.screen').isVisible(), true);
 });
@@ -39,8 +44,8 @@ test('a student sees four tabs, the schedule labelled "Lịch Học"', async () 
 test('a teacher sees three tabs, the schedule labelled "Lịch dạy"', async () => {
   const page = await signedInAs('gv.hoa');
   await page.getByRole('tab', { name: 'Lịch dạy' }).waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[role="tab"]').length === 3);
-  assert.deepEqual(await page.getByRole('tab').allInnerTexts(), ['Trang chủ', 'Lịch dạy', 'Tài khoản']);
+  await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 3, NAV_TAB);
+  assert.deepEqual(await navTabs(page).allInnerTexts(), ['Trang chủ', 'Lịch dạy', 'Tài khoản']);
 });
 
 test('two taps on the account tab and two presses of back return home', async () => {
@@ -50,10 +55,12 @@ test('two taps on the account tab and two presses of back return home', async ()
   await account.click();
   await account.click();
   await page.getByTestId('account.screen').waitFor();
+  await auditScreen(page, 'account');
   await page.goBack();
   assert.equal(await selectedTab(page).innerText(), 'Tài khoản');
   await page.goBack();
   await page.getByTestId('home.screen').waitFor();
+  await auditScreen(page, 'home');
   assert.equal(await selectedTab(page).innerText(), 'Trang chủ');
   assert.equal(await page.getByTestId('account.screen').isVisible(), false);
   assert.equal(await page.getByTestId('warning-dialog').count(), 0);

@@ -3,7 +3,13 @@ import { afterEach, test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { demoSession, startJourney, storeSessionBeforeLoad, type Journey } from './support/journey';
+import {
+  auditScreen,
+  demoSession,
+  startJourney,
+  storeSessionBeforeLoad,
+  type Journey,
+} from './support/journey';
 
 let journey: Journey | null = null;
 afterEach(async () => {
@@ -20,6 +26,7 @@ async function achievementsTab(): Promise<{ page: Page; web: FrameLocator }> {
   await page.getByTestId('application.nav.thanh_tich_tab').click({ timeout: 20_000 });
   const web = page.frameLocator('[data-testid="webview.frame"]');
   await titleIs(web, 'Thành tích');
+  await auditScreen(page, 'webview');
   return { page, web };
 }
 
@@ -56,6 +63,7 @@ test('after two links, back walks back inside the page, then leaves it', async (
   assert.equal(await homeShown(page), false);
   await page.goBack();
   await page.getByTestId('home.screen').waitFor();
+  await auditScreen(page, 'home');
   assert.equal(await page.getByTestId('webview.frame').isVisible(), false);
 });
 

@@ -1,7 +1,9 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDemoSite, type DemoSite } from '../../demo/site/server';
 import { findChromium } from '../../scripts/find-chromium.mjs';
+import { describeViolations, failingViolations, RULES_OFF } from './accessibility';
 
 /** A phone-sized browser on the web export, served by a demo site of its own. */
 export interface Journey {
@@ -82,4 +84,23 @@ export async function control(
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return reply.json();
+}
+
+/**
+ * Audits the screen on show for accessibility and fails on any serious or critical finding. Call it
+ * once a screen has drawn its content.
+ */
+export async function auditScreen(page: Page, screen: string): Promise<void> {
+  // a drawer or dialog fading in would be measured half drawn; endless animations are left running
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+  const results = await new AxeBuilder({ page }).disableRules(Object.keys(RULES_OFF)).analyze();
+  const violations = failingViolations(results);
+  if (violations.length > 0) throw new Error(describeViolations(screen, violations));
 }

@@ -15,9 +15,10 @@ export function contrastRatio(foreground: string, background: string): number {
 export const AA_TEXT = 4.5;
 
 /**
- * Text colours on their backgrounds as the design draws them, below AA: the inactive grey, the
- * amber of "soon" states, the green and red chips and the weekday under a selected day. They are
- * kept as drawn; the browser audit passes over exactly these pairs and no others.
+ * Text colours on their backgrounds as the design draws them, below AA: the inactive greys, the
+ * amber of "soon" states, the green and red chips, the weekday under a selected day and the white
+ * subject names on the lighter subject colours. They are kept as drawn; the browser audit passes
+ * over exactly these pairs and no others.
  */
 export const DESIGN_PAIRS_BELOW_AA: readonly (readonly [string, string])[] = [
   ['#878CA8', '#FFFFFF'],
@@ -30,4 +31,10 @@ export const DESIGN_PAIRS_BELOW_AA: readonly (readonly [string, string])[] = [
   ['#00743F', '#CCE3D9'],
   ['#C83131', '#F4D6D6'],
   ['#DADEE8', '#005FD0'],
+  ['#B5B9D0', '#FFFFFF'],
+  ['#FFFFFF', '#D958B5'],
+  ['#FFFFFF', '#4F9DE7'],
+  ['#FFFFFF', '#F38020'],
+  ['#FFFFFF', '#00AFA5'],
+  ['#FFFFFF', '#32A071'],
 ];
