@@ -5,7 +5,7 @@ import { AppServicesProvider } from './common/app/app-services-context';
 import { SystemClock } from './common/clock';
 import { logger } from './common/logger';
 import { installPlatform } from './common/platform/install';
-import { ReactNavigationNavigator } from './common/routes/react-navigation-navigator';
+import { TopNavigator } from './common/routes/top-navigator';
 import { DeepLinkHandler } from './common/services/deep-link-handler';
 import { getTranslations } from './common/services/translations';
 import { StorageService } from './common/stores/storage-service';
@@ -15,7 +15,7 @@ import { MyApp, prepareAppRoot } from './my-app';
 // Step 1: the launch screen stays until the splash sequence has put a route on screen.
 const platform = installPlatform();
 platform.ports.launchScreen.hold();
-const navigator = new ReactNavigationNavigator();
+const navigator = new TopNavigator();
 
 async function getDeviceId(services: AppServices): Promise<void> {
   try {

@@ -1,51 +1,49 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useAppServices } from './common/app/app-services-context';
-import type { ReactNavigationNavigator, TopParamList } from './common/routes/react-navigation-navigator';
+import { loadToasts } from './common/app/toast';
+import { ToastHost } from './common/app/toast-host';
 import { TopRoutes } from './common/routes/route-names';
+import type { TopNavigator } from './common/routes/top-navigator';
 import { colors } from './common/theme/colors';
 import { DESIGN_WIDTH } from './common/theme/scale';
 import { AppPages, preloadNextPage } from './navigation/app-pages';
-
-const Stack = createNativeStackNavigator<TopParamList>();
 
 /**
  * Evaluates the root's modules ahead of its first render: the bundle defers each module to its first
  * use, and start-up calls this while it waits for the network.
  */
 export function prepareAppRoot(): void {
-  void [NavigationContainer, Stack, StatusBar, SafeAreaProvider, Toast, AppPages];
+  void [StatusBar, SafeAreaProvider, AppPages];
 }
 
 /**
- * The app root. It reads the store's locale and tables, so a new translation table redraws every
- * text without navigating.
+ * The app root: the top-level route on screen, a new page for each arrival. It reads the store's
+ * locale, so a new translation table redraws every text without navigating.
  */
-export const MyApp = observer(function MyApp({ navigator }: { navigator: ReactNavigationNavigator }) {
+export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavigator }) {
   const { storage } = useAppServices();
   // reading the locale subscribes the root to translation changes
   void storage.locale;
+  const { route, visit } = navigator.current;
+  useEffect(() => navigator.attach(), [navigator]);
+  useEffect(() => preloadNextPage(storage), [storage]);
+  const past = route !== TopRoutes.splash;
+  // the toasts' code comes once the first screen is up; a message before that fetches it itself
+  useEffect(() => {
+    if (past) loadToasts();
+  }, [past]);
+  const Page = AppPages.routes.find((row) => row.name === route)?.component;
   return (
     <SafeAreaProvider>
       <View style={styles.frame}>
         <StatusBar style="dark" />
-        <NavigationContainer ref={navigator.ref} onReady={() => preloadNextPage(storage)}>
-          <Stack.Navigator
-            initialRouteName={TopRoutes.splash}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            {AppPages.routes.map((route) => (
-              <Stack.Screen key={route.name} name={route.name} component={route.component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <Toast />
+        <View style={styles.page}>{Page && <Page key={visit} />}</View>
+        <ToastHost />
       </View>
     </SafeAreaProvider>
   );
@@ -60,4 +58,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: colors.white,
   },
+  page: { flex: 1 },
 });

@@ -5,8 +5,8 @@ import { createAppServices } from '../common/app/app-services';
 import { AppServicesProvider } from '../common/app/app-services-context';
 import { SystemClock } from '../common/clock';
 import { NavigatorIds, TabNames } from '../common/routes/nested-route-names';
-import { ReactNavigationNavigator } from '../common/routes/react-navigation-navigator';
 import { TopRoutes } from '../common/routes/route-names';
+import { TopNavigator } from '../common/routes/top-navigator';
 import type { Transport } from '../common/services/api-helper';
 import { fakePorts, testSettings } from '../common/testing/app-services';
 import { FakePush } from '../common/testing/fake-ports';
@@ -45,13 +45,13 @@ function siteTransport() {
 
 async function startApp() {
   const storage = await openFakeStorage();
-  const navigator = new ReactNavigationNavigator();
+  const navigator = new TopNavigator();
   const site = siteTransport();
   const services = createAppServices({
     settings: testSettings,
     ports: fakePorts({ push: new FakePush('onesignal-token') }),
     storage,
-    // the splash waits its real half second, by which time the navigation container is ready
+    // the splash waits its real half second, by which time the root has mounted
     clock: new SystemClock(),
     navigator,
     transport: site.transport,

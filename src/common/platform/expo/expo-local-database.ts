@@ -1,4 +1,4 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { LocalDatabasePort, type LastSeenRow, type LastSeenTable } from '../ports/local-database-port';
 
@@ -59,6 +59,9 @@ class SqliteLastSeenTable implements LastSeenTable {
 /** The last-seen lists in SQLite (natively on Android, in a worker on the web). */
 export class ExpoLocalDatabase extends LocalDatabasePort {
   async open(): Promise<LastSeenTable> {
+    // SQLite's code (on the web a worker and its WebAssembly) is fetched when a list is first kept
+    // or read, not before the first screen
+    const { openDatabaseAsync } = await import('expo-sqlite');
     const db = await openDatabaseAsync(FILE);
     // a damaged file opens but fails its check; the app then runs without the cache
     const check = await db.getFirstAsync<{ quick_check: string }>('PRAGMA quick_check');
