@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import {
+  auditScreen,
+  control,
+  demoSession,
+  startJourney,
+  storeSessionBeforeLoad,
+  type Journey,
+} from './support/journey';
+
+let journey: Journey | null = null;
+afterEach(async () => {
+  await journey?.close();
+  journey = null;
+});
+
+const SITE = 'thpt-nguyen-du';
+const HOME_SERVICES = [
+  '/service/notification/countNotificationUser',
+  '/service/news/getListForHomepage',
+  '/service/announcement/getListForHomepage',
+];
+
+/** Opens the app with hs.an's stored session, as a previous run would have left it. */
+async function openSignedIn(): Promise<Journey> {
+  const opened = await startJourney();
+  journey = opened;
+  const session = await demoSession(opened, SITE, 'hs.an');
+  await storeSessionBeforeLoad(opened, { ...session, extra: { email_login: 'hs.an' } });
+  await opened.page.goto(opened.site.url);
+  await opened.page.getByTestId('home.body').waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+/** Cuts the home services' connection the way a dead network does: the socket closes unanswered. */
+async function cutHomeServices(opened: Journey): Promise<void> {
+  for (const path of HOME_SERVICES) {
+    await control(opened, 'POST', '/faults', { path: `/sites/${SITE}${path}`, drop: true });
+  }
+}
+
+/**
+ * Reloads the home screen without a connection until it shows the banner. The lists are written to
+ * the phone's database in the background once the screen shows them, so a reload may come before
+ * the first write has finished (the database and its worker start with it); then the home screen
+ * is loaded online again, which writes the lists anew.
+ */
+async function showOfflineHome(opened: Journey): Promise<void> {
+  const { page } = opened;
+  for (let attempt = 1; ; attempt += 1) {
+    await cutHomeServices(opened);
+    await page.reload();
+    try {
+      await page.getByTestId('offline.banner').waitFor({ timeout: 10_000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+    await control(opened, 'DELETE', '/faults');
+    await page.reload();
+    await page.getByTestId('home.bang-tin').waitFor({ timeout: 20_000 });
+  }
+}
+
+test('with the connection to the home services cut, the home screen shows the last-seen announcements under the banner', async () => {
+  const opened = await openSignedIn();
+  const { page } = opened;
+  assert.equal(await page.evaluate(() => globalThis.crossOriginIsolated), true);
+  const announcements = page.getByTestId('home.bang-tin');
+  await announcements.waitFor({ timeout: 10_000 });
+  const seen = await announcements.innerText();
+  assert.equal(await page.getByTestId('offline.banner').count(), 0);
+
+  await showOfflineHome(opened);
+  assert.match(
+    await page.getByTestId('offline.banner').innerText(),
+    /^Đang ngoại tuyến · cập nhật lúc \d\d:\d\d$/,
+  );
+  assert.equal(await announcements.innerText(), seen);
+  await auditScreen(page, 'home offline');
+
+  // the connection returns: the next load replaces the last-seen lists and the banner goes
+  await control(opened, 'DELETE', '/faults');
+  await page.reload();
+  await announcements.waitFor({ timeout: 20_000 });
+  await page.getByTestId('home.badge').waitFor();
+  assert.equal(await page.getByTestId('offline.banner').count(), 0);
+});
+
+test('mission reminders turned on in the settings show a mission due within the hour on the web stand-in', async () => {
+  const { page } = await openSignedIn();
+  await page.getByTestId('application.nav.tai_khoan_tab').click();
+  await page.getByTestId('account.option.cai-dat').click();
+  await page.getByTestId('setting.screen').waitFor();
+  await page.getByTestId('reminders.missions').click();
+  // the switch is kept once notifications were allowed
+  await page.waitForFunction(() => localStorage.getItem('reminders_missions') === 'true');
+
+  await page.getByTestId('application.nav.home_tab').click();
+  await page.getByTestId('home.tien-ich.lop_hoc').click({ timeout: 20_000 });
+  await page.getByTestId('class.screen').getByText('Nhiệm vụ', { exact: true }).click();
+  await page.getByTestId('mission.91003').waitFor({ timeout: 15_000 });
+  const banner = page.getByTestId('reminder.banner');
+  await banner.waitFor({ timeout: 10_000 });
+  assert.match(await banner.innerText(), /Kiểm tra 15 phút: Bất phương trình bậc hai/);
+  assert.match(await banner.innerText(), /còn chưa đến một giờ/);
+});
