@@ -62,6 +62,8 @@ test('the filter keeps the finished contests, a search narrows them, and a conte
   await auditScreen(page, 'cuoc-thi drawer');
   await page.getByTestId('cuoc-thi.status.past').click();
   await page.getByTestId('cuoc-thi.drawer.apply').click();
+  // typing starts once the drawer has gone: while it fades out it keeps the focus to itself
+  await page.getByTestId('cuoc-thi.drawer.apply').waitFor({ state: 'detached' });
   await page.getByTestId('cuoc-thi.item.9009').waitFor();
   assert.deepEqual(await shownIds(page), ['9003', '9004', '9005', '9009']);
   for (const id of await shownIds(page)) {

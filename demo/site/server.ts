@@ -50,6 +50,9 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
     // the web preview keeps its last-seen lists in SQLite, which needs a cross-origin isolated page
     res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
     res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
+    // its pages open in the preview's frame from its other host name too, which the isolated page
+    // embeds only when the answer allows it
+    res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
     handle(state, staticDir, hosts, req, res).catch((error: unknown) => {
       if (error instanceof BodyTooLargeError) {
         sendReply(res, errorReply(413, error.message));
