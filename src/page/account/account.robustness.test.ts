@@ -4,7 +4,6 @@ import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import { logger } from '../../common/logger';
 import type { Json } from '../../common/services/api-helper';
-import { Translator } from '../../common/services/translations';
 import { WebSession } from '../../common/services/web-session';
 import { apiWith, FakeNavigator, openFakeStorage } from '../../common/testing/fakes';
 import { testLastSeen, testReminders } from '../../common/testing/last-seen';
@@ -65,7 +64,6 @@ describe('robustness', () => {
             user: new User({ api, storage, profile }),
             userProfile: profile,
             logger,
-            tr: new Translator(storage),
             toast: (text) => toasts.push(text),
           });
           controller.pwController.change('Abcdefg1!');
