@@ -39,6 +39,8 @@ export async function startUp(): Promise<AppServices> {
     storage,
     clock: new SystemClock(),
     navigator,
+    // the same chunk the root loads the tab shell from, which asks for reminders once signed in
+    reminderPlanner: () => import('./navigation/application-route').then((m) => m.planReminders),
   });
   const translations = getTranslations(services);
   // the request is on its way; the root's code is made ready meanwhile

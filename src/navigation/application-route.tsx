@@ -10,3 +10,6 @@ function Shell({ controller }: { controller: ApplicationController }) {
 
 /** "/appplication": the tab shell, with a new shell controller at each entry. */
 export const ApplicationRoute = topRoute(bindApplication, Shell);
+
+/** The reminders' planner formats with the date library, which the tab shell's code holds. */
+export { planReminders } from '../common/services/reminder-plan';

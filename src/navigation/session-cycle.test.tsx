@@ -8,6 +8,7 @@ import { NavigatorIds, TabNames } from '../common/routes/nested-route-names';
 import { TopRoutes } from '../common/routes/route-names';
 import { TopNavigator } from '../common/routes/top-navigator';
 import type { Transport } from '../common/services/api-helper';
+import { planReminders } from '../common/services/reminder-plan';
 import { fakePorts, testSettings } from '../common/testing/app-services';
 import { FakePush } from '../common/testing/fake-ports';
 import { jsonResponse, openFakeStorage } from '../common/testing/fakes';
@@ -55,6 +56,7 @@ async function startApp() {
     clock: new SystemClock(),
     navigator,
     transport: site.transport,
+    reminderPlanner: async () => planReminders,
     toast: () => undefined,
   });
   render(

@@ -12,7 +12,7 @@ import { ApiHelper, platformTransport, type Transport } from '../services/api-he
 import { ConnectionMonitor } from '../services/connection-monitor';
 import { LastSeenCache } from '../services/last-seen-cache';
 import { PendingSignIn } from '../services/pending-sign-in';
-import { ReminderScheduler } from '../services/reminders';
+import { type ReminderPlanner, ReminderScheduler } from '../services/reminders';
 import { Translator } from '../services/translations';
 import { WebSession } from '../services/web-session';
 import type { StorageService } from '../stores/storage-service';
@@ -64,6 +64,8 @@ export interface AppServicesParts {
   /** How long the API client waits for a whole reply; tests against a stalling site shorten it. */
   timeoutMs?: number;
   toast?: (text: string) => void;
+  /** The reminders' planner, which loads with the tab shell's code. */
+  reminderPlanner: () => Promise<ReminderPlanner>;
 }
 
 /** Wires the shared instances together; the only place that decides who gets what. */
@@ -99,6 +101,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     webSession: new WebSession(),
     lastSeen,
     reminders: new ReminderScheduler({
+      planner: parts.reminderPlanner,
       port: ports.reminders,
       preferences: ports.preferences,
       lastSeen,

@@ -6,7 +6,8 @@ import { FakePreferences } from '../testing/fake-ports';
 import { FakeReminders } from '../testing/fake-reminders';
 import { openFakeStorage } from '../testing/fakes';
 import { LastSeenCache } from './last-seen-cache';
-import { planReminders, type ReminderEvent, ReminderScheduler } from './reminders';
+import { planReminders } from './reminder-plan';
+import { type ReminderEvent, ReminderScheduler } from './reminders';
 
 // local time, as the phone shows it
 const NOW = new Date(2026, 11, 29, 8, 0);
@@ -97,6 +98,7 @@ async function scheduler(options: { permission?: 'granted' | 'undetermined'; ans
   const opened: unknown[][] = [];
   const make = () =>
     new ReminderScheduler({
+      planner: async () => planReminders,
       port,
       preferences,
       lastSeen,

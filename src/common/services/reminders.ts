@@ -1,19 +1,14 @@
-import { format } from 'date-fns/format';
 import { makeAutoObservable } from 'mobx';
 
 import type { Clock } from '../clock';
 import type { Logger } from '../logger';
 import type { PreferencesPort } from '../platform/ports/preferences-port';
-import {
-  type LocalReminder,
-  type ReminderPort,
-  reminderTargetOf,
-  type ReminderTarget,
-} from '../platform/ports/reminder-port';
+import { type ReminderPort, reminderTargetOf, type ReminderTarget } from '../platform/ports/reminder-port';
 import { HomeRoutes, NavigatorIds } from '../routes/nested-route-names';
 import type { RouteController } from '../routes/route-controller';
 import type { Json } from './api-helper';
 import { decodeEach, type LastSeenCache, type LastSeenSection } from './last-seen-cache';
+import type { planReminders } from './reminder-plan';
 import type { Translator } from './translations';
 
 export type ReminderKind = 'mission' | 'lesson';
@@ -29,63 +24,10 @@ export interface ReminderEvent {
   readonly target: ReminderTarget;
 }
 
-const MINUTE_MS = 60_000;
-const HOUR_MS = 60 * MINUTE_MS;
-
-/**
- * How long before its event each reminder shows. One that comes late (the list arrived after its
- * moment, the event still ahead) shows at once when `lateShows`, and is dropped otherwise.
- */
-interface Lead {
-  readonly id: string;
-  readonly before: number;
-  readonly lateShows: boolean;
-  readonly body: string;
-}
-
-const LEADS: Readonly<Record<ReminderKind, readonly Lead[]>> = {
-  mission: [
-    { id: 'day', before: 24 * HOUR_MS, lateShows: false, body: 'Hết hạn lúc @time, còn một ngày' },
-    { id: 'hour', before: HOUR_MS, lateShows: true, body: 'Hết hạn lúc @time, còn chưa đến một giờ' },
-  ],
-  lesson: [{ id: 'join', before: 10 * MINUTE_MS, lateShows: true, body: 'Buổi học trực tuyến mở lúc @time' }],
-};
-
-const TIME_FORMAT = 'HH:mm dd/MM';
 const PREFERENCE_KEYS: Readonly<Record<ReminderKind, string>> = {
   mission: 'reminders_missions',
   lesson: 'reminders_lessons',
 };
-
-/**
- * The reminders of `events` at `now`: none for an event that has passed; `shown` names the
- * reminders already shown, which a late one is not shown again for.
- */
-export function planReminders(
-  events: readonly ReminderEvent[],
-  now: Date,
-  shown: ReadonlySet<string>,
-  tr: Pick<Translator, 'trFbParams'>,
-): LocalReminder[] {
-  const reminders: LocalReminder[] = [];
-  for (const event of events) {
-    if (!Number.isFinite(event.at.getTime()) || event.at.getTime() <= now.getTime()) continue;
-    for (const lead of LEADS[event.kind]) {
-      const id = `${event.kind}:${event.id}:${lead.id}:${event.at.getTime()}`;
-      const moment = event.at.getTime() - lead.before;
-      const late = moment <= now.getTime();
-      if (late && (!lead.lateShows || shown.has(id))) continue;
-      reminders.push({
-        id,
-        at: late ? null : new Date(moment),
-        title: event.title,
-        body: tr.trFbParams(lead.body, { time: format(event.at, TIME_FORMAT) }),
-        target: event.target,
-      });
-    }
-  }
-  return reminders.sort((a, b) => (a.at?.getTime() ?? 0) - (b.at?.getTime() ?? 0));
-}
 
 /** The events are kept beside the lists, so that a new start reschedules them on its own clock. */
 const EVENTS_SECTION: LastSeenSection<ReminderEvent[]> = {
@@ -113,7 +55,14 @@ function eventFromJson(json: Json): ReminderEvent | null {
   return { id, kind, title, at: new Date(at), target };
 }
 
+export type ReminderPlanner = typeof planReminders;
+
 export interface ReminderDeps {
+  /**
+   * The planner formats the reminders' times with the date library, which comes with the tab shell's
+   * code; the shell is what starts the reminders, so the code before the first screen holds neither.
+   */
+  planner: () => Promise<ReminderPlanner>;
   port: ReminderPort;
   preferences: PreferencesPort;
   lastSeen: Pick<LastSeenCache, 'remember' | 'latest' | 'onClear'>;
@@ -226,6 +175,7 @@ export class ReminderScheduler {
   }
 
   private async reschedule(): Promise<void> {
+    const planReminders = await this.deps.planner();
     const now = this.deps.clock.now();
     const shown = new Set<string>();
     for (const [id, moment] of this.handed) if (moment === null || moment <= now.getTime()) shown.add(id);

@@ -4,6 +4,7 @@ import type { PlatformPorts } from '../app/platform-ports';
 import { type Clock, FakeClock } from '../clock';
 import { resolveSettings, type Settings } from '../config/settings';
 import type { Transport } from '../services/api-helper';
+import { planReminders } from '../services/reminder-plan';
 import { StorageService } from '../stores/storage-service';
 import { FakeFileSystem } from './fake-file-system';
 import { FakeLocalDatabase } from './fake-local-database';
@@ -92,6 +93,7 @@ function servicesOver(storage: StorageService, options: FakeServicesOptions): Fa
     navigator,
     transport: options.transport ?? scriptedTransport(() => new Error('offline')).transport,
     timeoutMs: options.timeoutMs,
+    reminderPlanner: async () => planReminders,
     toast: (text) => toasts.push(text),
   });
   return { ...services, navigator, toasts };

@@ -1,5 +1,6 @@
 import { type Clock, FakeClock } from '../clock';
 import { LastSeenCache } from '../services/last-seen-cache';
+import { planReminders } from '../services/reminder-plan';
 import { ReminderScheduler } from '../services/reminders';
 import type { StorageService } from '../stores/storage-service';
 import { FakeLocalDatabase } from './fake-local-database';
@@ -62,6 +63,7 @@ export const NO_SESSION = { getString: (): string => '' };
 /** A reminder scheduler over fakes, for a page that shows its switches. */
 export function testReminders(lastSeen: LastSeenCache, port = new FakeReminders()) {
   return new ReminderScheduler({
+    planner: async () => planReminders,
     port,
     preferences: new FakePreferences(),
     lastSeen,

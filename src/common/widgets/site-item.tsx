@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
-import { decorative } from './decorative';
+import { DecorativeIcon } from './decorative-icon';
 
 const chevron = require('../../../assets/images/chevron.forward.png');
 
@@ -37,7 +36,7 @@ export function SiteItem({ desc, name, width, onPress, testID }: SiteItemProps) 
           {name}
         </Text>
       </View>
-      <Image {...decorative} source={chevron} style={styles.chevron} contentFit="contain" />
+      <DecorativeIcon source={chevron} style={styles.chevron} />
     </Pressable>
   );
 }

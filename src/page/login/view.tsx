@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
@@ -7,7 +6,7 @@ import { T, useTr } from '../../common/app/text';
 import { touchSlop } from '../../common/theme/accessibility';
 import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
-import { decorative } from '../../common/widgets/decorative';
+import { DecorativeIcon } from '../../common/widgets/decorative-icon';
 import type { LoginController } from './controller';
 import { BiometricButton } from './widgets/biometric-button';
 import { ButtonLoginTKKelvu } from './widgets/button-login-tk-kelvu';
@@ -68,12 +67,7 @@ export const LoginPage = observer(function LoginPage({ controller: login }: { co
                   accessibilityLabel={trFb(state.hideText ? 'Hiện mật khẩu' : 'Ẩn mật khẩu')}
                   hitSlop={touchSlop(dp(22))}
                 >
-                  <Image
-                    {...decorative}
-                    source={state.hideText ? eye : eyeSlash}
-                    style={styles.eye}
-                    contentFit="contain"
-                  />
+                  <DecorativeIcon source={state.hideText ? eye : eyeSlash} style={styles.eye} />
                 </Pressable>
               }
             />

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
-import { decorative } from '../../../common/widgets/decorative';
+import { DecorativeIcon } from '../../../common/widgets/decorative-icon';
 import type { LoginController } from '../controller';
 import { loginColors } from './login-colors';
 
@@ -36,12 +35,7 @@ export const BiometricButton = observer(function BiometricButton({
           : { borderTopRightRadius: radius, borderBottomRightRadius: radius },
       ]}
     >
-      <Image
-        {...decorative}
-        source={controller.isFace ? faceIcon : fingerprintIcon}
-        style={styles.icon}
-        contentFit="contain"
-      />
+      <DecorativeIcon source={controller.isFace ? faceIcon : fingerprintIcon} style={styles.icon} />
     </Pressable>
   );
 });

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
-import { decorative } from '../../../common/widgets/decorative';
+import { DecorativeIcon } from '../../../common/widgets/decorative-icon';
 import { loginColors } from './login-colors';
 
 const wordMark = require('../../../../assets/images/kelvu_text.png');
@@ -21,7 +20,7 @@ export function ButtonLoginTKKelvu({ onPress }: { onPress: () => void }) {
       accessibilityLabel={trFb('Tài khoản Kelvu')}
     >
       <T style={font(14, 'semibold', loginColors.primary)}>Tài khoản </T>
-      <Image {...decorative} source={wordMark} style={styles.mark} contentFit="contain" />
+      <DecorativeIcon source={wordMark} style={styles.mark} />
     </Pressable>
   );
 }

@@ -1,9 +1,12 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dp } from '../../../common/theme/scale';
 import { loginColors } from './login-colors';
 
-/** Styles that set the robot's parts in motion; none leaves it at rest. */
+/**
+ * Styles that set the robot's parts in motion (CSS animations on the web); none leaves it at rest.
+ * Plain views carry them, so the login screen's code holds no animation driver.
+ */
 export interface RobotMotion {
   rise: object | null;
   shadow: object | null;
@@ -21,14 +24,14 @@ export function RobotDrawing({ motion }: { motion: RobotMotion }) {
   return (
     <>
       <View style={styles.halo} />
-      <Animated.View style={[styles.shadow, motion.shadow]} />
-      <Animated.View style={[styles.bot, motion.rise]}>
+      <View style={[styles.shadow, motion.shadow]} />
+      <View style={[styles.bot, motion.rise]}>
         <View style={styles.antenna} />
-        <Animated.View style={[styles.bulb, motion.bulb]} />
+        <View style={[styles.bulb, motion.bulb]} />
         <View style={styles.head}>
           <View style={styles.visor}>
-            <Animated.View style={[styles.eye, motion.eyes]} />
-            <Animated.View style={[styles.eye, motion.eyes]} />
+            <View style={[styles.eye, motion.eyes]} />
+            <View style={[styles.eye, motion.eyes]} />
           </View>
           <View style={styles.smile} />
         </View>
@@ -37,7 +40,7 @@ export function RobotDrawing({ motion }: { motion: RobotMotion }) {
           <View style={styles.spine} />
           <View style={styles.page} />
         </View>
-      </Animated.View>
+      </View>
     </>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { T, useTr } from '../../../common/app/text';
 import { touchSlop } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
-import { decorative } from '../../../common/widgets/decorative';
+import { DecorativeIcon } from '../../../common/widgets/decorative-icon';
 import type { LoginController } from '../controller';
 import { loginColors } from './login-colors';
 
@@ -28,12 +27,7 @@ export const TermsRow = observer(function TermsRow({ controller }: { controller:
         accessibilityLabel={trFb('Đồng ý với Điều khoản và Chính sách')}
         hitSlop={touchSlop(dp(24))}
       >
-        <Image
-          {...decorative}
-          source={ticked ? selected : unselected}
-          style={styles.box}
-          contentFit="contain"
-        />
+        <DecorativeIcon source={ticked ? selected : unselected} style={styles.box} />
       </Pressable>
       {/* eslint-disable no-restricted-syntax -- the sentence around the two links is shown as written */}
       <Text style={styles.text}>

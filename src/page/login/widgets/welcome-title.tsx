@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { T, useTr } from '../../../common/app/text';
 import { touchSlop } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
-import { decorative } from '../../../common/widgets/decorative';
+import { DecorativeIcon } from '../../../common/widgets/decorative-icon';
 import type { LoginController } from '../controller';
 import { loginColors } from './login-colors';
 
@@ -33,7 +32,7 @@ export const WelcomeTitle = observer(function WelcomeTitle({ controller }: { con
         accessibilityLabel={trFb('Đổi tài khoản')}
         hitSlop={touchSlop(0, dp(20))}
       >
-        <Image {...decorative} source={refreshIcon} style={styles.icon} contentFit="contain" />
+        <DecorativeIcon source={refreshIcon} style={styles.icon} />
         <T style={font(14, 'medium', loginColors.primary)}>Đổi tài khoản</T>
       </Pressable>
     </View>
