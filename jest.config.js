@@ -4,6 +4,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // a first run on a fresh machine transforms every module while the screens render; the cap is for
+  // a test that hangs, not a measure of speed
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'logic',
