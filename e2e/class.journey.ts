@@ -1,36 +1,24 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  auditScreen,
-  demoSession,
-  startJourney,
-  storeSessionBeforeLoad,
-  type Journey,
-} from './support/journey';
+import { auditScreen, signedInJourneys } from './support/journey';
 
-let journey: Journey | null = null;
-afterEach(async () => {
-  await journey?.close();
-  journey = null;
-});
+const journeys = signedInJourneys();
 
 /** Opens the app signed in as hs.an, recording the addresses it hands to other apps. */
 async function signedIn(): Promise<Page> {
-  journey = await startJourney();
-  await storeSessionBeforeLoad(journey, await demoSession(journey, 'thpt-nguyen-du', 'hs.an'));
-  const { page } = journey;
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return {} as Window;
-    }) as typeof window.open;
-  });
-  await page.goto(journey.site.url);
+  const page = await journeys.open('thpt-nguyen-du', 'hs.an', (fresh) =>
+    fresh.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedAddresses: opened });
+      window.open = ((url?: string | URL) => {
+        opened.push(String(url));
+        return {} as Window;
+      }) as typeof window.open;
+    }),
+  );
   await page.getByTestId('home.body').waitFor({ timeout: 20_000 });
   return page;
 }

@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  auditScreen,
-  demoSession,
-  startJourney,
-  storeSessionBeforeLoad,
-  type Journey,
-} from './support/journey';
+import { auditScreen, signedInJourneys } from './support/journey';
 
-let journey: Journey | null = null;
-afterEach(async () => {
-  await journey?.close();
-  journey = null;
-});
+const journeys = signedInJourneys();
 
 /** Signs a student in, opens "Khóa học" from the home screen and waits for the loaded hub. */
 async function courseHub(): Promise<Page> {
-  journey = await startJourney();
-  await storeSessionBeforeLoad(journey, await demoSession(journey, 'thpt-nguyen-du', 'hs.an'));
-  const { page } = journey;
-  await page.goto(journey.site.url);
+  const page = await journeys.open();
   await page.getByTestId('home.tien-ich.khoa_hoc').click({ timeout: 20_000 });
   await page.getByTestId('khoa-hoc.screen').waitFor();
   await page.getByTestId('course.201').first().waitFor({ timeout: 10_000 });

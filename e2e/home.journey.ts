@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  auditScreen,
-  demoSession,
-  startJourney,
-  storeSessionBeforeLoad,
-  type Journey,
-} from './support/journey';
+import { auditScreen, signedInJourneys } from './support/journey';
 
-let journey: Journey | null = null;
-afterEach(async () => {
-  await journey?.close();
-  journey = null;
-});
+const journeys = signedInJourneys();
 
 /** Opens the app with a stored session of `username` and waits for the loaded home screen. */
 async function homeOf(username: string, site: string): Promise<Page> {
-  journey = await startJourney();
-  await storeSessionBeforeLoad(journey, await demoSession(journey, site, username));
-  const { page } = journey;
-  await page.goto(journey.site.url);
+  const page = await journeys.open(site, username);
   await page.getByTestId('home.body').waitFor({ timeout: 20_000 });
   await page.getByTestId('home.tien-ich.loading').waitFor({ state: 'detached', timeout: 10_000 });
   await auditScreen(page, 'home');

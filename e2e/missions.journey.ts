@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  auditScreen,
-  demoSession,
-  startJourney,
-  storeSessionBeforeLoad,
-  type Journey,
-} from './support/journey';
+import { auditScreen, signedInJourneys } from './support/journey';
 
-let journey: Journey | null = null;
-afterEach(async () => {
-  await journey?.close();
-  journey = null;
-});
+const journeys = signedInJourneys();
 
 /** Signs hs.an in, opens the class page from the utilities and its missions from there. */
 async function missionsOfClass(): Promise<Page> {
-  journey = await startJourney();
-  await storeSessionBeforeLoad(journey, await demoSession(journey, 'thpt-nguyen-du', 'hs.an'));
-  const { page } = journey;
-  await page.goto(journey.site.url);
+  const page = await journeys.open();
   await page.getByTestId('home.tien-ich.lop_hoc').click({ timeout: 20_000 });
   await page.getByTestId('class.screen').getByText('Nhiệm vụ', { exact: true }).click();
   await page.getByText('Nhiệm vụ lớp 10A1').waitFor();

@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  auditScreen,
-  demoSession,
-  startJourney,
-  storeSessionBeforeLoad,
-  type Journey,
-} from './support/journey';
+import { auditScreen, signedInJourneys } from './support/journey';
 
-let journey: Journey | null = null;
-afterEach(async () => {
-  await journey?.close();
-  journey = null;
-});
+const journeys = signedInJourneys();
 
 /** Opens the app with a session of `username` already stored, and waits for the tab shell. */
 async function signedInAs(username: string, site = 'thpt-nguyen-du'): Promise<Page> {
-  journey = await startJourney();
-  await storeSessionBeforeLoad(journey, await demoSession(journey, site, username));
-  const { page } = journey;
-  await page.goto(journey.site.url);
+  const page = await journeys.open(site, username);
   await page.getByTestId('application.screen').waitFor({ timeout: 20_000 });
   await auditScreen(page, 'application');
   return page;
@@ -77,5 +64,5 @@ test('back on the home screen asks before leaving, and "Hủy" keeps the app', a
   await page.getByText('Hủy', { exact: true }).click();
   await page.getByTestId('warning-dialog').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('home.screen').isVisible(), true);
-  assert.match(page.url(), new RegExp(`^${journey?.site.url}`));
+  assert.match(page.url(), new RegExp(`^${journeys.current.site.url}`));
 });

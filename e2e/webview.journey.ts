@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import {
-  auditScreen,
-  demoSession,
-  startJourney,
-  storeSessionBeforeLoad,
-  type Journey,
-} from './support/journey';
+import { auditScreen, signedInJourneys } from './support/journey';
 
-let journey: Journey | null = null;
-afterEach(async () => {
-  await journey?.close();
-  journey = null;
-});
+const journeys = signedInJourneys();
 
 /** Signs in a student, opens the achievements tab and waits for the site's page in it. */
 async function achievementsTab(): Promise<{ page: Page; web: FrameLocator }> {
-  journey = await startJourney();
-  await storeSessionBeforeLoad(journey, await demoSession(journey, 'thpt-nguyen-du', 'hs.an'));
-  const { page } = journey;
-  await page.goto(journey.site.url);
+  const page = await journeys.open();
   await page.getByTestId('application.nav.thanh_tich_tab').click({ timeout: 20_000 });
   const web = page.frameLocator('[data-testid="webview.frame"]');
   await titleIs(web, 'Thành tích');
@@ -47,7 +34,7 @@ test('the achievements tab opens the site’s page signed in', async () => {
   const { page, web } = await achievementsTab();
   assert.match(await web.getByTestId('page.user').innerText(), /Nguyễn Văn An/);
   assert.equal(await page.getByTestId('webview.back').count(), 0);
-  const pages = (await journey?.site.state.log.list()) ?? [];
+  const pages = await journeys.current.site.state.log.list();
   assert.ok(pages.some((r) => r.pathname.includes('/app/sso-ziz/')));
 });
 
@@ -73,8 +60,8 @@ test('a link to the same host outside the application is blocked; the same page 
   await web.getByTestId('link.other-host').click();
   await titleIs(web, 'Giới thiệu trường');
   // the blocked load came first: had it gone out, the site would have been asked before the other host
-  const requested = (await journey?.site.state.log.list()) ?? [];
+  const requested = await journeys.current.site.state.log.list();
   const pathsOf = (host: string) =>
     requested.filter((r) => r.pathname.endsWith('/gioi-thieu-truong') && r.headers.host === host).length;
-  assert.equal(pathsOf(new URL(journey?.site.url ?? '').host), 0);
+  assert.equal(pathsOf(new URL(journeys.current.site.url).host), 0);
 });

@@ -1,3 +1,5 @@
+import { afterEach } from 'node:test';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -103,4 +105,31 @@ export async function auditScreen(page: Page, screen: string): Promise<void> {
   const results = await new AxeBuilder({ page }).disableRules(Object.keys(RULES_OFF)).analyze();
   const violations = failingViolations(results);
   if (violations.length > 0) throw new Error(describeViolations(screen, violations));
+}
+
+/**
+ * A journey of its own for each test of a file, closed after the test: `open` starts it with a stored
+ * session of `username` on `site` and loads the app; `current` is the running test's journey.
+ */
+export function signedInJourneys() {
+  let running: Journey | null = null;
+  afterEach(async () => {
+    await running?.close();
+    running = null;
+  });
+  return {
+    get current(): Journey {
+      if (!running) throw new Error('no journey is open');
+      return running;
+    },
+    /** `beforeLoad` prepares the page before the app's first load, e.g. with an init script. */
+    async open(site = 'thpt-nguyen-du', username = 'hs.an', beforeLoad?: (page: Page) => Promise<unknown>) {
+      running = await startJourney();
+      await storeSessionBeforeLoad(running, await demoSession(running, site, username));
+      const { page } = running;
+      await beforeLoad?.(page);
+      await page.goto(running.site.url);
+      return page;
+    },
+  };
 }
