@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { auditScreen, control, PHONE, startJourney, type Journey } from './support/journey';
+import { auditScreen, control, freshLoginPage, startJourney, type Journey } from './support/journey';
 
 interface Logged {
   method: string;
@@ -18,17 +18,7 @@ before(async () => {
 });
 after(() => journey.close());
 beforeEach(async () => {
-  await control(journey, 'POST', '/reset');
-  // a fresh browser profile for each journey: nothing remembered from the one before
-  const context = await journey.browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 1,
-    locale: 'vi-VN',
-  });
-  page = await context.newPage();
-  await page.goto(journey.site.url);
-  await page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
-  await auditScreen(page, 'login');
+  page = await freshLoginPage(journey);
 });
 
 async function signIn(account: string, password: string, tick = true): Promise<void> {

@@ -133,3 +133,21 @@ export function signedInJourneys() {
     },
   };
 }
+
+/**
+ * The login screen in a browser profile of its own, on a demo site restored to its seed: nothing is
+ * remembered from the test before.
+ */
+export async function freshLoginPage(journey: Journey): Promise<Page> {
+  await control(journey, 'POST', '/reset');
+  const context = await journey.browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    locale: 'vi-VN',
+  });
+  const page = await context.newPage();
+  await page.goto(journey.site.url);
+  await page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
+  await auditScreen(page, 'login');
+  return page;
+}
