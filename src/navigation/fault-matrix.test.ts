@@ -24,6 +24,7 @@ import { tabsFor } from '../page/application/tabs';
 import { bindBangTin } from '../page/bang_tin/binding';
 import { BANG_TIN_LIST_PATH } from '../page/bang_tin/controller';
 import { bindCuocThi } from '../page/cuoc_thi/binding';
+import type { CuocThiController } from '../page/cuoc_thi/controller';
 import { MY_CONTESTS_PATH, OTHER_CONTESTS_PATH } from '../page/cuoc_thi/controller';
 import { bindHome } from '../page/home/binding';
 import { HOME_PATHS } from '../page/home/controller';
@@ -37,6 +38,7 @@ import { bindMission, bindSubjectTasks } from '../page/nhiem_vu/binding';
 import { NEEDED_MISSIONS_PATH, SUBJECTS_PATH } from '../page/nhiem_vu/controller';
 import { subjectArguments, SUBJECTS_ARGUMENT } from '../page/nhiem_vu/open-mission';
 import { VirtualClassroomBing } from '../page/phong_hoc_ao/binding';
+import type { VirtualClassroomController } from '../page/phong_hoc_ao/controller';
 import { CALENDAR_PATH, LOG_ACTIVITY_PATH } from '../page/phong_hoc_ao/controller';
 import { bindSplash } from '../page/splash/binding';
 import { DocumentBinding } from '../page/tai_lieu/binding';
@@ -153,6 +155,59 @@ const loaded = (isLoading: () => boolean) => eventually(() => expect(isLoading()
 const launchScreenOf = (services: AppServices) => services.ports.launchScreen as FakeLaunchScreen;
 const launcherOf = (services: AppServices) => services.ports.urlLauncher as FakeUrlLauncher;
 
+/** A member the controller reads as a record or a list, sent as text. */
+const textAt = (member: string): WrongType => ({ member, value: 'x' });
+
+/** Opens a tab page through its route row once the tab shell has loaded the signed-in records. */
+const afterRecords =
+  <C>(binding: RouteBinding<C>, args: RouteArguments = {}) =>
+  async (services: AppServices): Promise<C> => {
+    await withRecords(services);
+    return opened(binding, services, args);
+  };
+
+/** Opens a page through its route row, with no records loaded first. */
+const pageOf =
+  <C>(binding: RouteBinding<C>) =>
+  async (services: AppServices): Promise<C> =>
+    opened(binding, services);
+
+/** Rows of a page of the school's site whose first load makes the call under the fault. */
+const firstLoadOf =
+  <C>(screen: string, open: (services: AppServices) => Promise<C>, load: (controller: C) => Promise<void>) =>
+  (path: string, wrongType: WrongType, expectDrawn: (controller: C) => void) =>
+    row({ screen, path: `${SITE}${path}`, wrongType, open, act: load, expectDrawn });
+
+const contests = firstLoadOf('contests', afterRecords(bindCuocThi), (controller) => controller.onInit());
+
+/** The contest list the failed request would have filled stays empty, with no placeholder left. */
+function expectNoContests(controller: CuocThiController): void {
+  expect(controller.state.isLoading).toBe(false);
+  expect(controller.state.listKyThi).toEqual([]);
+}
+
+const missions = firstLoadOf('missions', afterRecords(bindMission), (controller) => controller.init());
+
+/** The week's timetable as the classroom page shows it; its timers stop, so the row can end. */
+async function loadWeek(controller: VirtualClassroomController): Promise<void> {
+  await controller.onInit();
+  controller.onClose();
+}
+
+/** The sign-in form, filled in and submitted; the form never stays busy. */
+const login = (path: string, wrongType: WrongType, expectMore: (services: FakeAppServices) => void) =>
+  row({
+    screen: 'login',
+    path,
+    wrongType,
+    open: async (services) => signInForm(services),
+    act: (controller) => controller.submit(),
+    expectDrawn: (controller, services) => {
+      expect(controller.state.isLoading).toBe(false);
+      expectMore(services);
+    },
+  });
+
 const splash = (
   path: string,
   wrongType: WrongType,
@@ -212,6 +267,12 @@ const home = (path: string, wrongType: WrongType, expectSections: (state: HomeSe
     },
   });
 
+/** What the course lists of their own tabs share. */
+interface CourseList {
+  init(): Promise<void>;
+  list: { isLoading: boolean; items: readonly unknown[] };
+}
+
 interface HomeSections {
   notificationCount: number;
   news: number;
@@ -258,7 +319,7 @@ const ROWS: Row[] = [
   row({
     screen: 'start-up, translations',
     path: '/portal/module/locale/service/locale/getLocaleTranslate',
-    wrongType: { member: 'data', value: 'x' },
+    wrongType: textAt('data'),
     open: async (services) => {
       // a returning session knows its portal and its language
       await services.storage.setString('login_domain', services.settings.loginPortal);
@@ -288,13 +349,13 @@ const ROWS: Row[] = [
   }),
   tabShell(
     `${SITE}/module/common/service/domain/getCurrentDomainInformation`,
-    { member: 'data.site', value: 'x' },
+    textAt('data.site'),
     (services) => {
       expect(services.domain.site).toEqual({});
       expect(services.user.full_name).not.toBe('');
     },
   ),
-  tabShell(`${SITE}/service/user/getUserProfile`, { member: 'data.user', value: 'x' }, (services) => {
+  tabShell(`${SITE}/service/user/getUserProfile`, textAt('data.user'), (services) => {
     expect(services.user.id).toBe('');
     expect(services.domain.logo_image).not.toBe('');
   }),
@@ -311,40 +372,26 @@ const ROWS: Row[] = [
       expect(services.navigator.replaced).toEqual([]);
     },
   }),
-  row({
-    screen: 'login',
-    path: '/portal/module/common/service/user/resetCaptcha',
-    wrongType: { member: 'success', value: 'true' },
-    open: async (services) => signInForm(services),
-    act: (controller) => controller.submit(),
-    expectDrawn: (controller, services) => {
-      // the captcha reset is not needed for the sign-in itself
-      expect(controller.state.isLoading).toBe(false);
-      expect(services.navigator.replaced).toEqual([TopRoutes.application]);
-    },
-  }),
-  row({
-    screen: 'login',
-    path: '/portal/service/security/login',
-    wrongType: { member: 'domains', value: 'x' },
-    open: async (services) => signInForm(services),
-    act: (controller) => controller.submit(),
-    expectDrawn: (controller, services) => {
-      expect(controller.state.isLoading).toBe(false);
-      expect(services.toasts).toEqual(['Đăng nhập thất bại']);
-      expect(services.navigator.replaced).toEqual([]);
-    },
+  login(
+    '/portal/module/common/service/user/resetCaptcha',
+    { member: 'success', value: 'true' },
+    // the captcha reset is not needed for the sign-in itself
+    (services) => expect(services.navigator.replaced).toEqual([TopRoutes.application]),
+  ),
+  login('/portal/service/security/login', textAt('domains'), (services) => {
+    expect(services.toasts).toEqual(['Đăng nhập thất bại']);
+    expect(services.navigator.replaced).toEqual([]);
   }),
   home(`${SITE}${HOME_PATHS.notificationCount}`, { member: 'data', value: '3' }, (sections) => {
     expect(sections.notificationCount).toBe(0);
     expect(sections.news).toBeGreaterThan(0);
     expect(sections.announcements).toBeGreaterThan(0);
   }),
-  home(`${SITE}${HOME_PATHS.news}`, { member: 'data.data', value: 'x' }, (sections) => {
+  home(`${SITE}${HOME_PATHS.news}`, textAt('data.data'), (sections) => {
     expect(sections.news).toBe(0);
     expect(sections.announcements).toBeGreaterThan(0);
   }),
-  home(`${SITE}${HOME_PATHS.announcements}`, { member: 'data.data', value: 'x' }, (sections) => {
+  home(`${SITE}${HOME_PATHS.announcements}`, textAt('data.data'), (sections) => {
     expect(sections.announcements).toBe(0);
     expect(sections.news).toBeGreaterThan(0);
   }),
@@ -366,26 +413,18 @@ const ROWS: Row[] = [
       expect(services.routes.history).toEqual([]);
     },
   }),
-  row({
-    screen: 'announcements',
-    path: `${SITE}${BANG_TIN_LIST_PATH}`,
-    wrongType: { member: 'data.data.data', value: 'x' },
-    open: async (services) => opened(bindBangTin, services),
-    act: async (controller) => {
-      controller.onInit();
-      await loaded(() => controller.state.isLoading);
-    },
-    expectDrawn: (controller) => expect(controller.state.listBangTin).toEqual([]),
-  }),
-  row({
-    screen: 'news',
-    path: `${SITE}${TIN_TUC_LIST_PATH}`,
-    wrongType: { member: 'data.data', value: 'x' },
-    open: async (services) => opened(bindTinTuc, services),
-    // the page has no placeholder: its list stays empty until news arrive
-    act: (controller) => controller.GetNews(),
-    expectDrawn: (controller) => expect(controller.state.listTinTuc).toEqual([]),
-  }),
+  firstLoadOf('announcements', pageOf(bindBangTin), async (controller) => {
+    controller.onInit();
+    await loaded(() => controller.state.isLoading);
+  })(BANG_TIN_LIST_PATH, textAt('data.data.data'), (controller) =>
+    expect(controller.state.listBangTin).toEqual([]),
+  ),
+  // the page has no placeholder: its list stays empty until news arrive
+  firstLoadOf('news', pageOf(bindTinTuc), (controller) => controller.GetNews())(
+    TIN_TUC_LIST_PATH,
+    textAt('data.data'),
+    (controller) => expect(controller.state.listTinTuc).toEqual([]),
+  ),
   row({
     screen: 'account',
     path: `${SITE}/service/security/logoutV2`,
@@ -405,7 +444,7 @@ const ROWS: Row[] = [
   row({
     screen: 'settings',
     path: `${SITE}/service/user/getUserDomains`,
-    wrongType: { member: 'data', value: 'x' },
+    wrongType: textAt('data'),
     open: async (services) => bindSetting(services, { args: {}, navigatorId: 4 }),
     act: (controller) => controller.onInit(),
     expectDrawn: (controller, services) => {
@@ -417,7 +456,7 @@ const ROWS: Row[] = [
   row({
     screen: 'change password',
     path: `${SITE}/service/user/editProfile`,
-    wrongType: { member: 'data.userProfileInfo', value: 'x' },
+    wrongType: textAt('data.userProfileInfo'),
     open: async (services) => {
       await withRecords(services);
       const controller = bindChangePassword(services, { args: {}, navigatorId: 4 });
@@ -433,50 +472,23 @@ const ROWS: Row[] = [
       expect(controller.pwController.text).toBe(NEW_PASSWORD);
     },
   }),
-  row({
-    screen: 'contests',
-    path: `${SITE}${SUBJECT_LIST_PATH}`,
-    wrongType: { member: 'data', value: 'x' },
-    open: async (services) => {
-      await withRecords(services);
-      return opened(bindCuocThi, services);
-    },
-    act: (controller) => controller.onInit(),
-    expectDrawn: (controller) => {
-      expect(controller.listMonHoc).toEqual([]);
-      expect(controller.state.isLoading).toBe(false);
-      expect(controller.state.listKyThi.length).toBeGreaterThan(0);
-    },
+  contests(SUBJECT_LIST_PATH, textAt('data'), (controller) => {
+    expect(controller.listMonHoc).toEqual([]);
+    expect(controller.state.isLoading).toBe(false);
+    expect(controller.state.listKyThi.length).toBeGreaterThan(0);
   }),
-  row({
-    screen: 'contests',
-    path: `${SITE}${MY_CONTESTS_PATH}`,
-    wrongType: { member: 'data.data', value: 'x' },
-    open: async (services) => {
-      await withRecords(services);
-      return opened(bindCuocThi, services);
-    },
-    act: (controller) => controller.onInit(),
-    expectDrawn: (controller) => {
-      expect(controller.state.isLoading).toBe(false);
-      expect(controller.state.listKyThi).toEqual([]);
-    },
-  }),
+  contests(MY_CONTESTS_PATH, textAt('data.data'), expectNoContests),
   row({
     screen: 'contests, other tab',
     path: `${SITE}${OTHER_CONTESTS_PATH}`,
-    wrongType: { member: 'data.data', value: 'x' },
+    wrongType: textAt('data.data'),
     open: async (services) => {
-      await withRecords(services);
-      const controller = opened(bindCuocThi, services);
+      const controller = await afterRecords(bindCuocThi)(services);
       await controller.onInit();
       return controller;
     },
     act: (controller) => controller.SelectTabKyThi('ky_thi_khac'),
-    expectDrawn: (controller) => {
-      expect(controller.state.isLoading).toBe(false);
-      expect(controller.state.listKyThi).toEqual([]);
-    },
+    expectDrawn: expectNoContests,
   }),
   ...(
     [
@@ -487,10 +499,9 @@ const ROWS: Row[] = [
     row({
       screen: 'courses, searched',
       path: `${SITE}${path}`,
-      wrongType: { member: 'data.data', value: 'x' },
+      wrongType: textAt('data.data'),
       open: async (services) => {
-        await withRecords(services);
-        const controller = opened(bindCourses, services);
+        const controller = await afterRecords(bindCourses)(services);
         controller.onInit();
         await loaded(() => controller.isLoading);
         const shown = controller[failing];
@@ -513,62 +524,32 @@ const ROWS: Row[] = [
       ['other courses', OTHER_COURSES_PATH, bindOtherCourses],
     ] as const
   ).map(([screen, path, binding]) =>
-    row({
-      screen,
-      path: `${SITE}${path}`,
-      wrongType: { member: 'data.data', value: 'x' },
-      open: async (services) => {
-        await withRecords(services);
-        return opened<{ init(): Promise<void>; list: { isLoading: boolean; items: readonly unknown[] } }>(
-          binding,
-          services,
-        );
-      },
-      act: (controller) => controller.init(),
-      expectDrawn: (controller) => {
+    firstLoadOf(screen, afterRecords<CourseList>(binding), (controller) => controller.init())(
+      path,
+      textAt('data.data'),
+      (controller) => {
         expect(controller.list.isLoading).toBe(false);
         expect(controller.list.items).toEqual([]);
       },
-    }),
+    ),
   ),
-  row({
-    screen: 'missions',
-    path: `${SITE}${SUBJECTS_PATH}`,
-    wrongType: { member: 'data.data', value: 'x' },
-    open: async (services) => {
-      await withRecords(services);
-      return opened(bindMission, services);
-    },
-    act: (controller) => controller.init(),
-    expectDrawn: (controller) => {
-      expect(controller.isLoading).toBe(false);
-      expect(controller.subjects).toEqual([]);
-      expect(controller.missions.length).toBeGreaterThan(0);
-    },
+  missions(SUBJECTS_PATH, textAt('data.data'), (controller) => {
+    expect(controller.isLoading).toBe(false);
+    expect(controller.subjects).toEqual([]);
+    expect(controller.missions.length).toBeGreaterThan(0);
   }),
-  row({
-    screen: 'missions',
-    path: `${SITE}${NEEDED_MISSIONS_PATH}`,
-    wrongType: { member: 'data', value: 'x' },
-    open: async (services) => {
-      await withRecords(services);
-      return opened(bindMission, services);
-    },
-    act: (controller) => controller.init(),
-    expectDrawn: (controller) => {
-      expect(controller.isLoading).toBe(false);
-      expect(controller.missions).toEqual([]);
-      expect(controller.offlineSince).toBeNull();
-      expect(controller.subjects.length).toBeGreaterThan(0);
-    },
+  missions(NEEDED_MISSIONS_PATH, textAt('data'), (controller) => {
+    expect(controller.isLoading).toBe(false);
+    expect(controller.missions).toEqual([]);
+    expect(controller.offlineSince).toBeNull();
+    expect(controller.subjects.length).toBeGreaterThan(0);
   }),
   row({
     screen: 'subject tasks',
     path: `${SITE}${NEEDED_MISSIONS_PATH}`,
-    wrongType: { member: 'data', value: 'x' },
+    wrongType: textAt('data'),
     open: async (services) => {
-      await withRecords(services);
-      const overview = opened(bindMission, services);
+      const overview = await afterRecords(bindMission)(services);
       await overview.init();
       const [subject] = overview.subjects;
       return opened(bindSubjectTasks, services, {
@@ -589,18 +570,15 @@ const ROWS: Row[] = [
       ]).toEqual([]);
     },
   }),
-  row({
-    screen: 'documents',
-    path: `${SITE}${DOCUMENTS_PATH}`,
-    wrongType: { member: 'data.data', value: 'x' },
-    open: async (services) => opened(DocumentBinding, services),
-    act: (controller) => controller.onInit(),
-    expectDrawn: (controller) => {
+  firstLoadOf('documents', pageOf(DocumentBinding), (controller) => controller.onInit())(
+    DOCUMENTS_PATH,
+    textAt('data.data'),
+    (controller) => {
       expect(controller.isLoading).toBe(false);
       expect(controller.groups).toEqual([]);
       expect(controller.docSubjects).toEqual([]);
     },
-  }),
+  ),
   row({
     screen: 'documents, mark',
     path: `${SITE}${MARK_PATH}`,
@@ -617,32 +595,21 @@ const ROWS: Row[] = [
       expect(services.toasts).toEqual([MARK_FAILED]);
     },
   }),
-  row({
-    screen: 'virtual classroom',
-    path: `${SITE}${CALENDAR_PATH}`,
-    wrongType: { member: 'data.dayInWeek', value: 'x' },
-    open: async (services) => {
-      await withRecords(services);
-      return opened(VirtualClassroomBing, services);
-    },
-    act: async (controller) => {
-      await controller.onInit();
-      controller.onClose();
-    },
-    expectDrawn: (controller) => {
+  firstLoadOf('virtual classroom', afterRecords(VirtualClassroomBing), loadWeek)(
+    CALENDAR_PATH,
+    textAt('data.dayInWeek'),
+    (controller) => {
       expect(controller.state.isLoading).toBe(false);
       expect(controller.state.days).toEqual([]);
     },
-  }),
+  ),
   row({
     screen: 'virtual classroom, join',
     path: `${SITE}${LOG_ACTIVITY_PATH}`,
     wrongType: { member: 'success', value: 'true' },
     open: async (services) => {
-      await withRecords(services);
-      const controller = opened(VirtualClassroomBing, services);
-      await controller.onInit();
-      controller.onClose();
+      const controller = await afterRecords(VirtualClassroomBing)(services);
+      await loadWeek(controller);
       const lesson = controller.state.days
         .flatMap((day) => day.listTiet.flat())
         .find((candidate) => candidate.room_type === '2');
