@@ -7,17 +7,34 @@ import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
 import { ButtonConfirmFiltering } from './button-confirm-filtering';
+import { DrawerCloseRow } from './drawer-close-row';
 
-export interface FilterDrawerProps {
+/** What the page that owns a filter drawer wires into it, whatever the drawer filters by. */
+export interface FilterDrawerActions {
   visible: boolean;
-  /** A tap outside the panel or the back key. */
+  /** A tap outside the panel, the back key or the close button. */
   onClose: () => void;
   onReset: () => void;
   onApply: () => void;
+}
+
+/** The owner's wiring out of a drawer's own props, for its frame. */
+export function drawerActions({
+  visible,
+  onClose,
+  onReset,
+  onApply,
+}: FilterDrawerActions): FilterDrawerActions {
+  return { visible, onClose, onReset, onApply };
+}
+
+export interface FilterDrawerProps extends FilterDrawerActions {
   /** The drawer's sections: captions, chips, subject lines. */
   children: ReactNode;
   /** The drawer's heading. */
   title?: string;
+  /** A close button above the sections, `<testID>.close`. */
+  closable?: boolean;
   testID?: string;
 }
 
@@ -32,6 +49,7 @@ export function FilterDrawer({
   onApply,
   children,
   title = 'Bộ lọc',
+  closable = false,
   testID,
 }: FilterDrawerProps) {
   const insets = useSafeAreaInsets();
@@ -51,7 +69,10 @@ export function FilterDrawer({
           testID={testID}
         >
           <T style={[font(18, 'bold'), styles.title]}>{title}</T>
-          <ScrollView contentContainerStyle={styles.sections}>{children}</ScrollView>
+          <ScrollView contentContainerStyle={styles.sections}>
+            {closable && <DrawerCloseRow onPress={onClose} testID={`${testID}.close`} />}
+            {children}
+          </ScrollView>
           <View style={styles.buttons}>
             <ButtonConfirmFiltering
               label="Thiết lập lại"

@@ -27,6 +27,25 @@ export interface SubjectFilterToggle {
   lessText?: 'Thu gọn' | 'Hiển thị ít hơn';
 }
 
+/** What the page that owns a filter drawer says of the toggle under its subjects. */
+export interface SubjectToggleState {
+  /** There are more subjects than the drawer lists at first. */
+  hasSubjectToggle: boolean;
+  showAllSubjects: boolean;
+  onToggleSubjects: () => void;
+}
+
+/** The section's toggle for the owner's state: none while there is nothing more to list. */
+export function subjectToggle(
+  owner: SubjectToggleState,
+  testID: string,
+  lessText?: SubjectFilterToggle['lessText'],
+): SubjectFilterToggle | undefined {
+  return owner.hasSubjectToggle
+    ? { showAll: owner.showAllSubjects, onPress: owner.onToggleSubjects, testID, lessText }
+    : undefined;
+}
+
 export interface SubjectFilterSectionProps {
   subjects: readonly SubjectFilterLine[];
   /** How one subject is drawn; a tick line unless the drawer chooses by a round mark. */

@@ -108,8 +108,8 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
         selectedDocType={page.selectedDocType}
         subjects={page.shownSubjects}
         selectedSubjects={page.selectedSubjects}
-        showAllSubject={page.showAllSubject}
-        canToggleSubjects={page.canToggleSubjects}
+        hasSubjectToggle={page.canToggleSubjects}
+        showAllSubjects={page.showAllSubject}
         onSelectType={page.selectSubjectTypeToFilter}
         onSelectSubject={page.selectSubjectToFilter}
         onToggleSubjects={() => page.changedShowAllSubject()}

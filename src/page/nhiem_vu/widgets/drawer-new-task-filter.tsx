@@ -1,28 +1,25 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { MissionStateOption, TaskType } from '../../../common/entities/mission-kinds';
 import type { NhiemVuMon } from '../../../common/entities/nhiem-vu-mon';
-import { colors } from '../../../common/theme/colors';
 import { missionColors } from '../../../common/theme/mission-colors';
-import { dp } from '../../../common/theme/scale';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
-import { ButtonStatus } from '../../../common/widgets/button-status';
-import { DrawerCloseRow } from '../../../common/widgets/drawer-close-row';
-import { FilterDrawer } from '../../../common/widgets/filter-drawer';
-import { LabelFilter } from '../../../common/widgets/label-filter';
-import { SubjectFilterSection } from '../../../common/widgets/subject-filter-section';
+import { ChipsFilterSection, StatusChoiceChip } from '../../../common/widgets/chips-filter-section';
+import { FilterDrawer, drawerActions, type FilterDrawerActions } from '../../../common/widgets/filter-drawer';
+import {
+  SubjectFilterSection,
+  subjectToggle,
+  type SubjectToggleState,
+} from '../../../common/widgets/subject-filter-section';
 import { TypeOfTask } from './task-type-chip';
 
-/** The chip colours of each state: selected background and content, then not selected. */
+/** The colour of each state's chip, then its light tint. */
 const STATE_CHIP_COLOURS = [
-  [missionColors.newContent, colors.white, missionColors.newBack, missionColors.newContent],
-  [missionColors.soonContent, colors.white, missionColors.soonBack, missionColors.soonContent],
-  [missionColors.red, colors.white, missionColors.missedChipBack, missionColors.red],
+  [missionColors.newContent, missionColors.newBack],
+  [missionColors.soonContent, missionColors.soonBack],
+  [missionColors.red, missionColors.missedChipBack],
 ] as const;
 
-export interface DrawerNewTaskFilterProps {
-  visible: boolean;
+export interface DrawerNewTaskFilterProps extends FilterDrawerActions, SubjectToggleState {
   taskTypes: readonly TaskType[];
   taskTypeSelected: readonly boolean[];
   states: readonly MissionStateOption[];
@@ -30,30 +27,16 @@ export interface DrawerNewTaskFilterProps {
   /** The subjects the drawer lists now, and whether each is chosen. */
   subjects: readonly NhiemVuMon[];
   subjectSelected: readonly boolean[];
-  hasSubjectToggle: boolean;
-  showAllSubjects: boolean;
   onSelectTaskType: (index: number) => void;
   onSelectState: (index: number) => void;
   onSelectSubject: (index: number) => void;
-  onToggleSubjects: () => void;
-  onClose: () => void;
-  onReset: () => void;
-  onApply: () => void;
 }
 
 /** The missions' filter: mission types, states and subjects. */
 export function DrawerNewTaskFilter(props: DrawerNewTaskFilterProps) {
   return (
-    <FilterDrawer
-      visible={props.visible}
-      onClose={props.onClose}
-      onReset={props.onReset}
-      onApply={props.onApply}
-      testID="missions.drawer"
-    >
-      <DrawerCloseRow onPress={props.onClose} testID="missions.drawer.close" />
-      <LabelFilter text="Loại nhiệm vụ" />
-      <View style={styles.wrap}>
+    <FilterDrawer {...drawerActions(props)} closable testID="missions.drawer">
+      <ChipsFilterSection title="Loại nhiệm vụ">
         {props.taskTypes.map((type, i) => (
           <TypeOfTask
             key={type.value}
@@ -64,26 +47,21 @@ export function DrawerNewTaskFilter(props: DrawerNewTaskFilterProps) {
             testID={`missions.type.${type.value}`}
           />
         ))}
-      </View>
-      <LabelFilter text="Trạng thái" />
-      <View style={styles.wrap}>
-        {props.states.map((state, i) => {
-          const [onBack, onContent, offBack, offContent] = STATE_CHIP_COLOURS[i];
-          const selected = props.missionState === i;
-          return (
-            <ButtonStatus
-              key={state.value}
-              width={state.chipWidth}
-              height={32}
-              label={state.label}
-              backgroundColor={selected ? onBack : offBack}
-              contentColor={selected ? onContent : offContent}
-              onPress={() => props.onSelectState(i)}
-              testID={`missions.state.${state.value}`}
-            />
-          );
-        })}
-      </View>
+      </ChipsFilterSection>
+      <ChipsFilterSection title="Trạng thái">
+        {props.states.map((state, i) => (
+          <StatusChoiceChip
+            key={state.value}
+            label={state.label}
+            width={state.chipWidth}
+            color={STATE_CHIP_COLOURS[i][0]}
+            lightColor={STATE_CHIP_COLOURS[i][1]}
+            selected={props.missionState === i}
+            onPress={() => props.onSelectState(i)}
+            testID={`missions.state.${state.value}`}
+          />
+        ))}
+      </ChipsFilterSection>
       <SubjectFilterSection
         subjects={props.subjects.map((subject, i) => ({
           key: `${i}.${subject.mon_id}`,
@@ -93,20 +71,8 @@ export function DrawerNewTaskFilter(props: DrawerNewTaskFilterProps) {
           onPress: () => props.onSelectSubject(i),
           testID: `missions.drawer-subject.${subject.mon_id}`,
         }))}
-        toggle={
-          props.hasSubjectToggle
-            ? {
-                showAll: props.showAllSubjects,
-                onPress: props.onToggleSubjects,
-                testID: 'missions.drawer.toggle',
-              }
-            : undefined
-        }
+        toggle={subjectToggle(props, 'missions.drawer.toggle')}
       />
     </FilterDrawer>
   );
 }
-
-const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: dp(10) },
-});

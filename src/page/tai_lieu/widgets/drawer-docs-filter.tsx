@@ -8,10 +8,13 @@ import { font } from '../../../common/theme/typography';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { decorative } from '../../../common/widgets/decorative';
-import { DrawerCloseRow } from '../../../common/widgets/drawer-close-row';
-import { FilterDrawer } from '../../../common/widgets/filter-drawer';
+import { drawerActions, FilterDrawer, type FilterDrawerActions } from '../../../common/widgets/filter-drawer';
 import { LabelFilter } from '../../../common/widgets/label-filter';
-import { SubjectFilterSection } from '../../../common/widgets/subject-filter-section';
+import {
+  SubjectFilterSection,
+  subjectToggle,
+  type SubjectToggleState,
+} from '../../../common/widgets/subject-filter-section';
 import type { DocSubject } from '../controller';
 
 const tickOutline = require('../../../../assets/images/tick-circle_outline.svg');
@@ -23,20 +26,13 @@ const DOC_TYPES = [
   { label: 'Tài liệu được đánh dấu', icon: require('../../../../assets/images/star_fill.svg') },
 ] as const;
 
-export interface DrawerDocsFilterProps {
-  visible: boolean;
+export interface DrawerDocsFilterProps extends FilterDrawerActions, SubjectToggleState {
   selectedDocType: readonly boolean[];
   subjects: readonly DocSubject[];
   /** Flags by index of all subjects, of which `subjects` is the start. */
   selectedSubjects: readonly boolean[];
-  showAllSubject: boolean;
-  canToggleSubjects: boolean;
   onSelectType: (index: number) => void;
   onSelectSubject: (index: number) => void;
-  onToggleSubjects: () => void;
-  onClose: () => void;
-  onReset: () => void;
-  onApply: () => void;
 }
 
 /** One kind of document: a card with icon, label and a tick, filled blue when chosen. */
@@ -87,14 +83,7 @@ function DocsType({
 /** The documents' filter: kind of document and subject. */
 export function DrawerDocsFilter(props: DrawerDocsFilterProps) {
   return (
-    <FilterDrawer
-      visible={props.visible}
-      onClose={props.onClose}
-      onReset={props.onReset}
-      onApply={props.onApply}
-      testID="documents.drawer"
-    >
-      <DrawerCloseRow onPress={props.onClose} testID="documents.drawer.close" />
+    <FilterDrawer {...drawerActions(props)} closable testID="documents.drawer">
       <LabelFilter text="Tài liệu" />
       <View style={styles.types}>
         {DOC_TYPES.map((type, i) => (
@@ -118,16 +107,7 @@ export function DrawerDocsFilter(props: DrawerDocsFilterProps) {
           testID: `documents.subject.${i}`,
         }))}
         framed
-        toggle={
-          props.canToggleSubjects
-            ? {
-                showAll: props.showAllSubject,
-                onPress: props.onToggleSubjects,
-                testID: 'documents.drawer.toggle',
-                lessText: 'Hiển thị ít hơn',
-              }
-            : undefined
-        }
+        toggle={subjectToggle(props, 'documents.drawer.toggle', 'Hiển thị ít hơn')}
       />
     </FilterDrawer>
   );
