@@ -20,7 +20,7 @@ import { LatestOnly } from '../../common/utils/latest-only';
 import { PullRefresh } from '../../common/utils/pull-refresh';
 import { missionDeadlines } from './mission-reminders';
 import { type MissionRoutes, openMission, openSubject, openSubjects } from './open-mission';
-import { deadlineStand, formatDate, getSubjectName, type MissionStatus, standStatus } from './status';
+import { deadlineStand, type MissionStatus, standStatus } from './status';
 
 export const SUBJECTS_PATH = '/module/lmsLopHoc/service/lopHoc/getStudentNhiemVuWithPaginate';
 export const NEEDED_MISSIONS_PATH = '/service/user/getNeededCompleteMission';
@@ -88,9 +88,6 @@ export class MissionController {
       { autoBind: true },
     );
   }
-
-  static formatDate = formatDate;
-  static getSubjectName = getSubjectName;
 
   onInit(): void {
     void this.init();

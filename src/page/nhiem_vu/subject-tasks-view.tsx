@@ -3,7 +3,6 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { T, useTr } from '../../common/app/text';
 import type { Mission } from '../../common/entities/mission';
-import { moduleIcon } from '../../common/entities/mission-kinds';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
 import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
@@ -13,10 +12,9 @@ import { Nothing } from '../../common/widgets/nothing';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
 import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
 import { ShowMore } from '../../common/widgets/show-more';
-import { formatDate } from './status';
 import type { SubjectTasksController } from './subject-tasks-controller';
-import { LatestMissionItem } from './widgets/latest-mission-item';
 import { Placeholders } from './widgets/loading';
+import { MissionRow } from './widgets/mission-row';
 import { CurrentSubject, SubjectSelector } from './widgets/subject-selector';
 
 interface TaskSection {
@@ -114,17 +112,11 @@ const TaskCard = observer(function TaskCard({
   mission: Mission;
   controller: SubjectTasksController;
 }) {
-  const tr = useTr();
   return (
-    <LatestMissionItem
-      title={mission.title}
-      teacher={mission.user_name}
+    <MissionRow
+      mission={mission}
       status={c.checkNewStatus(mission)}
-      deadline={mission.end_date === '' ? tr.trFb('Không giới hạn') : formatDate(mission.end_date)}
-      moduleIcon={moduleIcon(mission.module_id)}
-      subjectIcon=""
-      showSubjectIcon={false}
-      nhiemVuId={mission.course_module_id}
+      withSubject={false}
       onPress={() => c.open(mission)}
     />
   );

@@ -3,20 +3,19 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTr } from '../../common/app/text';
 import type { Mission } from '../../common/entities/mission';
-import { MISSION_STATES, moduleIcon } from '../../common/entities/mission-kinds';
+import { MISSION_STATES } from '../../common/entities/mission-kinds';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
 import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
-import { getSubjectIcon } from '../../common/utils/subject-lookup';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { Label } from '../../common/widgets/label';
 import { Nothing } from '../../common/widgets/nothing';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
 import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
-import { MissionController } from './controller';
+import type { MissionController } from './controller';
 import { DrawerNewTaskFilter } from './widgets/drawer-new-task-filter';
-import { LatestMissionItem } from './widgets/latest-mission-item';
 import { Placeholders } from './widgets/loading';
+import { MissionRow } from './widgets/mission-row';
 import { SubjectItem } from './widgets/subject-item';
 
 function missionKey(mission: Mission, index: number): string {
@@ -122,19 +121,11 @@ const MissionCard = observer(function MissionCard({
   mission: Mission;
   controller: MissionController;
 }) {
-  const tr = useTr();
   return (
-    <LatestMissionItem
-      title={mission.title}
-      teacher={mission.user_name}
+    <MissionRow
+      mission={mission}
       status={c.checkNewStatus(mission)}
-      deadline={
-        mission.end_date === '' ? tr.trFb('Không giới hạn') : MissionController.formatDate(mission.end_date)
-      }
-      moduleIcon={moduleIcon(mission.module_id)}
-      subjectIcon={getSubjectIcon(MissionController.getSubjectName(mission.course_name)).icon}
-      showSubjectIcon
-      nhiemVuId={mission.course_module_id}
+      withSubject
       onPress={() => c.open(mission)}
     />
   );
