@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { type TopRoute, TopRoutes } from '../common/routes/route-names';
 import type { StorageService } from '../common/stores/storage-service';
 import { colors } from '../common/theme/colors';
-import { bindSplash } from '../page/splash/binding';
+import { SplashBinding } from '../page/splash/binding';
 import { storedSessionRoute } from '../page/splash/controller';
 import { SplashPage } from '../page/splash/view';
 import { topRoute } from './top-route';
@@ -51,7 +51,7 @@ const application = onDemand(() => import('./application-route').then((m) => m.A
 /** The top-level route table of the app root. */
 export const AppPages: { routes: readonly { name: TopRoute; component: ComponentType }[] } = {
   routes: [
-    { name: TopRoutes.splash, component: topRoute(bindSplash, SplashPage) },
+    { name: TopRoutes.splash, component: topRoute(SplashBinding, SplashPage) },
     { name: TopRoutes.application, component: application.component },
     { name: TopRoutes.login, component: login.component },
   ],

@@ -1,4 +1,4 @@
-import { bindApplication } from '../page/application/binding';
+import { ApplicationBinding } from '../page/application/binding';
 import type { ApplicationController } from '../page/application/controller';
 import { ApplicationShell } from '../page/application/view';
 import { TAB_PAGES } from './tab-pages';
@@ -9,7 +9,7 @@ function Shell({ controller }: { controller: ApplicationController }) {
 }
 
 /** "/appplication": the tab shell, with a new shell controller at each entry. */
-export const ApplicationRoute = topRoute(bindApplication, Shell);
+export const ApplicationRoute = topRoute(ApplicationBinding, Shell);
 
 /** The reminders' planner formats with the date library, which the tab shell's code holds. */
 export { planReminders } from '../common/services/reminder-plan';

@@ -16,34 +16,34 @@ import { eventually } from '../common/testing/eventually';
 import type { FakeLaunchScreen, FakeUrlLauncher } from '../common/testing/fake-ports';
 import { FakeAppInfo, FakePush } from '../common/testing/fake-ports';
 import { recordFuzz } from '../common/testing/fuzz-record';
-import { bindAccount } from '../page/account/binding';
-import { bindChangePassword } from '../page/account/change-password/binding';
-import { bindSetting } from '../page/account/setting/binding';
-import { bindApplication } from '../page/application/binding';
+import { AccountBinding } from '../page/account/binding';
+import { ChangePasswordBinding } from '../page/account/change-password/binding';
+import { SettingBinding } from '../page/account/setting/binding';
+import { ApplicationBinding } from '../page/application/binding';
 import { tabsFor } from '../page/application/tabs';
-import { bindBangTin } from '../page/bang_tin/binding';
+import { BangTinBinding } from '../page/bang_tin/binding';
 import { BANG_TIN_LIST_PATH } from '../page/bang_tin/controller';
-import { bindCuocThi } from '../page/cuoc_thi/binding';
+import { CuocThiBinding } from '../page/cuoc_thi/binding';
 import type { CuocThiController } from '../page/cuoc_thi/controller';
 import { MY_CONTESTS_PATH, OTHER_CONTESTS_PATH } from '../page/cuoc_thi/controller';
-import { bindHome } from '../page/home/binding';
+import { HomeBinding } from '../page/home/binding';
 import { HOME_PATHS } from '../page/home/controller';
 import { JOIN_LUYEN_THI_PATH } from '../page/home/tien-ich-button';
-import { bindCourses } from '../page/khoa_hoc/binding';
+import { CoursesBinding } from '../page/khoa_hoc/binding';
 import { MY_COURSES_PATH, OTHER_COURSES_PATH } from '../page/khoa_hoc/course-requests';
-import { bindMyCourses } from '../page/khoa_hoc/cua_toi/binding';
-import { bindOtherCourses } from '../page/khoa_hoc/khac/binding';
-import { bindLogin } from '../page/login/binding';
-import { bindMission, bindSubjectTasks } from '../page/nhiem_vu/binding';
+import { MyCourseBinding } from '../page/khoa_hoc/cua_toi/binding';
+import { OtherCoursesBinding } from '../page/khoa_hoc/khac/binding';
+import { LoginBinding } from '../page/login/binding';
+import { MissionBinding, SubjectTaskBinding } from '../page/nhiem_vu/binding';
 import { NEEDED_MISSIONS_PATH, SUBJECTS_PATH } from '../page/nhiem_vu/controller';
 import { subjectArguments, SUBJECTS_ARGUMENT } from '../page/nhiem_vu/open-mission';
 import { VirtualClassroomBing } from '../page/phong_hoc_ao/binding';
 import type { VirtualClassroomController } from '../page/phong_hoc_ao/controller';
 import { CALENDAR_PATH, LOG_ACTIVITY_PATH } from '../page/phong_hoc_ao/controller';
-import { bindSplash } from '../page/splash/binding';
+import { SplashBinding } from '../page/splash/binding';
 import { DocumentBinding } from '../page/tai_lieu/binding';
 import { DOCUMENTS_PATH, MARK_FAILED, MARK_PATH } from '../page/tai_lieu/controller';
-import { bindTinTuc } from '../page/tin_tuc/binding';
+import { TinTucBinding } from '../page/tin_tuc/binding';
 import { TIN_TUC_LIST_PATH } from '../page/tin_tuc/controller';
 
 // the services' own toast draws on screen; these services record their toasts instead
@@ -178,7 +178,7 @@ const firstLoadOf =
   (path: string, wrongType: WrongType, expectDrawn: (controller: C) => void) =>
     row({ screen, path: `${SITE}${path}`, wrongType, open, act: load, expectDrawn });
 
-const contests = firstLoadOf('contests', afterRecords(bindCuocThi), (controller) => controller.onInit());
+const contests = firstLoadOf('contests', afterRecords(CuocThiBinding), (controller) => controller.onInit());
 
 /** The contest list the failed request would have filled stays empty, with no placeholder left. */
 function expectNoContests(controller: CuocThiController): void {
@@ -186,7 +186,7 @@ function expectNoContests(controller: CuocThiController): void {
   expect(controller.state.listKyThi).toEqual([]);
 }
 
-const missions = firstLoadOf('missions', afterRecords(bindMission), (controller) => controller.init());
+const missions = firstLoadOf('missions', afterRecords(MissionBinding), (controller) => controller.init());
 
 /** The week's timetable as the classroom page shows it; its timers stop, so the row can end. */
 async function loadWeek(controller: VirtualClassroomController): Promise<void> {
@@ -220,7 +220,7 @@ const splash = (
     wrongType,
     open: async (services, site) => {
       await control(site, 'POST', '/settings', siteSettings);
-      return opened(bindSplash, services);
+      return opened(SplashBinding, services);
     },
     act: (controller) => controller.onInit(),
     expectDrawn: (_, services) => {
@@ -237,7 +237,7 @@ const tabShell = (path: string, wrongType: WrongType, expectMore: (services: Fak
     screen: 'tab shell',
     path,
     wrongType,
-    open: async (services) => opened(bindApplication, services),
+    open: async (services) => opened(ApplicationBinding, services),
     act: (controller) => controller.onInit(),
     expectDrawn: (controller, services) => {
       expect(controller.bottom_nav_items).toEqual(tabsFor(0));
@@ -253,7 +253,7 @@ const home = (path: string, wrongType: WrongType, expectSections: (state: HomeSe
     wrongType,
     open: async (services) => {
       await withRecords(services);
-      return opened(bindHome, services);
+      return opened(HomeBinding, services);
     },
     act: async (controller) => {
       controller.onInit();
@@ -307,7 +307,7 @@ const ROWS: Row[] = [
     open: async (services, site) => {
       // the store page is read only when the back end cannot name the published version
       await control(site, 'POST', '/faults', { path: '/intl/getStoreInfo/', status: 500 });
-      return opened(bindSplash, services);
+      return opened(SplashBinding, services);
     },
     act: (controller) => controller.onInit(),
     expectDrawn: (_, services) => {
@@ -338,7 +338,7 @@ const ROWS: Row[] = [
     screen: 'splash',
     path: `${SITE}/service/security/refreshToken`,
     wrongType: { member: 'data', value: 42 },
-    open: async (services) => ({ controller: opened(bindSplash, services), token: services.api.token }),
+    open: async (services) => ({ controller: opened(SplashBinding, services), token: services.api.token }),
     act: ({ controller }) => controller.onInit(),
     expectDrawn: ({ token }, services) => {
       expect(launchScreenOf(services).releases).toBe(1);
@@ -364,7 +364,7 @@ const ROWS: Row[] = [
     path: `${SITE}/service/user/updateOneSignalToken`,
     wrongType: { member: 'success', value: 'true' },
     ports: () => ({ push: new FakePush('push-token-1') }),
-    open: async (services) => opened(bindApplication, services),
+    open: async (services) => opened(ApplicationBinding, services),
     act: (controller) => controller.onInit(),
     expectDrawn: (controller, services) => {
       expect(controller.bottom_nav_items).toEqual(tabsFor(services.user.account_type));
@@ -401,7 +401,7 @@ const ROWS: Row[] = [
     wrongType: { member: 'data.otp', value: 7 },
     open: async (services) => {
       await withRecords(services);
-      const controller = opened(bindHome, services);
+      const controller = opened(HomeBinding, services);
       controller.getDataTienIch();
       const entry = controller.state.listTienIch.find((candidate) => candidate.key === 'thi_tap_trung');
       if (entry === undefined) throw new Error('no exam entry in the utilities');
@@ -413,14 +413,14 @@ const ROWS: Row[] = [
       expect(services.routes.history).toEqual([]);
     },
   }),
-  firstLoadOf('announcements', pageOf(bindBangTin), async (controller) => {
+  firstLoadOf('announcements', pageOf(BangTinBinding), async (controller) => {
     controller.onInit();
     await loaded(() => controller.state.isLoading);
   })(BANG_TIN_LIST_PATH, textAt('data.data.data'), (controller) =>
     expect(controller.state.listBangTin).toEqual([]),
   ),
   // the page has no placeholder: its list stays empty until news arrive
-  firstLoadOf('news', pageOf(bindTinTuc), (controller) => controller.GetNews())(
+  firstLoadOf('news', pageOf(TinTucBinding), (controller) => controller.GetNews())(
     TIN_TUC_LIST_PATH,
     textAt('data.data'),
     (controller) => expect(controller.state.listTinTuc).toEqual([]),
@@ -431,7 +431,7 @@ const ROWS: Row[] = [
     wrongType: { member: 'success', value: 'true' },
     open: async (services) => {
       await withRecords(services);
-      return bindAccount(services, { args: {}, navigatorId: 4 });
+      return AccountBinding(services, { args: {}, navigatorId: 4 });
     },
     act: (controller) => controller.logOut(),
     expectDrawn: (_, services) => {
@@ -445,7 +445,7 @@ const ROWS: Row[] = [
     screen: 'settings',
     path: `${SITE}/service/user/getUserDomains`,
     wrongType: textAt('data'),
-    open: async (services) => bindSetting(services, { args: {}, navigatorId: 4 }),
+    open: async (services) => SettingBinding(services, { args: {}, navigatorId: 4 }),
     act: (controller) => controller.onInit(),
     expectDrawn: (controller, services) => {
       expect(controller.isLoading).toBe(false);
@@ -459,7 +459,7 @@ const ROWS: Row[] = [
     wrongType: textAt('data.userProfileInfo'),
     open: async (services) => {
       await withRecords(services);
-      const controller = bindChangePassword(services, { args: {}, navigatorId: 4 });
+      const controller = ChangePasswordBinding(services, { args: {}, navigatorId: 4 });
       controller.pwController.change(NEW_PASSWORD);
       controller.confirmPwController.change(NEW_PASSWORD);
       return controller;
@@ -483,7 +483,7 @@ const ROWS: Row[] = [
     path: `${SITE}${OTHER_CONTESTS_PATH}`,
     wrongType: textAt('data.data'),
     open: async (services) => {
-      const controller = await afterRecords(bindCuocThi)(services);
+      const controller = await afterRecords(CuocThiBinding)(services);
       await controller.onInit();
       return controller;
     },
@@ -501,7 +501,7 @@ const ROWS: Row[] = [
       path: `${SITE}${path}`,
       wrongType: textAt('data.data'),
       open: async (services) => {
-        const controller = await afterRecords(bindCourses)(services);
+        const controller = await afterRecords(CoursesBinding)(services);
         controller.onInit();
         await loaded(() => controller.isLoading);
         const shown = controller[failing];
@@ -520,8 +520,8 @@ const ROWS: Row[] = [
   ),
   ...(
     [
-      ['my courses', MY_COURSES_PATH, bindMyCourses],
-      ['other courses', OTHER_COURSES_PATH, bindOtherCourses],
+      ['my courses', MY_COURSES_PATH, MyCourseBinding],
+      ['other courses', OTHER_COURSES_PATH, OtherCoursesBinding],
     ] as const
   ).map(([screen, path, binding]) =>
     firstLoadOf(screen, afterRecords<CourseList>(binding), (controller) => controller.init())(
@@ -549,10 +549,10 @@ const ROWS: Row[] = [
     path: `${SITE}${NEEDED_MISSIONS_PATH}`,
     wrongType: textAt('data'),
     open: async (services) => {
-      const overview = await afterRecords(bindMission)(services);
+      const overview = await afterRecords(MissionBinding)(services);
       await overview.init();
       const [subject] = overview.subjects;
-      return opened(bindSubjectTasks, services, {
+      return opened(SubjectTaskBinding, services, {
         ...subjectArguments(subject),
         [SUBJECTS_ARGUMENT]: overview.subjects,
       });
@@ -625,7 +625,7 @@ const ROWS: Row[] = [
 ];
 
 async function signInForm(services: AppServices) {
-  const controller = bindLogin(services, { args: {}, navigatorId: 0 });
+  const controller = LoginBinding(services, { args: {}, navigatorId: 0 });
   controller.changeSelectCheckBox();
   controller.accountTextController.change('hs.an');
   controller.passwordTextController.change('Hocsinh@123');

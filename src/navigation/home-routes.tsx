@@ -1,24 +1,24 @@
 import { routePage } from '../common/app/route-page';
 import { HomeRoutes, NavigatorIds } from '../common/routes/nested-route-names';
-import { bindBangTin } from '../page/bang_tin/binding';
+import { BangTinBinding } from '../page/bang_tin/binding';
 import { BangTinPage } from '../page/bang_tin/view';
-import { bindCuocThi } from '../page/cuoc_thi/binding';
+import { CuocThiBinding } from '../page/cuoc_thi/binding';
 import { CuocThiPage } from '../page/cuoc_thi/view';
 import { ForumBinding } from '../page/dien_dan/binding';
 import { ForumPage } from '../page/dien_dan/view';
 import { ClassListBinding } from '../page/ds_lop_hoc/binding';
 import { ClassListPage } from '../page/ds_lop_hoc/view';
-import { bindHome } from '../page/home/binding';
+import { HomeBinding } from '../page/home/binding';
 import { HomeScreen } from '../page/home/view';
-import { bindCourses } from '../page/khoa_hoc/binding';
-import { bindMyCourses } from '../page/khoa_hoc/cua_toi/binding';
+import { CoursesBinding } from '../page/khoa_hoc/binding';
+import { MyCourseBinding } from '../page/khoa_hoc/cua_toi/binding';
 import { MyCoursePage } from '../page/khoa_hoc/cua_toi/view';
-import { bindOtherCourses } from '../page/khoa_hoc/khac/binding';
+import { OtherCoursesBinding } from '../page/khoa_hoc/khac/binding';
 import { OtherCoursesPage } from '../page/khoa_hoc/khac/view';
 import { CoursesPage } from '../page/khoa_hoc/view';
 import { StudyScheduleBinding } from '../page/lich_hoc/binding';
 import { StudySchedule } from '../page/lich_hoc/view';
-import { bindMission, bindSubjects, bindSubjectTasks } from '../page/nhiem_vu/binding';
+import { MissionBinding, SubjectsBinding, SubjectTaskBinding } from '../page/nhiem_vu/binding';
 import { SubjectTasksView } from '../page/nhiem_vu/subject-tasks-view';
 import { SubjectsPage } from '../page/nhiem_vu/subjects-view';
 import { MissionPage } from '../page/nhiem_vu/view';
@@ -28,7 +28,7 @@ import { DocumentBinding } from '../page/tai_lieu/binding';
 import { DocumentPage } from '../page/tai_lieu/view';
 import { MemberBinding } from '../page/thanh_vien/binding';
 import { MemberPage } from '../page/thanh_vien/view';
-import { bindTinTuc } from '../page/tin_tuc/binding';
+import { TinTucBinding } from '../page/tin_tuc/binding';
 import { TinTucPage } from '../page/tin_tuc/view';
 import { NestedStack, type NestedTable } from './nested-stack';
 import { webPage, WebViewRoute } from './web-page';
@@ -37,11 +37,11 @@ import { webPage, WebViewRoute } from './web-page';
 export const homeTable: NestedTable = {
   id: NavigatorIds.home,
   initialRoute: HomeRoutes.homescreen,
-  initialScreen: routePage(bindHome, HomeScreen),
+  initialScreen: routePage(HomeBinding, HomeScreen),
   routes: [
     { name: HomeRoutes.lopHoc, screen: routePage(ClassListBinding, ClassListPage) },
-    { name: HomeRoutes.cuocThi, screen: routePage(bindCuocThi, CuocThiPage) },
-    { name: HomeRoutes.khoaHoc, screen: routePage(bindCourses, CoursesPage) },
+    { name: HomeRoutes.cuocThi, screen: routePage(CuocThiBinding, CuocThiPage) },
+    { name: HomeRoutes.khoaHoc, screen: routePage(CoursesBinding, CoursesPage) },
     { name: HomeRoutes.khoHocLieu, screen: WebViewRoute, args: webPage('Kho học liệu', 'KhoHocLieu') },
     { name: HomeRoutes.khaoSat, screen: WebViewRoute, args: webPage('Khảo sát', 'GocHocTapKhaoSat') },
     { name: HomeRoutes.thiTapTrung, screen: WebViewRoute, args: webPage('Thi tập trung') },
@@ -49,18 +49,18 @@ export const homeTable: NestedTable = {
     { name: HomeRoutes.tuHoc, screen: WebViewRoute, args: webPage('Tự học', 'GocHocTapTuHoc') },
     { name: HomeRoutes.huyHieu, screen: WebViewRoute, args: webPage('Huy hiệu', 'GocHocTapBoSuuTap') },
     { name: HomeRoutes.webview, screen: WebViewRoute },
-    { name: HomeRoutes.tinTuc, screen: routePage(bindTinTuc, TinTucPage) },
-    { name: HomeRoutes.bangTin, screen: routePage(bindBangTin, BangTinPage) },
-    { name: HomeRoutes.nhiemVu, screen: routePage(bindMission, MissionPage) },
+    { name: HomeRoutes.tinTuc, screen: routePage(TinTucBinding, TinTucPage) },
+    { name: HomeRoutes.bangTin, screen: routePage(BangTinBinding, BangTinPage) },
+    { name: HomeRoutes.nhiemVu, screen: routePage(MissionBinding, MissionPage) },
     { name: HomeRoutes.phongHocAo, screen: routePage(VirtualClassroomBing, VirtualClassroomPage) },
     { name: HomeRoutes.taiLieu, screen: routePage(DocumentBinding, DocumentPage) },
     { name: HomeRoutes.dienDan, screen: routePage(ForumBinding, ForumPage) },
     { name: HomeRoutes.thanhVien, screen: routePage(MemberBinding, MemberPage) },
-    { name: HomeRoutes.khoaHocCuaToi, screen: routePage(bindMyCourses, MyCoursePage) },
-    { name: HomeRoutes.khoaHocKhac, screen: routePage(bindOtherCourses, OtherCoursesPage) },
+    { name: HomeRoutes.khoaHocCuaToi, screen: routePage(MyCourseBinding, MyCoursePage) },
+    { name: HomeRoutes.khoaHocKhac, screen: routePage(OtherCoursesBinding, OtherCoursesPage) },
     { name: HomeRoutes.lichHoc, screen: routePage(StudyScheduleBinding, StudySchedule) },
-    { name: HomeRoutes.cacMonHoc, screen: routePage(bindSubjects, SubjectsPage) },
-    { name: HomeRoutes.nhiemVuMon, screen: routePage(bindSubjectTasks, SubjectTasksView) },
+    { name: HomeRoutes.cacMonHoc, screen: routePage(SubjectsBinding, SubjectsPage) },
+    { name: HomeRoutes.nhiemVuMon, screen: routePage(SubjectTaskBinding, SubjectTasksView) },
   ],
 };
 

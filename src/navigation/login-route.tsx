@@ -1,6 +1,6 @@
-import { bindLogin } from '../page/login/binding';
+import { LoginBinding } from '../page/login/binding';
 import { LoginPage } from '../page/login/view';
 import { topRoute } from './top-route';
 
 /** "/login": a fresh login controller at each arrival. */
-export const LoginRoute = topRoute(bindLogin, LoginPage);
+export const LoginRoute = topRoute(LoginBinding, LoginPage);

@@ -1,7 +1,7 @@
 import type { RouteBinding } from '../../common/app/route-page';
 import { AccountController } from './controller';
 
-export const bindAccount: RouteBinding<AccountController> = (services) =>
+export const AccountBinding: RouteBinding<AccountController> = (services) =>
   new AccountController({
     user: services.user,
     userProfile: services.userProfile,

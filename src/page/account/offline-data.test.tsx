@@ -6,8 +6,8 @@ import { fakeAppServices } from '../../common/testing/app-services';
 import { FakeLocalDatabase } from '../../common/testing/fake-local-database';
 import { FakeReminders } from '../../common/testing/fake-reminders';
 import { renderPage } from '../../common/testing/render';
-import { bindAccount } from './binding';
-import { bindSetting } from './setting/binding';
+import { AccountBinding } from './binding';
+import { SettingBinding } from './setting/binding';
 import { SettingPage } from './setting/view';
 
 const SITE = 'https://thpt-nguyen-du.edu.vn';
@@ -31,14 +31,14 @@ describe("the account's last-seen lists", () => {
   it('are deleted at sign-out', async () => {
     const { services, database } = await signedIn();
     expect(database.namesOf(SITE, 'hs.an')).toEqual(['home.announcements']);
-    await bindAccount(services, ROUTE).logOut();
+    await AccountBinding(services, ROUTE).logOut();
     expect(database.namesOf(SITE, 'hs.an')).toEqual([]);
     expect(database.namesOf(SITE, 'hs.binh')).toEqual(['home.announcements']);
   });
 
   it('are deleted when the app moves to another site', async () => {
     const { services, database } = await signedIn();
-    const setting = bindSetting(services, ROUTE);
+    const setting = SettingBinding(services, ROUTE);
     setting.switchSite(
       new Site('https://thcs-le-loi.edu.vn', 'THCS Lê Lợi', '', '2', 'tok-le-loi-1', 'razovu'),
     );
@@ -54,7 +54,7 @@ describe('reminder switches on the settings page', () => {
   ])('ask for notifications when turned on; agreed %s leaves the switch on %s', async (agreed, on) => {
     const port = new FakeReminders('undetermined', agreed);
     const { services } = await signedIn(port);
-    const setting = bindSetting(services, ROUTE);
+    const setting = SettingBinding(services, ROUTE);
     renderPage(<SettingPage controller={setting} args={{}} navigatorId={4} />, services);
     expect(services.reminders.missionsOn).toBe(false);
     await act(async () => {

@@ -5,12 +5,12 @@ import { fakeAppServices } from '../../common/testing/app-services';
 import { FakeBiometric } from '../../common/testing/fake-ports';
 import { jsonResponse, scriptedTransport } from '../../common/testing/fakes';
 import { renderPage } from '../../common/testing/render';
-import { bindAccount } from './binding';
-import { bindLoginWithBio } from './biometric/binding';
+import { AccountBinding } from './binding';
+import { LoginWithBioBinding } from './biometric/binding';
 import { LoginWithBioPage } from './biometric/view';
-import { bindChangePassword } from './change-password/binding';
+import { ChangePasswordBinding } from './change-password/binding';
 import { ChangePasswordPage } from './change-password/view';
-import { bindSetting } from './setting/binding';
+import { SettingBinding } from './setting/binding';
 import { SettingPage } from './setting/view';
 import { AccountPage } from './view';
 
@@ -22,7 +22,7 @@ describe('AccountPage', () => {
     const services = await fakeAppServices({
       ports: { biometric: new FakeBiometric(['fingerprint', 'weak']) },
     });
-    const controller = bindAccount(services, route);
+    const controller = AccountBinding(services, route);
     renderPage(<AccountPage controller={controller} {...route} />, services);
     await act(() => controller.bioCheck());
     expectAccessibleTouchables();
@@ -31,7 +31,7 @@ describe('AccountPage', () => {
   it('shows the name and the menu; a phone without biometrics has no biometric line', async () => {
     const services = await fakeAppServices({ ports: { biometric: new FakeBiometric([]) } });
     services.user.fromJson({ full_name: 'Trần Thị Bình', sso_type: '' });
-    const controller = bindAccount(services, route);
+    const controller = AccountBinding(services, route);
     renderPage(<AccountPage controller={controller} {...route} />, services);
     await act(() => controller.bioCheck());
     expect(screen.getByTestId('account.full-name')).toHaveTextContent('Trần Thị Bình');
@@ -44,7 +44,7 @@ describe('AccountPage', () => {
   it('signs out through the confirmation to the login screen', async () => {
     const services = await fakeAppServices();
     void services.storage.setString('token', 'tok-1');
-    const controller = bindAccount(services, route);
+    const controller = AccountBinding(services, route);
     renderPage(<AccountPage controller={controller} {...route} />, services);
     fireEvent.press(screen.getByTestId('account.option.dang-xuat'));
     expect(screen.getByText('Bạn có chắc chắn muốn đăng xuất không?')).toBeTruthy();
@@ -60,13 +60,16 @@ describe('AccountPage', () => {
 describe('ChangePasswordPage', () => {
   it('names every touchable with a role and a text, each large enough to touch', async () => {
     const services = await fakeAppServices();
-    renderPage(<ChangePasswordPage controller={bindChangePassword(services, route)} {...route} />, services);
+    renderPage(
+      <ChangePasswordPage controller={ChangePasswordBinding(services, route)} {...route} />,
+      services,
+    );
     expectAccessibleTouchables();
   });
 
   it('shows the messages only when the button is pressed', async () => {
     const services = await fakeAppServices();
-    const controller = bindChangePassword(services, route);
+    const controller = ChangePasswordBinding(services, route);
     renderPage(<ChangePasswordPage controller={controller} {...route} />, services);
     fireEvent.changeText(screen.getByTestId('change-password.new'), 'abc');
     expect(screen.queryByTestId('change-password.new.error')).toBeNull();
@@ -81,7 +84,7 @@ describe('ChangePasswordPage', () => {
 
   it('flips each eye on its own', async () => {
     const services = await fakeAppServices();
-    const controller = bindChangePassword(services, route);
+    const controller = ChangePasswordBinding(services, route);
     renderPage(<ChangePasswordPage controller={controller} {...route} />, services);
     fireEvent.press(screen.getByTestId('change-password.new.eye'));
     expect(screen.getByTestId('change-password.new').props.secureTextEntry).toBe(false);
@@ -98,7 +101,7 @@ describe('SettingPage', () => {
     const { transport } = scriptedTransport(() => jsonResponse({ success: true, data }));
     const services = await fakeAppServices({ transport });
     void services.storage.setString('site_name', 'https://a.edu.vn');
-    const controller = bindSetting(services, route);
+    const controller = SettingBinding(services, route);
     renderPage(<SettingPage controller={controller} {...route} />, services);
     await act(() => controller.onInit());
     expect(screen.getByTestId('setting.current-site')).toHaveTextContent('https://a.edu.vn');
@@ -114,7 +117,7 @@ describe('SettingPage', () => {
 describe('LoginWithBioPage', () => {
   it('names every touchable with a role and a text, each large enough to touch', async () => {
     const services = await fakeAppServices({ ports: { biometric: new FakeBiometric(['face', 'strong']) } });
-    const controller = bindLoginWithBio(services, route);
+    const controller = LoginWithBioBinding(services, route);
     renderPage(<LoginWithBioPage controller={controller} {...route} />, services);
     await act(() => controller.getListBio());
     expectAccessibleTouchables();
@@ -127,7 +130,7 @@ describe('LoginWithBioPage', () => {
     const services = await fakeAppServices({
       ports: { biometric: new FakeBiometric([...kinds], ['passed']) },
     });
-    const controller = bindLoginWithBio(services, route);
+    const controller = LoginWithBioBinding(services, route);
     renderPage(<LoginWithBioPage controller={controller} {...route} />, services);
     await act(() => controller.getListBio());
     expect(screen.getByText(label)).toBeTruthy();

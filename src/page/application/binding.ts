@@ -2,7 +2,7 @@ import type { RouteBinding } from '../../common/app/route-page';
 import { ApplicationController } from './controller';
 
 /** A new shell controller at each entry of the tab shell. */
-export const bindApplication: RouteBinding<ApplicationController> = (services) =>
+export const ApplicationBinding: RouteBinding<ApplicationController> = (services) =>
   new ApplicationController({
     user: services.user,
     domain: services.domain,

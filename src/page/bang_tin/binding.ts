@@ -1,5 +1,5 @@
 import type { RouteBinding } from '../../common/app/route-page';
 import { BangTinController } from './controller';
 
-export const bindBangTin: RouteBinding<BangTinController> = (services) =>
+export const BangTinBinding: RouteBinding<BangTinController> = (services) =>
   new BangTinController({ api: services.api, routes: services.routes });

@@ -1,7 +1,7 @@
 import type { RouteBinding } from '../../common/app/route-page';
 import { CuocThiController } from './controller';
 
-export const bindCuocThi: RouteBinding<CuocThiController> = (services) =>
+export const CuocThiBinding: RouteBinding<CuocThiController> = (services) =>
   new CuocThiController({
     api: services.api,
     routes: services.routes,

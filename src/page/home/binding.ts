@@ -1,7 +1,7 @@
 import type { RouteBinding } from '../../common/app/route-page';
 import { HomeController } from './controller';
 
-export const bindHome: RouteBinding<HomeController> = (services) =>
+export const HomeBinding: RouteBinding<HomeController> = (services) =>
   new HomeController({
     api: services.api,
     storage: services.storage,

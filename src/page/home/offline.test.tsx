@@ -6,7 +6,7 @@ import { FakeLocalDatabase } from '../../common/testing/fake-local-database';
 import { switchableSite } from '../../common/testing/last-seen';
 import { pullDown, refreshIndicator } from '../../common/testing/pull';
 import { renderPage } from '../../common/testing/render';
-import { bindHome } from './binding';
+import { HomeBinding } from './binding';
 import { HOME_PATHS } from './controller';
 import { HomeScreen } from './view';
 
@@ -35,7 +35,7 @@ async function homeOn(
   });
   await services.storage.setString('site_name', SITE);
   await services.storage.setString('email_login', account);
-  const home = bindHome(services, { args: {}, navigatorId: 1 });
+  const home = HomeBinding(services, { args: {}, navigatorId: 1 });
   await home.initScreen();
   return { home, services };
 }

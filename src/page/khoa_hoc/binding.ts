@@ -1,7 +1,7 @@
 import type { RouteBinding } from '../../common/app/route-page';
 import { CoursesController } from './controller';
 
-export const bindCourses: RouteBinding<CoursesController> = (services) =>
+export const CoursesBinding: RouteBinding<CoursesController> = (services) =>
   new CoursesController({
     api: services.api,
     storage: services.storage,

@@ -7,11 +7,11 @@ import { FakeLocalDatabase } from '../../common/testing/fake-local-database';
 import { switchableSite } from '../../common/testing/last-seen';
 import { pullDown, refreshIndicator } from '../../common/testing/pull';
 import { renderPage } from '../../common/testing/render';
-import { bindCourses } from './binding';
+import { CoursesBinding } from './binding';
 import { MY_COURSES_PATH, OTHER_COURSES_PATH } from './course-requests';
-import { bindMyCourses } from './cua_toi/binding';
+import { MyCourseBinding } from './cua_toi/binding';
 import { MyCoursePage } from './cua_toi/view';
-import { bindOtherCourses } from './khac/binding';
+import { OtherCoursesBinding } from './khac/binding';
 import { OtherCoursesPage } from './khac/view';
 import { coursePage } from './testing';
 import { CoursesPage } from './view';
@@ -45,7 +45,7 @@ async function servicesOn(site: ReturnType<typeof switchableSite>, database: Fak
 
 async function hubOn(site: ReturnType<typeof switchableSite>, database: FakeLocalDatabase) {
   const services = await servicesOn(site, database);
-  const hub = bindCourses(services, { args: {}, navigatorId: 1 });
+  const hub = CoursesBinding(services, { args: {}, navigatorId: 1 });
   renderPage(<CoursesPage controller={hub} args={{}} navigatorId={1} />, services);
   await act(() => hub.init());
   return hub;
@@ -79,12 +79,12 @@ describe('courses without a connection', () => {
   });
 
   const openMine = (services: FakeAppServices) => {
-    const page = bindMyCourses(services, { args: {}, navigatorId: 1 });
+    const page = MyCourseBinding(services, { args: {}, navigatorId: 1 });
     renderPage(<MyCoursePage controller={page} args={{}} navigatorId={1} />, services);
     return page;
   };
   const openOthers = (services: FakeAppServices) => {
-    const page = bindOtherCourses(services, { args: {}, navigatorId: 1 });
+    const page = OtherCoursesBinding(services, { args: {}, navigatorId: 1 });
     renderPage(<OtherCoursesPage controller={page} args={{}} navigatorId={1} />, services);
     return page;
   };

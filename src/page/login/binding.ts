@@ -2,7 +2,7 @@ import type { RouteBinding } from '../../common/app/route-page';
 import { LoginController } from './controller';
 
 /** A fresh login controller at each arrival at "/login". */
-export const bindLogin: RouteBinding<LoginController> = (services) =>
+export const LoginBinding: RouteBinding<LoginController> = (services) =>
   new LoginController({
     api: services.api,
     storage: services.storage,

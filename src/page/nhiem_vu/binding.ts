@@ -3,7 +3,7 @@ import { MissionController } from './controller';
 import { SubjectTasksController } from './subject-tasks-controller';
 import { SubjectsController } from './subjects-controller';
 
-export const bindMission: RouteBinding<MissionController> = (services, route) =>
+export const MissionBinding: RouteBinding<MissionController> = (services, route) =>
   new MissionController({
     api: services.api,
     routes: services.routes,
@@ -14,10 +14,10 @@ export const bindMission: RouteBinding<MissionController> = (services, route) =>
     reminders: services.reminders,
   });
 
-export const bindSubjects: RouteBinding<SubjectsController> = (services, route) =>
+export const SubjectsBinding: RouteBinding<SubjectsController> = (services, route) =>
   new SubjectsController({ routes: services.routes, args: route.args, navigatorId: route.navigatorId });
 
-export const bindSubjectTasks: RouteBinding<SubjectTasksController> = (services, route) =>
+export const SubjectTaskBinding: RouteBinding<SubjectTasksController> = (services, route) =>
   new SubjectTasksController({
     api: services.api,
     routes: services.routes,

@@ -9,7 +9,7 @@ import { FakeReminders } from '../../common/testing/fake-reminders';
 import { switchableSite } from '../../common/testing/last-seen';
 import { pullDown, refreshIndicator } from '../../common/testing/pull';
 import { renderPage } from '../../common/testing/render';
-import { bindMission, bindSubjectTasks } from './binding';
+import { MissionBinding, SubjectTaskBinding } from './binding';
 import { NEEDED_MISSIONS_PATH, SUBJECTS_PATH } from './controller';
 import { MISSION_PAGE } from './open-mission';
 import { SubjectTasksView } from './subject-tasks-view';
@@ -54,7 +54,7 @@ async function servicesOn(
 
 async function overviewOn(site: ReturnType<typeof switchableSite>, database: FakeLocalDatabase) {
   const services = await servicesOn(site, database);
-  const page = bindMission(services, { args: {}, navigatorId: 1 });
+  const page = MissionBinding(services, { args: {}, navigatorId: 1 });
   await page.init();
   return page;
 }
@@ -87,7 +87,7 @@ describe('missions without a connection', () => {
     const database = new FakeLocalDatabase();
     const open = async () => {
       const services = await servicesOn(site, database);
-      const page = bindSubjectTasks(services, { args: { mon_id: '101', ten_mon: 'Toán' }, navigatorId: 1 });
+      const page = SubjectTaskBinding(services, { args: { mon_id: '101', ten_mon: 'Toán' }, navigatorId: 1 });
       page.onInit();
       await page.updateCurrentSubject(page.currentSubject);
       return page;
@@ -113,7 +113,7 @@ describe('mission reminders', () => {
     const port = new FakeReminders('granted');
     const services = await servicesOn(site, new FakeLocalDatabase(), port);
     await services.reminders.setMissionsOn(true);
-    const page = bindMission(services, { args: {}, navigatorId: 1 });
+    const page = MissionBinding(services, { args: {}, navigatorId: 1 });
     await page.init();
     await services.reminders.start();
     const fromNow = (at: Date | null) => (at === null ? 'now' : (at.getTime() - NOW.getTime()) / 3_600_000);
@@ -146,7 +146,7 @@ describe('pull to refresh', () => {
     });
     const database = new FakeLocalDatabase();
     const services = await servicesOn(site, database);
-    const page = bindMission(services, { args: {}, navigatorId: 1 });
+    const page = MissionBinding(services, { args: {}, navigatorId: 1 });
     renderPage(<MissionPage controller={page} args={{}} navigatorId={1} />, services);
     await act(() => page.init());
     site.online = false;
@@ -174,7 +174,7 @@ describe('pull to refresh', () => {
     const database = new FakeLocalDatabase();
     const services = await servicesOn(site, database);
     const args = { mon_id: '101', ten_mon: 'Toán' };
-    const page = bindSubjectTasks(services, { args, navigatorId: 1 });
+    const page = SubjectTaskBinding(services, { args, navigatorId: 1 });
     renderPage(<SubjectTasksView controller={page} args={args} navigatorId={1} />, services);
     page.onInit();
     await act(() => page.updateCurrentSubject(page.currentSubject));

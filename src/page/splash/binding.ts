@@ -2,7 +2,7 @@ import type { RouteBinding } from '../../common/app/route-page';
 import { getAndroidStoreVersion } from '../../common/services/store-lookup';
 import { SplashController } from './controller';
 
-export const bindSplash: RouteBinding<SplashController> = (services) =>
+export const SplashBinding: RouteBinding<SplashController> = (services) =>
   new SplashController({
     api: services.api,
     storage: services.storage,

@@ -1,5 +1,5 @@
 import type { RouteBinding } from '../../common/app/route-page';
 import { TinTucController } from './controller';
 
-export const bindTinTuc: RouteBinding<TinTucController> = (services) =>
+export const TinTucBinding: RouteBinding<TinTucController> = (services) =>
   new TinTucController({ api: services.api, routes: services.routes });

@@ -1,7 +1,7 @@
 import type { RouteBinding } from '../../common/app/route-page';
 import { WebViewController } from './controller';
 
-export const bindWebView: RouteBinding<WebViewController> = (services, route) =>
+export const WebViewBinding: RouteBinding<WebViewController> = (services, route) =>
   new WebViewController(
     { args: route.args, navigatorId: route.navigatorId, freshStart: services.webSession.takeFreshStart() },
     {

@@ -1,7 +1,7 @@
 import type { RouteBinding } from '../../../common/app/route-page';
 import { LoginWithBioController } from './controller';
 
-export const bindLoginWithBio: RouteBinding<LoginWithBioController> = (services) =>
+export const LoginWithBioBinding: RouteBinding<LoginWithBioController> = (services) =>
   new LoginWithBioController({
     storage: services.storage,
     biometric: services.ports.biometric,

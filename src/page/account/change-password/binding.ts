@@ -1,7 +1,7 @@
 import type { RouteBinding } from '../../../common/app/route-page';
 import { ChangePasswordController } from './controller';
 
-export const bindChangePassword: RouteBinding<ChangePasswordController> = (services) =>
+export const ChangePasswordBinding: RouteBinding<ChangePasswordController> = (services) =>
   new ChangePasswordController({
     api: services.api,
     user: services.user,

@@ -1,7 +1,7 @@
 import type { RouteBinding } from '../../../common/app/route-page';
 import { SettingController } from './controller';
 
-export const bindSetting: RouteBinding<SettingController> = (services) =>
+export const SettingBinding: RouteBinding<SettingController> = (services) =>
   new SettingController({
     storage: services.storage,
     api: services.api,

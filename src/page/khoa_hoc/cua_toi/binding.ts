@@ -1,7 +1,7 @@
 import type { RouteBinding } from '../../../common/app/route-page';
 import { MyCourseController } from './controller';
 
-export const bindMyCourses: RouteBinding<MyCourseController> = (services) =>
+export const MyCourseBinding: RouteBinding<MyCourseController> = (services) =>
   new MyCourseController({
     api: services.api,
     storage: services.storage,

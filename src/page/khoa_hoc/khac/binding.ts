@@ -1,7 +1,7 @@
 import type { RouteBinding } from '../../../common/app/route-page';
 import { OtherCoursesController } from './controller';
 
-export const bindOtherCourses: RouteBinding<OtherCoursesController> = (services) =>
+export const OtherCoursesBinding: RouteBinding<OtherCoursesController> = (services) =>
   new OtherCoursesController({
     api: services.api,
     storage: services.storage,
