@@ -14,7 +14,14 @@ afterAll(() => site.close());
 /** One raw request, so that the Host header and the body can be anything. */
 function send(
   path: string,
-  options: { host?: string; method?: string; headers?: Record<string, string>; body?: Buffer | string },
+  options: {
+    host?: string;
+    method?: string;
+    headers?: Record<string, string>;
+    body?: Buffer | string;
+    /** Written one by one, each as its own piece of a chunked body. */
+    chunks?: Buffer[];
+  },
 ): Promise<number> {
   const { port } = new URL(site.url);
   return new Promise((done, fail) => {
@@ -35,6 +42,7 @@ function send(
     req.on('error', (error: NodeJS.ErrnoException) =>
       error.code === 'EPIPE' || error.code === 'ECONNRESET' ? done(-1) : fail(error),
     );
+    for (const chunk of options.chunks ?? []) req.write(chunk);
     req.end(options.body);
   });
 }
@@ -64,8 +72,49 @@ describe('the control endpoint', () => {
     expect(await send('/__control/settings', { headers: { 'content-type': type }, body })).toBe(status);
   });
 
-  it('takes a call without a body', async () => {
-    expect(await send('/__control/expire-tokens', {})).toBe(200);
+  const json = { 'content-type': 'application/json' };
+  it.each([
+    ['a reset without a body', '/__control/reset', {}, undefined, 415],
+    ['a lapse of every token without a body', '/__control/expire-tokens', {}, undefined, 415],
+    ['a revocation without a body', '/__control/revoke-tokens', {}, undefined, 415],
+    ['a reset typed as JSON with an empty body', '/__control/reset', json, '', 400],
+    ['a reset with a body that is not JSON', '/__control/reset', json, '{"x":', 400],
+    ['a reset from another page', '/__control/reset', { ...json, origin: 'http://evil.example' }, '{}', 403],
+    [
+      'a reset from a page of the same host on another port',
+      '/__control/reset',
+      { ...json, origin: 'http://127.0.0.1:1' },
+      '{}',
+      403,
+    ],
+    ['a reset from a sandboxed frame', '/__control/reset', { ...json, origin: 'null' }, '{}', 403],
+    ['a reset with an empty JSON object', '/__control/reset', json, '{}', 200],
+    ['a lapse of every token with an empty object', '/__control/expire-tokens', json, '{}', 200],
+  ])('answers %s', async (_case, path, headers, body, status) => {
+    expect(await send(path, { headers, body })).toBe(status);
+  });
+
+  it.each([
+    ['another page', 'http://evil.example', 403],
+    ['no page (a test or a script)', undefined, 200],
+  ])('lets the request log be read from %s', async (_case, origin, status) => {
+    const headers: Record<string, string> = origin === undefined ? {} : { origin };
+    expect(await send('/__control/requests', { method: 'GET', headers })).toBe(status);
+  });
+
+  it('takes calls from its own pages', async () => {
+    const { port } = new URL(site.url);
+    const headers = { 'content-type': 'application/json', origin: `http://localhost:${port}` };
+    expect(await send('/__control/reset', { host: `localhost:${port}`, headers, body: '{}' })).toBe(200);
+  });
+
+  it('leaves the demo unchanged when it refuses a call', async () => {
+    site.state.settings.publishedVersion = '7.7.7';
+    const headers = { 'content-type': 'application/json', origin: 'http://evil.example' };
+    expect(await send('/__control/reset', { headers, body: '{}' })).toBe(403);
+    expect(site.state.settings.publishedVersion).toBe('7.7.7');
+    expect(await send('/__control/reset', {})).toBe(415);
+    expect(site.state.settings.publishedVersion).toBe('7.7.7');
   });
 });
 
@@ -79,6 +128,20 @@ describe('request bodies', () => {
       body: Buffer.alloc(MAX_BODY_BYTES + 1, 0x61),
     });
     expect([413, -1]).toContain(status);
+  });
+
+  it('past the limit in pieces leave the site answering the next request', async () => {
+    const chunk = Buffer.alloc(64 * 1024, 0x61);
+    const status = await send(CONFIG, {
+      headers: { 'content-type': 'multipart/form-data; boundary=x', 'transfer-encoding': 'chunked' },
+      chunks: Array.from({ length: 48 }, () => chunk),
+    });
+    expect([413, -1]).toContain(status);
+    expect(await send('/__control/requests', { method: 'GET' })).toBe(200);
+    const part = '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--\r\n';
+    expect(
+      await send(CONFIG, { headers: { 'content-type': 'multipart/form-data; boundary=x' }, body: part }),
+    ).toBe(200);
   });
 
   it('up to the limit are read', async () => {

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { applyFault } from './core/faults';
+import { parseJson } from './core/json';
 import { parseForm } from './core/multipart';
 import { collapseSlashes } from './core/paths';
 import { BodyTooLargeError, readBody } from './core/read-body';
@@ -11,7 +12,7 @@ import { errorReply, sendReply, type Reply } from './core/reply';
 import { REALMS, type Realm } from './core/service-registry';
 import { issueSessionToken, siteUrl } from './core/session';
 import { createDemoState, type DemoState } from './core/state';
-import { controlRoute, parseControlBody } from './routes/control-route';
+import { controlRoute } from './routes/control-route';
 import { publicFileRoute, webExportRoute } from './routes/file-route';
 import { backendRoute, siteRoute, type ServiceCall } from './routes/service-route';
 import { storeRoute } from './routes/store-route';
@@ -53,10 +54,13 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
     // its pages open in the preview's frame from its other host name too, which the isolated page
     // embeds only when the answer allows it
     res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
+    // the request's socket is detached from it once the reply is out, so keep hold of it here
+    const socket = req.socket;
     handle(state, staticDir, hosts, req, res).catch((error: unknown) => {
       if (error instanceof BodyTooLargeError) {
-        sendReply(res, errorReply(413, error.message));
-        req.socket.destroy();
+        // the rest of the body is not read: the connection ends once the refusal is written
+        res.once('finish', () => socket.destroy());
+        sendReply(res, { ...errorReply(413, error.message), headers: { connection: 'close' } });
         return;
       }
       sendReply(res, errorReply(500, error instanceof Error ? error.message : String(error)));
@@ -108,11 +112,24 @@ function hostNameOf(header: string | undefined): string {
   }
 }
 
-/** Control calls carry JSON; a form or a text body (what another page could post) is refused. */
-function isJsonRequest(req: IncomingMessage, body: Buffer): boolean {
+/**
+ * Control calls change the demo's state, so only the site's own pages and programs without a page
+ * (tests, scripts) make them: a foreign `Origin` is refused, and every call but a read carries a
+ * JSON body, which no other page can post without the browser asking this site first.
+ */
+function controlRefusal(req: IncomingMessage, body: Buffer, ownOrigin: string): Reply | null {
+  const from = req.headers.origin;
+  if (from !== undefined && from.toLowerCase() !== ownOrigin.toLowerCase()) {
+    return errorReply(403, 'control calls come from this site only');
+  }
+  if (req.method === 'GET') return null;
   const type = req.headers['content-type'];
-  if (type === undefined) return body.length === 0;
-  return /^application\/json\s*(;|$)/i.test(type);
+  if (type === undefined || !/^application\/json\s*(;|$)/i.test(type)) {
+    return errorReply(415, 'control calls take application/json');
+  }
+  return parseJson(body.toString('utf8')) === undefined
+    ? errorReply(400, 'control calls carry a JSON body')
+    : null;
 }
 
 async function handle(
@@ -134,11 +151,12 @@ async function handle(
   const body = await readBody(req);
 
   if (path.startsWith('/__control/')) {
-    if (!isJsonRequest(req, body)) {
-      sendReply(res, errorReply(415, 'control calls take application/json'));
+    const refusal = controlRefusal(req, body, origin);
+    if (refusal !== null) {
+      sendReply(res, refusal);
       return;
     }
-    const call = { state, query: url.searchParams, body: parseControlBody(body.toString('utf8')), origin };
+    const call = { state, query: url.searchParams, body: parseJson(body.toString('utf8')), origin };
     sendReply(res, controlRoute(method, path.slice('/__control'.length), call));
     return;
   }

@@ -82,8 +82,9 @@ export async function control(
 ): Promise<unknown> {
   const reply = await fetch(`${journey.site.url}/__control${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    // every control call but a read carries a JSON body, an empty object when it has nothing to say
+    headers: method === 'GET' ? undefined : { 'content-type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
   });
   return reply.json();
 }

@@ -1,5 +1,5 @@
 import { parseFaultRule } from '../core/faults';
-import { isJsonObject, parseJson, type JsonValue } from '../core/json';
+import { isJsonObject, type JsonValue } from '../core/json';
 import { jsonReply, type Reply } from '../core/reply';
 import { issueSessionToken, siteUrl } from '../core/session';
 import type { DemoSettings } from '../core/settings';
@@ -63,10 +63,6 @@ const CONTROLS: Record<string, ControlHandler> = {
 export function controlRoute(method: string, path: string, call: ControlCall): Reply {
   const handler = CONTROLS[`${method} ${path}`];
   return handler ? handler(call) : jsonReply(404, { error: `no control ${method} ${path}` });
-}
-
-export function parseControlBody(text: string): JsonValue | undefined {
-  return text.trim() === '' ? {} : parseJson(text);
 }
 
 function parseSettings(input: JsonValue | undefined): Partial<DemoSettings> | string {

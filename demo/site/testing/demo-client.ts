@@ -24,8 +24,9 @@ export async function postForm(url: string, fields: FieldPair[] = [], token?: st
 export async function control(site: DemoSite, method: string, path: string, body?: object): Promise<unknown> {
   const response = await fetch(`${site.url}/__control${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    // every control call but a read carries a JSON body, an empty object when it has nothing to say
+    headers: method === 'GET' ? undefined : { 'content-type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
   });
   if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status} ${await response.text()}`);
   return response.json();

@@ -39,7 +39,11 @@ beforeAll(async () => {
 afterAll(() => site.close());
 beforeEach(async () => {
   consoleLines.mockClear();
-  await fetch(`${site.url}/__control/reset`, { method: 'POST' });
+  await fetch(`${site.url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
 });
 
 interface WorldOptions {
