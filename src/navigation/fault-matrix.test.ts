@@ -601,6 +601,7 @@ const ROWS: Row[] = [
     (controller) => {
       expect(controller.state.isLoading).toBe(false);
       expect(controller.state.days).toEqual([]);
+      expect(controller.loadFailed).toBe(true);
     },
   ),
   row({

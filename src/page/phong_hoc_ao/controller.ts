@@ -49,18 +49,21 @@ export class VirtualClassroomController {
   now: Date;
   /** When the week shown arrived, while it is read from the phone; null when fresh. */
   offlineSince: Date | null = null;
+  /** No week could be had, from the site nor from the phone: the page says so and offers a retry. */
+  loadFailed = false;
 
   private readonly deps: VirtualClassroomDeps;
   private readonly pull = new PullRefresh(() => this.GetDataLichHoc());
   private stopTimer: (() => void) | null = null;
   private closed = false;
+  private hasWeek = false;
 
   constructor(deps: VirtualClassroomDeps) {
     this.deps = deps;
     this.now = deps.clock.now();
-    makeAutoObservable<VirtualClassroomController, 'deps' | 'pull' | 'stopTimer' | 'closed'>(
+    makeAutoObservable<VirtualClassroomController, 'deps' | 'pull' | 'stopTimer' | 'closed' | 'hasWeek'>(
       this,
-      { deps: false, pull: false, state: false, stopTimer: false, closed: false },
+      { deps: false, pull: false, state: false, stopTimer: false, closed: false, hasWeek: false },
       { autoBind: true },
     );
   }
@@ -96,6 +99,13 @@ export class VirtualClassroomController {
     return this.pull.run();
   }
 
+  /** The failure's retry button: the placeholder again while the week is asked for once more. */
+  async retry(): Promise<void> {
+    this.state.isLoading = true;
+    this.loadFailed = false;
+    await this.GetDataLichHoc();
+  }
+
   async GetDataLichHoc(): Promise<void> {
     const reply = await this.deps.api.callApi(CALENDAR_PATH, {
       data: { 'filter[showToanTruong]': '0', 'filter[week]': 'current', 'filter[only_lop_hoc]': '1' },
@@ -118,8 +128,8 @@ export class VirtualClassroomController {
       'virtual classroom:',
       reply === null ? 'no reply' : 'the week has no days or periods',
     );
-    // an empty week rather than a placeholder that never ends
-    this.endLoading();
+    // a week already shown stays; otherwise a failure, not an empty week nor an endless placeholder
+    this.endLoading(!this.hasWeek);
   }
 
   private showWeek(week: Week, savedAt: Date | null): void {
@@ -128,10 +138,13 @@ export class VirtualClassroomController {
     this.SetSelectedDate();
     this.browserName = week.browserName;
     this.offlineSince = savedAt;
+    this.hasWeek = true;
+    this.loadFailed = false;
     this.state.isLoading = false;
   }
 
-  private endLoading(): void {
+  private endLoading(failed: boolean): void {
+    this.loadFailed = failed;
     this.state.isLoading = false;
   }
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeClock } from '../../common/clock';
 import { NavigatorIds } from '../../common/routes/nested-route-names';
@@ -121,6 +121,50 @@ describe('timetable without a connection', () => {
     expect(screen.getByText('Môn Toán')).toBeTruthy();
     expect(screen.queryByTestId('offline.banner')).toBeNull();
     expect(controller.refreshing).toBe(false);
+    controller.onClose();
+  });
+});
+
+describe('a week that cannot be had', () => {
+  it.each([
+    ['no connection and nothing kept', (site: ReturnType<typeof switchableSite>) => (site.online = false)],
+    [
+      'a reply without days',
+      (site: ReturnType<typeof switchableSite>) =>
+        (site.replies[CALENDAR_PATH] = { success: true, data: {} }),
+    ],
+  ])('shows the failure with a retry, not the empty week, after %s', async (_, breakSite) => {
+    const site = switchableSite({ [CALENDAR_PATH]: weekReply() });
+    breakSite(site);
+    const { controller, services } = await timetableOn(site, new FakeLocalDatabase());
+    renderPage(<VirtualClassroomPage controller={controller} args={{}} navigatorId={0} />, services);
+    await act(() => controller.onInit());
+    expect(screen.queryByTestId('virtual-classroom.loading')).toBeNull();
+    expect(screen.queryByTestId('virtual-classroom.empty')).toBeNull();
+    expect(screen.getByText('Không tải được lịch học')).toBeTruthy();
+
+    site.online = true;
+    site.replies[CALENDAR_PATH] = weekReply();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(screen.getByText('Môn Toán')).toBeTruthy();
+    expect(screen.queryByTestId('virtual-classroom.failed')).toBeNull();
+    controller.onClose();
+  });
+
+  it('brings the week with a pull on the failure, and keeps the failure when the pull fails too', async () => {
+    const site = switchableSite({ [CALENDAR_PATH]: weekReply() });
+    site.online = false;
+    const { controller, services } = await timetableOn(site, new FakeLocalDatabase());
+    renderPage(<VirtualClassroomPage controller={controller} args={{}} navigatorId={0} />, services);
+    await act(() => controller.onInit());
+    await pullDown('virtual-classroom.scroll');
+    expect(screen.getByTestId('virtual-classroom.failed')).toBeTruthy();
+    expect(refreshIndicator('virtual-classroom.scroll').refreshing).toBe(false);
+
+    site.online = true;
+    await pullDown('virtual-classroom.scroll');
+    expect(screen.getByText('Môn Toán')).toBeTruthy();
+    expect(screen.queryByTestId('virtual-classroom.failed')).toBeNull();
     controller.onClose();
   });
 });

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ControlledPage } from '../../common/app/route-page';
-import { useTr } from '../../common/app/text';
+import { T, useTr } from '../../common/app/text';
 import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
@@ -35,6 +35,25 @@ function LoadingLichHoc() {
         </View>
       </View>
     </ShimmerEffect>
+  );
+}
+
+/** The week could not be had: the reason, and a retry besides the pull. */
+function WeekFailed({ onRetry }: { onRetry: () => void }) {
+  const { trFb } = useTr();
+  return (
+    <View style={styles.failed} testID="virtual-classroom.failed">
+      <T style={[font(16, 'semibold', colors.textMain), styles.failedText]}>Không tải được lịch học</T>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={trFb('Thử lại')}
+        testID="virtual-classroom.retry"
+        style={({ pressed }) => [styles.retry, { opacity: pressed ? 0.7 : 1 }]}
+      >
+        <T style={font(14, 'bold', colors.white)}>Thử lại</T>
+      </Pressable>
+    </View>
   );
 }
 
@@ -90,6 +109,14 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
         />
         {state.isLoading ? (
           <LoadingLichHoc />
+        ) : controller.loadFailed ? (
+          <ScrollView
+            contentContainerStyle={styles.body}
+            refreshControl={pullToRefresh(controller.refreshing, () => void controller.refresh())}
+            testID="virtual-classroom.scroll"
+          >
+            <WeekFailed onRetry={() => void controller.retry()} />
+          </ScrollView>
         ) : (
           <ScrollView
             contentContainerStyle={styles.body}
@@ -150,6 +177,17 @@ const styles = StyleSheet.create({
   rows: { marginTop: dp(37), gap: dp(16) },
   dayList: { marginTop: dp(37), gap: dp(16) },
   empty: { width: dp(153.56), height: dp(221), alignSelf: 'center', marginTop: dp(32) },
+  failed: { alignItems: 'center', marginTop: dp(48), gap: dp(16) },
+  failedText: { textAlign: 'center' },
+  retry: {
+    minHeight: dp(44),
+    minWidth: dp(120),
+    paddingHorizontal: dp(24),
+    borderRadius: dp(8),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   period: { flexDirection: 'row', gap: dp(12) },
   times: { width: dp(40), paddingTop: dp(12), gap: dp(4) },
   lessons: { flex: 1, gap: dp(16) },
