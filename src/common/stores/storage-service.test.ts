@@ -152,6 +152,109 @@ describe('StorageService', () => {
       expect([store.isTokenBound, secure.values.get('token')]).toEqual([false, 'tok-1']);
     });
 
+    /** Two sites of one account, signed in on the first; `token` is the session token it holds. */
+    async function twoSites(token = 'tok-a') {
+      const opened = await openStore();
+      const rows = [
+        { name: 'thpt-a.edu.vn', redirect_url: 'https://thpt-a.edu.vn', _t: 'tok-a' },
+        { name: 'thpt-b.edu.vn', redirect_url: 'https://thpt-b.edu.vn', _t: 'tok-b' },
+      ];
+      await opened.store.setString('sites_list', JSON.stringify(rows));
+      await opened.store.setString('site_name', 'https://thpt-a.edu.vn');
+      await opened.store.setString('token', token);
+      return opened;
+    }
+
+    /** Everything a phone keeps outside the check: the plain store and plain secure storage. */
+    function atRest(prefs: FakePreferences, secure: FakeSecureStore): string {
+      return [...prefs.values.values(), ...secure.values.values()].join('\n');
+    }
+
+    function siteTokens(store: StorageService): unknown[] {
+      return (JSON.parse(store.getString('sites_list')) as { _t: unknown }[]).map((row) => row._t);
+    }
+
+    it.each([
+      ['the token the site list gave', 'tok-a'],
+      ['a token refreshed since, the list keeping the one it replaced', 'tok-a-refreshed'],
+    ])(
+      'with %s, no copy of the chosen site’s token stays outside the check, nor loads at start',
+      async (_, token) => {
+        const { store, prefs, secure } = await twoSites(token);
+        expect(await store.bindToken('Xác nhận')).toBe(true);
+        expect(atRest(prefs, secure)).not.toMatch(/tok-a/);
+        expect(atRest(prefs, secure)).toContain('tok-b');
+        const { store: again } = await openStore(prefs, secure);
+        expect([again.getString('token'), ...siteTokens(again)]).toEqual(['', '', 'tok-b']);
+        expect(await again.unlockToken('Xác nhận')).toBe('unlocked');
+        // after the check the chosen site's line holds the session's token again
+        expect(siteTokens(again)).toEqual([token, 'tok-b']);
+        expect(atRest(prefs, secure)).not.toMatch(/tok-a/);
+      },
+    );
+
+    it('keeps the site now chosen behind the check after a switch, and the one left plain again', async () => {
+      const { store, prefs, secure } = await twoSites();
+      await store.bindToken('Xác nhận');
+      await store.setString('site_name', 'https://thpt-b.edu.vn');
+      await store.setString('token', 'tok-b');
+      expect(atRest(prefs, secure)).not.toContain('tok-b');
+      expect(atRest(prefs, secure)).toContain('tok-a');
+      const { store: again } = await openStore(prefs, secure);
+      expect(siteTokens(again)).toEqual(['tok-a', '']);
+    });
+
+    it('turning it off puts the plain copies back', async () => {
+      const { store, prefs, secure } = await twoSites();
+      await store.bindToken('Xác nhận');
+      expect(await store.unbindToken()).toBe(true);
+      const { store: again } = await openStore(prefs, secure);
+      expect([again.isTokenBound, again.getString('token'), ...siteTokens(again)]).toEqual([
+        false,
+        'tok-a',
+        'tok-a',
+        'tok-b',
+      ]);
+    });
+
+    it('neither loads nor keeps a plain token left beside the bound one', async () => {
+      const { store, prefs, secure } = await twoSites();
+      await store.bindToken('Xác nhận');
+      // a binding cut short by the app being killed
+      secure.values.set('token', 'tok-a');
+      const { store: again } = await openStore(prefs, secure);
+      expect(again.getString('token')).toBe('');
+      await Promise.resolve();
+      expect(secure.values.has('token')).toBe(false);
+    });
+
+    it.each([
+      ['the plain token cannot be removed', 'remove token'],
+      ['the site tokens cannot be written without it', 'write sites_list_tokens'],
+    ] as const)('binding fails, and changes nothing, when %s', async (_, failing) => {
+      const { store, prefs, secure } = await twoSites();
+      secure.failing.add(failing);
+      expect(await store.bindToken('Xác nhận')).toBe(false);
+      secure.failing.clear();
+      expect([store.isTokenBound, secure.bound.size]).toEqual([false, 0]);
+      const { store: again } = await openStore(prefs, secure);
+      expect([again.isTokenBound, again.getString('token'), ...siteTokens(again)]).toEqual([
+        false,
+        'tok-a',
+        'tok-a',
+        'tok-b',
+      ]);
+    });
+
+    it('turning it off fails, and stays bound with nothing plain, when the token cannot be written', async () => {
+      const { store, prefs, secure } = await twoSites();
+      await store.bindToken('Xác nhận');
+      secure.failing.add('write token');
+      expect(await store.unbindToken()).toBe(false);
+      expect([store.isTokenBound, secure.bound.get('token_bound')]).toEqual([true, 'tok-a']);
+      expect(atRest(prefs, secure)).not.toMatch(/tok-a/);
+    });
+
     it.each([
       ['turning it off moves the token back to plain secure storage', 'unbind', 'tok-1'],
       ['sign-out removes it', 'removeAll', undefined],

@@ -4,6 +4,7 @@ import type { Subject } from '../entities/subject';
 import { logger } from '../logger';
 import type { PreferencesPort } from '../platform/ports/preferences-port';
 import type { SecureStorePort } from '../platform/ports/secure-store-port';
+import { withScheme } from '../utils/addresses';
 import {
   BOOL_KEYS,
   type BoolKey,
@@ -60,6 +61,7 @@ export class StorageService {
     const stored = await this.preferences.readAll([...STRING_KEYS, ...BOOL_KEYS]);
     const token = await this.secureStore.read(SECURE_TOKEN);
     const siteTokens = await this.secureStore.read(SECURE_SITE_TOKENS);
+    const bound = stored.get('token_bound') === 'true';
     action(() => {
       for (const key of STRING_KEYS) {
         const value = stored.get(key);
@@ -69,13 +71,26 @@ export class StorageService {
         const value = stored.get(key);
         if (value !== undefined) this.values.set(key, value === 'true');
       }
-      if (token !== null) this.values.set('token', token);
+      // beside a bound token a plain one is left from a binding cut short: it is never used
+      if (token !== null && !bound) this.values.set('token', token);
       const sites = stored.get('sites_list');
       if (sites !== undefined) this.values.set('sites_list', joinSiteTokens(sites, siteTokens));
       maskSiteTokens(siteTokens);
     })();
     this.opened = true;
+    if (bound) this.hideLeftovers(token !== null, siteTokens);
     return this;
+  }
+
+  /** Removes what a binding cut short left outside the check; the next write tries again if this fails. */
+  private hideLeftovers(plainToken: boolean, storedSiteTokens: string | null): void {
+    const rows = parseRows(this.getString('sites_list'));
+    if (rows) {
+      action(() => this.values.set('sites_list', JSON.stringify(this.withChosenToken(rows, ''))))();
+      if (storedSiteTokens !== null && this.siteTokensAtRest() !== storedSiteTokens)
+        void this.writeSiteTokens();
+    }
+    if (plainToken) void this.secureStore.remove(SECURE_TOKEN);
   }
 
   getString(key: StringKey): string {
@@ -93,12 +108,16 @@ export class StorageService {
     this.assertOpen();
     if (key === 'sites_list') return this.setSitesList(value);
     this.values.set(key, value);
-    if (key === 'token') {
-      return this.isTokenBound
-        ? this.secureStore.writeBound(SECURE_BOUND_TOKEN, value, this.boundPrompt)
-        : this.secureStore.write(SECURE_TOKEN, value);
-    }
-    return this.preferences.write(key, value);
+    const written =
+      key !== 'token'
+        ? this.preferences.write(key, value)
+        : this.isTokenBound
+          ? this.secureStore.writeBound(SECURE_BOUND_TOKEN, value, this.boundPrompt)
+          : this.secureStore.write(SECURE_TOKEN, value);
+    // which site's token the check must keep follows the chosen site and the session token
+    if (this.isTokenBound && (key === 'token' || key === 'site_name'))
+      return Promise.all([written, this.writeSiteTokens()]).then(([a, b]) => a && b);
+    return written;
   }
 
   /**
@@ -107,14 +126,41 @@ export class StorageService {
    * store: it is refused and the list stays as it was.
    */
   private setSitesList(value: string): Promise<boolean> {
-    const split = splitSiteTokens(value);
-    if (split === null) return Promise.resolve(false);
+    const rows = parseRows(value);
+    if (rows === null) return Promise.resolve(false);
     this.values.set('sites_list', value);
-    maskSiteTokens(split.tokens);
+    maskSiteTokens(JSON.stringify(rows.map((row) => row._t ?? '')));
     return Promise.all([
-      this.preferences.write('sites_list', split.list),
-      this.secureStore.write(SECURE_SITE_TOKENS, split.tokens),
+      this.preferences.write('sites_list', listWithoutTokens(rows)),
+      this.writeSiteTokens(),
     ]).then(([a, b]) => a && b);
+  }
+
+  /**
+   * The site tokens as secure storage keeps them. While the session token is bound, the chosen
+   * site's token is left out: the site still refreshes it, so it would open the session unchecked.
+   */
+  private siteTokensAtRest(): string | null {
+    const rows = parseRows(this.getString('sites_list'));
+    if (!rows) return null;
+    const kept = this.isTokenBound ? this.withChosenToken(rows, '') : rows;
+    return JSON.stringify(kept.map((row) => row._t ?? ''));
+  }
+
+  private writeSiteTokens(): Promise<boolean> {
+    const tokens = this.siteTokensAtRest();
+    return tokens === null ? Promise.resolve(true) : this.secureStore.write(SECURE_SITE_TOKENS, tokens);
+  }
+
+  /** The rows with `token` as the chosen site's: the one at the session's address or with its token. */
+  private withChosenToken(rows: SiteRow[], token: string): SiteRow[] {
+    const site = this.getString('site_name');
+    const session = this.getString('token');
+    return rows.map((row) => {
+      const atSite = site !== '' && typeof row.name === 'string' && withScheme(row.name) === site;
+      const sameToken = session !== '' && row._t === session;
+      return atSite || sameToken ? { ...row, _t: token } : row;
+    });
   }
 
   setBool(key: BoolKey, value: boolean): Promise<boolean> {
@@ -131,25 +177,46 @@ export class StorageService {
     return this.getBool('token_bound');
   }
 
-  /** Moves the token behind the check, which the platform shows with `prompt`; false if it did not pass. */
+  /**
+   * Moves the token behind the check, which the platform shows with `prompt`, and removes every plain
+   * copy of it. False, with everything as it was, if the check did not pass or a copy stayed.
+   */
   async bindToken(prompt: string): Promise<boolean> {
     this.assertOpen();
     if (this.isTokenBound) return true;
-    if (!(await this.secureStore.writeBound(SECURE_BOUND_TOKEN, this.getString('token'), prompt)))
-      return false;
+    const token = this.getString('token');
+    if (!(await this.secureStore.writeBound(SECURE_BOUND_TOKEN, token, prompt))) return false;
     this.boundPrompt = prompt;
-    await this.setBool('token_bound', true);
-    await this.secureStore.remove(SECURE_TOKEN);
-    return true;
+    // marked bound first, so a start after a binding cut short uses no plain copy left behind
+    const hidden =
+      (await this.setBool('token_bound', true)) &&
+      (await this.secureStore.remove(SECURE_TOKEN)) &&
+      (await this.writeSiteTokens());
+    if (hidden) return true;
+    await this.setBool('token_bound', false);
+    await this.secureStore.write(SECURE_TOKEN, token);
+    await this.writeSiteTokens();
+    await this.secureStore.remove(SECURE_BOUND_TOKEN);
+    return false;
   }
 
-  /** Back to plain secure storage, with the token at hand (it was unlocked at sign-in). */
-  async unbindToken(): Promise<void> {
+  /**
+   * Back to plain secure storage, with the token at hand (it was unlocked at sign-in). False, still
+   * bound and with no plain copy, when the token could not be stored plain.
+   */
+  async unbindToken(): Promise<boolean> {
     this.assertOpen();
-    if (!this.isTokenBound) return;
-    await this.secureStore.write(SECURE_TOKEN, this.getString('token'));
-    await this.setBool('token_bound', false);
+    if (!this.isTokenBound) return true;
+    if (!(await this.secureStore.write(SECURE_TOKEN, this.getString('token')))) return false;
+    if (!(await this.setBool('token_bound', false))) {
+      await this.setBool('token_bound', true);
+      await this.secureStore.remove(SECURE_TOKEN);
+      return false;
+    }
+    // only the plain copy of the chosen site's token hangs on this; the session is plain already
+    await this.writeSiteTokens();
     await this.secureStore.remove(SECURE_BOUND_TOKEN);
+    return true;
   }
 
   /** Reads the bound token after the platform's check; an invalidated key leaves the session empty. */
@@ -158,7 +225,12 @@ export class StorageService {
     const read = await this.secureStore.readBound(SECURE_BOUND_TOKEN, prompt);
     if (read.kind !== 'value') return read.kind === 'invalidated' ? 'invalidated' : read.kind;
     this.boundPrompt = prompt;
-    action(() => this.values.set('token', read.value))();
+    action(() => {
+      this.values.set('token', read.value);
+      // the chosen site's token, kept out of storage while bound, is the session's again
+      const rows = parseRows(this.getString('sites_list'));
+      if (rows) this.values.set('sites_list', JSON.stringify(this.withChosenToken(rows, read.value)));
+    })();
     return 'unlocked';
   }
 
@@ -198,13 +270,11 @@ function parseRows(text: string): SiteRow[] | null {
   }
 }
 
-/** Takes `_t` out of each site so the list can go to the plain store; null when it is no list. */
-function splitSiteTokens(text: string): { list: string; tokens: string } | null {
-  const rows = parseRows(text);
-  if (!rows) return null;
-  const tokens = rows.map((row) => row._t ?? '');
-  const list = rows.map((row) => Object.fromEntries(Object.entries(row).filter(([k]) => k !== '_t')));
-  return { list: JSON.stringify(list), tokens: JSON.stringify(tokens) };
+/** The list without each site's `_t`, as the plain store keeps it. */
+function listWithoutTokens(rows: SiteRow[]): string {
+  return JSON.stringify(
+    rows.map((row) => Object.fromEntries(Object.entries(row).filter(([k]) => k !== '_t'))),
+  );
 }
 
 /** The site tokens are secrets of the session: no console line shows them. */

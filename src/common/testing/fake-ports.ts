@@ -34,6 +34,8 @@ export class FakeSecureStore extends SecureStorePort {
    * that does not pass leaves the value unwritten.
    */
   checks: ('passed' | 'declined' | 'error')[] = [];
+  /** Plain writes and removals that fail, as "write token" or "remove token"; they change nothing. */
+  readonly failing = new Set<`${'write' | 'remove'} ${string}`>();
   async writeBound(key: string, value: string, prompt: string): Promise<boolean> {
     this.prompts.push(prompt);
     if ((this.checks.shift() ?? 'passed') !== 'passed') return false;
@@ -51,12 +53,16 @@ export class FakeSecureStore extends SecureStorePort {
     return this.values.get(key) ?? null;
   }
   async write(key: string, value: string): Promise<boolean> {
+    if (this.failing.has(`write ${key}`)) return false;
     this.values.set(key, value);
     return true;
   }
+  /** As on the phone, removing a key that holds nothing succeeds. */
   async remove(key: string): Promise<boolean> {
+    if (this.failing.has(`remove ${key}`)) return false;
     this.bound.delete(key);
-    return this.values.delete(key);
+    this.values.delete(key);
+    return true;
   }
 }
 

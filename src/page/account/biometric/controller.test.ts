@@ -2,8 +2,8 @@ import { logger } from '../../../common/logger';
 import type { BiometricKind, BiometricOutcome } from '../../../common/platform/ports/biometric-port';
 import { BiometricPort } from '../../../common/platform/ports/biometric-port';
 import { Translator } from '../../../common/services/translations';
-import { FakeBiometric } from '../../../common/testing/fake-ports';
-import { openFakeStorage } from '../../../common/testing/fakes';
+import { StorageService } from '../../../common/stores/storage-service';
+import { FakeBiometric, FakePreferences, FakeSecureStore } from '../../../common/testing/fake-ports';
 import { LoginWithBioController } from './controller';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -18,8 +18,17 @@ class ThrowingBiometric extends BiometricPort {
   }
 }
 
-async function pageOf(biometric: BiometricPort, stored = false) {
-  const storage = await openFakeStorage();
+/** Secure storage whose plain writes throw once `broken`, as a broken key store does. */
+class BreakingSecureStore extends FakeSecureStore {
+  broken = false;
+  override async write(key: string, value: string): Promise<boolean> {
+    if (this.broken) throw new Error('key store unavailable');
+    return super.write(key, value);
+  }
+}
+
+async function pageOf(biometric: BiometricPort, stored = false, secure = new FakeSecureStore()) {
+  const storage = await new StorageService(new FakePreferences(), secure).init();
   void storage.setBool('bio_usage', stored);
   const controller = new LoginWithBioController({
     storage,
@@ -55,6 +64,33 @@ describe('LoginWithBioController', () => {
     expect(biometric.prompts).toEqual([]);
     expect(storage.getBool('bio_usage')).toBe(false);
     expect(storage.isTokenBound).toBe(false);
+  });
+
+  it.each([
+    ['cannot write the token plain', 'fails'],
+    ['throws', 'throws'],
+  ] as const)('a turn-off whose storage %s leaves it on, bound, and the switch usable', async (_, how) => {
+    const secure = new BreakingSecureStore();
+    const { controller, storage } = await pageOf(new FakeBiometric(), true, secure);
+    await storage.setString('token', 'tok-1');
+    await storage.bindToken('Xác nhận');
+    if (how === 'fails') secure.failing.add('write token');
+    else secure.broken = true;
+    await controller.changeBio(false);
+    expect([controller.bioUsage, storage.getBool('bio_usage'), storage.isTokenBound]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    secure.failing.clear();
+    secure.broken = false;
+    // nothing stuck: the next tap turns it off
+    await controller.changeBio(false);
+    expect([controller.bioUsage, storage.getBool('bio_usage'), storage.isTokenBound]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('a platform that throws leaves the switch off, logged, and nothing escapes', async () => {

@@ -42,14 +42,27 @@ export class LoginWithBioController {
     this.keepKinds(kinds);
   }
 
-  /** A failed, cancelled or broken check leaves the switch off and stores false. */
+  /**
+   * A failed, cancelled or broken check leaves the switch off and stores false; a turn-off that
+   * fails leaves it on, as the token still is behind the check.
+   */
   async changeBio(value: boolean): Promise<void> {
     if (this.isChecking) return;
     this.isChecking = true;
-    let next = false;
-    if (value) next = (await this.check()) && (await this.bindToken());
-    else await this.deps.storage.unbindToken();
+    const next = value ? (await this.check()) && (await this.bindToken()) : !(await this.unbindToken());
     this.keep(next);
+  }
+
+  /** The session token back out of the check; false when it stays behind it. */
+  private async unbindToken(): Promise<boolean> {
+    const { storage, logger } = this.deps;
+    try {
+      if (await storage.unbindToken()) return true;
+      logger.log('Biometric sign-in: the session could not be taken from behind the check');
+    } catch (error) {
+      logger.log('Biometric sign-in: the session could not be taken from behind the check:', error);
+    }
+    return false;
   }
 
   /** The session token moves behind the check; the platform may show its check for that too. */
