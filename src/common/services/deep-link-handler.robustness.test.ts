@@ -26,7 +26,7 @@ const extra = fc
 /** A sign-on link the app must accept while it waits for one. */
 const wellFormed = fc
   .record({
-    scheme: fc.constantFrom('kelvu', 'kelvulms'),
+    scheme: fc.constantFrom('kelvu', 'KELVU'),
     host: fc.constantFrom('sso', 'SSO', 'sso/'),
     token: fc.stringMatching(/^[A-Za-z0-9._~+=-]{1,64}$/),
     site,
