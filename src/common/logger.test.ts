@@ -28,6 +28,20 @@ describe('redact', () => {
       'https%253A%252F%252Fa.vn%252Fapp%252Fluyen-thi-ziz%252Ftok-secret-1%252Fx',
       'https%253A%252F%252Fa.vn%252Fapp%252Fluyen-thi-ziz%252F[redacted]%252Fx',
     ],
+    [
+      'https://us05web.zoom.us/j/845?pwd=Tm9uZ0hvY1RvYW4xMEEx',
+      'https://us05web.zoom.us/j/845?pwd=[redacted]',
+    ],
+    [
+      'zoomus://zoom.us/join?confno=845&pwd=Tm9uZ0hv.1&zc=0&uname=An',
+      'zoomus://zoom.us/join?confno=845&pwd=[redacted]&zc=0&uname=An',
+    ],
+    ['https://a.vn/j/845?id=2&Passcode=123456#x', 'https://a.vn/j/845?id=2&Passcode=[redacted]#x'],
+    [
+      'link=https%3A%2F%2Fzoom.us%2Fj%2F845%3Fpwd%3DTm9uZ0hv%26x%3D1',
+      'link=https%3A%2F%2Fzoom.us%2Fj%2F845%3Fpwd%3D[redacted]%26x%3D1',
+    ],
+    ['https://a.vn/x?pwdx=1&upwd=2', 'https://a.vn/x?pwdx=1&upwd=2'],
     ['Failed to refresh access token: no reply', 'Failed to refresh access token: no reply'],
     ['a _title: stays', 'a _title: stays'],
   ])('masks %s', (input, expected) => {

@@ -1,6 +1,6 @@
 /**
- * The one way to write a console line. Every line passes through `redact`, so no session token
- * reaches the console whatever the caller formats into it.
+ * The one way to write a console line. Every line passes through `redact`, so no session token nor
+ * meeting passcode reaches the console whatever the caller formats into it.
  */
 const secrets = new Set<string>();
 
@@ -14,6 +14,8 @@ const PATTERNS: readonly [RegExp, string][] = [
   [/(\bauthorization["']?\s*[:=]\s*["']?(?:(?:bearer|basic|token)\s+)?)[^"',}\s]+/gi, '$1[redacted]'],
   // the token in a query, its name and "=" plain or percent-encoded, also inside an encoded address
   [new RegExp(String.raw`((?:[?&]|%26|%3F)(?:_|%5F)(?:t|%74)(?:=|%3D))${VALUE_CHAR}+`, 'gi'), '$1[redacted]'],
+  // a meeting's passcode in its link, as Zoom writes it, plain or inside an encoded address
+  [new RegExp(String.raw`((?:[?&]|%26|%3F)(?:pwd|passcode)(?:=|%3D))${VALUE_CHAR}+`, 'gi'), '$1[redacted]'],
   // `_t` as a member of JSON, of an object or of a "name: value" line
   [/((?:^|[^\w%])["']?_t["']?\s*[:=]\s*["']?)[^"',}\s&#]+/g, '$1[redacted]'],
   // token segment of single-sign-on page addresses, plain or percent-encoded

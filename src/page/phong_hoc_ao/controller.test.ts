@@ -1,4 +1,5 @@
 import { FakeClock } from '../../common/clock';
+import { logger } from '../../common/logger';
 import type { Json } from '../../common/services/api-helper';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
@@ -44,7 +45,12 @@ const DAYS = [
 
 function setUp(
   reply: Json,
-  options: { at?: string; refused?: string[]; args?: Record<string, unknown> } = {},
+  options: {
+    at?: string;
+    refused?: string[];
+    args?: Record<string, unknown>;
+    logger?: Pick<typeof logger, 'log'>;
+  } = {},
 ) {
   const clock = new FakeClock(new Date(options.at ?? '2026-12-29T07:10:00'));
   const calls: { path: string; data: Record<string, string> }[] = [];
@@ -63,7 +69,7 @@ function setUp(
     urlLauncher,
     user: { full_name: 'Nguyễn Văn An' },
     routes: { back: (id) => backs.push(id) },
-    logger: { log: (...parts: unknown[]) => logs.push(parts) },
+    logger: options.logger ?? { log: (...parts: unknown[]) => logs.push(parts) },
     arguments: options.args ?? {},
     navigatorId: 1,
     lastSeen: testLastSeen(NO_SESSION).cache,
@@ -232,6 +238,20 @@ describe('VirtualClassroomController', () => {
     expect(urlLauncher.opened).toEqual([{ url: page, how: 'external' }]);
     expect(logs.some((parts) => parts[0] === 'BI LOI ROI')).toBe(true);
     expect(calls.filter((c) => c.path === LOG_ACTIVITY_PATH)).toHaveLength(1);
+    controller.onClose();
+  });
+
+  it('writes no meeting passcode to the console when the Zoom app cannot be opened', async () => {
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const join =
+      'zoomus://zoom.us/join?confno=84512367901&pwd=abcXYZ&zc=0&browser=Chrome&uname=Nguy%E1%BB%85n%20V%C4%83n%20An';
+    const { controller } = setUp(week(DAYS), { refused: [join], logger });
+    await controller.onInit();
+    await controller.JoinRoom(controller.state.days[1].listTiet[0][0]);
+    const lines = consoleLog.mock.calls.map((parts) => parts.join(' '));
+    expect(lines.some((line) => line.includes('confno=84512367901&pwd=[redacted]'))).toBe(true);
+    expect(lines.join('\n')).not.toContain('abcXYZ');
+    consoleLog.mockRestore();
     controller.onClose();
   });
 
