@@ -10,7 +10,7 @@ export interface Mission {
   /** The module kind, a text holding an integer. */
   readonly module_id: string;
   readonly title: string;
-  /** "yyyy-MM-dd HH:mm:ss"; "" when the mission has no deadline. */
+  /** A site date-time ("yyyy-MM-dd HH:mm:ss" or another form the site writes); "" when there is no deadline. */
   readonly end_date: string;
   /** The teacher who set it. */
   readonly user_name: string;

@@ -67,11 +67,26 @@ describe('the state of a mission against its deadline', () => {
     expect(deadlineStand(due(3 * 24 * 60, { completion_condition }), NOW)).toBe(expected);
   });
 
-  it.each(['31/12/2026', 'soon', '2026-13-45 10:00:00'])(
-    'counts a deadline it cannot read (%s) as none',
+  const at = (minutes: number) => new Date(NOW.getTime() + minutes * MINUTE);
+  it.each([
+    ['without seconds, 30 minutes past', format(at(-30), 'yyyy-MM-dd HH:mm'), 'missed'],
+    ['without seconds, 30 minutes away', format(at(30), 'yyyy-MM-dd HH:mm'), 'soon'],
+    ['in ISO form with a "T"', format(at(-30), "yyyy-MM-dd'T'HH:mm:ss"), 'missed'],
+    ['in ISO form with a "T" and no seconds', format(at(13 * 60), "yyyy-MM-dd'T'HH:mm"), 'later'],
+    ['in UTC', at(-1).toISOString(), 'missed'],
+    ['in UTC, one minute away', at(1).toISOString(), 'soon'],
+    ['with a zone offset', format(at(-30), "yyyy-MM-dd'T'HH:mm:ssXXX"), 'missed'],
+    ['with a zone offset and a space', format(at(30), 'yyyy-MM-dd HH:mm:ssxx'), 'soon'],
+  ] as const)('reads a deadline %s', (_, text, expected) => {
+    expect(deadlineStand(mission({ detail: { end_date: text } }), NOW)).toBe(expected);
+  });
+
+  it.each(['31/12/2026', 'soon', '2026-13-45 10:00:00', '2026-12-29', '2026', '2026-12-29 8:00'])(
+    'gives a deadline it cannot read (%s) no state, shown as it came',
     (text) => {
       const m = mission({ detail: { end_date: text } });
-      expect(deadlineStand(m, NOW)).toBe('none');
+      expect(deadlineStand(m, NOW)).toBe('unreadable');
+      expect(standStatus('unreadable')).toMatchObject({ text: '', allow_join: true, has_result: false });
       expect(formatDate(text)).toBe(text);
     },
   );
@@ -109,9 +124,12 @@ describe('card texts and icons', () => {
     expect(getSubjectName(courseName)).toBe(subject);
   });
 
-  it('writes the deadline as hour, minute and date', () => {
-    expect(formatDate('2026-03-05 07:30:00')).toBe('07:30 05/03/2026');
-  });
+  it.each(['2026-03-05 07:30:00', '2026-03-05 07:30', '2026-03-05T07:30:00'])(
+    'writes the deadline %s as hour, minute and date',
+    (text) => {
+      expect(formatDate(text)).toBe('07:30 05/03/2026');
+    },
+  );
 
   it.each([
     ['4', 'exam'],

@@ -1,6 +1,4 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import {
   effectiveDeadline,
@@ -10,9 +8,11 @@ import {
 } from '../../common/entities/mission';
 import { MODULE_HOMEWORK, MODULE_TEST } from '../../common/entities/mission-kinds';
 import { missionColors } from '../../common/theme/mission-colors';
+import { parseSiteDateTime } from '../../common/utils/dates';
 
 /** How a mission card shows a mission's state, and whether it can be opened. */
 export interface MissionStatus {
+  /** "" when the state is not known (a deadline that cannot be read): the card shows no pill. */
   readonly text: string;
   readonly color: string;
   readonly content_color: string;
@@ -25,18 +25,11 @@ export interface MissionStatus {
   readonly result_type: '' | 'dat' | 'chua_dat';
 }
 
-const SITE_DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
 const CARD_DATE_TIME = 'HH:mm dd/MM/yyyy';
 const HOUR_MS = 3_600_000;
 const SOON_HOURS = 12;
 
-/** A site date-time text read as local time; null when it is not one. */
-export function parseSiteDateTime(text: string): Date | null {
-  const date = parse(text.trim(), SITE_DATE_TIME, new Date(0));
-  return isValid(date) ? date : null;
-}
-
-/** "yyyy-MM-dd HH:mm:ss" written as "HH:mm dd/MM/yyyy"; a text that is not one stays as it is. */
+/** A site date-time written as "HH:mm dd/MM/yyyy"; a text that is not one stays as it is. */
 export function formatDate(text: string): string {
   const date = parseSiteDateTime(text);
   return date === null ? text : format(date, CARD_DATE_TIME);
@@ -54,19 +47,19 @@ export function getSubjectName(courseName: string): string {
   return words.length < 2 ? '' : words.slice(1).join(' ');
 }
 
-/** Where a mission stands against its deadline. */
-export type DeadlineStand = 'none' | 'later' | 'soon' | 'missed';
+/** Where a mission stands against its deadline; "unreadable" when its deadline cannot be read. */
+export type DeadlineStand = 'none' | 'later' | 'soon' | 'missed' | 'unreadable';
 
 /**
  * Whole hours left decide between "later" and "soon"; a deadline that has not passed is never
  * "missed", even with less than an hour to go, so the mission can still be opened. A deadline
- * that cannot be read counts as none.
+ * that cannot be read tells nothing, so it is neither new nor overdue.
  */
 export function deadlineStand(mission: Mission, now: Date): DeadlineStand {
   const deadline = effectiveDeadline(mission);
   if (deadline === '') return 'none';
   const date = parseSiteDateTime(deadline);
-  if (date === null) return 'none';
+  if (date === null) return 'unreadable';
   const left = date.getTime() - now.getTime();
   if (left <= 0) return 'missed';
   return Math.trunc(left / HOUR_MS) <= SOON_HOURS ? 'soon' : 'later';
@@ -92,6 +85,14 @@ export function standStatus(stand: DeadlineStand, tr: (text: string) => string =
         color: missionColors.missedBack,
         content_color: missionColors.missedContent,
         allow_join: false,
+      };
+    case 'unreadable':
+      return {
+        ...NO_RESULT,
+        text: '',
+        color: missionColors.newBack,
+        content_color: missionColors.newContent,
+        allow_join: true,
       };
     default:
       return {

@@ -99,6 +99,21 @@ describe('MissionPage', () => {
     });
   });
 
+  it('shows a deadline it cannot read as it came, with no state, and the card still opens', async () => {
+    const { controller, routes } = await missionPage([
+      missionJson('odd', { detail: { end_date: 'cuối tuần' } }),
+      missionJson('late', { detail: { end_date: inMinutes(-30).slice(0, 16) } }),
+    ]);
+    await act(() => controller.init());
+    const odd = screen.getByTestId('mission.odd');
+    expect(within(odd).getByText('cuối tuần')).toBeTruthy();
+    expect(within(odd).queryByTestId('mission.odd.status')).toBeNull();
+    expect(within(odd).queryByText('Mới')).toBeNull();
+    expect(within(screen.getByTestId('mission.late')).getByText('Quên chưa làm')).toBeTruthy();
+    fireEvent.press(odd);
+    expect(routes.toNamed).toHaveBeenCalledTimes(1);
+  });
+
   it('says so when the class has no subjects and no missions', async () => {
     const { controller } = await missionPage([], []);
     await act(() => controller.init());

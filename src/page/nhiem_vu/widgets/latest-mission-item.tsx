@@ -89,7 +89,7 @@ export function LatestMissionItem({
       <View style={styles.row}>
         {status.has_result ? (
           <ResultRow status={status} active={active} />
-        ) : (
+        ) : status.text === '' ? null : (
           <>
             <Text style={font(13, 'regular', labelColor)}>{CARD_LABELS.state}</Text>
             <View
