@@ -184,6 +184,52 @@ describe('DocumentController', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  it('takes the drawer subjects from the first list that arrives, also when a filter superseded the first load', async () => {
+    const pending: ((reply: Json) => void)[] = [];
+    const { controller } = await setUp(() => new Promise<Json>((resolve) => pending.push(resolve)));
+    const first = controller.onInit();
+    controller.selectSubjectTypeToFilter(2);
+    const applied = controller.confirmFilter();
+    pending[1](listReply([doc('1', 'toan', 'gv1'), doc('2', 'van', 'gv2')]));
+    await applied;
+    pending[0](listReply(FIRST_LIST));
+    await first;
+    expect(controller.documents.map((d) => d.id)).toEqual(['1', '2']);
+    expect(controller.docSubjects.map((s) => s.mon_id)).toEqual(['toan', 'van']);
+    expect(controller.selectedSubjects).toEqual([false, false]);
+    expect(controller.isLoading).toBe(false);
+    controller.selectSubjectToFilter(1);
+    const again = controller.applyFilter();
+    pending[2](listReply([doc('2', 'van', 'gv2')]));
+    await again;
+    expect(controller.docSubjects.map((s) => s.mon_id)).toEqual(['toan', 'van']);
+  });
+
+  it('ends the placeholders when a pull supersedes the first load', async () => {
+    const pending: ((reply: Json) => void)[] = [];
+    const { controller } = await setUp(() => new Promise<Json>((resolve) => pending.push(resolve)));
+    const first = controller.onInit();
+    controller.selectSubjectTypeToFilter(1);
+    const pulled = controller.refresh();
+    pending[1](listReply([doc('2', 'van', 'gv2')]));
+    await pulled;
+    pending[0](listReply(FIRST_LIST));
+    await first;
+    expect(controller.isLoading).toBe(false);
+    expect(controller.docSubjects.map((s) => s.mon_id)).toEqual(['van']);
+  });
+
+  it('takes the drawer subjects from a filtered list when the first load brought none', async () => {
+    let reply: Json = null;
+    const { controller } = await setUp(() => reply);
+    await controller.onInit();
+    expect(controller.docSubjects).toEqual([]);
+    reply = listReply([doc('2', 'van', 'gv2', { favorite_type: 1 })]);
+    controller.selectSubjectTypeToFilter(2);
+    await controller.confirmFilter();
+    expect(controller.docSubjects.map((s) => s.mon_id)).toEqual(['van']);
+  });
+
   it.each([
     ['no reply', null],
     ['a reply without data.data', { success: true, data: {} }],

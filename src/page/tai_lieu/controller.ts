@@ -104,16 +104,19 @@ export class DocumentController {
   private readonly pull = new PullRefresh(() => this.reload());
   /** The choices of the list shown, as it is kept on the phone. */
   private shownChoices = '';
+  /** A list has arrived and the drawer's subjects were taken from it. */
+  private subjectsTaken = false;
 
   constructor(deps: DocumentDeps) {
     this.deps = deps;
-    makeAutoObservable<DocumentController, 'deps' | 'loads' | 'pull' | 'shownChoices'>(
+    makeAutoObservable<DocumentController, 'deps' | 'loads' | 'pull' | 'shownChoices' | 'subjectsTaken'>(
       this,
       {
         deps: false,
         loads: false,
         pull: false,
         shownChoices: false,
+        subjectsTaken: false,
         progress: false,
         downloading: false,
         documents: observable.ref,
@@ -132,10 +135,10 @@ export class DocumentController {
     this.loads.cancel();
   }
 
-  /** The first, unfiltered list; the drawer's subjects and the open flags come from it. */
+  /** The first, unfiltered list. */
   async init(): Promise<void> {
     this.isLoading = true;
-    if (await this.getListDocumentClassroom('', '-1')) this.takeFirstList();
+    if (await this.getListDocumentClassroom('', '-1')) this.loaded();
   }
 
   get refreshing(): boolean {
@@ -151,15 +154,20 @@ export class DocumentController {
     const subject = this.subjectValue;
     const kind = this.kindValue;
     if (!(await this.getListDocumentClassroom(subject, kind))) return;
-    // the unfiltered list is the first one: the drawer's subjects come from it again
-    if (subject === '' && kind === '-1') this.takeFirstList();
+    // the unfiltered list holds every subject: the drawer's subjects come from it again
+    if (subject === '' && kind === '-1') this.takeSubjects();
+    this.loaded();
   }
 
-  private takeFirstList(): void {
+  /**
+   * The drawer's subjects and the open flags come from the first list that arrives, whichever load
+   * brought it: "Áp dụng" before the first list supersedes the first load.
+   */
+  private takeSubjects(): void {
+    this.subjectsTaken = true;
     this.docSubjects = subjectsOf(this.documents);
     this.selectedSubjects = this.docSubjects.map(() => false);
     this.expandedGroups = this.groups.map(() => false);
-    this.isLoading = false;
   }
 
   /** The kind of documents the drawer asks for: "-1" all, "0" not marked, "1" marked. */
@@ -354,5 +362,6 @@ export class DocumentController {
     this.groups = groupDocuments(documents);
     this.offlineSince = savedAt;
     this.shownChoices = choices;
+    if (!this.subjectsTaken) this.takeSubjects();
   }
 }
