@@ -53,6 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         },
       },
     ],
+    'expo-calendar',
     ['expo-media-library', { granularPermissions: ['photo', 'video', 'audio'] }],
     ['expo-font', { android: { fonts: INTER_FONTS } }],
   ],

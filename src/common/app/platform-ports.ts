@@ -1,6 +1,7 @@
 import type { AppInfoPort } from '../platform/ports/app-info-port';
 import type { BackButtonPort } from '../platform/ports/back-button-port';
 import type { BiometricPort } from '../platform/ports/biometric-port';
+import type { CalendarPort } from '../platform/ports/calendar-port';
 import type { DeviceInfoPort } from '../platform/ports/device-info-port';
 import type { FileSystemPort } from '../platform/ports/file-system-port';
 import type { IncomingLinksPort } from '../platform/ports/incoming-links-port';
@@ -29,4 +30,5 @@ export interface PlatformPorts {
   fileSystem: FileSystemPort;
   localDatabase: LocalDatabasePort;
   reminders: ReminderPort;
+  calendar: CalendarPort;
 }

@@ -5,6 +5,7 @@ import { readBuildExtra } from './expo/build-extra';
 import { ExpoAppInfo } from './expo/expo-app-info';
 import { ExpoBackButton } from './expo/expo-back-button';
 import { ExpoBiometric } from './expo/expo-biometric';
+import { ExpoCalendar } from './expo/expo-calendar';
 import { ExpoDeviceInfo } from './expo/expo-device-info';
 import { ExpoFileSystem } from './expo/expo-file-system';
 import { ExpoIncomingLinks } from './expo/expo-incoming-links';
@@ -37,6 +38,7 @@ export function installPlatform(): { settings: Settings; ports: PlatformPorts } 
       fileSystem: new ExpoFileSystem(preferences),
       localDatabase: new ExpoLocalDatabase(),
       reminders: new ExpoReminders(),
+      calendar: new ExpoCalendar(),
     },
   };
 }

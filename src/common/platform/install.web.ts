@@ -8,6 +8,7 @@ import { LocalSecureStore } from './web/local-secure-store';
 import { WebAppInfo } from './web/web-app-info';
 import { WebBackButton } from './web/web-back-button';
 import { WebBiometric } from './web/web-biometric';
+import { WebCalendar } from './web/web-calendar';
 import { WebDeviceInfo } from './web/web-device-info';
 import { WebFileSystem } from './web/web-file-system';
 import { WebIncomingLinks } from './web/web-incoming-links';
@@ -39,6 +40,7 @@ export function installPlatform(): { settings: Settings; ports: PlatformPorts } 
       backButton: new WebBackButton(),
       localDatabase: new WebLocalDatabase(),
       reminders: new WebReminders(),
+      calendar: new WebCalendar(),
     },
   };
 }

@@ -6,6 +6,7 @@ import { resolveSettings, type Settings } from '../config/settings';
 import type { Transport } from '../services/api-helper';
 import { planReminders } from '../services/reminder-plan';
 import { StorageService } from '../stores/storage-service';
+import { FakeCalendar } from './fake-calendar';
 import { FakeFileSystem } from './fake-file-system';
 import { FakeLocalDatabase } from './fake-local-database';
 import { FakeMediaPermission } from './fake-media-permission';
@@ -41,6 +42,7 @@ export function fakePorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts
     fileSystem: new FakeFileSystem(),
     localDatabase: new FakeLocalDatabase(),
     reminders: new FakeReminders(),
+    calendar: new FakeCalendar(),
     ...overrides,
   };
 }

@@ -1,0 +1,134 @@
+import type { CalendarEvent } from '../platform/ports/calendar-port';
+import { FakeCalendar } from '../testing/fake-calendar';
+import { FakePreferences } from '../testing/fake-ports';
+import { CalendarService, lessonEvent, missionEvent } from './calendar';
+
+const DEADLINE = new Date(2026, 11, 29, 17, 0);
+const TEXTS = { deadline: 'Hạn nộp nhiệm vụ' };
+
+function mission(id: string, title = `Nhiệm vụ ${id}`, site = 'thptnguyendu.kelvu.vn'): CalendarEvent {
+  return missionEvent({ id, title, deadline: DEADLINE, subject: 'Toán' }, site, TEXTS);
+}
+
+function setUp(calendar = new FakeCalendar(true)) {
+  const preferences = new FakePreferences();
+  const logged: unknown[][] = [];
+  const service = new CalendarService({
+    port: calendar,
+    preferences,
+    logger: { log: (...parts: unknown[]) => logged.push(parts) },
+  });
+  return { calendar, preferences, service, logged };
+}
+
+describe('CalendarService', () => {
+  it('updates the event it added before instead of adding a second one', async () => {
+    const { calendar, service } = setUp();
+    expect(await service.add(mission('901', 'Bài kiểm tra'))).toBe('added');
+    expect(await service.add(mission('901', 'Bài kiểm tra (sửa)'))).toBe('updated');
+    expect(calendar.writes).toEqual([
+      { id: '1', created: true },
+      { id: '1', created: false },
+    ]);
+    expect([...calendar.events.values()].map((event) => event.title)).toEqual(['Bài kiểm tra (sửa)']);
+  });
+
+  it('keeps where each event went across a new start of the app', async () => {
+    const { calendar, preferences, service } = setUp();
+    await service.add(mission('901'));
+    const again = new CalendarService({ port: calendar, preferences, logger: { log: () => undefined } });
+    expect(await again.add(mission('901'))).toBe('updated');
+    expect(calendar.events.size).toBe(1);
+  });
+
+  it('makes one event of two quick taps on the same mission', async () => {
+    const { calendar, service } = setUp();
+    const outcomes = await Promise.all([service.add(mission('901')), service.add(mission('901'))]);
+    expect(outcomes).toEqual(['added', 'updated']);
+    expect(calendar.events.size).toBe(1);
+  });
+
+  it.each([
+    ['another mission of the site', mission('902')],
+    ['the same mission id on another site', mission('901', 'Nhiệm vụ 901', 'thcsleloi.kelvu.vn')],
+  ])('adds %s as an event of its own', async (_, other) => {
+    const { calendar, service } = setUp();
+    await service.add(mission('901'));
+    expect(await service.add(other)).toBe('added');
+    expect(calendar.events.size).toBe(2);
+  });
+
+  it('adds the event anew when the student deleted it in the calendar', async () => {
+    const { calendar, service } = setUp();
+    await service.add(mission('901'));
+    calendar.deleteByUser('1');
+    expect(await service.add(mission('901'))).toBe('added');
+    expect([...calendar.events.keys()]).toEqual(['2']);
+    expect(await service.add(mission('901'))).toBe('updated');
+  });
+
+  it('asks for access only when the student adds, and writes nothing when refused', async () => {
+    const { calendar, preferences, service } = setUp(new FakeCalendar(false, false));
+    expect(calendar.requests).toBe(0);
+    expect(await service.add(mission('901'))).toBe('refused');
+    expect(calendar.requests).toBe(1);
+    expect(calendar.events.size).toBe(0);
+    expect(preferences.values.size).toBe(0);
+  });
+
+  it('asks once and then writes when the student agrees', async () => {
+    const { calendar, service } = setUp(new FakeCalendar(false, true));
+    expect(await service.add(mission('901'))).toBe('added');
+    expect(await service.add(mission('902'))).toBe('added');
+    expect(calendar.requests).toBe(1);
+  });
+
+  it('reads a kept table it cannot parse as empty, so the event is added', async () => {
+    const { calendar, preferences, service } = setUp();
+    await preferences.write('calendar_events', '{not json');
+    expect(await service.add(mission('901'))).toBe('added');
+    expect(calendar.events.size).toBe(1);
+  });
+
+  it('answers failed and logs when the calendar throws', async () => {
+    const calendar = new FakeCalendar(true);
+    calendar.save = () => Promise.reject(new Error('provider gone'));
+    const { service, logged } = setUp(calendar);
+    expect(await service.add(mission('901'))).toBe('failed');
+    expect(logged).toHaveLength(1);
+  });
+});
+
+describe('calendar events', () => {
+  it('makes a mission its deadline, reminded an hour before', () => {
+    expect(mission('901')).toEqual({
+      uid: 'nhiem-vu-901@thptnguyendu.kelvu.vn',
+      title: 'Nhiệm vụ 901',
+      start: DEADLINE,
+      end: DEADLINE,
+      notes: 'Hạn nộp nhiệm vụ · Toán',
+      alarmMinutesBefore: [60],
+    });
+  });
+
+  it.each([
+    ['a join address', 'https://zoom.example/j/123', 'https://zoom.example/j/123'],
+    ['no join address', null, ''],
+  ])('makes a lesson its period, with %s in the notes', (_, joinAddress, notes) => {
+    const start = new Date(2026, 11, 29, 7, 0);
+    const end = new Date(2026, 11, 29, 7, 45);
+    expect(
+      lessonEvent(
+        { key: '41@29/12/2026', title: 'Môn Toán', start, end, joinAddress },
+        'thptnguyendu.kelvu.vn',
+      ),
+    ).toEqual({
+      uid: 'tiet-hoc-41@29/12/2026@thptnguyendu.kelvu.vn',
+      title: 'Môn Toán',
+      start,
+      end,
+      notes,
+      alarmMinutesBefore: [],
+    });
+  });
+});

@@ -1,0 +1,107 @@
+import type { Logger } from '../logger';
+import type { CalendarEvent, CalendarPort } from '../platform/ports/calendar-port';
+import type { PreferencesPort } from '../platform/ports/preferences-port';
+
+/** Where each event the app wrote lives in the phone's calendar, by the event's uid. */
+export const SAVED_EVENTS_KEY = 'calendar_events';
+
+export type CalendarOutcome = 'added' | 'updated' | 'refused' | 'failed';
+
+/** The line the student reads after a tap on "Thêm vào lịch". */
+export const CALENDAR_MESSAGES: Readonly<Record<CalendarOutcome, string>> = {
+  added: 'Đã thêm vào lịch',
+  updated: 'Đã cập nhật sự kiện trong lịch',
+  refused: 'Ứng dụng chưa được phép dùng lịch của điện thoại; hãy cho phép trong Cài đặt rồi thử lại',
+  failed: 'Không thêm được vào lịch',
+};
+
+export interface CalendarDeps {
+  port: CalendarPort;
+  preferences: PreferencesPort;
+  logger: Pick<Logger, 'log'>;
+}
+
+/**
+ * Adds events to the phone's calendar, asking for access only when the student taps. An event added
+ * again replaces its earlier copy: the calendar's id of each uid is kept on the phone.
+ */
+export class CalendarService {
+  /** Writes one at a time, so that two quick taps on one event still make one. */
+  private last: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly deps: CalendarDeps) {}
+
+  add(event: CalendarEvent): Promise<CalendarOutcome> {
+    const next = this.last.then(() => this.write(event));
+    this.last = next;
+    return next;
+  }
+
+  private async write(event: CalendarEvent): Promise<CalendarOutcome> {
+    try {
+      if (!(await this.deps.port.requestAccess())) return 'refused';
+      const ids = await this.savedIds();
+      const saved = await this.deps.port.save(event, ids[event.uid] ?? null);
+      await this.deps.preferences.write(SAVED_EVENTS_KEY, JSON.stringify({ ...ids, [event.uid]: saved.id }));
+      return saved.updated ? 'updated' : 'added';
+    } catch (error) {
+      this.deps.logger.log('calendar:', error);
+      return 'failed';
+    }
+  }
+
+  private async savedIds(): Promise<Record<string, string>> {
+    const text = (await this.deps.preferences.readAll([SAVED_EVENTS_KEY])).get(SAVED_EVENTS_KEY);
+    if (text === undefined) return {};
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+      return Object.fromEntries(
+        Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      );
+    } catch {
+      return {};
+    }
+  }
+}
+
+/** A reminder this long before a mission's deadline. */
+export const MISSION_ALARM_MINUTES = 60;
+
+/** A mission's deadline as an event of its own moment, reminded an hour before. */
+export function missionEvent(
+  mission: { readonly id: string; readonly title: string; readonly deadline: Date; readonly subject: string },
+  site: string,
+  texts: { readonly deadline: string },
+): CalendarEvent {
+  return {
+    uid: `nhiem-vu-${mission.id}@${site}`,
+    title: mission.title,
+    start: mission.deadline,
+    end: mission.deadline,
+    notes: mission.subject === '' ? texts.deadline : `${texts.deadline} · ${mission.subject}`,
+    alarmMinutesBefore: [MISSION_ALARM_MINUTES],
+  };
+}
+
+/** A lesson's period as an event; the join address goes in the notes only when the site sent one. */
+export function lessonEvent(
+  lesson: {
+    /** The lesson's id with its day: a lesson repeats each week under one id. */
+    readonly key: string;
+    readonly title: string;
+    readonly start: Date;
+    readonly end: Date;
+    readonly joinAddress: string | null;
+  },
+  site: string,
+): CalendarEvent {
+  return {
+    uid: `tiet-hoc-${lesson.key}@${site}`,
+    title: lesson.title,
+    start: lesson.start,
+    end: lesson.end,
+    notes: lesson.joinAddress ?? '',
+    alarmMinutesBefore: [],
+  };
+}
