@@ -1,7 +1,9 @@
 import {
   addNotificationResponseReceivedListener,
   AndroidImportance,
+  AndroidNotificationVisibility,
   cancelAllScheduledNotificationsAsync,
+  deleteNotificationChannelAsync,
   getLastNotificationResponseAsync,
   getPermissionsAsync,
   type NotificationResponse,
@@ -21,7 +23,13 @@ import {
   type ReminderTarget,
 } from '../ports/reminder-port';
 
-const CHANNEL = 'reminders';
+/**
+ * Reminders name missions and lessons, so a locked phone shows only that one arrived. Android fixes
+ * a channel's lock-screen visibility when the channel is made, so the private one has an id of its
+ * own and the one made before it, which showed everything, goes.
+ */
+const CHANNEL = 'reminders-private';
+const OLD_CHANNEL = 'reminders';
 
 /** Local notifications of expo-notifications; a reminder due while the app is open shows as well. */
 export class ExpoReminders extends ReminderPort {
@@ -76,7 +84,12 @@ export class ExpoReminders extends ReminderPort {
   private async prepare(channelName: string): Promise<void> {
     this.showWhileOpen();
     if (Platform.OS === 'android') {
-      await setNotificationChannelAsync(CHANNEL, { name: channelName, importance: AndroidImportance.HIGH });
+      await deleteNotificationChannelAsync(OLD_CHANNEL);
+      await setNotificationChannelAsync(CHANNEL, {
+        name: channelName,
+        importance: AndroidImportance.HIGH,
+        lockscreenVisibility: AndroidNotificationVisibility.PRIVATE,
+      });
     }
   }
 
