@@ -2,6 +2,8 @@ import type { StorageService } from '../stores/storage-service';
 import { apiWith, jsonResponse } from '../testing/fakes';
 import { getTranslations, textKey, Translator } from './translations';
 
+const LOCALE_PATH = '/module/locale/service/locale/getLocaleTranslate';
+
 const builtIn = {
   vn: { dang_nhap: 'Đăng nhập', trang_chu: 'Trang chủ' },
   en: { dang_nhap: 'Sign in', trang_chu: 'Home' },
@@ -31,6 +33,21 @@ describe('translation keys', () => {
 
 describe('getTranslations and the lookup', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it.each([
+    ['at the first start, with neither a portal nor a site', {}, []],
+    ['with only a site, which it asks', { site_name: 'https://thpt.test' }, ['https://thpt.test']],
+    ['with the portal of the last start', { login_domain: 'https://portal.test' }, ['https://portal.test']],
+  ])('asks for the remote tables only where there is an address: %s', async (_name, stored, asked) => {
+    const { api, storage, requests } = await apiWith(() =>
+      jsonResponse({ success: true, data: { vn: { dang_nhap: 'Vào hệ thống' } } }),
+    );
+    for (const [key, value] of Object.entries(stored)) await storage.setString(key as 'site_name', value);
+    await getTranslations({ api, storage, builtIn });
+    expect(requests.map((r) => r.url)).toEqual(asked.map((host) => `${host}${LOCALE_PATH}`));
+    expect(new Translator(storage).trFb('Đăng nhập')).toBe(asked.length ? 'Vào hệ thống' : 'Đăng nhập');
+    expect(new Translator(storage).trFb('Trang chủ')).toBe('Trang chủ');
+  });
 
   it('uses the built-in tables when the portal does not answer', async () => {
     const storage = await translate(new Error('offline'));

@@ -72,6 +72,13 @@ export function mergeTranslations(builtIn: Record<string, unknown>, remote: Json
   return tables;
 }
 
+/** The tables of the file built into the app, every value as text. */
+export function builtInTables(builtIn: Record<string, unknown> = builtInFile): TranslationTables {
+  return Object.fromEntries(
+    Object.entries(builtIn).map(([code, table]) => [code, isJsonObject(table) ? asTextTable(table) : {}]),
+  );
+}
+
 /** Builds the tables at start: the built-in file, overridden by the portal's when it answers. */
 export async function getTranslations(deps: {
   api: ApiHelper;
@@ -79,11 +86,14 @@ export async function getTranslations(deps: {
   builtIn?: Record<string, unknown>;
 }): Promise<void> {
   const builtIn = deps.builtIn ?? (builtInFile as Record<string, unknown>);
-  const reply = await deps.api.callApi(LOCALE_PATH, { domain: deps.storage.getString('login_domain') });
+  const portal = deps.storage.getString('login_domain');
+  // at the first start neither a portal nor a site is known yet: there is no one to ask
+  const reply =
+    (portal || deps.storage.getString('site_name')).trim() === ''
+      ? null
+      : await deps.api.callApi(LOCALE_PATH, { domain: portal });
   if (reply === null) {
-    const tables = Object.fromEntries(
-      Object.entries(builtIn).map(([code, table]) => [code, isJsonObject(table) ? asTextTable(table) : {}]),
-    );
+    const tables = builtInTables(builtIn);
     // the app root does not exist yet, so no update signal is needed
     runInAction(() => {
       deps.storage.translations = tables;
