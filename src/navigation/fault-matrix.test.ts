@@ -321,10 +321,11 @@ const ROWS: Row[] = [
     path: '/portal/module/locale/service/locale/getLocaleTranslate',
     wrongType: textAt('data'),
     open: async (services) => {
-      // a returning session knows its portal and its language
+      // a returning session knows its portal and its language; the tables are not built yet
       await services.storage.setString('login_domain', services.settings.loginPortal);
       runInAction(() => {
         services.storage.locale = 'en';
+        services.storage.translations = {};
       });
     },
     act: (_, services) => getTranslations(services),

@@ -3,7 +3,7 @@ export const TRANSLATIONS: Record<'vn' | 'en', Record<string, string>> = {
   vn: {
     dang_nhap: 'Đăng nhập',
     dang_xuat: 'Đăng xuất',
-    tai_khoan: 'Tài khoản',
+    // no "tai_khoan": its key is shared by the account tab and the sign-in button's "Tài khoản "
     mat_khau: 'Mật khẩu',
     trang_chu: 'Trang chủ',
     thong_bao: 'Thông báo',

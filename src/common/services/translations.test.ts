@@ -1,6 +1,8 @@
+import { runInAction } from 'mobx';
+
 import type { StorageService } from '../stores/storage-service';
-import { apiWith, jsonResponse } from '../testing/fakes';
-import { getTranslations, textKey, Translator } from './translations';
+import { apiWith, jsonResponse, openFakeStorage } from '../testing/fakes';
+import { builtInTables, getTranslations, textKey, Translator } from './translations';
 
 const LOCALE_PATH = '/module/locale/service/locale/getLocaleTranslate';
 
@@ -13,7 +15,10 @@ let trFb: Translator['trFb'];
 let trFbParams: Translator['trFbParams'];
 
 async function translate(reply: unknown | Error): Promise<StorageService> {
-  const { api, storage } = await apiWith(() => (reply instanceof Error ? reply : jsonResponse(reply)));
+  const { api, storage } = await apiWith(
+    () => (reply instanceof Error ? reply : jsonResponse(reply)),
+    await openFakeStorage({}),
+  );
   void storage.setString('login_domain', 'https://portal.test');
   ({ trFb, trFbParams } = new Translator(storage));
   await getTranslations({ api, storage, builtIn });
@@ -93,5 +98,34 @@ describe('getTranslations and the lookup', () => {
     storage.locale = 'en_US';
     expect(trFb('Hủy')).toBe('Hủy bỏ');
     expect(trFb('Trang chủ')).toBe('Home');
+  });
+});
+
+describe('the built-in tables', () => {
+  // texts of different screens that share one key: the Vietnamese table must leave each as written
+  it.each([
+    ['the contests page title', 'Kỳ thi', 'Exams'],
+    ['the contests utility', 'Kỳ Thi', 'Exams'],
+    ["the course hub's empty other courses", 'CHƯA CÓ KHÓA HỌC NÀO PHÙ HỢP', 'No matching courses yet'],
+    ["the other-courses page's empty list", 'Chưa có khoá học nào phù hợp', 'No matching courses yet'],
+    ["the sign-in portal button's first word", 'Tài khoản ', 'Account'],
+    ['the account page title and tab', 'Tài khoản', 'Account'],
+    ["the sign-in terms row's link", 'Điều khoản ', 'Terms '],
+    ["the account page's terms row", 'Điều khoản', 'Terms '],
+    ["the sign-in terms row's second link", 'Chính sách ', 'Policy '],
+    ["the account page's policy row", 'Chính sách', 'Policy '],
+    ["the account tab's orders page title", 'ĐƠn hàng', 'Orders'],
+    ["the account page's orders row", 'Đơn hàng', 'Orders'],
+    ["a contest card's time window label", 'Thời hạn ', 'Time window'],
+    ["the contests' load-more link before the drawer was closed", 'Hiện thị nhiều hơn', 'Show more'],
+    ['every other load-more link', 'Hiển thị nhiều hơn', 'Show more'],
+  ])('show %s as %j in Vietnamese and translate it in English', async (_screen, text, english) => {
+    const storage = await openFakeStorage(builtInTables());
+    const { trFb } = new Translator(storage);
+    expect(trFb(text)).toBe(text);
+    runInAction(() => {
+      storage.locale = 'en';
+    });
+    expect(trFb(text)).toBe(english);
   });
 });

@@ -5,6 +5,7 @@ import { type Clock, FakeClock } from '../clock';
 import { resolveSettings, type Settings } from '../config/settings';
 import type { Transport } from '../services/api-helper';
 import { planReminders } from '../services/reminder-plan';
+import { builtInTables } from '../services/translations';
 import { StorageService } from '../stores/storage-service';
 import { FakeCalendar } from './fake-calendar';
 import { FakeFileSystem } from './fake-file-system';
@@ -76,11 +77,13 @@ export async function fakeAppServices(options: FakeServicesOptions = {}): Promis
 }
 
 /**
- * App services over a store that was never opened: enough for a shared widget that only
- * translates texts; anything that reads a stored value throws.
+ * App services over a store that was never opened but holds the built-in tables: enough for a
+ * shared widget that only translates texts; anything that reads a stored value throws.
  */
 export function widgetServices(): FakeAppServices {
-  return servicesOver(new StorageService(new FakePreferences(), new FakeSecureStore()), {});
+  const storage = new StorageService(new FakePreferences(), new FakeSecureStore());
+  storage.setTranslation(builtInTables());
+  return servicesOver(storage, {});
 }
 
 function servicesOver(storage: StorageService, options: FakeServicesOptions): FakeAppServices {

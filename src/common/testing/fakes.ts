@@ -1,7 +1,8 @@
 import { AppNavigator } from '../routes/app-navigator';
 import type { TopRoute } from '../routes/route-names';
 import { ApiHelper, type Transport } from '../services/api-helper';
-import { StorageService } from '../stores/storage-service';
+import { builtInTables } from '../services/translations';
+import { StorageService, type TranslationTables } from '../stores/storage-service';
 import { FakePreferences, FakeSecureStore } from './fake-ports';
 
 /** Records the top-level navigations a service asks for. */
@@ -21,8 +22,17 @@ export class FakeNavigator extends AppNavigator {
   backs = 0;
 }
 
-export async function openFakeStorage(): Promise<StorageService> {
-  return new StorageService(new FakePreferences(), new FakeSecureStore()).init();
+/**
+ * An opened store over fake ports. It holds the tables built into the app, as after a start the
+ * portal did not answer, so a screen shows what the built-in texts make of its own; a test of the
+ * start itself passes the empty tables of a store before it.
+ */
+export async function openFakeStorage(
+  translations: TranslationTables = builtInTables(),
+): Promise<StorageService> {
+  const storage = await new StorageService(new FakePreferences(), new FakeSecureStore()).init();
+  storage.setTranslation(translations);
+  return storage;
 }
 
 export interface RecordedRequest {

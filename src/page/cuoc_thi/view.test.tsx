@@ -118,6 +118,11 @@ describe('CuocThiPage', () => {
     expect(card(4).getByText('Không giới hạn')).toBeTruthy();
   });
 
+  it('titles the page "Kỳ thi" with the built-in tables, which the home utility writes "Kỳ Thi"', async () => {
+    await pageOf();
+    expect(screen.getByTestId('cuoc-thi.app-bar.title')).toHaveTextContent('Kỳ thi', { exact: true });
+  });
+
   it('opens a contest in the web view and goes back with the chevron', async () => {
     const { toNamed, back } = await pageOf();
     fireEvent.press(screen.getByTestId('cuoc-thi.item.3'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
@@ -112,6 +112,13 @@ describe('HomeScreen', () => {
   ])('shows an unread count of %i as %j on the bell', async (count, shown) => {
     await showHome({ count });
     expect(screen.queryByTestId('home.badge')?.props.children ?? null).toBe(shown);
+  });
+
+  it('labels the contests utility "Kỳ Thi" with the built-in tables, which the contests page writes "Kỳ thi"', async () => {
+    await showHome();
+    const button = screen.getByTestId('home.tien-ich.ki_thi');
+    expect(within(button).getByText('Kỳ Thi')).toBeTruthy();
+    expect(button.props.accessibilityLabel).toBe('Kỳ Thi');
   });
 
   it('greets the user and opens the notifications page from the bell', async () => {

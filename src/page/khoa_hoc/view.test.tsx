@@ -86,11 +86,12 @@ describe('CoursesPage', () => {
     ]);
   });
 
-  it('shows both empty states when there are no courses', async () => {
+  it("shows both empty states when there are no courses, in the hub's capitals with the built-in tables", async () => {
     const { controller } = await hub([], []);
     await act(() => controller.init());
     expect(screen.getByText('Bạn chưa đăng ký khóa học nào!')).toBeTruthy();
     expect(screen.getByText('CHƯA CÓ KHÓA HỌC NÀO PHÙ HỢP')).toBeTruthy();
+    expect(screen.queryByText('Chưa có khoá học nào phù hợp')).toBeNull();
   });
 
   it('replaces the sections with the matching suggestions while searching, and runs a tapped one', async () => {
@@ -124,6 +125,17 @@ describe('OtherCoursesPage', () => {
     );
     await act(() => controller.init());
     expectAccessibleTouchables();
+  });
+
+  it("shows its own wording of an empty list with the built-in tables, unlike the hub's capitals", async () => {
+    const controller = new OtherCoursesController(fakeDeps(recorded(), pagedSite('other', 0)));
+    renderPage(
+      <OtherCoursesPage controller={controller} args={{}} navigatorId={1} />,
+      await fakeAppServices(),
+    );
+    await act(() => controller.init());
+    expect(screen.getByText('Chưa có khoá học nào phù hợp')).toBeTruthy();
+    expect(screen.queryByText('CHƯA CÓ KHÓA HỌC NÀO PHÙ HỢP')).toBeNull();
   });
 
   it.each([
