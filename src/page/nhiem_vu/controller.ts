@@ -18,6 +18,7 @@ import { MISSION_SUBJECTS_SECTION, MISSIONS_SECTION } from '../../common/service
 import type { ReminderScheduler } from '../../common/services/reminders';
 import { LatestOnly } from '../../common/utils/latest-only';
 import { PullRefresh } from '../../common/utils/pull-refresh';
+import { choiceFlags, SingleChoice, SubjectFilter } from '../../common/utils/subject-filter';
 import { missionDeadlines } from './mission-reminders';
 import { type MissionRoutes, openMission, openSubject, openSubjects } from './open-mission';
 import { deadlineStand, type MissionStatus, standStatus } from './status';
@@ -25,8 +26,6 @@ import { deadlineStand, type MissionStatus, standStatus } from './status';
 export const SUBJECTS_PATH = '/module/lmsLopHoc/service/lopHoc/getStudentNhiemVuWithPaginate';
 export const NEEDED_MISSIONS_PATH = '/service/user/getNeededCompleteMission';
 
-/** The drawer lists this many subjects until the student asks for all. */
-export const DRAWER_SUBJECTS = 8;
 /** The page's grid shows this many subjects. */
 export const GRID_SUBJECTS = 6;
 
@@ -41,6 +40,13 @@ export interface MissionDeps {
   reminders: Pick<ReminderScheduler, 'updateMissions'>;
 }
 
+/** What a missions request asks for: type, state and subject, each "" for all. */
+export interface MissionChoice {
+  nhiemVu: string;
+  status: string;
+  monHocId: string;
+}
+
 /** The elements of `data` (or `data.data`) of a successful reply; nothing for any other reply. */
 export function replyList(reply: Json, nested: boolean): unknown[] {
   if (!isObject(reply) || reply.success !== true) return [];
@@ -51,36 +57,40 @@ export function replyList(reply: Json, nested: boolean): unknown[] {
 /** The class's missions still to do, narrowed by type, state and subject, and the class's subjects. */
 export class MissionController {
   isLoading = true;
-  showAllSubjects = false;
-  missionState = NO_MISSION_STATE;
   missions: Mission[] = [];
-  taskTypeSelected: boolean[] = TASK_TYPES.map(() => false);
-  subjectSelected: boolean[] = [];
   /** Appended to, never replaced: the subject pages read this very list. */
   readonly subjects: NhiemVuMon[] = [];
   readonly taskTypes: readonly TaskType[] = TASK_TYPES;
-  isDrawerOpen = false;
+  readonly taskType = new SingleChoice<number>();
+  /** Position among `MISSION_STATES`. */
+  readonly stateChoice = new SingleChoice<number>();
+  readonly filter = new SubjectFilter<NhiemVuMon, MissionChoice>({
+    subjects: () => this.subjects,
+    values: (subject) => this.valuesOf(subject),
+    sections: [this.taskType, this.stateChoice],
+    foldOnClose: true,
+  });
   /** When the missions shown arrived, while they are read from the phone; null when fresh. */
   offlineSince: Date | null = null;
 
   private readonly deps: MissionDeps;
   private readonly missionLoads = new LatestOnly();
   private readonly pull = new PullRefresh(() => this.reload());
-  /** The choices of the missions shown, which a pull asks for again. */
-  private shownChoices: readonly [string, string, string] = ['', '', ''];
   private closed = false;
 
   constructor(deps: MissionDeps) {
     this.deps = deps;
-    makeAutoObservable<MissionController, 'deps' | 'missionLoads' | 'pull' | 'shownChoices' | 'closed'>(
+    makeAutoObservable<MissionController, 'deps' | 'missionLoads' | 'pull' | 'closed'>(
       this,
       {
         deps: false,
         missionLoads: false,
         pull: false,
-        shownChoices: false,
         closed: false,
         taskTypes: false,
+        taskType: false,
+        stateChoice: false,
+        filter: false,
         // the records are read-only: only the lists themselves change
         missions: observable.shallow,
         subjects: observable.shallow,
@@ -102,7 +112,7 @@ export class MissionController {
   async init(): Promise<void> {
     await Promise.all([
       this.getStudentNhiemVuWithPaginate().then(() => this.subjectsArrived()),
-      this.loadMissions('', '', ''),
+      this.loadMissions(this.filter.applied),
     ]);
   }
 
@@ -121,8 +131,8 @@ export class MissionController {
   }
 
   /** Shows the missions still to do; false when a later load has superseded this one. */
-  async getNeededCompleteMission(nhiemVu: string, status: string, monHocId: string): Promise<boolean> {
-    const loaded = await this.fetchMissions(nhiemVu, status, monHocId);
+  async getNeededCompleteMission(choice: MissionChoice): Promise<boolean> {
+    const loaded = await this.fetchMissions(choice);
     if (loaded === null) return false;
     this.showOffline(loaded.missions, loaded.savedAt);
     return true;
@@ -132,7 +142,7 @@ export class MissionController {
     return this.pull.refreshing;
   }
 
-  /** The pull on the page: the missions of the choices shown again, and the subjects if none came. */
+  /** The pull on the page: the missions of the applied choices again, and the subjects if none came. */
   refresh(): Promise<void> {
     return this.pull.run();
   }
@@ -142,7 +152,7 @@ export class MissionController {
       this.subjects.length === 0
         ? this.getStudentNhiemVuWithPaginate().then(() => this.subjectsArrived())
         : Promise.resolve();
-    const [loaded] = await Promise.all([this.fetchMissions(...this.shownChoices), subjects]);
+    const [loaded] = await Promise.all([this.fetchMissions(this.filter.applied), subjects]);
     // a pull that reached neither the site nor a kept list leaves the missions shown
     if (loaded !== null && loaded.reached) this.showOffline(loaded.missions, loaded.savedAt);
   }
@@ -152,10 +162,9 @@ export class MissionController {
    * later load has superseded this one. `reached` is false when there was neither.
    */
   private async fetchMissions(
-    nhiemVu: string,
-    status: string,
-    monHocId: string,
+    choice: MissionChoice,
   ): Promise<{ missions: Mission[]; savedAt: Date | null; reached: boolean } | null> {
+    const { nhiemVu, status, monHocId } = choice;
     const choices = [nhiemVu, status, monHocId].join('|');
     // the last-seen list is read inside the load, so that a later load supersedes it too
     const outcome = await this.missionLoads.run(async () => {
@@ -166,7 +175,6 @@ export class MissionController {
       return { reply, seen };
     });
     if (!outcome.current || this.closed) return null;
-    this.setShownChoices([nhiemVu, status, monHocId]);
     const { reply, seen } = outcome.value;
     if (seen !== null) return { missions: seen.value, savedAt: seen.savedAt, reached: true };
     const missions: Mission[] = [];
@@ -196,66 +204,71 @@ export class MissionController {
     return this.subjects.slice(0, GRID_SUBJECTS);
   }
 
-  /** The subjects the drawer lists. */
   get drawerSubjects(): readonly NhiemVuMon[] {
-    return this.showAllSubjects ? this.subjects : this.subjects.slice(0, DRAWER_SUBJECTS);
+    return this.filter.shownSubjects;
   }
 
-  /** The drawer offers to show more or fewer subjects from five subjects on. */
   get hasSubjectToggle(): boolean {
-    return this.subjects.length >= 5;
+    return this.filter.hasToggle;
+  }
+
+  get isDrawerOpen(): boolean {
+    return this.filter.isOpen;
+  }
+
+  get showAllSubjects(): boolean {
+    return this.filter.showAll;
+  }
+
+  get taskTypeSelected(): boolean[] {
+    return choiceFlags(this.taskType, this.taskTypes.length);
+  }
+
+  get subjectSelected(): boolean[] {
+    return this.filter.subjectFlags;
+  }
+
+  /** Position of the chosen state, or `NO_MISSION_STATE`. */
+  get missionState(): number {
+    return this.stateChoice.chosen ?? NO_MISSION_STATE;
   }
 
   handleSelectTaskType(index: number): void {
-    this.taskTypeSelected = this.taskTypeSelected.map((chosen, i) => (i === index ? !chosen : false));
+    this.taskType.choose(index);
   }
 
   selectSubjectToFilter(index: number): void {
-    this.subjectSelected = this.subjectSelected.map((chosen, i) => (i === index ? !chosen : false));
+    this.filter.subject.choose(index);
   }
 
   changeMissionState(index: number): void {
-    this.missionState = this.missionState === index ? NO_MISSION_STATE : index;
+    this.stateChoice.choose(index);
   }
 
-  toggleShowAllSubjects(value: boolean = !this.showAllSubjects): void {
-    this.showAllSubjects = value;
+  toggleShowAllSubjects(value?: boolean): void {
+    this.filter.toggleShowAll(value);
   }
 
   openDrawer(): void {
-    this.isDrawerOpen = true;
+    this.filter.open();
   }
 
   /** Closing keeps the choices and loads nothing. */
   closeDrawer(): void {
-    this.showAllSubjects = false;
-    this.isDrawerOpen = false;
+    this.filter.close();
   }
 
   /** The request values of the current choices. */
-  get filterValues(): { nhiemVu: string; status: string; monHocId: string } {
-    const type = this.taskTypes.find((_, i) => this.taskTypeSelected[i]);
-    const subject = this.subjects.find((_, i) => this.subjectSelected[i]);
-    return {
-      nhiemVu: type?.value ?? '',
-      status: MISSION_STATES[this.missionState]?.value ?? '',
-      monHocId: subject?.mon_id ?? '',
-    };
+  get filterValues(): MissionChoice {
+    return this.valuesOf(this.filter.chosenSubject);
   }
 
-  async applyFilter(): Promise<void> {
-    this.isDrawerOpen = false;
-    const { nhiemVu, status, monHocId } = this.filterValues;
-    await this.loadMissions(nhiemVu, status, monHocId);
+  applyFilter(): Promise<void> {
+    return this.loadMissions(this.filter.apply());
   }
 
-  async resetFilter(): Promise<void> {
-    this.isDrawerOpen = false;
-    this.showAllSubjects = false;
-    this.missionState = NO_MISSION_STATE;
-    this.taskTypeSelected = TASK_TYPES.map(() => false);
-    this.subjectSelected = this.subjectSelected.map(() => false);
-    await this.loadMissions('', '', '');
+  resetFilter(): Promise<void> {
+    return this.loadMissions(this.filter.reset());
   }
 
   open(mission: Mission): void {
@@ -271,9 +284,15 @@ export class MissionController {
     openSubjects(this.deps.routes, this.deps.navigatorId, this.subjects);
   }
 
-  private async loadMissions(nhiemVu: string, status: string, monHocId: string): Promise<void> {
+  private valuesOf(subject: NhiemVuMon | undefined): MissionChoice {
+    const type = this.taskType.chosen === null ? undefined : this.taskTypes[this.taskType.chosen];
+    const state = this.stateChoice.chosen === null ? undefined : MISSION_STATES[this.stateChoice.chosen];
+    return { nhiemVu: type?.value ?? '', status: state?.value ?? '', monHocId: subject?.mon_id ?? '' };
+  }
+
+  private async loadMissions(choice: MissionChoice): Promise<void> {
     this.startLoading();
-    const current = await this.getNeededCompleteMission(nhiemVu, status, monHocId);
+    const current = await this.getNeededCompleteMission(choice);
     if (current) this.endLoading();
   }
 
@@ -292,16 +311,12 @@ export class MissionController {
 
   private subjectsArrived(): void {
     if (this.closed) return;
-    this.subjectSelected = this.subjects.map(() => false);
+    this.filter.subject.reset();
   }
 
   /** The missions shown, with the time they arrived when read from the phone. */
   private showOffline(missions: Mission[], savedAt: Date | null): void {
     this.missions = missions;
     this.offlineSince = savedAt;
-  }
-
-  private setShownChoices(choices: readonly [string, string, string]): void {
-    this.shownChoices = choices;
   }
 }

@@ -121,6 +121,23 @@ describe('DocumentController', () => {
     expect(calls[1].data['filters[mon_id]']).toBe(monId);
   });
 
+  it('pulls the applied choices again, not the ones the drawer holds unapplied', async () => {
+    const { controller, calls } = await setUp(() => listReply(FIRST_LIST));
+    await controller.onInit();
+    controller.selectSubjectTypeToFilter(2);
+    await controller.applyFilter();
+    controller.openDrawer();
+    controller.selectSubjectTypeToFilter(1);
+    controller.selectSubjectToFilter(1);
+    controller.closeDrawer();
+    await controller.refresh();
+    expect(calls.map((call) => call.data['filters[favorite_type]'] + call.data['filters[mon_id]'])).toEqual([
+      '-1',
+      '1',
+      '1',
+    ]);
+  });
+
   it('keeps at most one kind and one subject chosen', async () => {
     const { controller } = await setUp(() => listReply(FIRST_LIST));
     await controller.onInit();

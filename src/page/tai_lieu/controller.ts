@@ -12,6 +12,7 @@ import { FileDownload } from '../../common/utils/file-download';
 import { LatestOnly } from '../../common/utils/latest-only';
 import { getFilePreviewUrl } from '../../common/utils/links';
 import { PullRefresh } from '../../common/utils/pull-refresh';
+import { choiceFlags, SingleChoice, SubjectFilter } from '../../common/utils/subject-filter';
 import { DOCUMENTS_SECTION } from './last-seen-documents';
 
 export const DOCUMENTS_PATH = '/service/document/getListDocumentLopHoc';
@@ -19,10 +20,6 @@ export const MARK_PATH = '/service/document/setFavoriteDocument';
 /** The whole list comes in one request: the site pages nothing below this. */
 export const DOCUMENTS_LIMIT = '1000000';
 export const MARK_FAILED = 'Đánh dấu tài liệu không thành công';
-/** The drawer lists this many subjects until the student asks for all. */
-export const SUBJECTS_SHOWN = 8;
-/** From this many subjects on, the drawer offers to show more or fewer. */
-export const SUBJECTS_TOGGLE_FROM = 5;
 
 export interface DocSubject {
   mon_id: string;
@@ -62,6 +59,19 @@ export function subjectsOf(documents: readonly DocumentModal[]): DocSubject[] {
   return subjects;
 }
 
+/** What a list request asks for: a subject ("" for all) and a kind ("-1" all, "0" not marked, "1" marked). */
+export interface DocChoice {
+  subject: string;
+  kind: string;
+}
+
+/** The kind of documents the drawer's kind section asks for, by the position of the chosen one. */
+function kindOf(index: number | null): string {
+  if (index === 2) return '1';
+  if (index === 1) return '0';
+  return '-1';
+}
+
 /** The mark a request asks for: the other one, or "" for a document that has neither. */
 export function favValue(favoriteType: number): string {
   if (favoriteType === 0) return '1';
@@ -81,17 +91,19 @@ export interface DocumentDeps {
 
 /** The class's documents by subject and teacher, their marks, filters and downloads. */
 export class DocumentController {
-  showAllSubject = false;
   isLoading = true;
   documents: DocumentModal[] = [];
   groups: DocGroup[] = [];
-  selectedSubjects: boolean[] = [];
-  /** All, not marked, marked. */
-  selectedDocType: boolean[] = [true, false, false];
   expandedGroups: boolean[] = [];
   docSubjects: DocSubject[] = [];
-  /** The filter drawer is open. */
-  drawerOpen = false;
+  /** All, not marked, marked: all until the student chooses. */
+  readonly docType = new SingleChoice<number>('clears', 0);
+  readonly filter = new SubjectFilter<DocSubject, DocChoice>({
+    subjects: () => this.docSubjects,
+    values: (subject) => ({ subject: subject?.mon_id ?? '', kind: this.kindValue }),
+    sections: [this.docType],
+    foldOnClose: true,
+  });
   /** When the documents shown arrived, while they are read from the phone; null when fresh. */
   offlineSince: Date | null = null;
   /** Fraction received of each running or finished download. */
@@ -117,6 +129,8 @@ export class DocumentController {
         pull: false,
         shownChoices: false,
         subjectsTaken: false,
+        docType: false,
+        filter: false,
         progress: false,
         downloading: false,
         documents: observable.ref,
@@ -150,9 +164,9 @@ export class DocumentController {
     return this.pull.run();
   }
 
+  /** The applied choices: what the drawer holds but has not applied stays out of the list. */
   private async reload(): Promise<void> {
-    const subject = this.subjectValue;
-    const kind = this.kindValue;
+    const { subject, kind } = this.filter.applied;
     if (!(await this.getListDocumentClassroom(subject, kind))) return;
     // the unfiltered list holds every subject: the drawer's subjects come from it again
     if (subject === '' && kind === '-1') this.takeSubjects();
@@ -166,29 +180,30 @@ export class DocumentController {
   private takeSubjects(): void {
     this.subjectsTaken = true;
     this.docSubjects = subjectsOf(this.documents);
-    this.selectedSubjects = this.docSubjects.map(() => false);
+    this.filter.subject.reset();
     this.expandedGroups = this.groups.map(() => false);
   }
 
-  /** The kind of documents the drawer asks for: "-1" all, "0" not marked, "1" marked. */
+  /** The kind of documents the drawer asks for. */
   get kindValue(): string {
-    if (this.selectedDocType[2]) return '1';
-    if (this.selectedDocType[1]) return '0';
-    return '-1';
+    return kindOf(this.docType.chosen);
   }
 
-  get subjectValue(): string {
-    const index = this.selectedSubjects.indexOf(true);
-    return index < 0 ? '' : (this.docSubjects[index]?.mon_id ?? '');
+  /** The drawer's kinds: all, not marked, marked. */
+  get selectedDocType(): boolean[] {
+    return choiceFlags(this.docType, 3);
   }
 
-  /** The subjects the drawer lists now. */
-  get shownSubjects(): DocSubject[] {
-    return this.showAllSubject ? this.docSubjects : this.docSubjects.slice(0, SUBJECTS_SHOWN);
+  get selectedSubjects(): boolean[] {
+    return this.filter.subjectFlags;
   }
 
-  get canToggleSubjects(): boolean {
-    return this.docSubjects.length >= SUBJECTS_TOGGLE_FROM;
+  get showAllSubject(): boolean {
+    return this.filter.showAll;
+  }
+
+  get drawerOpen(): boolean {
+    return this.filter.isOpen;
   }
 
   isExpanded(groupIndex: number): boolean {
@@ -196,16 +211,17 @@ export class DocumentController {
     return this.expandedGroups[groupIndex] ?? false;
   }
 
-  async applyFilter(): Promise<void> {
-    this.startReload();
-    if (await this.getListDocumentClassroom(this.subjectValue, this.kindValue)) this.loaded();
+  applyFilter(): Promise<void> {
+    return this.loadChoice(this.filter.apply());
   }
 
-  async resetFilter(): Promise<void> {
+  resetFilter(): Promise<void> {
+    return this.loadChoice(this.filter.reset());
+  }
+
+  private async loadChoice({ subject, kind }: DocChoice): Promise<void> {
     this.startReload();
-    this.selectedDocType = [true, false, false];
-    this.selectedSubjects = this.selectedSubjects.map(() => false);
-    if (await this.getListDocumentClassroom('', '-1')) this.loaded();
+    if (await this.getListDocumentClassroom(subject, kind)) this.loaded();
   }
 
   private loaded(): void {
@@ -213,37 +229,24 @@ export class DocumentController {
   }
 
   selectSubjectTypeToFilter(index: number): void {
-    this.selectedDocType = this.selectedDocType.map((flag, i) => (i === index ? !flag : false));
+    this.docType.choose(index);
   }
 
   selectSubjectToFilter(index: number): void {
-    this.selectedSubjects = this.selectedSubjects.map((flag, i) => (i === index ? !flag : false));
+    this.filter.subject.choose(index);
   }
 
   changedShowAllSubject(value?: boolean): void {
-    this.showAllSubject = value ?? !this.showAllSubject;
+    this.filter.toggleShowAll(value);
   }
 
   openDrawer(): void {
-    this.drawerOpen = true;
+    this.filter.open();
   }
 
   /** The close icon: the drawer shows the first subjects again next time. */
   closeDrawer(): void {
-    this.drawerOpen = false;
-    this.showAllSubject = false;
-  }
-
-  /** The drawer's "Áp dụng". */
-  confirmFilter(): Promise<void> {
-    this.drawerOpen = false;
-    return this.applyFilter();
-  }
-
-  /** The drawer's "Thiết lập lại". */
-  confirmReset(): Promise<void> {
-    this.drawerOpen = false;
-    return this.resetFilter();
+    this.filter.close();
   }
 
   updateCT(index: number): void {

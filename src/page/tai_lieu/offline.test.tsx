@@ -65,7 +65,7 @@ describe('documents without a connection', () => {
     ]);
     // a filter never loaded before has nothing to show offline
     offline.selectSubjectToFilter(1);
-    await act(() => offline.confirmFilter());
+    await act(() => offline.applyFilter());
     expect(screen.queryByTestId('offline.banner')).toBeNull();
     expect(screen.getByText('Không có tài liệu nào!')).toBeTruthy();
     offline.onClose();

@@ -106,16 +106,16 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
       <DrawerDocsFilter
         visible={page.drawerOpen}
         selectedDocType={page.selectedDocType}
-        subjects={page.shownSubjects}
+        subjects={page.filter.shownSubjects}
         selectedSubjects={page.selectedSubjects}
-        hasSubjectToggle={page.canToggleSubjects}
+        hasSubjectToggle={page.filter.hasToggle}
         showAllSubjects={page.showAllSubject}
         onSelectType={page.selectSubjectTypeToFilter}
         onSelectSubject={page.selectSubjectToFilter}
         onToggleSubjects={() => page.changedShowAllSubject()}
         onClose={page.closeDrawer}
-        onReset={() => void page.confirmReset()}
-        onApply={() => void page.confirmFilter()}
+        onReset={() => void page.resetFilter()}
+        onApply={() => void page.applyFilter()}
       />
     </View>
   );
