@@ -64,8 +64,9 @@ export interface SubjectFilterOptions<S, V> {
 
 /**
  * A list page's filter drawer: whether it is open, its subject choice and other sections, the fold
- * of its subjects, and the values last applied, which are what the page's list shows. The choices
- * reach a request only as `applied`, through `apply` or `reset`.
+ * of its subjects, and the values last applied, which are what the page's list shows. A page whose
+ * choices take effect only through "Áp dụng" asks for `applied`; one whose next load takes them as
+ * they stand asks for `current`.
  */
 export class SubjectFilter<S, V> {
   isOpen = false;
@@ -112,6 +113,11 @@ export class SubjectFilter<S, V> {
     return index === null ? undefined : this.options.subjects()[index];
   }
 
+  /** The values of the choices as they stand, applied or not. */
+  get current(): V {
+    return this.options.values(this.chosenSubject);
+  }
+
   toggleShowAll(value: boolean = !this.showAll): void {
     this.showAll = value;
   }
@@ -136,7 +142,7 @@ export class SubjectFilter<S, V> {
   /** Closes the drawer; the choices as they stand become the applied values, which it returns. */
   apply(): V {
     this.isOpen = false;
-    this.applied = this.options.values(this.chosenSubject);
+    this.applied = this.current;
     return this.applied;
   }
 

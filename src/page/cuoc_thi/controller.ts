@@ -22,10 +22,6 @@ import { CuocThiState, type CuocThiTab } from './state';
 export const MY_CONTESTS_PATH = '/service/cuocThi/getListCuocThiStudentV2';
 export const OTHER_CONTESTS_PATH = '/service/cuocThi/getListKyThiRelateToUser';
 export const PAGE_SIZE = 6;
-/** The drawer lists this many subjects until it is expanded. */
-export const FOLDED_SUBJECTS = 8;
-/** From this many subjects on the drawer offers to expand and fold its list. */
-export const SUBJECT_TOGGLE_FROM = 5;
 
 export interface CuocThiDeps {
   api: Pick<ApiHelper, 'callApi'>;
@@ -54,16 +50,14 @@ function pageRows(reply: Json): number {
 
 /** The contests page: the student's contests and other contests of the grade, six at a time. */
 export class CuocThiController {
-  readonly state = new CuocThiState();
+  readonly state = new CuocThiState(() => this.listMonHoc);
   /** The search field's text, sent as typed. */
   searchtext = '';
   /** The label of the load-more link, a text of the translation tables. */
   loadMoreLabel = 'Hiện thị nhiều hơn';
-  showAllSubjects = false;
   /** The total of the last list reply. */
   recordsTotal = 0;
   listMonHoc: Subject[] = [];
-  isDrawerOpen = false;
   private readonly latest = new LatestOnly();
   private readonly pull = new PullRefresh(() => this.reload());
 
@@ -150,8 +144,8 @@ export class CuocThiController {
     state.isLoading = true;
     state.isSearching = false;
     state.selectedTab = tab;
-    state.monId = '';
-    state.status = '';
+    state.filter.subject.reset();
+    state.statusChoice.reset();
     this.searchtext = '';
     return this.freshList();
   }
@@ -184,48 +178,54 @@ export class CuocThiController {
     if (this.state.isSearching !== value) this.state.isSearching = value;
   }
 
+  get isDrawerOpen(): boolean {
+    return this.state.filter.isOpen;
+  }
+
+  get showAllSubjects(): boolean {
+    return this.state.filter.showAll;
+  }
+
   openDrawer(): void {
-    this.isDrawerOpen = true;
+    this.state.filter.open();
   }
 
   /** Closing keeps the choices; they take effect with the next load, whatever starts it. */
   closeDrawer(): void {
     this.loadMoreLabel = 'Hiển thị nhiều hơn';
-    this.isDrawerOpen = false;
+    this.state.filter.close();
   }
 
   SelectDrawerStatus(value: TrangThaiCuocThiModel['value']): void {
-    this.state.status = value;
+    this.state.statusChoice.choose(value);
   }
 
   SelectDrawerMonHoc(id: string): void {
-    this.state.monId = id;
+    this.state.filter.subject.choose(this.listMonHoc.findIndex((subject) => subject.id === id));
   }
 
   toggleShowAllSubjects(): void {
-    this.showAllSubjects = !this.showAllSubjects;
+    this.state.filter.toggleShowAll();
   }
 
   /** "Thiết lập lại": clears the choices and leaves the drawer open without loading. */
   resetFilters(): void {
-    this.state.monId = '';
-    this.state.status = '';
-    this.showAllSubjects = false;
+    this.state.filter.clear();
   }
 
   /** "Áp dụng". */
   applyFilters(): Promise<void> {
-    this.isDrawerOpen = false;
+    this.state.filter.apply();
     this.state.isLoading = true;
     return this.freshList();
   }
 
   get visibleMonHoc(): readonly Subject[] {
-    return this.showAllSubjects ? this.listMonHoc : this.listMonHoc.slice(0, FOLDED_SUBJECTS);
+    return this.state.filter.shownSubjects;
   }
 
   get showSubjectToggle(): boolean {
-    return this.listMonHoc.length >= SUBJECT_TOGGLE_FROM;
+    return this.state.filter.hasToggle;
   }
 
   /** The state of a contest now, by the clock. */

@@ -260,7 +260,7 @@ export class MissionController {
 
   /** The request values of the current choices. */
   get filterValues(): MissionChoice {
-    return this.valuesOf(this.filter.chosenSubject);
+    return this.filter.current;
   }
 
   applyFilter(): Promise<void> {
