@@ -206,7 +206,7 @@ describe('DocumentController', () => {
     const { controller } = await setUp(() => new Promise<Json>((resolve) => pending.push(resolve)));
     const first = controller.onInit();
     controller.selectSubjectTypeToFilter(2);
-    const applied = controller.confirmFilter();
+    const applied = controller.applyFilter();
     pending[1](listReply([doc('1', 'toan', 'gv1'), doc('2', 'van', 'gv2')]));
     await applied;
     pending[0](listReply(FIRST_LIST));
@@ -243,7 +243,7 @@ describe('DocumentController', () => {
     expect(controller.docSubjects).toEqual([]);
     reply = listReply([doc('2', 'van', 'gv2', { favorite_type: 1 })]);
     controller.selectSubjectTypeToFilter(2);
-    await controller.confirmFilter();
+    await controller.applyFilter();
     expect(controller.docSubjects.map((s) => s.mon_id)).toEqual(['van']);
   });
 
