@@ -3,7 +3,12 @@ import { WebViewController } from './controller';
 
 export const WebViewBinding: RouteBinding<WebViewController> = (services, route) =>
   new WebViewController(
-    { args: route.args, navigatorId: route.navigatorId, freshStart: services.webSession.takeFreshStart() },
+    {
+      args: route.args,
+      navigatorId: route.navigatorId,
+      freshStart: services.webSession.takeFreshStart(),
+      forwardConsole: __DEV__,
+    },
     {
       storage: services.storage,
       routes: services.routes,

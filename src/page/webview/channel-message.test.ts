@@ -1,4 +1,4 @@
-import { readChannelMessage } from './channel-message';
+import { channelScript, readChannelMessage } from './channel-message';
 
 const PAGE = 'https://lms.thpt.edu.vn/app/khoa-hoc/201';
 
@@ -55,5 +55,34 @@ describe('readChannelMessage', () => {
       level: 'warn',
       text: 'Thiếu ảnh',
     });
+  });
+});
+
+describe('channelScript', () => {
+  /** Runs the script in a page with its own console; what it posted to the app, and what the page's console kept. */
+  function runIn(forwardConsole: boolean) {
+    const posted: string[] = [];
+    const kept: string[] = [];
+    const page: Record<string, unknown> = {
+      ReactNativeWebView: { postMessage: (m: string) => posted.push(m) },
+    };
+    const console = { log: (...parts: unknown[]) => kept.push(parts.join(' ')) };
+    new Function('window', 'console', channelScript(forwardConsole))(page, console);
+    const channel = page.kelvuLMSChannel as { postMessage(m: unknown): void };
+    channel.postMessage({ type: 'currentLocation', data: PAGE });
+    console.log('token', 42);
+    return { posted, kept };
+  }
+
+  it.each([
+    ['a debug build forwards the page’s console lines', true, 2],
+    ['a release build keeps them in the page', false, 1],
+  ])('%s, and always gives the page the channel', (_, forward, count) => {
+    const { posted, kept } = runIn(forward);
+    expect(posted[0]).toBe(JSON.stringify({ type: 'currentLocation', data: PAGE }));
+    expect(posted).toHaveLength(count);
+    if (forward)
+      expect(readChannelMessage(posted[1])).toEqual({ kind: 'console', level: 'log', text: 'token 42' });
+    expect(kept).toEqual(['token 42']);
   });
 });

@@ -37,13 +37,12 @@ export function readChannelMessage(text: string, sender?: string): ChannelMessag
 }
 
 /**
- * Exposes the channel to the page as `kelvuLMSChannel.postMessage` and forwards its console lines
- * (release builds swallow the web view's own console events).
+ * Exposes the channel to the page as `kelvuLMSChannel.postMessage`. With `forwardConsole` (debug
+ * builds) it also forwards the page's console lines, which the web view's own console events would
+ * not deliver; release builds keep the page's console to the page.
  */
-export const CHANNEL_SCRIPT = `(function () {
-  if (window.${CHANNEL_NAME} || !window.ReactNativeWebView) return;
-  var post = function (m) { window.ReactNativeWebView.postMessage(typeof m === 'string' ? m : JSON.stringify(m)); };
-  window.${CHANNEL_NAME} = { postMessage: post };
+export function channelScript(forwardConsole: boolean): string {
+  const console = `
   ['log', 'info', 'warn', 'error', 'debug'].forEach(function (level) {
     var original = console[level];
     console[level] = function () {
@@ -53,6 +52,11 @@ export const CHANNEL_SCRIPT = `(function () {
       } catch (e) {}
       if (original) return original.apply(console, arguments);
     };
-  });
+  });`;
+  return `(function () {
+  if (window.${CHANNEL_NAME} || !window.ReactNativeWebView) return;
+  var post = function (m) { window.ReactNativeWebView.postMessage(typeof m === 'string' ? m : JSON.stringify(m)); };
+  window.${CHANNEL_NAME} = { postMessage: post };${forwardConsole ? console : ''}
 })();
 true;`;
+}

@@ -101,7 +101,7 @@ describe('WebViewController channel', () => {
   it('acts on nothing but well-formed location messages, logging a text that is not JSON', async () => {
     const lines: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-    const { controller } = await setUp();
+    const { controller } = await setUp({ forwardConsole: true });
     for (const message of [
       '',
       'not json',
@@ -268,11 +268,12 @@ describe('WebViewController console lines', () => {
   const line = JSON.stringify({ type: '__kelvuConsole', level: 'warn', message: 'chậm' });
 
   it.each([
-    ['a page of the site', `${SITE}/app/khoa-hoc/201`, 1],
-    ['a frame of another origin', 'https://quang-cao.example/frame', 0],
-    ['a sender that is not known', undefined, 0],
-  ])('are written for %s only', async (_case, sender, lines) => {
-    const { controller } = await setUp();
+    ['a page of the site', `${SITE}/app/khoa-hoc/201`, true, 1],
+    ['a page of the site in a release build', `${SITE}/app/khoa-hoc/201`, false, 0],
+    ['a frame of another origin', 'https://quang-cao.example/frame', true, 0],
+    ['a sender that is not known', undefined, true, 0],
+  ])('from %s: %d written', async (_case, sender, forwardConsole, lines) => {
+    const { controller } = await setUp({ forwardConsole });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     controller.onMessageReceived(line, sender);
     expect(log).toHaveBeenCalledTimes(lines);

@@ -32,6 +32,8 @@ export interface WebViewPageOptions {
   navigatorId: number;
   /** The first web view after a session ended: it starts without the pages' cookies and storage. */
   freshStart?: boolean;
+  /** Debug builds write the site page's console lines to the app's console; release builds never. */
+  forwardConsole?: boolean;
 }
 
 export interface WebViewDeps {
@@ -71,6 +73,7 @@ export class WebViewController {
   readonly isRootPage: boolean;
   readonly navigatorId: number;
   readonly freshStart: boolean;
+  readonly forwardConsole: boolean;
   canGoBack = false;
 
   private handle: WebViewHandle | null = null;
@@ -97,6 +100,7 @@ export class WebViewController {
     this.isRootPage = options.isRootPage ?? args.isRootPage === true;
     this.navigatorId = options.navigatorId;
     this.freshStart = options.freshStart ?? false;
+    this.forwardConsole = options.forwardConsole ?? false;
     makeAutoObservable<
       WebViewController,
       'handle' | 'deps' | 'ownEntries' | 'unsubscribe' | 'leaving' | 'siteOrigin'
@@ -175,7 +179,8 @@ export class WebViewController {
   onMessageReceived(message: string, sender?: string): void {
     const read = readChannelMessage(message, sender);
     if (read.kind === 'invalid') logger.log(read.error);
-    if (read.kind === 'console' && this.isSitePage(sender))
+    // any frame can post a console line: it is written only where the page's lines are forwarded
+    if (read.kind === 'console' && this.forwardConsole && this.isSitePage(sender))
       logger.log(`== JS == ${read.level}: ${read.text}`);
     if (read.kind !== 'location') return;
     if (read.address === this.leaving) return;

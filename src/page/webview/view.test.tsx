@@ -92,4 +92,17 @@ describe('WebViewPage', () => {
       expect(web.props.injectedJavaScriptBeforeContentLoaded.includes('localStorage.clear()')).toBe(clears);
     },
   );
+
+  it.each([
+    ['a debug build', true],
+    ['a release build', false],
+  ])('in %s the page’s console lines come over the channel: %s', async (_, forwardConsole) => {
+    await pageWith({ forwardConsole });
+    const web = screen.getByTestId('webview.native');
+    for (const script of [web.props.injectedJavaScriptBeforeContentLoaded, web.props.injectedJavaScript])
+      expect([script.includes('kelvuLMSChannel'), script.includes('console[level] =')]).toEqual([
+        true,
+        forwardConsole,
+      ]);
+  });
 });

@@ -25,6 +25,7 @@ export const WebViewPage = observer(function WebViewPage({ controller: page }: W
           shouldStartLoad={page.shouldStartLoad}
           onNavigationStateChange={page.onNavigationStateChange}
           freshStart={page.freshStart}
+          forwardConsole={page.forwardConsole}
         />
       )}
     </View>

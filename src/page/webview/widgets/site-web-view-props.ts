@@ -15,5 +15,7 @@ export interface SiteWebViewProps {
   onNavigationStateChange(canGoBack: boolean): void;
   /** Starts without the cookies, cache and web storage that earlier pages kept. */
   freshStart?: boolean;
+  /** The page's console lines come over the channel (debug builds only). */
+  forwardConsole?: boolean;
   ref?: Ref<SiteWebViewHandle>;
 }

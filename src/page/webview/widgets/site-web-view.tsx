@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { logger } from '../../../common/logger';
 import { colors } from '../../../common/theme/colors';
-import { CHANNEL_SCRIPT } from '../channel-message';
+import { channelScript } from '../channel-message';
 import type { SiteWebViewProps } from './site-web-view-props';
 
 // Every address passes the library's own list, so that each load reaches the navigation rule; a
@@ -31,9 +31,11 @@ export function SiteWebView({
   shouldStartLoad,
   onNavigationStateChange,
   freshStart = false,
+  forwardConsole = false,
   ref,
 }: SiteWebViewProps) {
   const web = useRef<WebView>(null);
+  const channel = channelScript(forwardConsole);
   useImperativeHandle(ref, () => ({ goBack: () => web.current?.goBack() }), []);
   return (
     <WebView
@@ -47,8 +49,8 @@ export function SiteWebView({
       // web view after a session ended asks for it, when no other web view is open
       incognito={freshStart}
       // the early script can run after the page's own scripts, so it is repeated after load
-      injectedJavaScriptBeforeContentLoaded={freshStart ? CLEAR_STORAGE + CHANNEL_SCRIPT : CHANNEL_SCRIPT}
-      injectedJavaScript={CHANNEL_SCRIPT}
+      injectedJavaScriptBeforeContentLoaded={freshStart ? CLEAR_STORAGE + channel : channel}
+      injectedJavaScript={channel}
       onMessage={(event) => onMessage(event.nativeEvent.data, event.nativeEvent.url)}
       onShouldStartLoadWithRequest={(request) => shouldStartLoad(request.url)}
       onNavigationStateChange={(state) => onNavigationStateChange(state.canGoBack)}

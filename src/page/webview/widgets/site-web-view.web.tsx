@@ -22,6 +22,7 @@ export function SiteWebView({
   onMessage,
   shouldStartLoad,
   onNavigationStateChange,
+  forwardConsole = false,
   ref,
 }: SiteWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -68,13 +69,7 @@ export function SiteWebView({
         win.location.href,
       );
     win[CHANNEL_NAME] = { postMessage: post };
-    for (const level of CONSOLE_LEVELS) {
-      const original = win.console[level].bind(win.console);
-      win.console[level] = (...parts: unknown[]) => {
-        post({ type: CONSOLE_TYPE, level, message: parts.map(String).join(' ') });
-        original(...parts);
-      };
-    }
+    if (forwardConsole) forwardConsoleLines(win, post);
     win.document.addEventListener(
       'click',
       (event) => {
@@ -110,6 +105,17 @@ export function SiteWebView({
       style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' }}
     />
   );
+}
+
+/** The page's console lines, also sent over the channel as the platform web view's script does. */
+function forwardConsoleLines(win: ChannelWindow, post: (message: unknown) => void): void {
+  for (const level of CONSOLE_LEVELS) {
+    const original = win.console[level].bind(win.console);
+    win.console[level] = (...parts: unknown[]) => {
+      post({ type: CONSOLE_TYPE, level, message: parts.map(String).join(' ') });
+      original(...parts);
+    };
+  }
 }
 
 /** The frame's address while it shows a page of the preview's origin; undefined for other origins. */
