@@ -29,7 +29,7 @@ const FIXED_WAITS_MS = SPLASH_DELAY_MS + DELAYED_PATHS.length * DELAY_MS;
 interface Target {
   name: 'app' | 'blank';
   dir: string;
-  /** The element whose arrival ends the measure. */
+  /** The element whose becoming visible ends the measure. */
   mark: string;
   url: string;
   /** Added to a new page before its scripts: what the target finds in storage. */
@@ -66,22 +66,35 @@ async function load(browser: Browser, target: Target, cpuRate: number, idle: boo
       ({ mark, storage }) => {
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
         const w = window as unknown as { markAt?: number };
+        // shown means visible to the user: present, laid out, and neither hidden nor transparent,
+        // since a screen may be rendered ahead of its turn and revealed later (written inline: a
+        // named inner function would carry a helper of the TypeScript loader that the page lacks)
         new MutationObserver((_records, observer) => {
-          if (!document.querySelector(`[data-testid="${mark}"]`)) return;
+          const element = document.querySelector(`[data-testid="${mark}"]`);
+          const box = element?.getBoundingClientRect();
+          const laidOut = box !== undefined && box.width > 0 && box.height > 0;
+          if (!laidOut || !element?.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+            return;
           observer.disconnect();
           const shown = performance.now();
           // the screen counts once the faces its texts use have arrived
           void document.fonts.ready.then(() => {
             w.markAt = Math.max(shown, performance.now());
           });
-        }).observe(document, { childList: true, subtree: true });
+        }).observe(document, { childList: true, subtree: true, attributes: true });
       },
       { mark: target.mark, storage: target.storage },
     );
     await page.goto(target.url);
-    await page.waitForFunction(() => (window as unknown as { markAt?: number }).markAt !== undefined, null, {
-      timeout: 30_000,
-    });
+    await page
+      .waitForFunction(() => (window as unknown as { markAt?: number }).markAt !== undefined, null, {
+        timeout: 30_000,
+      })
+      .catch((error: unknown) => {
+        throw new Error(`${target.name} at ${cpuRate}x CPU: ${target.mark} never became visible`, {
+          cause: error,
+        });
+      });
     const at = await page.evaluate(() => (window as unknown as { markAt: number }).markAt);
     const resources = await page.evaluate((until) => {
       return performance

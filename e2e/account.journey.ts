@@ -34,7 +34,7 @@ async function signOut(): Promise<void> {
   await page.getByTestId('account.option.dang-xuat').click();
   await page.getByText('Bạn có chắc chắn muốn đăng xuất không?').waitFor();
   await page.getByTestId('warning-dialog.confirm').click();
-  await page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('login.screen').waitFor({ state: 'visible', timeout: 15_000 });
   await auditScreen(page, 'login');
 }
 

@@ -12,7 +12,7 @@ after(() => journey.close());
 test('the central account signs in on the portal page and comes back to the tab shell', async () => {
   const { page } = journey;
   await page.goto(journey.site.url);
-  await page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('login.screen').waitFor({ state: 'visible', timeout: 15_000 });
   await auditScreen(page, 'login');
   const [portal] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login.kelvu').click()]);
   await portal.waitForLoadState();
@@ -38,7 +38,7 @@ test('a sign-on link the app did not ask for changes nothing', async () => {
   const { page } = journey;
   await page.evaluate(() => localStorage.clear());
   await page.goto(journey.site.url);
-  await page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('login.screen').waitFor({ state: 'visible', timeout: 15_000 });
   await auditScreen(page, 'login');
   const { token } = journey.site.issueToken('thpt-nguyen-du', 'hs.an');
   const link = `kelvulms://sso?_t=${token}&d=${encodeURIComponent(`${journey.site.url}/sites/thpt-nguyen-du`)}`;
@@ -51,6 +51,6 @@ test('a sign-on link the app did not ask for changes nothing', async () => {
     link,
   );
   await ignored;
-  assert.equal(await page.getByTestId('login.screen').count(), 1);
+  assert.ok(await page.getByTestId('login.screen').isVisible());
   assert.equal(await page.evaluate(() => localStorage.getItem('secure.token')), null);
 });

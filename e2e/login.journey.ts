@@ -49,7 +49,7 @@ test('a one-site account lands in the tab shell with its site and token stored',
   await signIn('hs.an', 'Hocsinh@123');
   await page.getByTestId('application.screen').waitFor({ timeout: 15_000 });
   await auditScreen(page, 'application');
-  assert.equal(await page.getByTestId('login.screen').count(), 0);
+  assert.equal(await page.getByTestId('login.screen').isVisible(), false);
   assert.equal(await stored('site_name'), `${journey.site.url}/sites/thpt-nguyen-du`);
   const token = (await stored('secure.token')) ?? '';
   assert.equal(journey.site.state.tokens.check(token, 'thpt-nguyen-du').state, 'valid');
@@ -81,7 +81,7 @@ test('a two-site account chooses in the dialog and the second site receives its 
 test('a wrong password shows the portal message and stays on the login screen', async () => {
   await signIn('hs.an', 'sai-mat-khau');
   await page.getByText('Tài khoản hoặc mật khẩu không chính xác').waitFor();
-  assert.equal(await page.getByTestId('login.screen').count(), 1);
+  assert.ok(await page.getByTestId('login.screen').isVisible());
   assert.equal(await stored('secure.token'), null);
   // the button is usable again
   assert.equal(await page.getByTestId('login.submit').getByText('Đăng nhập').count(), 1);

@@ -15,7 +15,7 @@ test('a first start shows the logo, asks the back ends in order and lands on the
   await page.getByTestId('splash.screen').waitFor();
   assert.equal(await page.getByLabel('Logo ứng dụng').count(), 1);
   await auditScreen(page, 'splash');
-  await page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('login.screen').waitFor({ state: 'visible', timeout: 15_000 });
   await auditScreen(page, 'login');
   const { requests } = (await control(journey, 'GET', '/requests')) as { requests: { pathname: string }[] };
   const services = requests
@@ -37,7 +37,7 @@ test('the next start asks the portal chosen by the first for its translations', 
   const { page } = journey;
   await control(journey, 'DELETE', '/requests');
   await page.reload();
-  await page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('login.screen').waitFor({ state: 'visible', timeout: 15_000 });
   await auditScreen(page, 'login');
   const { requests } = (await control(journey, 'GET', '/requests')) as { requests: { pathname: string }[] };
   assert.equal(requests.filter((r) => r.pathname.endsWith('/getLocaleTranslate')).length, 1);

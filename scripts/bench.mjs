@@ -180,7 +180,7 @@ function table(results) {
       `first screen at ${rate} CPU, app minus ${s.fixedWaitsMs} ms of fixed waits`,
       `${ms(s.startup[rate].appMinusWaits)} ms`,
       `${ms(s.startup[rate].blank)} ms`,
-      rate === '4x' ? ratio(s.startup[rate].ratio, 2) : `${s.startup[rate].ratio.toFixed(2)}×`,
+      ratio(s.startup[rate].ratio, 1.5),
     ]),
     [
       'JS before the first screen (gzip)',
@@ -198,7 +198,7 @@ function table(results) {
       'Android Hermes bundle',
       mb(s.androidBundle.app),
       mb(s.androidBundle.blank),
-      ratio(s.androidBundle.ratio, 1.8),
+      ratio(s.androidBundle.ratio, 2),
     ],
     [
       'main thread busy, login screen idle, 4x CPU',

@@ -148,7 +148,7 @@ export async function freshLoginPage(journey: Journey): Promise<Page> {
   });
   const page = await context.newPage();
   await page.goto(journey.site.url);
-  await page.getByTestId('login.screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('login.screen').waitFor({ state: 'visible', timeout: 15_000 });
   await auditScreen(page, 'login');
   return page;
 }
