@@ -6,6 +6,7 @@ import { Site } from '../../common/entities/site';
 import type { BiometricOutcome } from '../../common/platform/ports/biometric-port';
 import { TopRoutes } from '../../common/routes/route-names';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
+import { widgetServices } from '../../common/testing/app-services';
 import { FakeBiometric } from '../../common/testing/fake-ports';
 import { apiWith } from '../../common/testing/fakes';
 import { renderPage } from '../../common/testing/render';
@@ -20,7 +21,7 @@ interface Face {
   outcomes?: BiometricOutcome[];
 }
 
-async function showLogin(face: Face = {}) {
+async function showLogin(face: Face = {}, services = widgetServices()) {
   const { api, storage, navigator, requests } = await apiWith(() => new Error('offline'));
   void storage.setString('user_fullname', 'Nguyễn Văn An');
   void storage.setString('ten_truong', 'THPT Nguyễn Du');
@@ -32,7 +33,7 @@ async function showLogin(face: Face = {}) {
   await act(async () => {
     controller.onInit();
   });
-  renderPage(<LoginPage controller={controller} />);
+  renderPage(<LoginPage controller={controller} />, services);
   return { controller, toasts, localAuth, navigator, requests };
 }
 
@@ -138,6 +139,24 @@ describe('LoginPage controls', () => {
     act(() => runInAction(() => (controller.state.isLoading = true)));
     expect(shown('login.submit.spinner')).toBe(true);
     expect(screen.getByTestId('login.submit').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it.each([
+    ['vn', 'Vui lòng chọn site\nđể bắt đầu học bạn nhé!'],
+    ['en', 'Please choose a site\nto start learning!'],
+  ])('heads the site dialog in two lines of the built-in %s table', async (locale, heading) => {
+    const services = widgetServices();
+    runInAction(() => {
+      services.storage.locale = locale;
+    });
+    const { controller } = await showLogin({}, services);
+    act(() =>
+      runInAction(() => {
+        controller.state.listSite = [new Site('a.edu.vn', 'THPT A', '', '1', 'tok-a', 'razovu')];
+        controller.state.selectingSite = true;
+      }),
+    );
+    expect(screen.getByTestId('login.sites.heading').props.children).toBe(heading);
   });
 
   it('lists the offered sites and enters the tapped one', async () => {

@@ -31,7 +31,9 @@ export const SelectSiteDialog = observer(function SelectSiteDialog({
         testID="login.sites.outside"
       >
         <Pressable style={styles.panel} accessible={false} testID="login.sites">
-          <T style={styles.heading}>Vui lòng chọn site\nđể bắt đầu học bạn nhé!</T>
+          <T style={styles.heading} testID="login.sites.heading">
+            {'Vui lòng chọn site\nđể bắt đầu học bạn nhé!'}
+          </T>
           <ScrollView style={styles.list}>
             {listSite.map((site, index) => (
               <SiteItem
