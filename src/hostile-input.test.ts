@@ -1,5 +1,6 @@
 import { resolveSettings } from './common/config/settings';
 import { readSignOnLink } from './common/services/deep-link-handler';
+import { decideNavigation, PLAYER_PATHS } from './page/webview/navigation-rule';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -64,5 +65,55 @@ describe('hostile sign-on links', () => {
     ['the scheme and host in capitals', 'KELVU://SSO?_t=tok-1&d=a.vn', 'https://a.vn'],
   ])('a production build takes %s', (_, url, siteName) => {
     expect(readSignOnLink(url, settingsOf('production'))).toEqual({ token: 'tok-1', siteName });
+  });
+});
+
+const SITE = { startHost: 'lms.thpt.edu.vn', sitePath: '', playerPaths: PLAYER_PATHS };
+const DEMO = { startHost: '127.0.0.1', sitePath: '/sites/thpt-nguyen-du', playerPaths: PLAYER_PATHS };
+const IPV6 = { startHost: '[::1]', sitePath: '/sites/thpt-nguyen-du', playerPaths: PLAYER_PATHS };
+
+describe('hostile addresses in the web view', () => {
+  // each is the site's own host outside its application as a browser reads it, or a host the
+  // rule cannot read as the browser does: none may load
+  it.each([
+    ['a percent-encoded dot in the host', SITE, 'https://lms%2Ethpt.edu.vn/tin-tuc/1'],
+    ['a percent-encoded letter in the host', SITE, 'https://%6Cms.thpt.edu.vn/tin-tuc/1'],
+    ['fullwidth letters', SITE, 'https://ｌｍｓ.thpt.edu.vn/tin-tuc/1'],
+    ['fullwidth capitals', SITE, 'https://ＬＭＳ.thpt.edu.vn/tin-tuc/1'],
+    ['ideographic full stops', SITE, 'https://lms。thpt。edu。vn/tin-tuc/1'],
+    ['a fullwidth full stop', SITE, 'https://lms．thpt.edu.vn/tin-tuc/1'],
+    ['a halfwidth ideographic full stop', SITE, 'https://lms｡thpt.edu.vn/tin-tuc/1'],
+    ['a long s', SITE, 'https://lmſ.thpt.edu.vn/tin-tuc/1'],
+    ['a soft hyphen', SITE, 'https://lms.th\u00adpt.edu.vn/tin-tuc/1'],
+    ['a zero-width space', SITE, 'https://lms.thpt\u200b.edu.vn/tin-tuc/1'],
+    ['a tab inside the host', SITE, 'https://lms.thpt.\tedu.vn/tin-tuc/1'],
+    ['a line break inside the host', SITE, 'https://lms.thpt.\nedu.vn/tin-tuc/1'],
+    ['a tab inside the scheme', SITE, 'ht\ttps://lms.thpt.edu.vn/tin-tuc/1'],
+    ['a tab before a climb out of the application', SITE, 'https://lms.thpt.edu.vn/app/\t../tin-tuc/1'],
+    ['a line break inside a climb', SITE, 'https://lms.thpt.edu.vn/app/.\r\n./tin-tuc/1'],
+    ['a control character before the scheme', SITE, '\u0001https://lms.thpt.edu.vn/tin-tuc/1'],
+    ['a blank inside the host', SITE, 'https://lms thpt.edu.vn/tin-tuc/1'],
+    ['an encoded "@" before the site’s host', SITE, 'https://khac.vn%40lms.thpt.edu.vn/tin-tuc/1'],
+    ['an encoded ideographic full stop', SITE, 'https://lms%E3%80%82thpt.edu.vn/tin-tuc/1'],
+    ['a port that is not a number', SITE, 'https://lms.thpt.edu.vn:8o/tin-tuc/1'],
+    ['another host written in Unicode', SITE, 'https://trường.vn/'],
+    ['another host with an ideographic full stop', SITE, 'https://khac。vn/'],
+    ['an IPv4 part past 255', SITE, 'https://256.0.0.1/'],
+    ['a malformed IPv6 address', SITE, 'https://[1::2::3]/'],
+    ['the demo host in decimal', DEMO, 'http://2130706433:8787/sites/thpt-nguyen-du/gioi-thieu-truong'],
+    ['the demo host in hex parts', DEMO, 'http://0x7f.1:8787/sites/thpt-nguyen-du/gioi-thieu-truong'],
+    ['the demo host in octal', DEMO, 'http://0177.0.0.01:8787/sites/thpt-nguyen-du/gioi-thieu-truong'],
+    ['the IPv6 host written out', IPV6, 'http://[0:0:0:0::1]:8787/sites/thpt-nguyen-du/gioi-thieu-truong'],
+  ])('%s is refused', (_, scope, address) => {
+    expect(decideNavigation(address, scope)).toBe('refuse');
+  });
+
+  it.each([
+    ['another host in punycode', SITE, 'https://xn--trng-hn0b5a.vn/'],
+    ['another address of the phone', DEMO, 'http://127.0.0.2:8787/sites/thpt-nguyen-du/gioi-thieu-truong'],
+    ['the site’s application, host in decimal', DEMO, 'http://2130706433:8787/sites/thpt-nguyen-du/app/x'],
+    ['a tab the browser drops inside the application', SITE, 'https://lms.thpt.edu.vn/app/\tkhoa-hoc'],
+  ])('%s loads', (_, scope, address) => {
+    expect(decideNavigation(address, scope)).toBe('load');
   });
 });

@@ -1,4 +1,4 @@
-import { isLocalHost, isWellFormedHost, readHost } from './local-hosts';
+import { canonicalHost, isLocalHost, isWellFormedHost, readHost } from './local-hosts';
 
 const ipv4 = (dotted: string) => ({
   kind: 'ipv4',
@@ -98,5 +98,31 @@ describe('isWellFormedHost', () => {
     ['09.1.1.1', false],
   ])('%s: %s', (host, wellFormed) => {
     expect(isWellFormedHost(host)).toBe(wellFormed);
+  });
+});
+
+describe('canonicalHost', () => {
+  it.each([
+    ['LMS.Thpt.edu.vn', 'lms.thpt.edu.vn'],
+    ['xn--trng-hn0b5a.vn', 'xn--trng-hn0b5a.vn'],
+    ['2130706433', '127.0.0.1'],
+    ['0x7f.0.0.1', '127.0.0.1'],
+    ['4294967295', '255.255.255.255'],
+    ['[0:0:0:0:0:0:0:1]', '[::1]'],
+    ['[::FFFF:127.0.0.1]', '[::ffff:7f00:1]'],
+    ['[1:0:0:2:0:0:0:3]', '[1:0:0:2::3]'],
+    ['[1:0:0:2:0:0:3:4]', '[1::2:0:0:3:4]'],
+    ['[1:2:3:4:5:6:0:8]', '[1:2:3:4:5:6:0:8]'],
+    ['[::]', '[::]'],
+    ['a_b.vn', null],
+    ['a%2eb.vn', null],
+    ['ａ.vn', null],
+    ['a。vn', null],
+    ['\u212Aelvu.vn', null],
+    ['4294967296', null],
+    ['[1:2:3]', null],
+    ['', null],
+  ])('writes %s as %s', (host, canonical) => {
+    expect(canonicalHost(host)).toBe(canonical);
   });
 });

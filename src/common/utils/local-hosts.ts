@@ -82,6 +82,38 @@ function isLocalIPv6(groups: number[]): boolean {
   return (groups[0] & 0xfe00) === 0xfc00 || (groups[0] & 0xffc0) === 0xfe80; // unique-local, link-local
 }
 
+/** An IPv6 address as a browser writes it: lower-case groups, the longest run of zeros as "::". */
+function writeIPv6(groups: number[]): string {
+  let [runAt, runLength] = [-1, 1];
+  for (let at = 0; at < 8;) {
+    let end = at;
+    while (end < 8 && groups[end] === 0) end += 1;
+    if (end - at > runLength) [runAt, runLength] = [at, end - at];
+    at = end === at ? at + 1 : end;
+  }
+  const hex = (part: number[]) => part.map((g) => g.toString(16)).join(':');
+  if (runAt < 0) return hex(groups);
+  return `${hex(groups.slice(0, runAt))}::${hex(groups.slice(runAt + runLength))}`;
+}
+
+/**
+ * The host as a browser writes it once read: IPv4 in any notation as four decimal parts, IPv6 in
+ * its short form in brackets, a name in lower case. Null for anything else: a host of other than
+ * ASCII letters, digits, dots and hyphens (percent-encoded, fullwidth or other look-alike
+ * characters, which a browser maps to another host) or a malformed address.
+ */
+export function canonicalHost(host: string): string | null {
+  if (host.startsWith('[') && host.endsWith(']')) {
+    const groups = ipv6Groups(host.slice(1, -1));
+    return groups === null ? null : `[${writeIPv6(groups)}]`;
+  }
+  if (!/^[A-Za-z\d.-]+$/.test(host)) return null;
+  const read = readHost(host.toLowerCase());
+  if (read.kind === 'invalid') return null;
+  if (read.kind === 'name') return host.toLowerCase();
+  return [24, 16, 8, 0].map((shift) => Math.floor(read.value / 2 ** shift) % 256).join('.');
+}
+
 /** False for a host a browser would not take: an IPv4 or bracketed IPv6 address that is not well formed. */
 export function isWellFormedHost(host: string): boolean {
   if (host.startsWith('[') && host.endsWith(']')) return ipv6Groups(host.slice(1, -1)) !== null;

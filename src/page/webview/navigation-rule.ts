@@ -1,3 +1,5 @@
+import { canonicalHost } from '../../common/utils/local-hosts';
+
 /** Paths of the site's lesson players, in the order the site lists them. */
 export const PLAYER_PATHS = [
   '/module/lms/lessonScormPlayer/load',
@@ -37,14 +39,19 @@ const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
 const SCHEME = /^([a-z][a-z\d+.-]*):/i;
 
 /**
- * Takes an address apart the way a browser reads it: for web addresses a backslash counts as "/",
- * user information and the port leave the host, a trailing dot leaves the host, and "." and ".."
- * segments (also percent-encoded) are resolved in the path. Null when there is no scheme.
+ * Takes an address apart the way a browser reads it: tabs and line breaks anywhere and controls or
+ * blanks at either end are dropped; for web addresses a backslash counts as "/", user information
+ * and the port leave the host, a trailing dot leaves the host, the host is written as the browser
+ * writes it (`canonicalHost`), and "." and ".." segments (also percent-encoded) are resolved in the
+ * path. Null when there is no scheme, or for a web address whose host is not plain ASCII letters,
+ * digits, dots and hyphens or a bracketed IPv6 address: the browser would read another host there
+ * than a rule can be sure of.
  */
 export function parseAddress(address: string): ParsedAddress | null {
-  const scheme = SCHEME.exec(address.trim())?.[1]?.toLowerCase();
+  const text = address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const scheme = SCHEME.exec(text)?.[1]?.toLowerCase();
   if (scheme === undefined) return null;
-  const rest = address.trim().slice(scheme.length + 1);
+  const rest = text.slice(scheme.length + 1);
   if (!WEB_SCHEMES.has(scheme)) {
     return { scheme, host: '', port: '', path: rest.split(/[?#]/)[0] };
   }
@@ -53,7 +60,8 @@ export function parseAddress(address: string): ParsedAddress | null {
   const authority = web.slice(0, authorityEnd);
   const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
   const portMatch = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(hostAndPort);
-  const host = (portMatch?.[1] ?? hostAndPort).toLowerCase().replace(/\.+$/, '');
+  const host = canonicalHost((portMatch?.[1] ?? hostAndPort).replace(/\.+$/, ''));
+  if (host === null) return null;
   const port = portMatch?.[2] ?? '';
   const path = web.slice(authorityEnd).split(/[?#]/)[0];
   return { scheme, host, port, path: resolveDotSegments(path) };
