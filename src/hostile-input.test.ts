@@ -1,8 +1,9 @@
 import { resolveSettings } from './common/config/settings';
+import { logger, redact } from './common/logger';
 import { readSignOnLink } from './common/services/deep-link-handler';
 import { decideNavigation, PLAYER_PATHS } from './page/webview/navigation-rule';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const settingsOf = (appEnv: 'demo' | 'production') =>
   resolveSettings({ appEnv, linkScheme: 'kelvu', values: {} }, 'http://127.0.0.1:8787');
@@ -115,5 +116,82 @@ describe('hostile addresses in the web view', () => {
     ['a tab the browser drops inside the application', SITE, 'https://lms.thpt.edu.vn/app/\tkhoa-hoc'],
   ])('%s loads', (_, scope, address) => {
     expect(decideNavigation(address, scope)).toBe('load');
+  });
+});
+
+/** A session token of the site's character set, with the "+" and "=" that encoding changes. */
+const TOKEN = 'eyJhbGci.Tk9+ab_c~d-e==';
+const encode = (text: string, times: number): string =>
+  times === 0 ? text : encode(encodeURIComponent(text), times - 1);
+const lower = (text: string) => text.replace(/%[\dA-F]{2}/g, (escape) => escape.toLowerCase());
+const decodeAll = (text: string): string =>
+  text.replace(/%[\da-f]{2}/gi, (escape) => String.fromCharCode(parseInt(escape.slice(1), 16)));
+
+describe('hostile log lines', () => {
+  beforeAll(() => logger.clearSecrets());
+
+  // [what, line, a part of the line that must stay]: the logger was never told the token
+  it.each([
+    ['a token in a query', `GET https://a.vn/x?id=1&_t=${encode(TOKEN, 1)}&y=2`, '&y=2'],
+    ['a token in a query, its name encoded', `https://a.vn/x?%5F%74=${encode(TOKEN, 1)}&y=2`, '&y=2'],
+    ['an address encoded once', `next=${encode(`https://a.vn/x?id=1&_t=${TOKEN}&y=2`, 1)}`, 'y%3D2'],
+    ['an address encoded twice', `next=${encode(`https://a.vn/x?id=1&_t=${TOKEN}&y=2`, 2)}`, 'y%253D2'],
+    ['an address encoded three times', `next=${encode(`https://a.vn/x?_t=${TOKEN}&y=2`, 3)}`, 'y%25253D2'],
+    [
+      'an address encoded twice in lower case',
+      lower(`next=${encode(`https://a.vn/x?_t=${TOKEN}`, 2)}`),
+      'next=',
+    ],
+    ['a token member', `{"token":"${TOKEN}","id":"3"}`, '"id":"3"'],
+    ['an access token member', `{"access_token":"${TOKEN}","expires_in":3600}`, '"expires_in":3600'],
+    ['a token member with blanks', `{ "token" : "${TOKEN}" }`, '{ "token" : "'],
+    ['a token member of an object line', `{ token: '${TOKEN}' }`, '{ token: '],
+    [
+      'a token member in JSON inside JSON',
+      JSON.stringify({ body: JSON.stringify({ access_token: TOKEN }) }),
+      'body',
+    ],
+    [
+      'a token member inside an encoded value',
+      `state=${encode(JSON.stringify({ token: TOKEN }), 1)}`,
+      'state=',
+    ],
+    ['the refresh reply', `reply {"success":true,"data":"${TOKEN}"}`, '"success":true'],
+    ['the refresh reply, data first', `{"data":"${TOKEN}","success":true}`, '"success":true'],
+    [
+      'the refresh reply with a message',
+      `{"success":true,"message":"ok","data":"${TOKEN}"}`,
+      '"message":"ok"',
+    ],
+    ['the refresh reply encoded', `r=${encode(JSON.stringify({ success: true, data: TOKEN }), 1)}`, 'r='],
+    ['a _t member', `{"_t":"${TOKEN}","id":"3"}`, '"id":"3"'],
+    ['a _t line', `_t: ${TOKEN}`, '_t: '],
+    ['an authorization header', `authorization: Bearer ${TOKEN}`, 'authorization: Bearer '],
+    ['an authorization member', `{"authorization":"${TOKEN}"}`, 'authorization'],
+    ['a sign-on page address', `https://a.vn/app/sso-ziz/${TOKEN}/eyJu/dev`, '/eyJu/dev'],
+    [
+      'a sign-on page address encoded twice',
+      encode(`https://a.vn/app/luyen-thi-ziz/${TOKEN}/x`, 2),
+      'luyen-thi-ziz',
+    ],
+    [
+      'a sign-on page address encoded three times',
+      encode(`https://a.vn/app/sso-ziz/${TOKEN}/x`, 3),
+      'sso-ziz',
+    ],
+    [
+      'a query inside JSON inside an encoded value',
+      `s=${encode(JSON.stringify({ next: `https://a.vn/?_t=${TOKEN}` }), 1)}`,
+      's=',
+    ],
+  ])('%s is masked', (_, line, kept) => {
+    logger.log(line);
+    const written = String(consoleLog.mock.calls.at(-1)?.[0]);
+    const decoded = decodeAll(decodeAll(decodeAll(written))).replace(/\\"/g, '"');
+    expect(decoded).not.toContain('Tk9+ab');
+    expect(decoded).not.toContain('ab_c~d-e');
+    expect(written).toContain('[redacted]');
+    expect(written).toContain(kept);
+    expect(redact(line)).toBe(written);
   });
 });

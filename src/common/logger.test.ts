@@ -44,6 +44,19 @@ describe('redact', () => {
     ['https://a.vn/x?pwdx=1&upwd=2', 'https://a.vn/x?pwdx=1&upwd=2'],
     ['Failed to refresh access token: no reply', 'Failed to refresh access token: no reply'],
     ['a _title: stays', 'a _title: stays'],
+    [
+      'next=https%253A%252F%252Fa.vn%252Fx%253F_t%253Dab%252Bcd%253D%2526y%253D2',
+      'next=https%253A%252F%252Fa.vn%252Fx%253F_t%253D[redacted]%2526y%253D2',
+    ],
+    ['{"token":"tok-secret-1","id":"3"}', '{"token":"[redacted]","id":"3"}'],
+    ['{"tokenType":"Bearer","token_count":"12"}', '{"tokenType":"Bearer","token_count":"12"}'],
+    ['the token: none was sent', 'the token: none was sent'],
+    ['{"success":true,"data":"tok-secret-1"}', '{"success":true,"data":"[redacted]"}'],
+    ['{"success":true,"data":{"id":"12345678"}}', '{"success":true,"data":{"id":"12345678"}}'],
+    ['{"message":"ok","data":"12345678"}', '{"message":"ok","data":"12345678"}'],
+    // a value a rule sees only once decoded is masked wherever it stands, however encoded
+    ['t=%3F_t%253Dtok%2Bsecret x tok+secret', 't=%3F_t%253D[redacted] x [redacted]'],
+    ['t=%3F_t%253Dabc x abc', 't=%3F_t%253Dabc x abc'],
   ])('masks %s', (input, expected) => {
     expect(redact(input)).toBe(expected);
   });
