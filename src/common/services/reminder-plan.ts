@@ -18,10 +18,11 @@ interface Lead {
   readonly body: string;
 }
 
+// a parameter's name runs to the next blank, so each "@time" ends its text
 const LEADS: Readonly<Record<ReminderKind, readonly Lead[]>> = {
   mission: [
-    { id: 'day', before: 24 * HOUR_MS, lateShows: false, body: 'Hết hạn lúc @time, còn một ngày' },
-    { id: 'hour', before: HOUR_MS, lateShows: true, body: 'Hết hạn lúc @time, còn chưa đến một giờ' },
+    { id: 'day', before: 24 * HOUR_MS, lateShows: false, body: 'Còn một ngày, hết hạn lúc @time' },
+    { id: 'hour', before: HOUR_MS, lateShows: true, body: 'Còn chưa đến một giờ, hết hạn lúc @time' },
   ],
   lesson: [{ id: 'join', before: 10 * MINUTE_MS, lateShows: true, body: 'Buổi học trực tuyến mở lúc @time' }],
 };

@@ -1,6 +1,9 @@
+import { runInAction } from 'mobx';
+
 import { FakeClock } from '../clock';
 import type { ReminderTarget } from '../platform/ports/reminder-port';
 import { HomeRoutes, NavigatorIds } from '../routes/nested-route-names';
+import type { StorageService } from '../stores/storage-service';
 import { FakeLocalDatabase } from '../testing/fake-local-database';
 import { FakePreferences } from '../testing/fake-ports';
 import { FakeReminders } from '../testing/fake-reminders';
@@ -8,15 +11,19 @@ import { openFakeStorage } from '../testing/fakes';
 import { LastSeenCache } from './last-seen-cache';
 import { planReminders } from './reminder-plan';
 import { type ReminderEvent, ReminderScheduler } from './reminders';
+import { Translator } from './translations';
 
 // local time, as the phone shows it
 const NOW = new Date(2026, 11, 29, 8, 0);
 const MIN = 60_000;
 const HOUR = 60 * MIN;
-const tr = {
-  trFb: (t: string) => t,
-  trFbParams: (t: string, p: Record<string, string>) => t.replace('@time', p.time),
-};
+// the real lookup over the built-in tables, which fills the reminder texts
+let storage: StorageService;
+let tr: Translator;
+beforeEach(async () => {
+  storage = await openFakeStorage();
+  tr = new Translator(storage);
+});
 const MISSION_PAGE: ReminderTarget = {
   kind: 'webview',
   title: 'Bài kiểm tra 15 phút',
@@ -73,10 +80,37 @@ describe('planReminders', () => {
     expect(table(events)).toEqual(expected);
   });
 
-  it('does not show a late reminder twice, and fills the deadline into the text', () => {
+  it('does not show a late reminder twice', () => {
     const [late] = planReminders([mission('1', 30 * MIN)], NOW, new Set(), tr);
-    expect(late.body).toBe('Hết hạn lúc 08:30 29/12, còn chưa đến một giờ');
     expect(table([mission('1', 30 * MIN)], new Set([late.id]))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'vn',
+      [
+        'Còn một ngày, hết hạn lúc 14:00 30/12',
+        'Còn chưa đến một giờ, hết hạn lúc 14:00 30/12',
+        'Buổi học trực tuyến mở lúc 10:00 29/12',
+      ],
+    ],
+    [
+      'en',
+      [
+        'One day left, due at 14:00 30/12',
+        'Less than an hour left, due at 14:00 30/12',
+        'The online lesson opens at 10:00 29/12',
+      ],
+    ],
+  ])('fills the time into each text of the built-in %s table', (locale, bodies) => {
+    runInAction(() => {
+      storage.locale = locale;
+    });
+    const events = [mission('1', 30 * HOUR), lesson('1', 2 * HOUR)];
+    const byLead = new Map(
+      planReminders(events, NOW, new Set(), tr).map((r) => [r.id.split(':')[2], r.body]),
+    );
+    expect(['day', 'hour', 'join'].map((lead) => byLead.get(lead))).toEqual(bodies);
   });
 });
 

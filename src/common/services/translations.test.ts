@@ -128,4 +128,15 @@ describe('the built-in tables', () => {
     });
     expect(trFb(text)).toBe(english);
   });
+
+  it('end every "@name" parameter at a blank or the text\'s end, with the same names in both languages', () => {
+    const tables = builtInTables();
+    const names = (text: string) => [...text.matchAll(/@(\S+)/g)].map((match) => match[1]);
+    const withParameters = Object.entries(tables.vn).filter(([, text]) => text.includes('@'));
+    expect(withParameters.length).toBeGreaterThan(0);
+    for (const [key, text] of withParameters) {
+      expect([key, names(text)]).toEqual([key, names(text).map((name) => name.replace(/[^a-z_]/g, ''))]);
+      expect([key, names(tables.en[key])]).toEqual([key, names(text)]);
+    }
+  });
 });
