@@ -9,6 +9,7 @@ import type { AppNavigator } from '../routes/app-navigator';
 import { NestedNavigators, type RootBack } from '../routes/nested-navigators';
 import { RouteController } from '../routes/route-controller';
 import { ApiHelper, platformTransport, type Transport } from '../services/api-helper';
+import { CalendarService } from '../services/calendar';
 import { ConnectionMonitor } from '../services/connection-monitor';
 import { LastSeenCache } from '../services/last-seen-cache';
 import { PendingSignIn } from '../services/pending-sign-in';
@@ -49,6 +50,8 @@ export interface AppServices {
   readonly reminders: ReminderScheduler;
   /** Whether the next web view must forget what the pages of an ended session kept. */
   readonly webSession: WebSession;
+  /** Missions and lessons added to the phone's calendar. */
+  readonly calendar: CalendarService;
 }
 
 export interface AppServicesParts {
@@ -81,6 +84,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
   const lastSeen = new LastSeenCache({ database: ports.localDatabase, storage, clock, connection, logger });
   const userProfile = new UserProfile();
   const records = { api, storage };
+  const toast = parts.toast ?? ((text: string) => showToast(tr.trFb(text)));
   return {
     tr,
     settings,
@@ -97,9 +101,17 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     user: new User({ ...records, profile: userProfile }),
     userProfile,
     domain: new Domain(records),
-    toast: parts.toast ?? ((text) => showToast(tr.trFb(text))),
+    toast,
     webSession: new WebSession(),
     lastSeen,
+    calendar: new CalendarService({
+      port: ports.calendar,
+      preferences: ports.preferences,
+      logger,
+      site: () => storage.getString('site_name'),
+      tr,
+      toast,
+    }),
     reminders: new ReminderScheduler({
       planner: parts.reminderPlanner,
       port: ports.reminders,

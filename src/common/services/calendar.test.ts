@@ -1,29 +1,56 @@
+import { type Mission, missionFromJson } from '../entities/mission';
 import type { CalendarEvent } from '../platform/ports/calendar-port';
 import { FakeCalendar } from '../testing/fake-calendar';
 import { FakePreferences } from '../testing/fake-ports';
-import { CalendarService, lessonEvent, missionEvent } from './calendar';
+import { CALENDAR_MESSAGES, CalendarService } from './calendar';
 
+const NOW = new Date(2026, 11, 29, 8, 0);
 const DEADLINE = new Date(2026, 11, 29, 17, 0);
-const TEXTS = { deadline: 'Hạn nộp nhiệm vụ' };
+const SITE = 'thptnguyendu.kelvu.vn';
 
-function mission(id: string, title = `Nhiệm vụ ${id}`, site = 'thptnguyendu.kelvu.vn'): CalendarEvent {
-  return missionEvent({ id, title, deadline: DEADLINE, subject: 'Toán' }, site, TEXTS);
+function siteMission(id: string, title: string, endDate: string, condition: unknown = []): Mission {
+  const decoded = missionFromJson({
+    course_module_id: id,
+    title,
+    course_name: 'Toán 10A1',
+    detail: { end_date: endDate },
+    completion_condition: condition,
+  });
+  if (decoded === null) throw new Error('not a mission');
+  return decoded;
 }
 
-function setUp(calendar = new FakeCalendar(true)) {
-  const preferences = new FakePreferences();
+function serviceOver(calendar: FakeCalendar, preferences = new FakePreferences(), site = SITE) {
   const logged: unknown[][] = [];
+  const toasts: string[] = [];
   const service = new CalendarService({
     port: calendar,
     preferences,
     logger: { log: (...parts: unknown[]) => logged.push(parts) },
+    site: () => site,
+    tr: { trFb: (text) => text },
+    toast: (text) => toasts.push(text),
   });
-  return { calendar, preferences, service, logged };
+  return { service, logged, toasts };
+}
+
+function mission(id: string, title = `Nhiệm vụ ${id}`, site = SITE): CalendarEvent {
+  const event = serviceOver(new FakeCalendar(), new FakePreferences(), site).service.missionEvent(
+    siteMission(id, title, '2026-12-29 17:00:00'),
+    NOW,
+  );
+  if (event === null) throw new Error('no event');
+  return event;
+}
+
+function setUp(calendar = new FakeCalendar(true)) {
+  const preferences = new FakePreferences();
+  return { calendar, preferences, ...serviceOver(calendar, preferences) };
 }
 
 describe('CalendarService', () => {
   it('updates the event it added before instead of adding a second one', async () => {
-    const { calendar, service } = setUp();
+    const { calendar, service, toasts } = setUp();
     expect(await service.add(mission('901', 'Bài kiểm tra'))).toBe('added');
     expect(await service.add(mission('901', 'Bài kiểm tra (sửa)'))).toBe('updated');
     expect(calendar.writes).toEqual([
@@ -31,12 +58,13 @@ describe('CalendarService', () => {
       { id: '1', created: false },
     ]);
     expect([...calendar.events.values()].map((event) => event.title)).toEqual(['Bài kiểm tra (sửa)']);
+    expect(toasts).toEqual(['Đã thêm vào lịch', 'Đã cập nhật sự kiện trong lịch']);
   });
 
   it('keeps where each event went across a new start of the app', async () => {
     const { calendar, preferences, service } = setUp();
     await service.add(mission('901'));
-    const again = new CalendarService({ port: calendar, preferences, logger: { log: () => undefined } });
+    const { service: again } = serviceOver(calendar, preferences);
     expect(await again.add(mission('901'))).toBe('updated');
     expect(calendar.events.size).toBe(1);
   });
@@ -68,12 +96,13 @@ describe('CalendarService', () => {
   });
 
   it('asks for access only when the student adds, and writes nothing when refused', async () => {
-    const { calendar, preferences, service } = setUp(new FakeCalendar(false, false));
+    const { calendar, preferences, service, toasts } = setUp(new FakeCalendar(false, false));
     expect(calendar.requests).toBe(0);
     expect(await service.add(mission('901'))).toBe('refused');
     expect(calendar.requests).toBe(1);
     expect(calendar.events.size).toBe(0);
     expect(preferences.values.size).toBe(0);
+    expect(toasts).toEqual([CALENDAR_MESSAGES.refused]);
   });
 
   it('asks once and then writes when the student agrees', async () => {
@@ -100,15 +129,38 @@ describe('CalendarService', () => {
 });
 
 describe('calendar events', () => {
+  const { service } = serviceOver(new FakeCalendar());
+
   it('makes a mission its deadline, reminded an hour before', () => {
     expect(mission('901')).toEqual({
       uid: 'nhiem-vu-901@thptnguyendu.kelvu.vn',
       title: 'Nhiệm vụ 901',
       start: DEADLINE,
       end: DEADLINE,
-      notes: 'Hạn nộp nhiệm vụ · Toán',
+      notes: 'Hạn nộp nhiệm vụ · Toán 10A1',
       alarmMinutesBefore: [60],
     });
+  });
+
+  it('takes the deadline of the completion condition over the end date', () => {
+    const event = service.missionEvent(
+      siteMission('901', 'Bài tập', '2026-12-29 17:00:00', { '6': '2026-12-30 09:00:00' }),
+      NOW,
+    );
+    expect(event?.start).toEqual(new Date(2026, 11, 30, 9, 0));
+  });
+
+  it.each([
+    ['no deadline', ''],
+    ['a deadline it cannot read', 'thứ hai tuần sau'],
+    ['a deadline just past', '2026-12-29 07:59:00'],
+    ['a deadline of this very minute', '2026-12-29 08:00:00'],
+  ])('has no event for a mission with %s', (_, endDate) => {
+    expect(service.missionEvent(siteMission('901', 'Bài tập', endDate), NOW)).toBeNull();
+  });
+
+  it('has an event for a deadline a minute away', () => {
+    expect(service.missionEvent(siteMission('901', 'Bài tập', '2026-12-29 08:01:00'), NOW)).not.toBeNull();
   });
 
   it.each([
@@ -117,18 +169,15 @@ describe('calendar events', () => {
   ])('makes a lesson its period, with %s in the notes', (_, joinAddress, notes) => {
     const start = new Date(2026, 11, 29, 7, 0);
     const end = new Date(2026, 11, 29, 7, 45);
-    expect(
-      lessonEvent(
-        { key: '41@29/12/2026', title: 'Môn Toán', start, end, joinAddress },
-        'thptnguyendu.kelvu.vn',
-      ),
-    ).toEqual({
-      uid: 'tiet-hoc-41@29/12/2026@thptnguyendu.kelvu.vn',
-      title: 'Môn Toán',
-      start,
-      end,
-      notes,
-      alarmMinutesBefore: [],
-    });
+    expect(service.lessonEvent({ key: '41@29/12/2026', title: 'Môn Toán', start, end, joinAddress })).toEqual(
+      {
+        uid: 'tiet-hoc-41@29/12/2026@thptnguyendu.kelvu.vn',
+        title: 'Môn Toán',
+        start,
+        end,
+        notes,
+        alarmMinutesBefore: [],
+      },
+    );
   });
 });

@@ -1,6 +1,9 @@
+import { effectiveDeadline, type Mission } from '../entities/mission';
 import type { Logger } from '../logger';
 import type { CalendarEvent, CalendarPort } from '../platform/ports/calendar-port';
 import type { PreferencesPort } from '../platform/ports/preferences-port';
+import { parseSiteDateTime } from '../utils/dates';
+import type { Translator } from './translations';
 
 /** Where each event the app wrote lives in the phone's calendar, by the event's uid. */
 export const SAVED_EVENTS_KEY = 'calendar_events';
@@ -11,7 +14,7 @@ export type CalendarOutcome = 'added' | 'updated' | 'refused' | 'failed';
 export const CALENDAR_MESSAGES: Readonly<Record<CalendarOutcome, string>> = {
   added: 'Đã thêm vào lịch',
   updated: 'Đã cập nhật sự kiện trong lịch',
-  refused: 'Ứng dụng chưa được phép dùng lịch của điện thoại; hãy cho phép trong Cài đặt rồi thử lại',
+  refused: 'Ứng dụng chưa được phép dùng lịch. Hãy cho phép trong phần cài đặt của điện thoại.',
   failed: 'Không thêm được vào lịch',
 };
 
@@ -19,6 +22,11 @@ export interface CalendarDeps {
   port: CalendarPort;
   preferences: PreferencesPort;
   logger: Pick<Logger, 'log'>;
+  /** The signed-in site, which keeps the uids of two sites' records apart. */
+  site: () => string;
+  tr: Pick<Translator, 'trFb'>;
+  /** Shows the line that tells how an addition went. */
+  toast: (text: string) => void;
 }
 
 /**
@@ -31,10 +39,41 @@ export class CalendarService {
 
   constructor(private readonly deps: CalendarDeps) {}
 
+  /** A mission's deadline, reminded an hour before; null when it has none still to come. */
+  missionEvent(mission: Mission, now: Date): CalendarEvent | null {
+    const deadline = parseSiteDateTime(effectiveDeadline(mission));
+    if (deadline === null || deadline.getTime() <= now.getTime()) return null;
+    const note = this.deps.tr.trFb('Hạn nộp nhiệm vụ');
+    return {
+      uid: `nhiem-vu-${mission.course_module_id}@${this.deps.site()}`,
+      title: mission.title,
+      start: deadline,
+      end: deadline,
+      notes: mission.course_name === '' ? note : `${note} · ${mission.course_name}`,
+      alarmMinutesBefore: [MISSION_ALARM_MINUTES],
+    };
+  }
+
+  /** A lesson's period; the join address goes in the notes only when the site sent one. */
+  lessonEvent(lesson: LessonSlot): CalendarEvent {
+    return {
+      uid: `tiet-hoc-${lesson.key}@${this.deps.site()}`,
+      title: lesson.title,
+      start: lesson.start,
+      end: lesson.end,
+      notes: lesson.joinAddress ?? '',
+      alarmMinutesBefore: [],
+    };
+  }
+
+  /** Writes the event and tells the student how it went. */
   add(event: CalendarEvent): Promise<CalendarOutcome> {
     const next = this.last.then(() => this.write(event));
     this.last = next;
-    return next;
+    return next.then((outcome) => {
+      this.deps.toast(CALENDAR_MESSAGES[outcome]);
+      return outcome;
+    });
   }
 
   private async write(event: CalendarEvent): Promise<CalendarOutcome> {
@@ -68,40 +107,13 @@ export class CalendarService {
 /** A reminder this long before a mission's deadline. */
 export const MISSION_ALARM_MINUTES = 60;
 
-/** A mission's deadline as an event of its own moment, reminded an hour before. */
-export function missionEvent(
-  mission: { readonly id: string; readonly title: string; readonly deadline: Date; readonly subject: string },
-  site: string,
-  texts: { readonly deadline: string },
-): CalendarEvent {
-  return {
-    uid: `nhiem-vu-${mission.id}@${site}`,
-    title: mission.title,
-    start: mission.deadline,
-    end: mission.deadline,
-    notes: mission.subject === '' ? texts.deadline : `${texts.deadline} · ${mission.subject}`,
-    alarmMinutesBefore: [MISSION_ALARM_MINUTES],
-  };
-}
-
-/** A lesson's period as an event; the join address goes in the notes only when the site sent one. */
-export function lessonEvent(
-  lesson: {
-    /** The lesson's id with its day: a lesson repeats each week under one id. */
-    readonly key: string;
-    readonly title: string;
-    readonly start: Date;
-    readonly end: Date;
-    readonly joinAddress: string | null;
-  },
-  site: string,
-): CalendarEvent {
-  return {
-    uid: `tiet-hoc-${lesson.key}@${site}`,
-    title: lesson.title,
-    start: lesson.start,
-    end: lesson.end,
-    notes: lesson.joinAddress ?? '',
-    alarmMinutesBefore: [],
-  };
+/** A lesson on its day, as the timetable reads it. */
+export interface LessonSlot {
+  /** The lesson's id with its day: a lesson repeats each week under one id. */
+  readonly key: string;
+  readonly title: string;
+  readonly start: Date;
+  readonly end: Date;
+  /** Null when the site sent none. */
+  readonly joinAddress: string | null;
 }

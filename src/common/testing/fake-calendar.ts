@@ -1,4 +1,6 @@
 import { type CalendarEvent, CalendarPort, type SavedEvent } from '../platform/ports/calendar-port';
+import { CalendarService } from '../services/calendar';
+import { FakePreferences } from './fake-ports';
 
 /**
  * The phone's calendar as tests see it: it numbers the events it makes itself, as the platform
@@ -42,4 +44,16 @@ export class FakeCalendar extends CalendarPort {
   deleteByUser(id: string): void {
     this.events.delete(id);
   }
+}
+
+/** The calendar service over a fake calendar, as the app wires it, for one site. */
+export function testCalendar(port: CalendarPort = new FakeCalendar(true), toasts: string[] = []) {
+  return new CalendarService({
+    port,
+    preferences: new FakePreferences(),
+    logger: { log: () => undefined },
+    site: () => 'thptnguyendu.kelvu.vn',
+    tr: { trFb: (text) => text },
+    toast: (text) => toasts.push(text),
+  });
 }

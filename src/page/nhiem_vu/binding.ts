@@ -12,6 +12,7 @@ export const MissionBinding: RouteBinding<MissionController> = (services, route)
     navigatorId: route.navigatorId,
     lastSeen: services.lastSeen,
     reminders: services.reminders,
+    calendar: services.calendar,
   });
 
 export const SubjectsBinding: RouteBinding<SubjectsController> = (services, route) =>

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { FakeClock } from '../../common/clock';
 import { moduleIcon } from '../../common/entities/mission-kinds';
 import type { Json } from '../../common/services/api-helper';
+import { testCalendar } from '../../common/testing/fake-calendar';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { apiAnswering, mostly, siteDateText, wireReply } from '../../common/testing/replies';
 import { MissionController } from './controller';
@@ -65,6 +66,7 @@ describe('mission pages with arbitrary replies', () => {
             navigatorId: 1,
             lastSeen: testLastSeen(NO_SESSION).cache,
             reminders: quietReminders,
+            calendar: testCalendar(),
           });
           await overview.init();
           expect(overview.isLoading).toBe(false);

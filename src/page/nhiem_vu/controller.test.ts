@@ -2,6 +2,7 @@ import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
 import { HomeRoutes } from '../../common/routes/nested-route-names';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import type { Json } from '../../common/services/api-helper';
+import { testCalendar } from '../../common/testing/fake-calendar';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { MissionController, NEEDED_MISSIONS_PATH, SUBJECTS_PATH } from './controller';
 import { SUBJECTS_ARGUMENT } from './open-mission';
@@ -50,6 +51,7 @@ function missionPage() {
     navigatorId: 1,
     lastSeen: testLastSeen(NO_SESSION).cache,
     reminders: quietReminders,
+    calendar: testCalendar(),
   });
   return { site, routes, controller };
 }

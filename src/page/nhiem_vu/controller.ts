@@ -13,6 +13,7 @@ import { type NhiemVuMon, nhiemVuMonListFromJson } from '../../common/entities/n
 import type { UserProfile } from '../../common/entities/user-profile';
 import type { RouteController } from '../../common/routes/route-controller';
 import type { ApiHelper, Json } from '../../common/services/api-helper';
+import type { CalendarService } from '../../common/services/calendar';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import { MISSION_SUBJECTS_SECTION, MISSIONS_SECTION } from '../../common/services/last-seen-sections';
 import type { ReminderScheduler } from '../../common/services/reminders';
@@ -38,6 +39,7 @@ export interface MissionDeps {
   navigatorId: number;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
   reminders: Pick<ReminderScheduler, 'updateMissions'>;
+  calendar: Pick<CalendarService, 'missionEvent' | 'add'>;
 }
 
 /** What a missions request asks for: type, state and subject, each "" for all. */
@@ -274,6 +276,16 @@ export class MissionController {
   open(mission: Mission): void {
     if (!this.checkNewStatus(mission).allow_join) return;
     openMission(this.deps.routes, this.deps.navigatorId, mission);
+  }
+
+  /** A mission whose deadline is still to come can go into the phone's calendar. */
+  canAddToCalendar(mission: Mission): boolean {
+    return this.deps.calendar.missionEvent(mission, this.deps.clock.now()) !== null;
+  }
+
+  async addToCalendar(mission: Mission): Promise<void> {
+    const event = this.deps.calendar.missionEvent(mission, this.deps.clock.now());
+    if (event !== null) await this.deps.calendar.add(event);
   }
 
   openSubject(subject: NhiemVuMon): void {

@@ -3,6 +3,7 @@ import { control, loggedRequests } from '../../../demo/site/testing/demo-client'
 import { SystemClock } from '../../common/clock';
 import type { Mission } from '../../common/entities/mission';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
+import { testCalendar } from '../../common/testing/fake-calendar';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { siteFault } from '../../common/testing/site-tests';
 import { MissionController, NEEDED_MISSIONS_PATH, SUBJECTS_PATH } from './controller';
@@ -30,6 +31,7 @@ async function overview(timeoutMs = 30_000) {
     navigatorId: 1,
     lastSeen: testLastSeen(NO_SESSION).cache,
     reminders: quietReminders,
+    calendar: testCalendar(),
   });
   await controller.init();
   return controller;

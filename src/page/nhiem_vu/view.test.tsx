@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Json } from '../../common/services/api-helper';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
+import type { FakeCalendar } from '../../common/testing/fake-calendar';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { renderPage } from '../../common/testing/render';
 import { missionColors } from '../../common/theme/mission-colors';
@@ -57,9 +58,10 @@ async function missionPage(missions: Json[], subjectList: Json[] = subjects) {
     navigatorId: 1,
     lastSeen: testLastSeen(NO_SESSION).cache,
     reminders: quietReminders,
+    calendar: services.calendar,
   });
   renderPage(<MissionPage controller={controller} args={{}} navigatorId={1} />, services);
-  return { controller, routes, site };
+  return { controller, routes, site, services };
 }
 
 describe('MissionPage', () => {
@@ -97,6 +99,28 @@ describe('MissionPage', () => {
       title: 'Nhiệm vụ open',
       route: { name: 'GocHocTapLopHocThamGiaNhiemVu', params: { nhiemVuId: 'open' } },
     });
+  });
+
+  it('offers "Thêm vào lịch" for a deadline still to come and writes that deadline into the calendar', async () => {
+    const { controller, services } = await missionPage([
+      missionJson('soon', { detail: { end_date: inMinutes(120) } }),
+      missionJson('forgotten', { detail: { end_date: inMinutes(-30) } }),
+      missionJson('open', { detail: { end_date: '' } }),
+    ]);
+    await act(() => controller.init());
+    expect(screen.queryByTestId('mission.forgotten.calendar')).toBeNull();
+    expect(screen.queryByTestId('mission.open.calendar')).toBeNull();
+    const calendar = services.ports.calendar as FakeCalendar;
+    await act(async () => fireEvent.press(screen.getByTestId('mission.soon.calendar')));
+    await act(async () => fireEvent.press(screen.getByTestId('mission.soon.calendar')));
+    expect([...calendar.events.values()]).toEqual([
+      expect.objectContaining({
+        title: 'Nhiệm vụ soon',
+        start: new Date(2026, 11, 29, 10, 0),
+        alarmMinutesBefore: [60],
+      }),
+    ]);
+    expect(services.toasts).toEqual(['Đã thêm vào lịch', 'Đã cập nhật sự kiện trong lịch']);
   });
 
   it('shows a deadline it cannot read as it came, with no state, and the card still opens', async () => {

@@ -127,6 +127,7 @@ const MissionCard = observer(function MissionCard({
       status={c.checkNewStatus(mission)}
       withSubject
       onPress={() => c.open(mission)}
+      onAddToCalendar={c.canAddToCalendar(mission) ? () => void c.addToCalendar(mission) : undefined}
     />
   );
 });

@@ -15,4 +15,5 @@ export const VirtualClassroomBing: RouteBinding<VirtualClassroomController> = (s
     lastSeen: services.lastSeen,
     reminders: services.reminders,
     tr: services.tr,
+    calendar: services.calendar,
   });

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { FakeClock } from '../../common/clock';
 import type { Json } from '../../common/services/api-helper';
+import { testCalendar } from '../../common/testing/fake-calendar';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { FakeReminders } from '../../common/testing/fake-reminders';
 import { testLastSeen, testReminders } from '../../common/testing/last-seen';
@@ -68,6 +69,7 @@ describe('VirtualClassroomController with arbitrary weeks', () => {
           lastSeen: cache,
           reminders,
           tr: { trFb: (text) => text },
+          calendar: testCalendar(),
         });
         await controller.onInit();
         const { state } = controller;

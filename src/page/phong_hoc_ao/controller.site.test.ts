@@ -1,6 +1,7 @@
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
 import { FakeClock } from '../../common/clock';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
+import { testCalendar } from '../../common/testing/fake-calendar';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { CALENDAR_PATH, LOG_ACTIVITY_PATH, VirtualClassroomController } from './controller';
@@ -26,6 +27,7 @@ async function classroom() {
     lastSeen: testLastSeen(NO_SESSION).cache,
     reminders: quietReminders,
     tr: { trFb: (text) => text },
+    calendar: testCalendar(),
   });
   return { controller, urlLauncher };
 }

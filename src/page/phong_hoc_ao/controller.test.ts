@@ -1,6 +1,7 @@
 import { FakeClock } from '../../common/clock';
 import { logger } from '../../common/logger';
 import type { Json } from '../../common/services/api-helper';
+import { testCalendar } from '../../common/testing/fake-calendar';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { CALENDAR_PATH, LOG_ACTIVITY_PATH, REFRESH_MS, VirtualClassroomController } from './controller';
@@ -75,6 +76,7 @@ function setUp(
     lastSeen: testLastSeen(NO_SESSION).cache,
     reminders: quietReminders,
     tr: { trFb: (text) => text },
+    calendar: testCalendar(),
   });
   return { controller, clock, calls, urlLauncher, logs, backs };
 }

@@ -10,11 +10,12 @@ import type { Logger } from '../../common/logger';
 import type { UrlLauncherPort } from '../../common/platform/ports/url-launcher-port';
 import type { RouteController } from '../../common/routes/route-controller';
 import type { ApiHelper } from '../../common/services/api-helper';
+import type { CalendarService } from '../../common/services/calendar';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import type { ReminderScheduler } from '../../common/services/reminders';
 import type { Translator } from '../../common/services/translations';
 import { PullRefresh } from '../../common/utils/pull-refresh';
-import { lessonStarts, type Week, WEEK_SECTION, weekFromReply } from './last-seen-week';
+import { lessonSlot, lessonStarts, type Week, WEEK_SECTION, weekFromReply } from './last-seen-week';
 import { CheckInTietHoc, zoomJoinLink } from './meeting-links';
 import { lessonToJson, type ThongTinTietHoc, type TietHoc } from './records';
 import { VirtualClassroomState } from './state';
@@ -39,6 +40,7 @@ export interface VirtualClassroomDeps {
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
   reminders: Pick<ReminderScheduler, 'updateLessons'>;
   tr: Pick<Translator, 'trFb'>;
+  calendar: Pick<CalendarService, 'lessonEvent' | 'add'>;
 }
 
 /** The week's online lessons by day, and joining the one under way in its meeting app. */
@@ -183,6 +185,24 @@ export class VirtualClassroomController {
       period !== undefined &&
       CheckInTietHoc(period.BatDau, period.KetThuc, this.now)
     );
+  }
+
+  /** A lesson of the day shown whose period has not ended can go into the phone's calendar. */
+  canAddToCalendar(lessons: readonly ThongTinTietHoc[], row: number, index: number): boolean {
+    const slot = this.slotOf(lessons, row, index);
+    return slot !== null && slot.end.getTime() > this.now.getTime();
+  }
+
+  async addToCalendar(lessons: readonly ThongTinTietHoc[], row: number, index: number): Promise<void> {
+    const slot = this.slotOf(lessons, row, index);
+    if (slot !== null) await this.deps.calendar.add(this.deps.calendar.lessonEvent(slot));
+  }
+
+  private slotOf(lessons: readonly ThongTinTietHoc[], row: number, index: number) {
+    const day = this.state.selectedDay;
+    const lesson = lessons[index];
+    if (day === undefined || lesson === undefined) return null;
+    return lessonSlot(day, this.periodOf(lessons), { lesson, row, index }, this.deps.tr.trFb('Phòng học ảo'));
   }
 
   async JoinRoom(lesson: ThongTinTietHoc): Promise<void> {

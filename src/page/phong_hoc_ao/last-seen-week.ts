@@ -2,6 +2,7 @@ import { parse } from 'date-fns/parse';
 
 import { isObject } from '../../common/entities/json-fields';
 import type { Json } from '../../common/services/api-helper';
+import type { LessonSlot } from '../../common/services/calendar';
 import type { LastSeenSection } from '../../common/services/last-seen-cache';
 import type { ReminderEvent } from '../../common/services/reminders';
 import { dayFromJson, type DayInWeek, periodFromJson, type ThongTinTietHoc, type TietHoc } from './records';
@@ -61,10 +62,43 @@ export function lessonStarts(week: Week, untitled: string): ReminderEvent[] {
         if (!/^\d+$/.test(lesson.tiet_hoc) || period === undefined) return [];
         const at = parse(`${day.date} ${period.BatDau}`, 'dd/MM/yyyy H:m', new Date(0));
         if (!Number.isFinite(at.getTime())) return [];
-        const id = lesson.id === 'null' ? `${day.date}:${row}:${index}` : `${lesson.id}@${day.date}`;
+        const id = lessonKey(day, lesson, row, index);
         const title = lesson.ten_mon_hoc === 'null' ? untitled : lesson.ten_mon_hoc;
         return [{ id, kind: 'lesson' as const, title, at, target: { kind: 'timetable' as const } }];
       }),
     ),
   );
+}
+
+/** A lesson's own id on its day; a lesson the site sent without one is named by its place. */
+function lessonKey(day: DayInWeek, lesson: ThongTinTietHoc, row: number, index: number): string {
+  return lesson.id === 'null' ? `${day.date}:${row}:${index}` : `${lesson.id}@${day.date}`;
+}
+
+function siteText(value: string): string | null {
+  return value === '' || value === 'null' ? null : value;
+}
+
+/**
+ * A lesson in its period on its day, for the phone's calendar; null when the day or the period's
+ * times cannot be read.
+ */
+export function lessonSlot(
+  day: DayInWeek,
+  period: TietHoc | undefined,
+  place: { lesson: ThongTinTietHoc; row: number; index: number },
+  untitled: string,
+): LessonSlot | null {
+  if (period === undefined) return null;
+  const start = parse(`${day.date} ${period.BatDau}`, 'dd/MM/yyyy H:m', new Date(0));
+  const end = parse(`${day.date} ${period.KetThuc}`, 'dd/MM/yyyy H:m', new Date(0));
+  if (!Number.isFinite(start.getTime()) || !Number.isFinite(end.getTime())) return null;
+  const { lesson, row, index } = place;
+  return {
+    key: lessonKey(day, lesson, row, index),
+    title: siteText(lesson.ten_mon_hoc) ?? untitled,
+    start,
+    end,
+    joinAddress: siteText(lesson.room_link),
+  };
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FakeClock } from '../../common/clock';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
+import type { FakeCalendar } from '../../common/testing/fake-calendar';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { renderPage } from '../../common/testing/render';
 import { VirtualClassroomBing } from './binding';
@@ -121,6 +122,27 @@ describe('VirtualClassroomPage', () => {
     fireEvent.press(screen.getByTestId('virtual-classroom.day.2'));
     expect(screen.getByText('CN')).toBeTruthy();
     expect(screen.getByTestId('virtual-classroom.empty')).toBeTruthy();
+    controller.onClose();
+  });
+
+  it('offers "Thêm vào lịch" for the lessons not yet over and writes the period with its join address', async () => {
+    const { controller, services } = await open({ isRootPage: true }, '2026-12-29T07:50:00');
+    expect(screen.queryByTestId('virtual-classroom.lesson.0.0.calendar')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('virtual-classroom.lesson.1.0.calendar')));
+    const calendar = services.ports.calendar as FakeCalendar;
+    expect([...calendar.events.values()]).toEqual([
+      {
+        uid: 'tiet-hoc-29/12/2026:1:0@',
+        title: 'Tin học',
+        start: new Date(2026, 11, 29, 7, 55),
+        end: new Date(2026, 11, 29, 8, 40),
+        notes: 'https://x',
+        alarmMinutesBefore: [],
+      },
+    ]);
+    expect(services.toasts).toEqual(['Đã thêm vào lịch']);
+    fireEvent.press(screen.getByTestId('virtual-classroom.day.0'));
+    expect(screen.queryByTestId('virtual-classroom.lesson.0.0.calendar')).toBeNull();
     controller.onClose();
   });
 

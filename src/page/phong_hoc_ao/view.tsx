@@ -7,6 +7,7 @@ import { T, useTr } from '../../common/app/text';
 import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
+import { AddToCalendarButton } from '../../common/widgets/add-to-calendar-button';
 import { AppBarView } from '../../common/widgets/app-bar';
 import { decorative } from '../../common/widgets/decorative';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
@@ -81,13 +82,23 @@ const CTLH = observer(function CTLH({
       </View>
       <View style={styles.lessons}>
         {lessons.map((lesson, i) => (
-          <LessonCard
-            key={`${i}:${lesson.id}`}
-            lesson={lesson}
-            active={active}
-            onJoin={() => void controller.JoinRoom(lesson)}
-            testID={`virtual-classroom.lesson.${rowIndex}.${i}`}
-          />
+          <View key={`${i}:${lesson.id}`} style={styles.lessonRow}>
+            <View style={styles.lessonCard}>
+              <LessonCard
+                lesson={lesson}
+                active={active}
+                onJoin={() => void controller.JoinRoom(lesson)}
+                testID={`virtual-classroom.lesson.${rowIndex}.${i}`}
+              />
+            </View>
+            {controller.canAddToCalendar(lessons, rowIndex, i) && (
+              <AddToCalendarButton
+                iconOnly
+                onPress={() => void controller.addToCalendar(lessons, rowIndex, i)}
+                testID={`virtual-classroom.lesson.${rowIndex}.${i}.calendar`}
+              />
+            )}
+          </View>
         ))}
       </View>
     </View>
@@ -191,4 +202,6 @@ const styles = StyleSheet.create({
   period: { flexDirection: 'row', gap: dp(12) },
   times: { width: dp(40), paddingTop: dp(12), gap: dp(4) },
   lessons: { flex: 1, gap: dp(16) },
+  lessonRow: { flexDirection: 'row', alignItems: 'center', gap: dp(4) },
+  lessonCard: { flex: 1 },
 });
