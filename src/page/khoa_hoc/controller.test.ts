@@ -45,7 +45,7 @@ describe('CoursesController on the demo site', () => {
     const { controller, rec } = await started();
     expect(rec.logged).toEqual(['get mon hoc']);
     expect(controller.subjects).toHaveLength(13);
-    expect(controller.filters.selectedSubjects(controller.subjects)).toEqual(Array(13).fill(false));
+    expect(controller.filter.subjectFlags).toEqual(Array(13).fill(false));
     expect(ids(controller.myCourses)).toEqual(['201', '202', '203', '204', '205', '206']);
     expect(ids(controller.otherCourses)).toEqual(['301', '302', '303', '304', '305', '306']);
     expect(await sent(SUBJECT_LIST_PATH)).toEqual([{ khoi_id: '10' }]);
@@ -63,14 +63,14 @@ describe('CoursesController on the demo site', () => {
     await controller.init();
     expect(rec.logged).toEqual([]);
     expect(await sent(SUBJECT_LIST_PATH)).toEqual([]);
-    expect(controller.filters.selectedSubjects(controller.subjects)).toEqual([false]);
+    expect(controller.filter.subjectFlags).toEqual([false]);
   });
 
   it('applies status, subject and a text typed without accents to both lists', async () => {
     const { controller } = await started();
     controller.runFilter('ham so');
-    controller.filters.selectTabToFilter(0);
-    controller.filters.selectSubjectToFilter(0);
+    controller.status.choose(0);
+    controller.filter.subject.choose(0);
     await controller.applyFilter();
     expect(ids(controller.myCourses)).toEqual(['201']);
     expect(controller.myCourses[0].name).toBe('Hàm số bậc hai và đồ thị');
@@ -91,7 +91,7 @@ describe('CoursesController on the demo site', () => {
     });
     await controller.resetFilter();
     expect(controller.search.text).toBe('');
-    expect(controller.filters.selectedStatus).toEqual([false, false, false]);
+    expect(controller.selectedStatus).toEqual([false, false, false]);
     expect((await sent(MY_COURSES_PATH))[2]).toMatchObject({ tab: '', mon_id: '', keyword: '' });
     expect(controller.myCourses).toHaveLength(6);
   });
@@ -108,7 +108,7 @@ describe('CoursesController on the demo site', () => {
     const before = [ids(controller.myCourses), ids(controller.otherCourses)];
     await fault(MY_COURSES_PATH, rule);
     await fault(OTHER_COURSES_PATH, rule);
-    controller.filters.selectTabToFilter(2);
+    controller.status.choose(2);
     await controller.applyFilter();
     expect(controller.isLoading).toBe(false);
     expect([ids(controller.myCourses), ids(controller.otherCourses)]).toEqual(before);

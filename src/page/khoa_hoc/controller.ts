@@ -10,6 +10,7 @@ import type { ApiHelper } from '../../common/services/api-helper';
 import { MY_COURSES_SECTION, OTHER_COURSES_SECTION } from '../../common/services/last-seen-sections';
 import { LatestOnly } from '../../common/utils/latest-only';
 import { PullRefresh } from '../../common/utils/pull-refresh';
+import { DRAWER_FOLD } from '../../common/utils/subject-filter';
 import { choicesOf, type CourseLastSeen, keptOrSeen, type ShownPage } from './course-last-seen';
 import {
   type CourseChoice,
@@ -29,6 +30,9 @@ export interface CoursesDeps {
   lastSeen: CourseLastSeen;
 }
 
+/** The hub's drawer offers its toggle whatever the number of subjects. */
+const HUB_FOLD = { ...DRAWER_FOLD, toggleFrom: 0 };
+
 interface Lists {
   mine: ShownPage<Course> | null;
   others: ShownPage<OtherCourseModal> | null;
@@ -47,7 +51,7 @@ export class CoursesController extends CoursePageController {
   private readonly pull = new PullRefresh(() => this.loadLists(this.shownChoice));
 
   constructor(private readonly deps: CoursesDeps) {
-    super(deps, { suggestionKey: 'course_suggestion', withStatus: true });
+    super(deps, { suggestionKey: 'course_suggestion', withStatus: true, fold: HUB_FOLD });
     makeObservable<CoursesController, 'load' | 'showLists' | 'setSubjects'>(this, {
       isLoading: observable,
       myCourses: observable.ref,
@@ -81,9 +85,9 @@ export class CoursesController extends CoursePageController {
     if (this.subjects.length === 0) {
       this.deps.logger.log('get mon hoc');
       // the lists do not wait for the subjects; the drawer shows them when they come
-      void this.getMonHoc().then(this.filters.clearSubject);
+      void this.getMonHoc().then(this.filter.subject.reset);
     } else {
-      this.filters.clearSubject();
+      this.filter.subject.reset();
     }
     await this.loadLists(NO_CHOICE);
   }

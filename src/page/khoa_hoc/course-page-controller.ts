@@ -1,10 +1,13 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
 
 import type { Subject } from '../../common/entities/subject';
 import type { StorageService } from '../../common/stores/storage-service';
-import { CourseFilters } from './course-filters';
+import { choiceFlags, type FoldLimits, SingleChoice, SubjectFilter } from '../../common/utils/subject-filter';
 import { CourseSearch, type SuggestionKey } from './course-search';
 import { type CourseRoutes, openCourse } from './open-course';
+
+/** The status filter's values, in the order of its chips: ongoing, upcoming, finished. */
+const STATUS_TABS = ['current', 'future', 'past'] as const;
 
 export type CourseStorage = Pick<StorageService, 'getString' | 'setString' | 'subjects'>;
 
@@ -17,6 +20,9 @@ export interface CourseChoice {
 
 export const NO_CHOICE: CourseChoice = { tab: '', monId: '', keyword: '' };
 
+/** What the drawer adds to a course list request. */
+type DrawerChoice = Omit<CourseChoice, 'keyword'>;
+
 export interface CoursePageDeps {
   storage: CourseStorage;
   routes: CourseRoutes;
@@ -28,6 +34,8 @@ export interface CoursePageOptions {
   withStatus: boolean;
   /** Leaving search mode also empties the field. */
   clearSearchOnLeave?: boolean;
+  /** How the drawer folds its subjects. */
+  fold: FoldLimits;
 }
 
 /**
@@ -36,9 +44,10 @@ export interface CoursePageOptions {
  * lists in `load`.
  */
 export abstract class CoursePageController {
-  isDrawerOpen = false;
   readonly search: CourseSearch;
-  readonly filters = new CourseFilters();
+  /** Position of the chosen status chip among `STATUS_TABS`. */
+  readonly status = new SingleChoice<number>();
+  readonly filter: SubjectFilter<Subject, DrawerChoice>;
   readonly withStatus: boolean;
   private readonly clearSearchOnLeave: boolean;
 
@@ -49,8 +58,19 @@ export abstract class CoursePageController {
     this.search = new CourseSearch(pageDeps.storage, options.suggestionKey);
     this.withStatus = options.withStatus;
     this.clearSearchOnLeave = options.clearSearchOnLeave ?? false;
+    this.filter = new SubjectFilter({
+      subjects: () => this.subjects,
+      values: (subject) => ({
+        tab: this.withStatus && this.status.chosen !== null ? (STATUS_TABS[this.status.chosen] ?? '') : '',
+        monId: subject?.id ?? '',
+      }),
+      sections: [this.status],
+      fold: options.fold,
+      foldOnClose: true,
+    });
     makeObservable<CoursePageController, 'applyChoices'>(this, {
-      isDrawerOpen: observable,
+      isDrawerOpen: computed,
+      selectedStatus: computed,
       subjects: computed,
       changeIsSearchMode: action.bound,
       runFilter: action.bound,
@@ -69,6 +89,15 @@ export abstract class CoursePageController {
 
   get subjects(): readonly Subject[] {
     return this.pageDeps.storage.subjects;
+  }
+
+  get isDrawerOpen(): boolean {
+    return this.filter.isOpen;
+  }
+
+  /** One flag per status chip. */
+  get selectedStatus(): boolean[] {
+    return choiceFlags(this.status, STATUS_TABS.length);
   }
 
   changeIsSearchMode(value: boolean): void {
@@ -92,17 +121,15 @@ export abstract class CoursePageController {
   }
 
   openDrawer(): void {
-    this.isDrawerOpen = true;
+    this.filter.open();
   }
 
   closeDrawer(): void {
-    this.filters.changedShowAllSubject(false);
-    this.isDrawerOpen = false;
+    this.filter.close();
   }
 
   resetFilter(): Promise<void> {
-    this.isDrawerOpen = false;
-    this.filters.clearAll();
+    this.filter.reset();
     this.search.clear();
     return this.load(NO_CHOICE);
   }
@@ -113,12 +140,7 @@ export abstract class CoursePageController {
 
   /** The drawer's choices and the typed text become the lists' filters; the text is remembered. */
   protected applyChoices(): Promise<void> {
-    this.isDrawerOpen = false;
-    const choice: CourseChoice = {
-      tab: this.withStatus ? this.filters.statusValue : '',
-      monId: this.filters.subjectId(this.subjects),
-      keyword: this.search.text,
-    };
+    const choice: CourseChoice = { ...this.filter.apply(), keyword: this.search.text };
     if (this.search.isSearchMode) this.changeIsSearchMode(false);
     this.search.remember(choice.keyword);
     return this.load(choice);

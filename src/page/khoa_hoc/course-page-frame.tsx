@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../common/theme/colors';
 import { AppBar } from '../../common/widgets/app-bar';
 import type { CoursePageController } from './course-page-controller';
-import { CourseDrawer, type CourseDrawerProps } from './widgets/course-drawer';
+import { CourseDrawer } from './widgets/course-drawer';
 import { DismissKeyboard, FilterAction } from './widgets/page-parts';
 import { SearchModeView, SearchRow } from './widgets/search-bar';
 
-export interface CoursePageFrameProps extends Pick<CourseDrawerProps, 'allSubjects' | 'toggleOnlyWhenMore'> {
+export interface CoursePageFrameProps {
   controller: CoursePageController;
   navigatorId: number;
   title: string;
@@ -27,8 +27,6 @@ export const CoursePageFrame = observer(function CoursePageFrame({
   title,
   testID,
   onApply,
-  allSubjects,
-  toggleOnlyWhenMore,
   children,
 }: CoursePageFrameProps) {
   const { search } = controller;
@@ -60,11 +58,9 @@ export const CoursePageFrame = observer(function CoursePageFrame({
       </DismissKeyboard>
       <CourseDrawer
         visible={controller.isDrawerOpen}
-        filters={controller.filters}
-        subjects={controller.subjects}
+        filter={controller.filter}
+        status={controller.status}
         withStatus={controller.withStatus}
-        allSubjects={allSubjects}
-        toggleOnlyWhenMore={toggleOnlyWhenMore}
         onClose={controller.closeDrawer}
         onReset={() => void controller.resetFilter()}
         onApply={() => void onApply()}

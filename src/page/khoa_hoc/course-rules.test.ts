@@ -1,8 +1,11 @@
 import { Subject } from '../../common/entities/subject';
+import { CoursesController } from './controller';
 import { courseStatus, progressShare, progressText, ratingText, starFills } from './course-figures';
-import { CourseFilters } from './course-filters';
+import type { CourseStorage } from './course-page-controller';
 import { CourseSearch, foldText, matchSuggestions, readSuggestions } from './course-search';
-import { memoryStorage } from './testing';
+import { MyCourseController } from './cua_toi/controller';
+import { OtherCoursesController } from './khac/controller';
+import { fakeDeps, memoryStorage, recorded } from './testing';
 
 describe('suggestion matching', () => {
   const stored = ['Toán 10', 'toan hinh', 'Ngữ văn', 'Đạo đức', 'Toán 10'];
@@ -81,30 +84,41 @@ describe('course card figures', () => {
   });
 });
 
-describe('CourseFilters', () => {
-  const subjects = Array.from({ length: 9 }, (_, i) =>
-    Subject.fromJson({ id: String(100 + i), name: `Môn ${i}` }),
-  );
+describe("the course pages' drawers", () => {
+  const subjectsOf = (count: number) =>
+    Array.from({ length: count }, (_, i) => Subject.fromJson({ id: String(100 + i), name: `Môn ${i}` }));
+  const pages = {
+    hub: (storage: CourseStorage) => new CoursesController(fakeDeps(recorded(), () => null, storage)),
+    mine: (storage: CourseStorage) => new MyCourseController(fakeDeps(recorded(), () => null, storage)),
+    others: (storage: CourseStorage) => new OtherCoursesController(fakeDeps(recorded(), () => null, storage)),
+  };
 
   it('keeps at most one status and one subject, and a second tap clears it', () => {
-    const filters = new CourseFilters();
-    filters.selectTabToFilter(1);
-    filters.selectTabToFilter(2);
-    expect([filters.selectedStatus, filters.statusValue]).toEqual([[false, false, true], 'past']);
-    filters.selectTabToFilter(2);
-    expect(filters.statusValue).toBe('');
-    filters.selectSubjectToFilter(3);
-    expect(filters.subjectId(subjects)).toBe('103');
-    filters.selectSubjectToFilter(3);
-    expect(filters.selectedSubjects(subjects).some(Boolean)).toBe(false);
+    const page = pages.mine(memoryStorage({}, subjectsOf(9)));
+    page.status.choose(1);
+    page.status.choose(2);
+    expect([page.selectedStatus, page.filter.current.tab]).toEqual([[false, false, true], 'past']);
+    page.status.choose(2);
+    expect(page.filter.current.tab).toBe('');
+    page.filter.subject.choose(3);
+    expect(page.filter.current.monId).toBe('103');
+    page.filter.subject.choose(3);
+    expect(page.filter.subjectFlags.some(Boolean)).toBe(false);
   });
 
-  it('lists eight subjects until asked for all', () => {
-    const filters = new CourseFilters();
-    expect(filters.shownSubjects(subjects)).toHaveLength(8);
-    filters.changedShowAllSubject();
-    expect(filters.shownSubjects(subjects)).toHaveLength(9);
-    filters.changedShowAllSubject(true);
-    expect(filters.showAllSubject).toBe(true);
-  });
+  it.each([
+    ['hub', 0, 0, true],
+    ['hub', 9, 8, true],
+    ['mine', 8, 8, false],
+    ['mine', 9, 8, true],
+    ['others', 9, 9, false],
+  ] as const)(
+    'the %s page lists %i subjects as %i until asked for all, the toggle offered: %s',
+    (name, count, listed, toggle) => {
+      const page = pages[name](memoryStorage({}, subjectsOf(count)));
+      expect([page.filter.shownSubjects.length, page.filter.hasToggle]).toEqual([listed, toggle]);
+      page.filter.toggleShowAll();
+      expect(page.filter.shownSubjects).toHaveLength(count);
+    },
+  );
 });

@@ -61,7 +61,7 @@ export abstract class PagedCourseController<T> extends CoursePageController {
   }
 
   init(): Promise<void> {
-    this.filters.clearSubject();
+    this.filter.subject.reset();
     return this.list.loadFirst();
   }
 

@@ -59,7 +59,7 @@ describe.each(PAGES)('%s', (_, kind, make) => {
     const subjects = [Subject.fromJson({ id: '104', name: 'Vật lý' })];
     const { page, rec } = pageOver(20, memoryStorage({}, subjects));
     await page.init();
-    page.filters.selectSubjectToFilter(0);
+    page.filter.subject.choose(0);
     page.runFilter('điện');
     await apply(page);
     await page.loadMoreData();

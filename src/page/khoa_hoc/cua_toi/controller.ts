@@ -4,6 +4,7 @@ import type { Course } from '../../../common/entities/course';
 import type { Logger } from '../../../common/logger';
 import type { ApiHelper } from '../../../common/services/api-helper';
 import { MY_COURSES_SECTION } from '../../../common/services/last-seen-sections';
+import { DRAWER_FOLD } from '../../../common/utils/subject-filter';
 import type { CourseLastSeen } from '../course-last-seen';
 import type { CourseStorage } from '../course-page-controller';
 import { getListCourseStudent } from '../course-requests';
@@ -18,12 +19,15 @@ export interface MyCourseDeps {
   lastSeen: CourseLastSeen;
 }
 
+/** The toggle shows only when there are more subjects than the drawer lists at first. */
+const MY_COURSES_FOLD = { folded: DRAWER_FOLD.folded, toggleFrom: DRAWER_FOLD.folded + 1 };
+
 /** All of the student's own courses, six at a time, narrowed by status, subject and text. */
 export class MyCourseController extends PagedCourseController<Course> {
   constructor(deps: MyCourseDeps) {
     super(
       deps,
-      { suggestionKey: 'my_course_suggestion', withStatus: true },
+      { suggestionKey: 'my_course_suggestion', withStatus: true, fold: MY_COURSES_FOLD },
       MY_COURSES_SECTION,
       (choice, start) => getListCourseStudent(deps, { ...choice, start }),
     );

@@ -24,7 +24,6 @@ export const MyCoursePage = observer(function MyCoursePage({
       placeholder={LoadingEffect}
       emptyTitle={tr.trFb('Bạn chưa đăng ký khóa học nào!')}
       emptyMessage={tr.trFb('Hãy bắt đầu đăng ký một khóa học\nvà học điều gì đó mới')}
-      toggleOnlyWhenMore
     />
   );
 });

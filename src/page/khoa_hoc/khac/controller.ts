@@ -28,7 +28,13 @@ export class OtherCoursesController extends PagedCourseController<OtherCourseMod
   constructor(deps: OtherCoursesDeps) {
     super(
       deps,
-      { suggestionKey: 'related_course_suggestion', withStatus: false, clearSearchOnLeave: true },
+      {
+        suggestionKey: 'related_course_suggestion',
+        withStatus: false,
+        clearSearchOnLeave: true,
+        // every subject, with no toggle
+        fold: { folded: Infinity, toggleFrom: Infinity },
+      },
       OTHER_COURSES_SECTION,
       (choice, start) =>
         getListCourseRelateToUser(deps, {

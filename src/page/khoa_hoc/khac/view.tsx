@@ -24,7 +24,6 @@ export const OtherCoursesPage = observer(function OtherCoursesPage({
       placeholder={LoadingEffectOtherCourse}
       emptyTitle={tr.trFb('Chưa có khoá học nào phù hợp')}
       emptyMessage={tr.trFb('Hãy thử tra cứu lại với tiêu chí khác nhé !')}
-      allSubjects
     />
   );
 });

@@ -5,27 +5,24 @@ import type { Subject } from '../../../common/entities/subject';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
+import type { SingleChoice, SubjectFilter } from '../../../common/utils/subject-filter';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { ButtonStatus } from '../../../common/widgets/button-status';
 import { FilterDrawer } from '../../../common/widgets/filter-drawer';
 import { LabelFilter } from '../../../common/widgets/label-filter';
 import { SubjectFilterSection } from '../../../common/widgets/subject-filter-section';
 import { type CourseStatus, STATUS_LABELS } from '../course-figures';
-import type { CourseFilters } from '../course-filters';
 import { STATUS_LOOKS } from './status-chip';
 
 const CHIPS: readonly CourseStatus[] = ['ongoing', 'upcoming', 'finished'];
 
 export interface CourseDrawerProps {
   visible: boolean;
-  filters: CourseFilters;
-  subjects: readonly Subject[];
+  filter: SubjectFilter<Subject, unknown>;
+  /** Position of the chosen chip among the statuses. */
+  status: SingleChoice<number>;
   /** Without it the drawer has no status section. */
   withStatus: boolean;
-  /** Lists every subject, with no toggle, instead of eight until asked. */
-  allSubjects?: boolean;
-  /** The toggle shows only when there are more subjects than the drawer lists. */
-  toggleOnlyWhenMore?: boolean;
   onClose: () => void;
   onReset: () => void;
   onApply: () => void;
@@ -34,18 +31,14 @@ export interface CourseDrawerProps {
 /** The filter drawer of the course pages: status chips and subject lines, applied together. */
 export const CourseDrawer = observer(function CourseDrawer({
   visible,
-  filters,
-  subjects,
+  filter,
+  status: statusChoice,
   withStatus,
-  allSubjects = false,
-  toggleOnlyWhenMore = false,
   onClose,
   onReset,
   onApply,
 }: CourseDrawerProps) {
-  const shown = allSubjects ? subjects : filters.shownSubjects(subjects);
-  const selected = filters.selectedSubjects(subjects);
-  const showToggle = !allSubjects && (!toggleOnlyWhenMore || subjects.length > 8);
+  const selected = filter.subjectFlags;
   return (
     <FilterDrawer
       visible={visible}
@@ -60,7 +53,7 @@ export const CourseDrawer = observer(function CourseDrawer({
           <View style={styles.chips}>
             {CHIPS.map((status, index) => {
               const look = STATUS_LOOKS[status];
-              const on = filters.selectedStatus[index];
+              const on = statusChoice.is(index);
               return (
                 <ButtonStatus
                   key={status}
@@ -69,7 +62,7 @@ export const CourseDrawer = observer(function CourseDrawer({
                   label={STATUS_LABELS[status]}
                   backgroundColor={on ? look.color : look.light}
                   contentColor={on ? colors.white : look.color}
-                  onPress={() => filters.selectTabToFilter(index)}
+                  onPress={() => statusChoice.choose(index)}
                   testID={`course.drawer.status.${status}`}
                 />
               );
@@ -78,20 +71,20 @@ export const CourseDrawer = observer(function CourseDrawer({
         </View>
       )}
       <SubjectFilterSection
-        subjects={shown.map((subject, index) => ({
+        subjects={filter.shownSubjects.map((subject, index) => ({
           key: `${index}:${subject.id}`,
           icon: subjectAssetSource(getSubjectIcon(subject.name).icon),
           name: subject.name,
           selected: selected[index] === true,
-          onPress: () => filters.selectSubjectToFilter(index),
+          onPress: () => filter.subject.choose(index),
           testID: `course.drawer.subject.${subject.id}`,
         }))}
         framed
         toggle={
-          showToggle
+          filter.hasToggle
             ? {
-                showAll: filters.showAllSubject,
-                onPress: () => filters.changedShowAllSubject(),
+                showAll: filter.showAll,
+                onPress: () => filter.toggleShowAll(),
                 testID: 'course.drawer.toggle',
               }
             : undefined
