@@ -1,6 +1,5 @@
-import { registerRootComponent } from 'expo';
-
+import { registerRoot } from './src/common/platform/register-root';
 import { beginStartUp, Root } from './src/main';
 
 beginStartUp();
-registerRootComponent(Root);
+registerRoot(Root);

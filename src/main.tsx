@@ -9,7 +9,6 @@ import { TopNavigator } from './common/routes/top-navigator';
 import { DeepLinkHandler } from './common/services/deep-link-handler';
 import { getTranslations } from './common/services/translations';
 import { StorageService } from './common/stores/storage-service';
-import { installFontFaces } from './common/theme/font-faces';
 import { MyApp, prepareAppRoot } from './my-app';
 
 // Step 1: the launch screen stays until the splash sequence has put a route on screen.
@@ -28,8 +27,6 @@ async function getDeviceId(services: AppServices): Promise<void> {
 
 /** Start-up steps 2 to 7, each waiting for the one before; yields the app services. */
 export async function startUp(): Promise<AppServices> {
-  // the fonts arrive beside the steps; the splash draws no text and nothing waits for them
-  installFontFaces();
   const { settings, ports } = platform;
   const storage = await new StorageService(ports.preferences, ports.secureStore).init();
   // step 3: the navigation history, over the top-level navigator and the nested ones as they mount

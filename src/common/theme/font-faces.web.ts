@@ -32,11 +32,15 @@ function face(family: string, file: number, range: string): string {
   return `@font-face{font-family:'${family}';src:url('${Asset.fromModule(file).uri}') format('woff2');font-display:block;unicode-range:${range};}`;
 }
 
+let installed = false;
+
 /**
- * Declares the Inter families as woff2 faces and starts fetching them. Nothing waits for them: the
+ * Declares the Inter families as woff2 faces and starts fetching them, once. Nothing waits for them: the
  * splash draws no text, and by the time the login screen does its faces have usually arrived.
  */
 export function installFontFaces(): void {
+  if (installed) return;
+  installed = true;
   const style = document.createElement('style');
   style.textContent = FACES.map(
     ({ family, latin, vietnamese }) => face(family, latin, LATIN) + face(family, vietnamese, VIETNAMESE),

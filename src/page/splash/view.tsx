@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTr } from '../../common/app/text';
 import { colors } from '../../common/theme/colors';
+import { installFontFaces } from '../../common/theme/font-faces';
 import { dp } from '../../common/theme/scale';
 
 const logo = require('../../../assets/icon/logo.png');
@@ -9,6 +11,9 @@ const logo = require('../../../assets/icon/logo.png');
 /** The logo on white while the route's controller runs the splash sequence. */
 export function SplashPage() {
   const { trFb } = useTr();
+  // the fonts arrive during the splash's wait; the splash draws no text and nothing waits for them,
+  // and asking for them once it is on screen keeps them off the way to its first frame
+  useEffect(installFontFaces, []);
   return (
     <View style={styles.screen} testID="splash.screen">
       {/* the plain image keeps the first frame free of the image library's start-up cost */}
