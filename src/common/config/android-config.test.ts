@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { PRODUCTION_ENV } from '../testing/production-env';
@@ -94,6 +95,12 @@ describe('the kind of an Android build', () => {
     ['run:android', expo('run:android'), {}],
     ['a cloud build for Android', expo('build'), { EAS_BUILD_PLATFORM: 'android' }],
     ['a blank APP_ENV', expo('prebuild'), { APP_ENV: ' ' }],
+    ['the bundle a Gradle build embeds', expo('export:embed', '--platform', 'android', '--dev', 'false'), {}],
+    ['an embedded bundle that names no platform', expo('export:embed'), {}],
+    ['the Android bundle export', expo('export', '--platform', 'android'), {}],
+    ['an export of every platform, as an update publishes', expo('export'), {}],
+    ['an export of web and Android', expo('export', '-p', 'web', '-p', 'android'), {}],
+    ['an export of all platforms', expo('export', '--platform=all'), {}],
   ])('must be named for %s', (_case, argv, env) => {
     expect(() => assertAndroidBuildEnv(env, argv)).toThrow(/APP_ENV/);
   });
@@ -102,7 +109,8 @@ describe('the kind of an Android build', () => {
     ['a named production build', expo('prebuild'), { APP_ENV: 'production' }],
     ['a named demo build', expo('run:android'), { APP_ENV: 'demo' }],
     ['the web export', expo('export', '--platform', 'web'), {}],
-    ['the Android bundle export', expo('export', '--platform', 'android'), {}],
+    ['a named Android bundle export', expo('export', '--platform', 'android'), { APP_ENV: 'demo' }],
+    ['an embedded bundle for iOS', expo('export:embed', '--platform', 'ios'), {}],
     ['prebuild for iOS', expo('prebuild', '--platform=ios'), {}],
     ['the development server', expo('start'), {}],
   ])('may stay unnamed for %s', (_case, argv, env) => {
@@ -124,5 +132,70 @@ describe('the kind of an Android build', () => {
         { cwd: ROOT, env, encoding: 'utf8', stdio: 'pipe' },
       );
     expect(run).toThrow(/APP_ENV/);
+  });
+});
+
+describe('an Android bundle made by the Expo command line', () => {
+  let out: string;
+  beforeAll(() => {
+    out = mkdtempSync(join(tmpdir(), 'bundle-'));
+  });
+  afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+  it.each([
+    ['export:embed', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts'],
+    ['export', '--platform', 'android'],
+  ])('refuses %s without APP_ENV, naming the variable', (...args) => {
+    const output =
+      args[0] === 'export:embed'
+        ? ['--bundle-output', join(out, 'index.android.bundle')]
+        : ['--output-dir', out];
+    let stderr = '';
+    try {
+      execFileSync(join(ROOT, 'node_modules/.bin/expo'), [...args, ...output], {
+        cwd: ROOT,
+        env: { ...outerEnv(), APP_ENV: '', EXPO_OFFLINE: '1', CI: '1' },
+        encoding: 'utf8',
+        stdio: 'pipe',
+        // a check that let it through would go on bundling; the refusal comes before the bundler starts
+        timeout: 20_000,
+      });
+    } catch (error) {
+      stderr = String((error as { stderr?: string }).stderr);
+    }
+    expect(stderr).toContain('Android build: set APP_ENV');
+  });
+});
+
+describe('the cloud build profiles of eas.json', () => {
+  interface Profile {
+    env?: Record<string, string>;
+    environment?: string;
+  }
+  const profiles = (
+    JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8')) as { build: Record<string, Profile> }
+  ).build;
+  const { APP_ENV: _production, ...secrets } = PRODUCTION_ENV;
+
+  it.each([
+    ['development', 'demo', {}],
+    ['preview', 'demo', {}],
+    ['production', 'production', secrets],
+  ])('%s sets APP_ENV to %s itself and builds for Android with it', (name, appEnv, fromSecrets) => {
+    const profile = profiles[name];
+    expect(profile.env?.APP_ENV).toBe(appEnv);
+    const env = { EAS_BUILD_PLATFORM: 'android', ...fromSecrets, ...profile.env };
+    expect(() => assertAndroidBuildEnv(env, ['node', 'eas-build'])).not.toThrow();
+    expect(buildExtra(env).appEnv).toBe(appEnv);
+  });
+
+  it('has no other profile', () => {
+    expect(Object.keys(profiles).sort()).toEqual(['development', 'preview', 'production']);
+  });
+
+  it('keeps the production settings out of the file: they come from the build’s secrets', () => {
+    expect(Object.keys(profiles.production.env ?? {})).toEqual(['APP_ENV']);
+    expect(profiles.production.environment).toBe('production');
+    expect(() => buildExtra({ ...profiles.production.env })).toThrow('Production build: missing settings');
   });
 });

@@ -39,30 +39,42 @@ function checkProduction(values) {
 
 const APP_ENVS = ['demo', 'production'];
 
-/** The platform named by `--platform`/`-p` among the arguments of an Expo command, if any. */
-function platformArgument(args) {
-  const at = args.findIndex((arg) => arg === '--platform' || arg === '-p');
-  if (at >= 0) return args[at + 1];
-  return args.find((arg) => arg.startsWith('--platform='))?.slice('--platform='.length);
+/** The platforms named by `--platform`/`-p` among the arguments of an Expo command (it may repeat). */
+function platformArguments(args) {
+  const named = [];
+  args.forEach((arg, at) => {
+    if ((arg === '--platform' || arg === '-p') && at + 1 < args.length) named.push(args[at + 1]);
+    else if (arg.startsWith('--platform=')) named.push(arg.slice('--platform='.length));
+  });
+  return named;
 }
 
-/** Whether this run makes an Android build: prebuild for Android (or all), run:android, a cloud build. */
+/** With no platform named, prebuild and export work for every platform, Android among them. */
+function includesAndroid(platforms) {
+  return platforms.length === 0 || platforms.includes('android') || platforms.includes('all');
+}
+
+/**
+ * Whether this run makes an Android build or bundle: prebuild or an export for Android (or all),
+ * the embedded bundle a Gradle build makes, run:android, a cloud build. An update publishes the
+ * bundles `expo export` makes, so it is caught there.
+ */
 function isAndroidBuild(argv, env) {
   if (env.EAS_BUILD_PLATFORM === 'android') return true;
   const args = argv.slice(2);
   if (args.includes('run:android')) return true;
-  if (!args.includes('prebuild')) return false;
-  const platform = platformArgument(args);
-  return platform === undefined || platform === 'android' || platform === 'all';
+  if (args.includes('export:embed')) return includesAndroid(platformArguments(args));
+  if (!args.includes('prebuild') && !args.includes('export')) return false;
+  return includesAndroid(platformArguments(args));
 }
 
-// An Android build made without a word about its kind would quietly be a demo build, with
-// cleartext traffic and the demo site's addresses; it must say which it is. The web preview and
-// `npm run demo` set the demo value themselves.
+// An Android build or bundle made without a word about its kind would quietly be a demo build,
+// with cleartext traffic and the demo site's addresses; it must say which it is. The web preview,
+// `npm run demo` and the exports of `scripts/export.mjs` set the demo value themselves.
 function assertAndroidBuildEnv(env, argv) {
   if (isAndroidBuild(argv, env) && !env.APP_ENV?.trim()) {
     throw new Error(
-      'Android build: set APP_ENV to "production" (or "demo" for a build against the demo site)',
+      'Android build: set APP_ENV to "production" (or "demo" for a build against the demo site); eas.json names it for each build profile',
     );
   }
 }
