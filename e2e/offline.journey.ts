@@ -104,6 +104,9 @@ test('mission reminders turned on in the settings show a mission due within the 
   await page.getByTestId('mission.91003').waitFor({ timeout: 15_000 });
   const banner = page.getByTestId('reminder.banner');
   await banner.waitFor({ timeout: 10_000 });
-  assert.match(await banner.innerText(), /Kiểm tra 15 phút: Bất phương trình bậc hai/);
-  assert.match(await banner.innerText(), /còn chưa đến một giờ/);
+  // the deadline's time is filled into the text
+  assert.match(
+    await banner.innerText(),
+    /^Kiểm tra 15 phút: Bất phương trình bậc hai\nCòn chưa đến một giờ, hết hạn lúc \d\d:\d\d \d\d\/\d\d$/,
+  );
 });
