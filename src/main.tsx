@@ -47,9 +47,7 @@ export async function startUp(): Promise<AppServices> {
   // step 6: sign-on links from the central portal
   new DeepLinkHandler({
     links: ports.incomingLinks,
-    storageService: storage,
-    api: services.api,
-    navigator: services.navigator,
+    session: services.session,
     pendingSignIn: services.pendingSignIn,
     settings,
     toast: services.toast,

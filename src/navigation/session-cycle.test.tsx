@@ -5,7 +5,6 @@ import { createAppServices } from '../common/app/app-services';
 import { AppServicesProvider } from '../common/app/app-services-context';
 import { SystemClock } from '../common/clock';
 import { NavigatorIds, TabNames } from '../common/routes/nested-route-names';
-import { TopRoutes } from '../common/routes/route-names';
 import { TopNavigator } from '../common/routes/top-navigator';
 import type { Transport } from '../common/services/api-helper';
 import { planReminders } from '../common/services/reminder-plan';
@@ -75,16 +74,11 @@ describe('signing in and out in one run of the app', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
   it('enters the tab shell afresh for each account: its own name, a new history, its push token', async () => {
-    const { services, navigator, pushes } = await startApp();
-    const { storage, api, routes } = services;
+    const { services, pushes } = await startApp();
+    const { session, routes } = services;
     for (const [token, name] of Object.entries(ACCOUNTS)) {
-      // a finished sign-in leaves the session in the store and the client, then shows the shell
-      await act(async () => {
-        void storage.setString('site_name', SITE);
-        void storage.setString('token', token);
-        api.setToken(token);
-        navigator.replaceAll(TopRoutes.application);
-      });
+      // a finished sign-in hands the site and token to the session, which shows the shell
+      await act(() => session.enter({ way: 'password', site: SITE, token }));
       await waitFor(() => expect(screen.getByTestId('home.full-name')).toHaveTextContent(name), {
         timeout: 10_000,
       });
@@ -95,10 +89,7 @@ describe('signing in and out in one run of the app', () => {
       // the student moves on before signing out, so the next account must not inherit it
       await act(async () => routes.toNamed('/bang_tin', NavigatorIds.home));
       await waitFor(() => expect(screen.getByTestId('bang-tin.screen')).toBeTruthy());
-      await act(async () => {
-        await storage.removeAll();
-        navigator.replaceAll(TopRoutes.login);
-      });
+      await act(() => session.end('sign-out'));
       await waitFor(() => expect(screen.getByTestId('login.screen')).toBeTruthy());
       expect(screen.queryByTestId('application.screen')).toBeNull();
     }

@@ -14,6 +14,7 @@ import { ConnectionMonitor } from '../services/connection-monitor';
 import { LastSeenCache } from '../services/last-seen-cache';
 import { PendingSignIn } from '../services/pending-sign-in';
 import { type ReminderPlanner, ReminderScheduler } from '../services/reminders';
+import { Session } from '../services/session';
 import { Translator } from '../services/translations';
 import { WebSession } from '../services/web-session';
 import type { StorageService } from '../stores/storage-service';
@@ -52,6 +53,8 @@ export interface AppServices {
   readonly webSession: WebSession;
   /** Missions and lessons added to the phone's calendar. */
   readonly calendar: CalendarService;
+  /** The owner of the session: every way in, the site switch and every way out. */
+  readonly session: Session;
 }
 
 export interface AppServicesParts {
@@ -77,7 +80,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
   const nestedNavigators = new NestedNavigators(navigator);
   const connection = new ConnectionMonitor();
   const transport = connection.watch(parts.transport ?? platformTransport);
-  const api = new ApiHelper({ storage, navigator, transport, timeoutMs: parts.timeoutMs });
+  const api = new ApiHelper({ storage, transport, timeoutMs: parts.timeoutMs });
   const logger = parts.logger ?? appLogger;
   const tr = new Translator(storage);
   const routes = new RouteController(nestedNavigators);
@@ -85,6 +88,18 @@ export function createAppServices(parts: AppServicesParts): AppServices {
   const userProfile = new UserProfile();
   const records = { api, storage };
   const toast = parts.toast ?? ((text: string) => showToast(tr.trFb(text)));
+  const webSession = new WebSession(storage);
+  const reminders = new ReminderScheduler({
+    planner: parts.reminderPlanner,
+    port: ports.reminders,
+    preferences: ports.preferences,
+    lastSeen,
+    clock,
+    tr,
+    routes,
+    logger,
+  });
+  const session = new Session({ storage, api, navigator, logger, lastSeen, webSession });
   return {
     tr,
     settings,
@@ -102,7 +117,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     userProfile,
     domain: new Domain(records),
     toast,
-    webSession: new WebSession(),
+    webSession,
     lastSeen,
     calendar: new CalendarService({
       port: ports.calendar,
@@ -112,15 +127,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
       tr,
       toast,
     }),
-    reminders: new ReminderScheduler({
-      planner: parts.reminderPlanner,
-      port: ports.reminders,
-      preferences: ports.preferences,
-      lastSeen,
-      clock,
-      tr,
-      routes,
-      logger,
-    }),
+    reminders,
+    session,
   };
 }

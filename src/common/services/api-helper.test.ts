@@ -3,7 +3,7 @@ import type { DemoSite } from '../../../demo/site/server';
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
 import { TopRoutes } from '../routes/route-names';
 import { signedInApi, startDemoSiteForTests } from '../testing/demo-session';
-import { FakeNavigator, openFakeStorage } from '../testing/fakes';
+import { openFakeStorage } from '../testing/fakes';
 import { ApiHelper, MAX_REPLY_BYTES, type Transport } from './api-helper';
 
 // A guarded echo service: answers with the fields it received and the account it served, or, when
@@ -47,7 +47,7 @@ describe('ApiHelper against the demo site', () => {
 
   it('sends an empty authorization header without a token', async () => {
     const { api } = await signedIn();
-    api.setToken('');
+    api.endSession();
     await api.callApi('/service/test/echo');
     const requests = await loggedRequests(site, ECHO);
     expect(requests[0].headers.authorization).toBe('');
@@ -144,7 +144,6 @@ describe('ApiHelper against the demo site', () => {
     const seen: string[] = [];
     const probe = new ApiHelper({
       storage: (await signedIn()).storage,
-      navigator: new FakeNavigator(),
       transport: async (input) => {
         seen.push(String(input));
         throw new Error('offline');
@@ -270,7 +269,6 @@ describe('ApiHelper bounds its replies', () => {
     });
     const api = new ApiHelper({
       storage: await openFakeStorage(),
-      navigator: new FakeNavigator(),
       transport: async () => new Response(endless, { status: 200 }),
     });
     expect(await api.callApi('/x', { domain: 'https://a.vn' })).toBeNull();
@@ -280,7 +278,6 @@ describe('ApiHelper bounds its replies', () => {
   it('bounds a web page the same way', async () => {
     const api = new ApiHelper({
       storage: await openFakeStorage(),
-      navigator: new FakeNavigator(),
       transport: async () =>
         new Response(new Uint8Array(MAX_REPLY_BYTES + 1), {
           status: 200,
@@ -303,7 +300,6 @@ describe('ApiHelper reply decoding', () => {
     const storage = await openFakeStorage();
     const api = new ApiHelper({
       storage,
-      navigator: new FakeNavigator(),
       transport: async () => new Response(bytes, { status: 200, headers: { 'content-type': contentType } }),
     });
     const text = contentType.includes('8859') ? 'café' : 'Đăng nhập thành công';

@@ -1,7 +1,5 @@
 import { isObject } from '../entities/json-fields';
 import { logger } from '../logger';
-import type { AppNavigator } from '../routes/app-navigator';
-import { TopRoutes } from '../routes/route-names';
 import type { StorageService } from '../stores/storage-service';
 import { withQueryParameter, withScheme } from '../utils/addresses';
 import { isWellFormedToken } from '../utils/session-token';
@@ -24,7 +22,6 @@ export const platformTransport: Transport = (input, init) => fetch(input, init);
 
 export interface ApiHelperDeps {
   storage: StorageService;
-  navigator: AppNavigator;
   transport?: Transport;
   timeoutMs?: number;
 }
@@ -48,6 +45,21 @@ export class RefreshError extends Error {
   }
 }
 
+/** What the client tells the owner of the session about the session's token. */
+export interface SessionReports {
+  /** The site renewed the token of the current session. */
+  refreshed(token: string): void;
+  /** The site turned the current session down; the session ends before the refresh fails. */
+  refused(): Promise<void>;
+}
+
+/** An answer that arrived after the session it was asked in had ended; it is dropped unread. */
+class SessionEndedError extends Error {
+  constructor() {
+    super('Answer dropped: the session it was asked in has ended');
+  }
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return isObject(value);
 }
@@ -55,26 +67,51 @@ export function isJsonObject(value: unknown): value is JsonObject {
 /**
  * The one client of the site and the back ends: a multipart POST carrying the session token, the
  * JSON reply decoded, and one refresh plus one repetition when the site says the session lapsed.
+ *
+ * Each request and refresh belongs to the session it started in (its generation): an answer that
+ * arrives after that session ended is dropped, never stored, retried or sent on to another site.
  */
 export class ApiHelper {
-  token = '';
+  private currentToken = '';
   private readonly storage: StorageService;
-  private readonly navigator: AppNavigator;
   private readonly transport: Transport;
   private readonly timeoutMs: number;
+  /** Raised by every start and end of a session. */
+  private generation = 0;
+  private reports: SessionReports | null = null;
   /** The refresh under way; requests that lapse meanwhile wait for it instead of starting their own. */
   private refreshing: Promise<void> | null = null;
 
   constructor(deps: ApiHelperDeps) {
     this.storage = deps.storage;
-    this.navigator = deps.navigator;
     this.transport = deps.transport ?? platformTransport;
     this.timeoutMs = deps.timeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 
-  setToken(token: string): void {
-    this.token = token;
+  /** The token of the current session; "" without one. */
+  get token(): string {
+    return this.currentToken;
+  }
+
+  /** The owner of the session hears of renewed and refused tokens. */
+  reportTo(reports: SessionReports): void {
+    this.reports = reports;
+  }
+
+  /**
+   * A new session with `token`: what the previous one still has out is dropped as it answers, and
+   * its refresh is never joined.
+   */
+  beginSession(token: string): void {
+    this.generation += 1;
+    this.refreshing = null;
+    this.currentToken = token;
     logger.addSecret(token);
+  }
+
+  /** The session ended: no token, and every answer still out is dropped. */
+  endSession(): void {
+    this.beginSession('');
   }
 
   /** Returns the decoded reply, or null on any failure; never throws. */
@@ -83,9 +120,14 @@ export class ApiHelper {
     const slashed = path.startsWith('/') ? path : `/${path}`;
     const domain = options.domain || this.storage.getString('site_name');
     const address = withScheme(`${domain}${slashed}`);
+    const generation = this.generation;
+    const sameSession = (): void => {
+      if (this.generation !== generation) throw new SessionEndedError();
+    };
     try {
       const sentWith = this.token;
       const first = await this.makeRequest(address, { data });
+      sameSession();
       if (first.response.status !== 200) {
         throw new Error(`API call failed with status code: ${first.response.status}`);
       }
@@ -93,7 +135,9 @@ export class ApiHelper {
       if (!needsRefresh(body)) return body;
       // a token replaced while this request was out is already fresh: repeat with it, no new refresh
       if (this.token === sentWith) await this.refreshTokenIfNeeded();
+      sameSession();
       const second = await this.makeRequest(address, { data });
+      sameSession();
       if (second.response.status !== 200) throw new Error('Failed to refresh token and retry API call');
       return second.responseData;
     } catch (error) {
@@ -102,47 +146,56 @@ export class ApiHelper {
     }
   }
 
-  /** Sends one request; rejects on a transport failure or a field that is not text. */
+  /**
+   * Sends one request; rejects on a transport failure or a field that is not text. The session
+   * token goes only to the signed-in site's own addresses, never to the portal or the back ends.
+   */
   async makeRequest(address: string, options: { data?: FormFields } = {}): Promise<RawReply> {
     const form = new FormData();
     for (const [name, value] of Object.entries(options.data ?? {})) {
       if (typeof value !== 'string') throw new Error(`Form field ${name} is not a string`);
       form.append(name, value);
     }
-    const url = this.storage.getBool('is_proxy') ? withQueryParameter(address, '_t', this.token) : address;
+    const ownSite = isUnderSite(address, this.storage.getString('site_name'));
+    const token = ownSite ? this.token : '';
+    const proxied = ownSite && this.storage.getBool('is_proxy');
+    const url = proxied ? withQueryParameter(address, '_t', token) : address;
     // the form encoding sets multipart/form-data with its boundary; a hand-set type would lack it
     const { response, text } = await this.fetchBounded(url, {
       method: 'POST',
-      headers: { authorization: this.token },
+      headers: { authorization: token },
       body: form,
     });
     return { response, responseData: parseJson(text) };
   }
 
   /**
-   * Obtains a new token; a refused refresh drops the session and shows the login screen. One refresh
-   * runs at a time: a call while one is out waits for that one and shares its outcome.
+   * Obtains a new token; a refused refresh is reported to the session, which ends itself. One
+   * refresh runs at a time within a session: a call while one is out waits for that one and shares
+   * its outcome.
    */
   refreshTokenIfNeeded(): Promise<void> {
     if (this.refreshing === null) {
-      this.refreshing = this.refresh().finally(() => {
-        this.refreshing = null;
+      const refreshing = this.refresh().finally(() => {
+        if (this.refreshing === refreshing) this.refreshing = null;
       });
+      this.refreshing = refreshing;
     }
     return this.refreshing;
   }
 
   private async refresh(): Promise<void> {
+    const generation = this.generation;
     const address = withScheme(`${this.storage.getString('site_name')}${REFRESH_PATH}`);
     try {
       const { response, responseData } = await this.makeRequest(address);
+      if (this.generation !== generation) throw new SessionEndedError();
       // a server error is the site failing, not the site turning the session down: it keeps the session
       if (response.status >= 500) throw new Error(`refresh answered status ${response.status}`);
       const refused =
         response.status !== 200 || (isJsonObject(responseData) && responseData.success === false);
       if (refused) {
-        await this.storage.removeAll();
-        this.navigator.replaceAll(TopRoutes.login);
+        await this.reports?.refused();
         throw new RefreshError('Failed to refresh access token', true);
       }
       if (!isJsonObject(responseData) || typeof responseData.success !== 'boolean') {
@@ -150,8 +203,9 @@ export class ApiHelper {
       }
       if (typeof responseData.data !== 'string') throw new Error('reply data is not a token');
       if (!isWellFormedToken(responseData.data)) throw new Error('reply data is not a well-formed token');
-      void this.storage.setString('token', responseData.data);
-      this.setToken(responseData.data);
+      this.currentToken = responseData.data;
+      logger.addSecret(responseData.data);
+      this.reports?.refreshed(responseData.data);
     } catch (error) {
       if (error instanceof RefreshError) throw error;
       throw new RefreshError(error instanceof Error ? error.message : String(error), false);
@@ -237,6 +291,27 @@ async function readBounded(response: Response, controller: AbortController): Pro
 function parseJson(text: string): Json {
   try {
     return JSON.parse(text) as Json;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether `address` is one of the site's own: the same scheme, host and port as `site`, and a path
+ * that is the site's path or lies below it ("/sites/a" holds "/sites/a/x", not "/sites/ab").
+ */
+export function isUnderSite(address: string, site: string): boolean {
+  if (site === '') return false;
+  const target = parseAddress(address);
+  const own = parseAddress(withScheme(site));
+  if (target === null || own === null || target.origin !== own.origin) return false;
+  const base = own.pathname.replace(/\/+$/, '');
+  return base === '' || target.pathname === base || target.pathname.startsWith(`${base}/`);
+}
+
+function parseAddress(address: string): URL | null {
+  try {
+    return new URL(address);
   } catch {
     return null;
   }

@@ -4,7 +4,7 @@ import { FakeClock } from '../clock';
 import { resolveSettings } from '../config/settings';
 import { Subject } from '../entities/subject';
 import { FakeIncomingLinks } from '../testing/fake-ports';
-import { FakeNavigator, openFakeStorage } from '../testing/fakes';
+import { FakeNavigator, openFakeStorage, sessionOver } from '../testing/fakes';
 import { ApiHelper } from './api-helper';
 import { DeepLinkHandler } from './deep-link-handler';
 import { PendingSignIn } from './pending-sign-in';
@@ -80,20 +80,18 @@ describe('sign-on links of any form', () => {
         const subjects = [Subject.fromJson({ id: '1', name: 'Toán' })];
         storageService.subjects = subjects;
         const navigator = new FakeNavigator();
-        const api = new ApiHelper({ storage: storageService, navigator });
+        const api = new ApiHelper({ storage: storageService });
         const pendingSignIn = new PendingSignIn(new FakeClock());
         if (pending) pendingSignIn.start();
         const handler = new DeepLinkHandler({
           links: new FakeIncomingLinks(),
-          storageService,
-          api,
-          navigator,
+          session: sessionOver(storageService, api, navigator),
           pendingSignIn,
           settings,
           toast: () => undefined,
           tr: new Translator(storageService),
         });
-        const signedIn = handler.handle(url);
+        const signedIn = await handler.handle(url);
         if (token !== null) expect(signedIn).toBe(pending);
         if (signedIn) {
           expect([pending, storageService.getString('token') !== '', api.token]).toEqual([

@@ -1,8 +1,9 @@
 import { FakeClock } from '../clock';
 import { resolveSettings } from '../config/settings';
 import { Subject } from '../entities/subject';
+import { eventually } from '../testing/eventually';
 import { FakeIncomingLinks } from '../testing/fake-ports';
-import { FakeNavigator, openFakeStorage } from '../testing/fakes';
+import { FakeNavigator, openFakeStorage, sessionOver } from '../testing/fakes';
 import { ApiHelper } from './api-helper';
 import { DeepLinkHandler } from './deep-link-handler';
 import { PENDING_SIGN_IN_MS, PendingSignIn } from './pending-sign-in';
@@ -16,7 +17,7 @@ async function setUp(options: { pending?: boolean; appEnv?: 'demo' | 'production
   void storageService.setString('token', 'old-token');
   storageService.subjects = [Subject.fromJson({ id: '1', name: 'Toán' })];
   const navigator = new FakeNavigator();
-  const api = new ApiHelper({ storage: storageService, navigator });
+  const api = new ApiHelper({ storage: storageService });
   const clock = new FakeClock();
   const pendingSignIn = new PendingSignIn(clock);
   if (options.pending ?? true) pendingSignIn.start();
@@ -28,9 +29,7 @@ async function setUp(options: { pending?: boolean; appEnv?: 'demo' | 'production
   const toast = jest.fn();
   const handler = new DeepLinkHandler({
     links,
-    storageService,
-    api,
-    navigator,
+    session: sessionOver(storageService, api, navigator),
     pendingSignIn,
     settings,
     toast,
@@ -44,16 +43,16 @@ describe('DeepLinkHandler', () => {
   it('stores the token and the site with https in front of a bare host, empties the subjects and restarts', async () => {
     const { links, storageService, api, navigator } = await setUp();
     links.deliver('kelvu://sso?_t=tok%2B1&d=thpt-nguyen-du.edu.vn');
+    await eventually(() => expect(navigator.replaced).toEqual(['/splash']));
     expect(storageService.getString('token')).toBe('tok+1');
     expect(api.token).toBe('tok+1');
     expect(storageService.getString('site_name')).toBe('https://thpt-nguyen-du.edu.vn');
     expect(storageService.subjects).toEqual([]);
-    expect(navigator.replaced).toEqual(['/splash']);
   });
 
   it('keeps an address that already has its scheme', async () => {
     const { handler, storageService } = await setUp();
-    expect(handler.handle('kelvu://sso/?d=http%3A%2F%2F127.0.0.1%3A8787%2Fsites%2Fa&_t=t')).toBe(true);
+    expect(await handler.handle('kelvu://sso/?d=http%3A%2F%2F127.0.0.1%3A8787%2Fsites%2Fa&_t=t')).toBe(true);
     expect(storageService.getString('site_name')).toBe('http://127.0.0.1:8787/sites/a');
   });
 
@@ -84,7 +83,7 @@ describe('DeepLinkHandler', () => {
     ['a token with a blank', 'kelvu://sso?_t=abc+def&d=a.vn'],
   ])('changes nothing for %s', async (_, url) => {
     const { handler, storageService, navigator, pendingSignIn } = await setUp();
-    expect(handler.handle(url)).toBe(false);
+    expect(await handler.handle(url)).toBe(false);
     expect(storageService.getString('token')).toBe('old-token');
     expect(storageService.getString('site_name')).toBe('https://old.edu.vn');
     expect(storageService.subjects).toHaveLength(1);
@@ -98,7 +97,7 @@ describe('DeepLinkHandler', () => {
   ])('ignores a well-formed link when %s', async (_, options, wait, toasts) => {
     const { handler, clock, storageService, navigator, toast } = await setUp(options);
     clock.advance(wait);
-    expect(handler.handle('kelvu://sso?_t=t&d=a.vn')).toBe(false);
+    expect(await handler.handle('kelvu://sso?_t=t&d=a.vn')).toBe(false);
     expect(storageService.getString('token')).toBe('old-token');
     expect(navigator.replaced).toEqual([]);
     expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
@@ -106,8 +105,8 @@ describe('DeepLinkHandler', () => {
 
   it('acts on one link per sign-in: a second link is ignored', async () => {
     const { handler, storageService } = await setUp();
-    expect(handler.handle('kelvu://sso?_t=first&d=a.vn')).toBe(true);
-    expect(handler.handle('kelvu://sso?_t=second&d=b.vn')).toBe(false);
+    expect(await handler.handle('kelvu://sso?_t=first&d=a.vn')).toBe(true);
+    expect(await handler.handle('kelvu://sso?_t=second&d=b.vn')).toBe(false);
     expect(storageService.getString('token')).toBe('first');
   });
 
@@ -123,23 +122,23 @@ describe('DeepLinkHandler', () => {
     ['a unique-local IPv6 address', '%5Bfd12%3A3456%3A%3A1%5D'],
   ])('refuses %s in a production build, and a demo build accepts it', async (_, site) => {
     const production = await setUp({ appEnv: 'production' });
-    expect(production.handler.handle(`kelvu://sso?_t=t&d=${site}`)).toBe(false);
+    expect(await production.handler.handle(`kelvu://sso?_t=t&d=${site}`)).toBe(false);
     expect(production.storageService.getString('site_name')).toBe('https://old.edu.vn');
     const demo = await setUp();
-    expect(demo.handler.handle(`kelvu://sso?_t=t&d=${site}`)).toBe(true);
+    expect(await demo.handler.handle(`kelvu://sso?_t=t&d=${site}`)).toBe(true);
   });
 
   it('accepts a public address and a site below a path in a production build', async () => {
     const { handler, storageService } = await setUp({ appEnv: 'production' });
-    expect(handler.handle('kelvu://sso?_t=t.1~_-%3D&d=https%3A%2F%2F172.32.0.1%3A8443%2Fsites%2Fa')).toBe(
-      true,
-    );
+    expect(
+      await handler.handle('kelvu://sso?_t=t.1~_-%3D&d=https%3A%2F%2F172.32.0.1%3A8443%2Fsites%2Fa'),
+    ).toBe(true);
     expect(storageService.getString('site_name')).toBe('https://172.32.0.1:8443/sites/a');
   });
 
   it('refuses a cleartext site in a production build', async () => {
     const { handler } = await setUp({ appEnv: 'production' });
-    expect(handler.handle('kelvu://sso?_t=t&d=http%3A%2F%2Fa.vn')).toBe(false);
-    expect(handler.handle('kelvu://sso?_t=t&d=a.vn')).toBe(true);
+    expect(await handler.handle('kelvu://sso?_t=t&d=http%3A%2F%2Fa.vn')).toBe(false);
+    expect(await handler.handle('kelvu://sso?_t=t&d=a.vn')).toBe(true);
   });
 });

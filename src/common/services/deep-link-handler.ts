@@ -1,24 +1,17 @@
-import { runInAction } from 'mobx';
-
 import type { Settings } from '../config/settings';
 import { logger } from '../logger';
 import type { IncomingLinksPort } from '../platform/ports/incoming-links-port';
-import type { AppNavigator } from '../routes/app-navigator';
-import { TopRoutes } from '../routes/route-names';
-import type { StorageService } from '../stores/storage-service';
 import { isSafeSiteAddress } from '../utils/addresses';
 import { urlCheck } from '../utils/links';
 import { isLocalHost, isWellFormedHost } from '../utils/local-hosts';
 import { isWellFormedToken } from '../utils/session-token';
-import type { ApiHelper } from './api-helper';
 import type { PendingSignIn } from './pending-sign-in';
+import type { Session } from './session';
 import type { Translator } from './translations';
 
 export interface DeepLinkDeps {
   links: IncomingLinksPort;
-  storageService: StorageService;
-  api: ApiHelper;
-  navigator: AppNavigator;
+  session: Pick<Session, 'enter'>;
   pendingSignIn: PendingSignIn;
   settings: Settings;
   toast: (text: string) => void;
@@ -110,12 +103,12 @@ export class DeepLinkHandler {
 
   /** Subscribes for the life of the process; only links that arrive while the app runs count. */
   initialize(): void {
-    this.deps.links.subscribe((url) => this.handle(url));
+    this.deps.links.subscribe((url) => void this.handle(url));
   }
 
-  /** True when the link signed the user in. */
-  handle(url: string | null | undefined): boolean {
-    const { storageService, api, navigator, pendingSignIn, settings } = this.deps;
+  /** True once the link has signed the user in. */
+  async handle(url: string | null | undefined): Promise<boolean> {
+    const { session, pendingSignIn, settings } = this.deps;
     const link = readSignOnLink(url, settings);
     if (link === null) return false;
     const { token, siteName } = link;
@@ -129,14 +122,7 @@ export class DeepLinkHandler {
       logger.log('Sign-on link ignored: no central sign-in is waiting for it');
       return false;
     }
-    // the subject list belongs to the previous site
-    runInAction(() => {
-      storageService.subjects = [];
-    });
-    void storageService.setString('token', token);
-    api.setToken(token);
-    void storageService.setString('site_name', siteName);
-    navigator.replaceAll(TopRoutes.splash);
+    await session.enter({ way: 'sign-on-link', site: siteName, token });
     return true;
   }
 }

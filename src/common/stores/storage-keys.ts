@@ -26,13 +26,22 @@ export const BOOL_KEYS = [
   'user_staging',
   // the session token is kept behind the biometric check
   'token_bound',
+  // a session ended since the last web view: the next one forgets what the site's pages kept
+  'web_session_ended',
 ] as const;
 
 export type StringKey = (typeof STRING_KEYS)[number];
 export type BoolKey = (typeof BOOL_KEYS)[number];
 export type StorageKey = StringKey | BoolKey;
 
-/** The session keys that sign-out removes, in the order they are removed. */
+/** The searches typed on one site; they go with the session that typed them. */
+export const SEARCH_HISTORY_KEYS = [
+  'course_suggestion',
+  'my_course_suggestion',
+  'related_course_suggestion',
+] as const satisfies readonly StringKey[];
+
+/** The session keys that every end of a session removes, in the order they are removed. */
 export const SESSION_KEYS: readonly StorageKey[] = [
   'site_name',
   'token',
@@ -43,4 +52,5 @@ export const SESSION_KEYS: readonly StorageKey[] = [
   'token_bound',
   'token_sso_type',
   'user_fullname',
+  ...SEARCH_HISTORY_KEYS,
 ];

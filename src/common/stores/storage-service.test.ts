@@ -82,24 +82,29 @@ describe('StorageService', () => {
     log.mockRestore();
   });
 
-  it('removeAll drops the session and keeps addresses, device id and search histories', async () => {
+  it('removeAll drops the session with its searches and keeps addresses and device id', async () => {
     const { store, prefs, secure } = await openStore();
     const kept = {
       device_id: 'dev-1',
       login_domain: 'https://portal.vn',
       current_domain: 'https://m.vn',
-      course_suggestion: '["toán"]',
-      my_course_suggestion: '["văn"]',
-      related_course_suggestion: '["anh"]',
     } as const;
     for (const [key, value] of Object.entries(kept)) void store.setString(key as keyof typeof kept, value);
     void store.setBool('is_proxy', true);
-    for (const key of ['site_name', 'token', 'email_login', 'ten_truong', 'user_fullname'] as const)
-      void store.setString(key, 'x');
+    const dropped = [
+      'site_name',
+      'token',
+      'email_login',
+      'ten_truong',
+      'user_fullname',
+      'course_suggestion',
+      'my_course_suggestion',
+      'related_course_suggestion',
+    ] as const;
+    for (const key of dropped) void store.setString(key, '["x"]');
     void store.setBool('bio_usage', true);
     await store.removeAll();
-    expect(store.getString('token')).toBe('');
-    expect(store.getString('site_name')).toBe('');
+    expect(dropped.map((key) => store.getString(key))).toEqual(dropped.map(() => ''));
     expect(store.getBool('bio_usage')).toBe(false);
     expect(store.getBool('is_proxy')).toBe(true);
     for (const [key, value] of Object.entries(kept))

@@ -234,7 +234,7 @@ export class StorageService {
     return 'unlocked';
   }
 
-  /** Sign-out: removes the session keys one after another; settings and histories stay. */
+  /** The end of a session: removes the session keys one after another; settings stay. */
   async removeAll(): Promise<void> {
     this.assertOpen();
     for (const key of SESSION_KEYS) {

@@ -17,8 +17,6 @@ export async function signedInServices(
 ): Promise<FakeAppServices> {
   const { token, site_url: siteUrl } = site.issueToken(slug, username);
   const storage = await openFakeStorage();
-  await storage.setString('site_name', siteUrl);
-  await storage.setString('token', token);
   const services = await fakeAppServices({
     storage,
     ports: options.ports,
@@ -26,6 +24,7 @@ export async function signedInServices(
     timeoutMs: options.timeoutMs,
     settings: resolveSettings({ appEnv: 'demo', linkScheme: 'kelvulms', values: {} }, site.url),
   });
-  services.api.setToken(token);
+  await services.session.enter({ way: 'password', site: siteUrl, token });
+  services.navigator.replaced.length = 0;
   return services;
 }

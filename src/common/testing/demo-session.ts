@@ -1,7 +1,7 @@
 import type { DemoSite } from '../../../demo/site/server';
 import { control, startTestSite } from '../../../demo/site/testing/demo-client';
 import { ApiHelper, type Transport } from '../services/api-helper';
-import { FakeNavigator, openFakeStorage } from './fakes';
+import { FakeNavigator, openFakeStorage, sessionOver } from './fakes';
 
 /** A demo site for the tests of one file: started once, restored to its seed before each test. */
 export function startDemoSiteForTests(): { readonly site: DemoSite } {
@@ -30,16 +30,11 @@ export async function signedInApi(
 ) {
   const { token, site_url: siteUrl } = site.issueToken(slug, username);
   const storage = await openFakeStorage();
-  void storage.setString('site_name', siteUrl);
-  void storage.setString('token', token);
   if (options.proxy) void storage.setBool('is_proxy', true);
   const navigator = new FakeNavigator();
-  const api = new ApiHelper({
-    storage,
-    navigator,
-    timeoutMs: options.timeoutMs ?? 1000,
-    transport: options.transport,
-  });
-  api.setToken(token);
-  return { api, storage, navigator, token, siteUrl };
+  const api = new ApiHelper({ storage, timeoutMs: options.timeoutMs ?? 1000, transport: options.transport });
+  const session = sessionOver(storage, api, navigator);
+  await session.enter({ way: 'password', site: siteUrl, token });
+  navigator.replaced.length = 0;
+  return { api, storage, navigator, session, token, siteUrl };
 }

@@ -1,8 +1,15 @@
+import { FakeClock } from '../clock';
+import { logger } from '../logger';
 import { AppNavigator } from '../routes/app-navigator';
 import type { TopRoute } from '../routes/route-names';
 import { ApiHelper, type Transport } from '../services/api-helper';
+import { ConnectionMonitor } from '../services/connection-monitor';
+import { LastSeenCache } from '../services/last-seen-cache';
+import { Session } from '../services/session';
 import { builtInTables } from '../services/translations';
+import { WebSession } from '../services/web-session';
 import { StorageService, type TranslationTables } from '../stores/storage-service';
+import { FakeLocalDatabase } from './fake-local-database';
 import { FakePreferences, FakeSecureStore } from './fake-ports';
 
 /** Records the top-level navigations a service asks for. */
@@ -33,6 +40,21 @@ export async function openFakeStorage(
   const storage = await new StorageService(new FakePreferences(), new FakeSecureStore()).init();
   storage.setTranslation(translations);
   return storage;
+}
+
+/**
+ * The session over `storage`, `api` and `navigator`, with the real logger, web-session mark and a
+ * last-seen cache on an empty phone database.
+ */
+export function sessionOver(storage: StorageService, api: ApiHelper, navigator: AppNavigator): Session {
+  const lastSeen = new LastSeenCache({
+    database: new FakeLocalDatabase(),
+    storage,
+    clock: new FakeClock(),
+    connection: new ConnectionMonitor(),
+    logger,
+  });
+  return new Session({ storage, api, navigator, logger, lastSeen, webSession: new WebSession(storage) });
 }
 
 export interface RecordedRequest {
@@ -70,15 +92,12 @@ export async function apiWith(
   api: ApiHelper;
   storage: StorageService;
   navigator: FakeNavigator;
+  session: Session;
   requests: RecordedRequest[];
 }> {
   const store = storage ?? (await openFakeStorage());
   const navigator = new FakeNavigator();
   const { transport, requests } = scriptedTransport(answer);
-  return {
-    api: new ApiHelper({ storage: store, navigator, transport }),
-    storage: store,
-    navigator,
-    requests,
-  };
+  const api = new ApiHelper({ storage: store, transport });
+  return { api, storage: store, navigator, session: sessionOver(store, api, navigator), requests };
 }

@@ -3,9 +3,8 @@ import * as fc from 'fast-check';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import { logger } from '../../common/logger';
-import type { Json } from '../../common/services/api-helper';
-import { WebSession } from '../../common/services/web-session';
-import { apiWith, FakeNavigator, openFakeStorage } from '../../common/testing/fakes';
+import { ApiHelper, type Json } from '../../common/services/api-helper';
+import { apiWith, FakeNavigator, openFakeStorage, sessionOver } from '../../common/testing/fakes';
 import { testLastSeen, testReminders } from '../../common/testing/last-seen';
 import { ChangePasswordController } from './change-password/controller';
 import { SettingController } from './setting/controller';
@@ -28,23 +27,18 @@ describe('robustness', () => {
           const storage = await openFakeStorage();
           void storage.setString('sites_list', stored);
           const { cache: lastSeen } = testLastSeen(storage);
+          const offline = new ApiHelper({ storage, transport: () => Promise.reject(new Error('offline')) });
           const controller = new SettingController({
-            webSession: new WebSession(),
-            lastSeen,
             reminders: testReminders(lastSeen),
             storage,
-            api: {
-              callApi: async () => answer,
-              setToken: () => undefined,
-              refreshTokenIfNeeded: async () => undefined,
-            },
-            navigator: new FakeNavigator(),
+            api: { callApi: async () => answer },
+            session: sessionOver(storage, offline, new FakeNavigator()),
             logger,
             allowCleartext: true,
           });
           await controller.onInit();
           expect(Array.isArray(controller.otherSites)).toBe(true);
-          for (const site of controller.otherSites) controller.switchSite(site);
+          for (const site of controller.otherSites) await controller.switchSite(site);
         },
       ),
       { numRuns: 150 },

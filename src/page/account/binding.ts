@@ -11,9 +11,7 @@ export const AccountBinding: RouteBinding<AccountController> = (services) =>
     biometric: services.ports.biometric,
     launcher: services.ports.urlLauncher,
     routes: services.routes,
-    navigator: services.navigator,
+    session: services.session,
     logger: services.logger,
-    webSession: services.webSession,
-    lastSeen: services.lastSeen,
     tr: services.tr,
   });

@@ -11,8 +11,7 @@ import { WebSession } from '../../common/services/web-session';
 import type { StorageService } from '../../common/stores/storage-service';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports';
-import { apiWith, FakeNavigator } from '../../common/testing/fakes';
-import { testLastSeen } from '../../common/testing/last-seen';
+import { apiWith, FakeNavigator, sessionOver } from '../../common/testing/fakes';
 import { AccountController, type AccountDeps, type OptionId } from './controller';
 import { supportNumber } from './support-phone';
 
@@ -43,7 +42,7 @@ function accountOf(
   const navigators = new RecordingNavigators();
   const navigator = new FakeNavigator();
   const launcher = new FakeUrlLauncher(options.refused);
-  const webSession = new WebSession();
+  const webSession = new WebSession(storage);
   const controller = new AccountController({
     user,
     userProfile: profile,
@@ -53,11 +52,9 @@ function accountOf(
     biometric: new FakeBiometric(options.kinds ?? []),
     launcher,
     routes: new RouteController(navigators),
-    navigator,
+    session: sessionOver(storage, api, navigator),
     logger,
     tr: new Translator(storage),
-    webSession,
-    lastSeen: testLastSeen(storage).cache,
   });
   return { controller, user, profile, domain, navigators, navigator, launcher, webSession };
 }
@@ -171,7 +168,6 @@ describe('sign-out', () => {
         pending.push(reply);
         return reply;
       },
-      setToken: (token: string) => api.setToken(token),
     };
     return {
       ...session,

@@ -6,14 +6,11 @@ import type { UserProfile } from '../../common/entities/user-profile';
 import type { Logger } from '../../common/logger';
 import type { BiometricPort } from '../../common/platform/ports/biometric-port';
 import type { UrlLauncherPort } from '../../common/platform/ports/url-launcher-port';
-import type { AppNavigator } from '../../common/routes/app-navigator';
 import { AccountRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RouteController } from '../../common/routes/route-controller';
-import { TopRoutes } from '../../common/routes/route-names';
 import type { ApiHelper } from '../../common/services/api-helper';
-import type { LastSeenCache } from '../../common/services/last-seen-cache';
+import type { Session } from '../../common/services/session';
 import type { Translator } from '../../common/services/translations';
-import type { WebSession } from '../../common/services/web-session';
 import type { StorageService } from '../../common/stores/storage-service';
 import { type DefaultAvatar, defaultAvatarOf } from '../../common/utils/default-avatar';
 import { getFilePreviewUrl } from '../../common/utils/links';
@@ -27,15 +24,13 @@ export interface AccountDeps {
   userProfile: Pick<UserProfile, 'image_id' | 'gioi_tinh'>;
   domain: Pick<Domain, 'isEcomActive' | 'so_dien_thoai_thu_nhat' | 'so_dien_thoai_thu_hai'>;
   storage: StorageService;
-  api: Pick<ApiHelper, 'callApi' | 'setToken'>;
+  api: Pick<ApiHelper, 'callApi'>;
   biometric: Pick<BiometricPort, 'availableKinds'>;
   launcher: UrlLauncherPort;
   routes: Pick<RouteController, 'toNamed'>;
-  navigator: AppNavigator;
-  logger: Pick<Logger, 'log' | 'clearSecrets'>;
+  session: Pick<Session, 'end'>;
+  logger: Pick<Logger, 'log'>;
   tr: Pick<Translator, 'trFb'>;
-  webSession: Pick<WebSession, 'markEnded'>;
-  lastSeen: Pick<LastSeenCache, 'clearAccount'>;
 }
 
 /** The names of the menu lines, also their test ids. */
@@ -168,38 +163,18 @@ export class AccountController {
 
   /**
    * Ends the session. The site is told without waiting: the request takes the token as it is built,
-   * before the store forgets it, and no network must not keep the user signed in.
+   * before the session forgets it, and no network must not keep the user signed in.
    */
   async logOut(): Promise<void> {
     if (this.signingOut) return;
     this.startSignOut();
-    const { api, storage, navigator, logger } = this.deps;
-    void api.callApi(LOGOUT_PATH);
-    // read before the store forgets whose lists they are
-    void this.deps.lastSeen.clearAccount(storage.getString('site_name'), storage.getString('email_login'));
-    try {
-      await storage.removeAll();
-    } catch (error) {
-      logger.log('Sign-out: the store could not remove the session:', error);
-    }
-    this.forgetSession();
-    navigator.replaceAll(TopRoutes.login);
+    void this.deps.api.callApi(LOGOUT_PATH);
+    await this.deps.session.end('sign-out');
   }
 
   private startSignOut(): void {
     this.signingOut = true;
     this.confirmingSignOut = false;
-  }
-
-  /**
-   * What the store's removal leaves: subjects, the client's token, the logger's secrets, and the
-   * cookies and web storage of the site's pages, which the next web view clears as it opens.
-   */
-  private forgetSession(): void {
-    this.deps.storage.subjects = [];
-    this.deps.api.setToken('');
-    this.deps.logger.clearSecrets();
-    this.deps.webSession.markEnded();
   }
 
   private keepBiometricAvailable(available: boolean): void {

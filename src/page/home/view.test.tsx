@@ -8,7 +8,7 @@ import { ApiHelper, type Json } from '../../common/services/api-helper';
 import { Translator } from '../../common/services/translations';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
-import { FakeNavigator, openFakeStorage } from '../../common/testing/fakes';
+import { openFakeStorage } from '../../common/testing/fakes';
 import { quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { renderPage } from '../../common/testing/render';
 import { HOME_PATHS, HomeController } from './controller';
@@ -49,7 +49,7 @@ async function showHome(world: World = {}) {
     [HOME_PATHS.news]: { success: true, data: { data: world.news ?? [NEWS] } },
     [HOME_PATHS.announcements]: { success: true, data: { data: world.announcements ?? [ANNOUNCEMENT] } },
   };
-  const recordsApi = new ApiHelper({ storage, navigator: new FakeNavigator() });
+  const recordsApi = new ApiHelper({ storage });
   const userProfile = new UserProfile();
   const user = new User({ api: recordsApi, storage, profile: userProfile });
   const domain = new Domain({ api: recordsApi, storage });
@@ -86,7 +86,7 @@ describe('HomeScreen', () => {
 
   it('shows placeholders until the loading sequence has finished', async () => {
     const storage = await openFakeStorage();
-    const api = new ApiHelper({ storage, navigator: new FakeNavigator() });
+    const api = new ApiHelper({ storage });
     const profile = new UserProfile();
     const home = new HomeController({
       api: { callApi: () => new Promise<Json>(() => undefined) },

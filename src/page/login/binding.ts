@@ -6,10 +6,10 @@ export const LoginBinding: RouteBinding<LoginController> = (services) =>
   new LoginController({
     api: services.api,
     storage: services.storage,
+    session: services.session,
     settings: services.settings,
     localAuth: services.ports.biometric,
     launcher: services.ports.urlLauncher,
-    navigator: services.navigator,
     pendingSignIn: services.pendingSignIn,
     toast: services.toast,
     tr: services.tr,

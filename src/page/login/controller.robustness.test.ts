@@ -40,13 +40,13 @@ describe('account sign-in with arbitrary portal replies', () => {
         fc.string({ unit: 'binary' }),
         fc.boolean(),
         async (captcha, login, account, password, bio) => {
-          const { api, storage, navigator } = await apiWith((url) => {
+          const { api, storage, navigator, session } = await apiWith((url) => {
             const { text, status } = url.includes('resetCaptcha') ? captcha : login;
             return new Response(text, { status });
           });
           void storage.setString('email_login', 'hs.an');
           void storage.setString('site_name', 'https://a.edu.vn');
-          const { controller, toasts } = loginControllerWith({ api, storage, navigator, settings });
+          const { controller, toasts } = loginControllerWith({ api, storage, session, settings });
           controller.state.bioInUse = bio;
           controller.state.isLoading = true;
           await controller.handleLogin(account, password);

@@ -10,6 +10,7 @@ import type { BiometricKind, BiometricOutcome } from '../../common/platform/port
 import { TopRoutes } from '../../common/routes/route-names';
 import { ApiHelper } from '../../common/services/api-helper';
 import { PendingSignIn } from '../../common/services/pending-sign-in';
+import type { Session } from '../../common/services/session';
 import { Translator } from '../../common/services/translations';
 import { StorageService } from '../../common/stores/storage-service';
 import {
@@ -24,6 +25,7 @@ import {
   jsonResponse,
   openFakeStorage,
   type RecordedRequest,
+  sessionOver,
 } from '../../common/testing/fakes';
 import { BIO_FAIL_LIMIT, LoginController } from './controller';
 import { loginControllerWith } from './testing';
@@ -64,15 +66,17 @@ async function world(options: WorldOptions = {}) {
   let storage: StorageService;
   let api: ApiHelper;
   let navigator: FakeNavigator;
+  let session: Session;
   let scripted: RecordedRequest[] = [];
   if (options.answer) {
     const made = await apiWith(options.answer);
-    ({ storage, api, navigator } = made);
+    ({ storage, api, navigator, session } = made);
     scripted = made.requests;
   } else {
     storage = await openFakeStorage();
     navigator = new FakeNavigator();
-    api = new ApiHelper({ storage, navigator });
+    api = new ApiHelper({ storage });
+    session = sessionOver(storage, api, navigator);
   }
   void storage.setString('login_domain', settings.loginPortal);
   for (const [key, value] of Object.entries(options.store ?? {})) {
@@ -92,7 +96,7 @@ async function world(options: WorldOptions = {}) {
       settings,
       localAuth,
       launcher,
-      navigator,
+      session,
       pendingSignIn,
       toast: (text) => toasts.push(text),
     });
@@ -211,7 +215,7 @@ describe('account sign-in against the demo portal', () => {
     expect(w.controller.state.selectingSite).toBe(true);
     const second = w.controller.state.listSite[1];
     expect(second.desc).toBe('THCS Lê Lợi');
-    w.controller.handleSelectSite(second.name, second.token);
+    await w.controller.handleSelectSite(second.name, second.token);
     expect(w.controller.state.selectingSite).toBe(false);
     expect(w.storage.getString('token')).toBe(second.token);
     expect(site.state.tokens.check(second.token, 'thcs-le-loi').state).toBe('valid');
@@ -537,12 +541,12 @@ describe('biometric sign-in with the token behind the check', () => {
     if (keyDropped) secure.bound.clear();
     secure.checks = checks;
     const storage = await new StorageService(prefs, secure).init();
-    const { api, navigator, requests } = await apiWith(
+    const { api, navigator, session, requests } = await apiWith(
       () => jsonResponse({ success: true, data: 'tok-an' }),
       storage,
     );
     const localAuth = new FakeBiometric();
-    const { controller, toasts } = loginControllerWith({ api, storage, navigator, localAuth });
+    const { controller, toasts } = loginControllerWith({ api, storage, session, localAuth });
     return { controller, storage, api, navigator, requests, localAuth, toasts, secure };
   }
 
@@ -571,6 +575,7 @@ describe('biometric sign-in with the token behind the check', () => {
     w.controller.state.bioInUse = true;
     await w.controller.handleLoginWithBio();
     expect(w.toasts).toEqual(['Sinh trắc học đã thay đổi, vui lòng đăng nhập lại']);
-    expect([w.controller.state.bioInUse, w.navigator.replaced]).toEqual([false, []]);
+    // the ended session shows the login screen afresh
+    expect([w.controller.state.bioInUse, w.navigator.replaced]).toEqual([false, [TopRoutes.login]]);
   });
 });

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Settings } from '../../common/config/settings';
-import { type Site, sitesToJson } from '../../common/entities/site';
+import type { Site } from '../../common/entities/site';
 import { logger } from '../../common/logger';
 import type {
   BiometricKind,
@@ -9,10 +9,9 @@ import type {
   BiometricPort,
 } from '../../common/platform/ports/biometric-port';
 import type { UrlLauncherPort } from '../../common/platform/ports/url-launcher-port';
-import type { AppNavigator } from '../../common/routes/app-navigator';
-import { TopRoutes } from '../../common/routes/route-names';
 import type { ApiHelper } from '../../common/services/api-helper';
 import type { PendingSignIn } from '../../common/services/pending-sign-in';
+import type { Session } from '../../common/services/session';
 import type { Translator } from '../../common/services/translations';
 import type { StorageService, TokenUnlock } from '../../common/stores/storage-service';
 import { isSafeSiteAddress } from '../../common/utils/addresses';
@@ -33,12 +32,12 @@ const SSO_PAGE_PATH = '/security/ssoKelvuWebapp?app=mobileapp';
 const FAILED = 'Đăng nhập thất bại';
 
 export interface LoginDeps {
-  api: ApiHelper;
+  api: Pick<ApiHelper, 'callApi'>;
   storage: StorageService;
+  session: Pick<Session, 'enter' | 'end' | 'keepSites'>;
   settings: Settings;
   localAuth: BiometricPort;
   launcher: UrlLauncherPort;
-  navigator: AppNavigator;
   pendingSignIn: PendingSignIn;
   toast: (text: string) => void;
   tr: Pick<Translator, 'trFb'>;
@@ -157,9 +156,9 @@ export class LoginController {
         toast(FAILED);
         return;
       }
-      void storage.setString('sites_list', sitesToJson(this.state.listSite));
+      this.deps.session.keepSites(this.state.listSite);
       toast(reply.msg || 'Đăng nhập thành công');
-      this.chooseSite();
+      await this.chooseSite();
     } catch (error) {
       logger.log('Sign-in failed:', error);
       toast(FAILED);
@@ -168,19 +167,20 @@ export class LoginController {
     }
   }
 
-  /** Enters a site: the address and token go to the store and the API client, then the tab shell. */
-  handleSelectSite(name: string, token: string): void {
+  /** Enters a site of the dialog, or the one site a password sign-in brought; the tab shell follows. */
+  async handleSelectSite(
+    name: string,
+    token: string,
+    way: 'password' | 'site-dialog' = 'site-dialog',
+  ): Promise<void> {
     const address = urlCheck(name);
     const safe = isSafeSiteAddress(address, this.deps.settings.allowCleartext);
     if (name === '' || !isWellFormedToken(token) || !safe) {
       logger.log('sitename hoặc token không hợp lệ');
       return;
     }
-    void this.deps.storage.setString('site_name', address);
-    void this.deps.storage.setString('token', token);
-    this.deps.api.setToken(token);
     this.state.selectingSite = false;
-    this.deps.navigator.replaceAll(TopRoutes.application);
+    await this.deps.session.enter({ way, site: address, token });
   }
 
   closeSiteDialog(): void {
@@ -201,7 +201,7 @@ export class LoginController {
 
   async handleLoginWithBio(): Promise<void> {
     if (this.bioLocked) return;
-    const { api, storage, navigator, localAuth, tr } = this.deps;
+    const { storage, session, localAuth, tr } = this.deps;
     const prompt = tr.trFb('Sử dụng đăng nhập sinh trắc học để đăng nhập');
     // a bound token is read through the platform's check itself, so the check is shown once
     const outcome = storage.isTokenBound
@@ -210,7 +210,8 @@ export class LoginController {
     if (outcome === 'invalidated') {
       // a changed enrolment has dropped the key with the session: a plain sign-in is needed
       this.deps.toast('Sinh trắc học đã thay đổi, vui lòng đăng nhập lại');
-      this.resetAllBioLogin();
+      await session.end('enrolment-changed');
+      this.resetBioFace();
       return;
     }
     const token = storage.getString('token');
@@ -219,20 +220,16 @@ export class LoginController {
       return;
     }
     if (outcome !== 'passed' || token === '') return;
-    api.setToken(token);
-    try {
-      await api.refreshTokenIfNeeded();
-    } catch (error) {
-      // a refused refresh has already dropped the session and shown the login screen afresh
-      logger.log('Biometric sign-in: token refresh failed:', error);
-      return;
-    }
-    navigator.replaceAll(TopRoutes.application);
+    await session.enter({ way: 'biometric' });
   }
 
-  /** Switch account: forgets the remembered sign-in and shows the plain face. */
+  /** Switch account: ends the remembered session and shows the plain face. */
   resetAllBioLogin(): void {
-    void this.deps.storage.removeAll();
+    void this.deps.session.end('sign-out');
+    this.resetBioFace();
+  }
+
+  private resetBioFace(): void {
     this.state.bioInUse = false;
     this.fullName = '';
     this.schoolName = '';
@@ -282,15 +279,15 @@ export class LoginController {
     );
   }
 
-  private chooseSite(): void {
+  private async chooseSite(): Promise<void> {
     const sites = this.state.listSite;
     if (this.state.bioInUse) {
       const previous = this.deps.storage.getString('site_name');
       const match = sites.find((site) => previous.includes(site.name));
-      if (match) this.handleSelectSite(match.name, match.token);
+      if (match) await this.handleSelectSite(match.name, match.token, 'password');
     } else if (sites.length === 1) {
       try {
-        this.handleSelectSite(sites[0].name, sites[0].token);
+        await this.handleSelectSite(sites[0].name, sites[0].token, 'password');
       } catch (error) {
         logger.log('Đã xảy ra lỗi ở login view: ', error);
       }

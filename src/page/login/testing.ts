@@ -7,11 +7,11 @@ import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports'
 import { LoginController, type LoginDeps } from './controller';
 
 /**
- * A login controller over the given client, store and navigator, with the demo settings and fakes
+ * A login controller over the given client, store and session, with the demo settings and fakes
  * for the rest unless given; its toasts are collected.
  */
 export function loginControllerWith(
-  deps: Pick<LoginDeps, 'api' | 'storage' | 'navigator'> & Partial<Pick<LoginDeps, 'settings' | 'localAuth'>>,
+  deps: Pick<LoginDeps, 'api' | 'storage' | 'session'> & Partial<Pick<LoginDeps, 'settings' | 'localAuth'>>,
 ) {
   const toasts: string[] = [];
   const controller = new LoginController({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
@@ -22,14 +22,14 @@ interface Face {
 }
 
 async function showLogin(face: Face = {}, services = widgetServices()) {
-  const { api, storage, navigator, requests } = await apiWith(() => new Error('offline'));
+  const { api, storage, navigator, session, requests } = await apiWith(() => new Error('offline'));
   void storage.setString('user_fullname', 'Nguyễn Văn An');
   void storage.setString('ten_truong', 'THPT Nguyễn Du');
   if (face.ssoType) void storage.setString('token_sso_type', face.ssoType);
   if (face.bio) void storage.setBool('bio_usage', true);
   if (face.proxy) void storage.setBool('is_proxy', true);
   const localAuth = new FakeBiometric(['face', 'strong'], face.outcomes);
-  const { controller, toasts } = loginControllerWith({ api, storage, navigator, localAuth });
+  const { controller, toasts } = loginControllerWith({ api, storage, session, localAuth });
   await act(async () => {
     controller.onInit();
   });
@@ -174,7 +174,7 @@ describe('LoginPage controls', () => {
     expect(screen.getByText('b.edu.vn')).toBeTruthy();
     expectAccessibleTouchables();
     fireEvent.press(screen.getByTestId('login.site.1'));
-    expect(navigator.replaced).toEqual([TopRoutes.application]);
+    await waitFor(() => expect(navigator.replaced).toEqual([TopRoutes.application]));
     expect(controller.storage.getString('token')).toBe('tok-b');
   });
 });

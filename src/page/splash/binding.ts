@@ -5,6 +5,7 @@ import { SplashController } from './controller';
 export const SplashBinding: RouteBinding<SplashController> = (services) =>
   new SplashController({
     api: services.api,
+    session: services.session,
     storage: services.storage,
     settings: services.settings,
     appInfo: services.ports.appInfo,

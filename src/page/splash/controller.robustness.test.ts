@@ -26,7 +26,7 @@ describe('start-up with arbitrary replies', () => {
         fc.boolean(),
         async (replies, signedIn) => {
           let next = 0;
-          const { api, storage, navigator } = await apiWith(() => {
+          const { api, storage, navigator, session } = await apiWith(() => {
             const [body, code] = replies[next++ % replies.length];
             return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status: code });
           });
@@ -37,6 +37,7 @@ describe('start-up with arbitrary replies', () => {
           const launchScreen = new FakeLaunchScreen();
           const splash = new SplashController({
             api,
+            session,
             storage,
             settings,
             appInfo: new FakeAppInfo('2.0.0'),

@@ -38,7 +38,7 @@ async function runSplash(world: World) {
       return world.refresh ?? jsonResponse({ success: true, data: 'fresh-token' });
     return new Error(`unexpected ${url}`);
   };
-  const { api, storage, navigator, requests } = await apiWith(answer);
+  const { api, storage, navigator, session, requests } = await apiWith(answer);
   void storage.setString('site_name', 'https://site.test');
   if (world.token) void storage.setString('token', world.token);
   if (world.bio) void storage.setBool('bio_usage', true);
@@ -47,6 +47,7 @@ async function runSplash(world: World) {
   const storeLookups: string[] = [];
   const controller = new SplashController({
     api,
+    session,
     storage,
     settings,
     appInfo: new FakeAppInfo(world.installed ?? '1.0.0'),
@@ -184,7 +185,7 @@ describe('splash sequence after the page has left', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
   it('stops where the page was replaced and navigates no more', async () => {
-    const { api, storage, navigator, requests } = await apiWith((url) =>
+    const { api, storage, navigator, session, requests } = await apiWith((url) =>
       url.includes('refreshToken')
         ? jsonResponse({ success: false })
         : jsonResponse({ success: false, type: 'require_login' }),
@@ -193,6 +194,7 @@ describe('splash sequence after the page has left', () => {
     const launchScreen = new FakeLaunchScreen();
     const splash = new SplashController({
       api,
+      session,
       storage,
       settings,
       appInfo: new FakeAppInfo(),

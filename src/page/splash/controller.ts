@@ -8,6 +8,7 @@ import type { LaunchScreenPort } from '../../common/platform/ports/launch-screen
 import type { AppNavigator } from '../../common/routes/app-navigator';
 import { type TopRoute, TopRoutes } from '../../common/routes/route-names';
 import { type ApiHelper, isJsonObject, RefreshError } from '../../common/services/api-helper';
+import type { Session } from '../../common/services/session';
 import type { StoreVersionInfo } from '../../common/services/store-lookup';
 import type { StorageService } from '../../common/stores/storage-service';
 import { isInstalledNewer } from '../../common/utils/version';
@@ -17,6 +18,7 @@ const UNKNOWN_VERSION = '999.999.999';
 
 export interface SplashDeps {
   api: ApiHelper;
+  session: Pick<Session, 'resume'>;
   storage: StorageService;
   settings: Settings;
   appInfo: AppInfoPort;
@@ -132,8 +134,7 @@ export class SplashController {
       navigator.replaceAll(TopRoutes.login);
       return;
     }
-    const token = storage.getString('token');
-    api.setToken(token);
+    this.deps.session.resume();
     try {
       await api.refreshTokenIfNeeded();
     } catch (error) {

@@ -5,10 +5,8 @@ export const SettingBinding: RouteBinding<SettingController> = (services) =>
   new SettingController({
     storage: services.storage,
     api: services.api,
-    navigator: services.navigator,
+    session: services.session,
     logger: services.logger,
-    webSession: services.webSession,
-    lastSeen: services.lastSeen,
     reminders: services.reminders,
     allowCleartext: services.settings.allowCleartext,
   });

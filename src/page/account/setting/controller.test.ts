@@ -1,12 +1,13 @@
-import { control } from '../../../../demo/site/testing/demo-client';
+import { control, loggedRequests } from '../../../../demo/site/testing/demo-client';
 import { Site, sitesToJson } from '../../../common/entities/site';
 import { Subject } from '../../../common/entities/subject';
 import { logger } from '../../../common/logger';
-import type { Json } from '../../../common/services/api-helper';
+import { ApiHelper, type Json } from '../../../common/services/api-helper';
+import type { Session } from '../../../common/services/session';
 import { WebSession } from '../../../common/services/web-session';
 import type { StorageService } from '../../../common/stores/storage-service';
 import { signedInApi, startDemoSiteForTests } from '../../../common/testing/demo-session';
-import { FakeNavigator, openFakeStorage } from '../../../common/testing/fakes';
+import { FakeNavigator, openFakeStorage, sessionOver } from '../../../common/testing/fakes';
 import { testLastSeen, testReminders } from '../../../common/testing/last-seen';
 import { SettingController, type SettingDeps } from './controller';
 
@@ -16,28 +17,25 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const site = (name: string, token = `t-${name}`, theme = 'razovu') =>
   new Site(name, `Trường ${name}`, '', '1', token, theme);
 
-function settingOf(storage: StorageService, api: SettingDeps['api']) {
+/** The page over `storage`; without a session of the test's, one over a client that finds no network. */
+function settingOf(storage: StorageService, api: SettingDeps['api'], session?: Session) {
   const navigator = new FakeNavigator();
-  const webSession = new WebSession();
+  const offline = new ApiHelper({ storage, transport: () => Promise.reject(new Error('offline')) });
   const { cache: lastSeen } = testLastSeen(storage);
   const controller = new SettingController({
     storage,
     api,
-    navigator,
+    session: session ?? sessionOver(storage, offline, navigator),
     logger,
     allowCleartext: true,
-    webSession,
-    lastSeen,
     reminders: testReminders(lastSeen),
   });
-  return { controller, navigator, webSession };
+  return { controller, navigator, webSession: new WebSession(storage) };
 }
 
 /** A client that must not be asked: the stored list is enough. */
 const unused: SettingDeps['api'] = {
   callApi: () => Promise.reject(new Error('no request expected')),
-  setToken: () => undefined,
-  refreshTokenIfNeeded: () => Promise.resolve(),
 };
 
 async function storedList(current: string, sites: Site[]) {
@@ -78,7 +76,7 @@ describe('SettingController, stored list', () => {
       site(name, 'tok-b'),
     ]);
     storage.subjects = [Subject.fromJson({ id: '3', ten: 'Toán' })];
-    controller.switchSite(controller.otherSites[0]);
+    await controller.switchSite(controller.otherSites[0]);
     expect(storage.getString('site_name')).toBe(address);
     expect(storage.getString('token')).toBe('tok-b');
     expect(storage.subjects).toEqual([]);
@@ -93,7 +91,7 @@ describe('SettingController, stored list', () => {
       sneaky,
     ]);
     expect(controller.otherSites).toEqual([]);
-    controller.switchSite(sneaky);
+    await controller.switchSite(sneaky);
     expect(storage.getString('site_name')).toBe('https://a.edu.vn');
     expect(navigator.replaced).toEqual([]);
   });
@@ -101,21 +99,10 @@ describe('SettingController, stored list', () => {
 
 describe('SettingController against the site', () => {
   async function signedIn(username = 'hs.binh') {
-    const session = await signedInApi(demo.site, 'thpt-nguyen-du', username);
-    void session.storage.setString('device_id', 'dev-42');
-    // the switch does not wait for its refresh; the tests do
-    const refreshes: Promise<void>[] = [];
-    const api: SettingDeps['api'] = {
-      callApi: session.api.callApi.bind(session.api),
-      setToken: session.api.setToken.bind(session.api),
-      refreshTokenIfNeeded: () => {
-        const refresh = session.api.refreshTokenIfNeeded();
-        refreshes.push(refresh);
-        return refresh;
-      },
-    };
-    const refreshed = () => Promise.allSettled(refreshes);
-    return { ...session, apiNavigator: session.navigator, ...settingOf(session.storage, api), refreshed };
+    const signed = await signedInApi(demo.site, 'thpt-nguyen-du', username);
+    void signed.storage.setString('device_id', 'dev-42');
+    const { controller } = settingOf(signed.storage, signed.api, signed.session);
+    return { ...signed, controller };
   }
 
   it("fetches the user's sites of this platform once, stores them with their six members and lists the other", async () => {
@@ -132,25 +119,26 @@ describe('SettingController against the site', () => {
   });
 
   it('switches with the token the site issued: the new site answers it', async () => {
-    const { controller, storage, api, navigator, refreshed } = await signedIn();
+    const { controller, storage, api, navigator } = await signedIn();
     await controller.onInit();
     const [leLoi] = controller.otherSites;
-    controller.switchSite(leLoi);
-    expect(api.token).toBe(leLoi.token);
+    await controller.switchSite(leLoi);
     expect(navigator.replaced).toEqual(['/splash']);
-    expect(await refreshed()).toEqual([{ status: 'fulfilled', value: undefined }]);
+    expect(await loggedRequests(demo.site, '/sites/thcs-le-loi/service/security/refreshToken')).toHaveLength(
+      1,
+    );
     const reply = await api.callApi('/service/user/getUserProfile');
     expect(reply).toMatchObject({ success: true, data: { user: { user_name: 'hs.binh' } } });
     expect(storage.getString('site_name')).toMatch(/\/sites\/thcs-le-loi$/);
   });
 
   it('switches even with an empty token; the refused refresh then shows the login screen', async () => {
-    const { controller, storage, navigator, apiNavigator, refreshed } = await signedIn();
-    controller.switchSite(site(storage.getString('site_name').replace('thpt-nguyen-du', 'thcs-le-loi'), ''));
-    expect(navigator.replaced).toEqual(['/splash']);
-    await refreshed();
-    // the client, not the page, drops the session when the site refuses the token
-    expect(apiNavigator.replaced).toEqual(['/login']);
+    const { controller, storage, navigator } = await signedIn();
+    await controller.switchSite(
+      site(storage.getString('site_name').replace('thpt-nguyen-du', 'thcs-le-loi'), ''),
+    );
+    // the session, told by the client of the refusal, ends itself
+    expect(navigator.replaced).toEqual(['/splash', '/login']);
     expect(storage.getString('site_name')).toBe('');
   });
 

@@ -3,12 +3,9 @@ import { makeAutoObservable } from 'mobx';
 import { isObject } from '../../../common/entities/json-fields';
 import { Site, sitesFromJson, sitesToJson } from '../../../common/entities/site';
 import type { Logger } from '../../../common/logger';
-import type { AppNavigator } from '../../../common/routes/app-navigator';
-import { TopRoutes } from '../../../common/routes/route-names';
 import type { ApiHelper } from '../../../common/services/api-helper';
-import type { LastSeenCache } from '../../../common/services/last-seen-cache';
 import type { ReminderScheduler } from '../../../common/services/reminders';
-import type { WebSession } from '../../../common/services/web-session';
+import type { Session } from '../../../common/services/session';
 import type { StorageService } from '../../../common/stores/storage-service';
 import { isSafeSiteAddress } from '../../../common/utils/addresses';
 import { urlCheck } from '../../../common/utils/links';
@@ -18,11 +15,9 @@ const THEME = 'razovu';
 
 export interface SettingDeps {
   storage: StorageService;
-  api: Pick<ApiHelper, 'callApi' | 'setToken' | 'refreshTokenIfNeeded'>;
-  navigator: AppNavigator;
+  api: Pick<ApiHelper, 'callApi'>;
+  session: Pick<Session, 'switchTo' | 'keepSites'>;
   logger: Pick<Logger, 'log'>;
-  webSession: Pick<WebSession, 'markEnded'>;
-  lastSeen: Pick<LastSeenCache, 'clearAccount'>;
   /** The reminder switches shown on this page. */
   reminders: ReminderScheduler;
   /** Demo builds let plain http sites in; production ones only https. */
@@ -108,34 +103,23 @@ export class SettingController {
       if (reply !== null) this.deps.logger.log('getUserDomains: the reply holds no site list');
       return '';
     }
-    const text = sitesToJson(platformSites(data));
-    void storage.setString('sites_list', text);
-    return text;
+    const sites = platformSites(data);
+    this.deps.session.keepSites(sites);
+    return sitesToJson(sites);
   }
 
   /**
    * Moves the whole app to another site with the token the platform issued for it, and runs the
    * start-up again there. An address that is not plain http(s) is refused, as at sign-in.
    */
-  switchSite(site: Site): void {
-    const { storage, api, navigator, logger, allowCleartext } = this.deps;
+  async switchSite(site: Site): Promise<void> {
+    const { session, logger, allowCleartext } = this.deps;
     const address = siteAddress(site);
     if (!isSafeSiteAddress(address, allowCleartext)) {
       logger.log('Site switch refused: not a site address');
       return;
     }
-    // the lists kept for reading offline belong to the account on the site being left
-    void this.deps.lastSeen.clearAccount(storage.getString('site_name'), storage.getString('email_login'));
-    void storage.setString('site_name', address);
-    void storage.setString('token', site.token);
-    storage.subjects = [];
-    api.setToken(site.token);
-    // the other site's pages must not open with this site's cookies
-    this.deps.webSession.markEnded();
-    void api
-      .refreshTokenIfNeeded()
-      .catch((error: unknown) => logger.log('Site switch: refresh failed:', error));
-    navigator.replaceAll(TopRoutes.splash);
+    await session.switchTo(address, site.token);
   }
 
   private showSites(sites: Site[]): void {

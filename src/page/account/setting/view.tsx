@@ -65,7 +65,7 @@ export const SettingPage = observer(function SettingPage({
             desc={item.desc}
             name={item.name}
             width={343}
-            onPress={() => controller.switchSite(item)}
+            onPress={() => void controller.switchSite(item)}
             testID={`setting.site.${index}`}
           />
         )}

@@ -42,7 +42,7 @@ export const SelectSiteDialog = observer(function SelectSiteDialog({
                 name={site.name}
                 width={311}
                 testID={`login.site.${index}`}
-                onPress={() => controller.handleSelectSite(site.name, site.token)}
+                onPress={() => void controller.handleSelectSite(site.name, site.token)}
               />
             ))}
           </ScrollView>
