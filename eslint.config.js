@@ -65,6 +65,7 @@ const PLATFORM_MODULES = [
   'expo-splash-screen',
   'expo-web-browser',
   'expo-constants',
+  'expo/fetch',
   'react-native-onesignal',
   '@react-native-async-storage/async-storage',
 ];

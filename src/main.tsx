@@ -27,13 +27,14 @@ async function getDeviceId(services: AppServices): Promise<void> {
 
 /** Start-up steps 2 to 7, each waiting for the one before; yields the app services. */
 export async function startUp(): Promise<AppServices> {
-  const { settings, ports } = platform;
+  const { settings, ports, transport } = platform;
   const storage = await new StorageService(ports.preferences, ports.secureStore).init();
   // step 3: the navigation history, over the top-level navigator and the nested ones as they mount
   const services = createAppServices({
     settings,
     ports,
     storage,
+    transport,
     clock: new SystemClock(),
     navigator,
     // the same chunk the root loads the tab shell from, which asks for reminders once signed in

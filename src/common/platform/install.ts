@@ -1,5 +1,6 @@
 import type { PlatformPorts } from '../app/platform-ports';
 import { resolveSettings, type Settings } from '../config/settings';
+import type { Transport } from '../services/api-helper';
 import { AsyncStoragePreferences } from './expo/async-storage-preferences';
 import { readBuildExtra } from './expo/build-extra';
 import { ExpoAppInfo } from './expo/expo-app-info';
@@ -14,15 +15,17 @@ import { ExpoLocalDatabase } from './expo/expo-local-database';
 import { ExpoMediaPermission } from './expo/expo-media-permission';
 import { ExpoReminders } from './expo/expo-reminders';
 import { ExpoSecureStore } from './expo/expo-secure-store';
+import { expoTransport } from './expo/expo-transport';
 import { ExpoUrlLauncher } from './expo/expo-url-launcher';
 import { OneSignalPush } from './expo/onesignal-push';
 
-/** The Android implementations of the platform ports, and the build settings. */
-export function installPlatform(): { settings: Settings; ports: PlatformPorts } {
+/** The Android implementations of the platform ports, the HTTP transport and the build settings. */
+export function installPlatform(): { settings: Settings; ports: PlatformPorts; transport: Transport } {
   const settings = resolveSettings(readBuildExtra(), null);
   const preferences = new AsyncStoragePreferences();
   return {
     settings,
+    transport: expoTransport,
     ports: {
       preferences,
       secureStore: new ExpoSecureStore(),

@@ -1,5 +1,6 @@
 import type { PlatformPorts } from '../app/platform-ports';
 import { resolveSettings, type Settings } from '../config/settings';
+import { platformTransport, type Transport } from '../services/api-helper';
 import { originOf } from '../utils/addresses';
 import { AsyncStoragePreferences } from './expo/async-storage-preferences';
 import { readBuildExtra } from './expo/build-extra';
@@ -18,13 +19,15 @@ import { WebPush } from './web/web-push';
 import { WebReminders } from './web/web-reminders';
 import { WebUrlLauncher } from './web/web-url-launcher';
 
-/** The web preview's implementations of the platform ports, and the build settings. */
-export function installPlatform(): { settings: Settings; ports: PlatformPorts } {
+/** The web preview's implementations of the platform ports, the HTTP transport and the build settings. */
+export function installPlatform(): { settings: Settings; ports: PlatformPorts; transport: Transport } {
   const settings = resolveSettings(readBuildExtra(), globalThis.location?.origin ?? null);
   const portals = [settings.loginPortal, settings.intlWelcomeSite].flatMap((a) => originOf(a) ?? []);
   const preferences = new AsyncStoragePreferences();
   return {
     settings,
+    // the browser's fetch streams a reply's body
+    transport: platformTransport,
     ports: {
       preferences,
       secureStore: new LocalSecureStore(),
