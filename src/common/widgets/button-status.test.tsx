@@ -38,12 +38,24 @@ describe('ButtonStatus', () => {
 });
 
 describe('LineSubjectFilter', () => {
-  it.each([true, false])('reports selected=%s and forwards the tap', (selected) => {
+  it.each([
+    ['checkbox', true],
+    ['checkbox', false],
+    ['radio', true],
+    ['radio', false],
+  ] as const)('as a %s reports checked=%s and forwards the tap', (role, selected) => {
     const onPress = jest.fn();
     renderPage(
-      <LineSubjectFilter icon={1} name="Toán" selected={selected} onPress={onPress} testID="line" />,
+      <LineSubjectFilter
+        icon={1}
+        name="Toán"
+        selected={selected}
+        onPress={onPress}
+        role={role}
+        testID="line"
+      />,
     );
-    expect(screen.getByRole('checkbox', { checked: selected })).toBeTruthy();
+    expect(screen.getByRole(role, { checked: selected })).toBeTruthy();
     fireEvent.press(screen.getByText('Toán'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
@@ -15,17 +15,26 @@ export interface LineSubjectFilterProps {
   name: string;
   selected: boolean;
   onPress: () => void;
+  /** A tick box, or a round mark where the drawer keeps exactly the subject last tapped. */
+  role?: 'checkbox' | 'radio';
   testID?: string;
 }
 
-/** One subject of a filter drawer: icon, name and a tick that shows whether it is chosen. */
-export function LineSubjectFilter({ icon, name, selected, onPress, testID }: LineSubjectFilterProps) {
+/** One subject of a filter drawer: icon, name and a mark that shows whether it is chosen. */
+export function LineSubjectFilter({
+  icon,
+  name,
+  selected,
+  onPress,
+  role = 'checkbox',
+  testID,
+}: LineSubjectFilterProps) {
   return (
     <Pressable
       onPress={onPress}
       style={styles.line}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      accessibilityRole={role}
+      accessibilityState={role === 'radio' ? { selected, checked: selected } : { checked: selected }}
       aria-checked={selected}
       accessibilityLabel={name}
       testID={testID}
@@ -34,13 +43,19 @@ export function LineSubjectFilter({ icon, name, selected, onPress, testID }: Lin
       <Text style={[font(14), styles.name]} numberOfLines={1}>
         {name}
       </Text>
-      <Image
-        {...decorative}
-        source={selected ? ticked : unticked}
-        tintColor={colors.primary}
-        style={styles.icon}
-        contentFit="contain"
-      />
+      {role === 'radio' ? (
+        <View style={[styles.mark, selected && styles.markOn]}>
+          {selected && <View style={styles.dot} />}
+        </View>
+      ) : (
+        <Image
+          {...decorative}
+          source={selected ? ticked : unticked}
+          tintColor={colors.primary}
+          style={styles.icon}
+          contentFit="contain"
+        />
+      )}
     </Pressable>
   );
 }
@@ -49,4 +64,15 @@ const styles = StyleSheet.create({
   line: { height: dp(46), flexDirection: 'row', alignItems: 'center', gap: dp(12) },
   icon: { width: dp(24), height: dp(24) },
   name: { flex: 1 },
+  mark: {
+    width: dp(20),
+    height: dp(20),
+    borderRadius: dp(10),
+    borderWidth: 1.5,
+    borderColor: colors.inactive,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markOn: { borderColor: colors.primary },
+  dot: { width: dp(10), height: dp(10), borderRadius: dp(5), backgroundColor: colors.primary },
 });

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { T, useTr } from '../app/text';
@@ -48,8 +47,8 @@ export function subjectToggle(
 
 export interface SubjectFilterSectionProps {
   subjects: readonly SubjectFilterLine[];
-  /** How one subject is drawn; a tick line unless the drawer chooses by a round mark. */
-  Line?: ComponentType<LineSubjectFilterProps>;
+  /** Each line's mark: a tick unless the drawer chooses by a round mark. */
+  role?: LineSubjectFilterProps['role'];
   /** The lines sit on a white card with a thin border. */
   framed?: boolean;
   /** Absent while the drawer offers no toggle. */
@@ -61,7 +60,7 @@ export interface SubjectFilterSectionProps {
 /** The "Môn học" section of a filter drawer: its caption, one line per subject and the toggle. */
 export function SubjectFilterSection({
   subjects,
-  Line = LineSubjectFilter,
+  role,
   framed = false,
   toggle,
   testID,
@@ -73,7 +72,7 @@ export function SubjectFilterSection({
       <LabelFilter text="Môn học" />
       <View style={framed ? styles.card : null} testID={testID}>
         {subjects.map(({ key, ...line }) => (
-          <Line key={key} {...line} />
+          <LineSubjectFilter key={key} {...line} role={role} />
         ))}
       </View>
       {toggle && (

@@ -9,7 +9,6 @@ import {
   subjectToggle,
   type SubjectToggleState,
 } from '../../../common/widgets/subject-filter-section';
-import { RadioTitle } from './radio-title';
 
 export interface DrawerLocProps extends FilterDrawerActions, SubjectToggleState {
   /** The chosen status value, "" for none. */
@@ -48,7 +47,7 @@ export function DrawerLoc(props: DrawerLocProps) {
           onPress: () => props.onSelectSubject(subject.id),
           testID: `cuoc-thi.subject.${subject.id}`,
         }))}
-        Line={RadioTitle}
+        role="radio"
         toggle={subjectToggle(props, 'cuoc-thi.drawer.toggle')}
       />
     </FilterDrawer>
