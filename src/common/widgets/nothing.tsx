@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -6,19 +6,49 @@ import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
 import { decorative } from './decorative';
 
-const picture = require('../../../assets/images/not_thing.svg');
+const emptyBox = require('../../../assets/images/not_thing.svg');
 
-/** The empty state of a list: a picture above the caller's text, on a white card. */
-export function Nothing({ text }: { text: string }) {
+export interface NothingProps {
+  /** Already translated, as is `title`. */
+  text: string;
+  /** A bold line above the text. */
+  title?: string;
+  /** In design units; the empty box, 154 × 180, unless given. */
+  picture?: { source: ImageProps['source']; width: number; height: number };
+  /** On a white rounded card, the default, or straight on the page. */
+  card?: boolean;
+  /** Texts of 12 in a tighter card, the text at most two lines: where the list is a strip of cards. */
+  small?: boolean;
+  testID?: string;
+}
+
+/** The empty state of a list: a picture above the caller's texts. */
+export function Nothing({
+  text,
+  title,
+  picture = { source: emptyBox, width: 154, height: 180 },
+  card = true,
+  small = false,
+  testID = 'nothing',
+}: NothingProps) {
+  const size = small ? 12 : 14;
   return (
-    <View style={styles.card} testID="nothing">
+    <View style={[card ? styles.card : styles.plain, small && styles.small]} testID={testID}>
       <Image
         {...decorative}
-        source={picture}
-        style={{ width: dp(154), height: dp(180) }}
+        source={picture.source}
+        style={{ width: dp(picture.width), height: dp(picture.height) }}
         contentFit="contain"
       />
-      <Text style={[font(14, 'regular', colors.textSecondary), styles.text]}>{text}</Text>
+      {title !== undefined && (
+        <Text style={[font(size, small ? 'semibold' : 'bold'), styles.centred]}>{title}</Text>
+      )}
+      <Text
+        style={[font(size, 'regular', colors.textSecondary), styles.centred]}
+        numberOfLines={small ? 2 : undefined}
+      >
+        {text}
+      </Text>
     </View>
   );
 }
@@ -32,5 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: dp(16),
     gap: dp(12),
   },
-  text: { textAlign: 'center' },
+  plain: { alignItems: 'center', paddingVertical: dp(32), gap: dp(8) },
+  small: { paddingVertical: dp(16), gap: dp(8) },
+  centred: { textAlign: 'center' },
 });

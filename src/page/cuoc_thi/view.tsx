@@ -12,13 +12,13 @@ import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
 import { AppBarView } from '../../common/widgets/app-bar';
 import { decorative } from '../../common/widgets/decorative';
+import { Nothing } from '../../common/widgets/nothing';
 import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
-import { arrowDownIcon } from './assets';
+import { arrowDownIcon, noResultPicture } from './assets';
 import type { CuocThiController } from './controller';
 import { CuocThiOption } from './widgets/cuoc-thi-option';
 import { DrawerLoc } from './widgets/drawer-loc';
 import { LoadingTheme } from './widgets/loading-theme';
-import { NoResult } from './widgets/no-result';
 import { NoiDungKyThi } from './widgets/noi-dung-ky-thi';
 import { ThanhTimKiem } from './widgets/thanh-tim-kiem';
 
@@ -106,7 +106,19 @@ export const CuocThiPage = observer(function CuocThiPage({
         )}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
-        ListEmptyComponent={state.isLoading ? <LoadingTheme /> : <NoResult />}
+        ListEmptyComponent={
+          state.isLoading ? (
+            <LoadingTheme />
+          ) : (
+            <Nothing
+              title={tr.trFb('CHƯA CÓ KỲ THI NÀO PHÙ HỢP')}
+              text={tr.trFb('Hãy thử tra cứu lại với tiêu chí khác nhé')}
+              picture={{ source: noResultPicture, width: 200, height: 150 }}
+              card={false}
+              testID="cuoc-thi.no-result"
+            />
+          )
+        }
         ListFooterComponent={showMore}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentType, type ReactElement, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { Nothing } from '../../common/widgets/nothing';
 import { CoursePageFrame, type CoursePageFrameProps } from './course-page-frame';
 import type { PagedCourseController } from './paged-course-controller';
-import { NoCourse } from './widgets/no-course';
 import { PagedList } from './widgets/paged-list';
 
 export interface PagedCoursePageProps<T extends { id: string }> extends Omit<
@@ -43,7 +43,7 @@ function PagedCoursePageView<T extends { id: string }>({
         onMore={() => void controller.loadMoreData()}
         renderItem={renderCourse}
         placeholder={placeholder}
-        empty={<NoCourse title={emptyTitle} message={emptyMessage} />}
+        empty={<Nothing title={emptyTitle} text={emptyMessage} testID="no-course" small />}
         offlineSince={list.offlineSince}
         refreshing={controller.refreshing}
         onRefresh={() => void controller.refresh()}

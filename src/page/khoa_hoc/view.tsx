@@ -7,13 +7,13 @@ import type { Course, OtherCourseModal } from '../../common/entities/course';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
 import { dp } from '../../common/theme/scale';
 import { Label } from '../../common/widgets/label';
+import { Nothing } from '../../common/widgets/nothing';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
 import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
 import type { CoursesController } from './controller';
 import { CoursePageFrame } from './course-page-frame';
 import { LoadingEffectMyCourse, LoadingEffectOtherCourse } from './widgets/loading-effects';
 import { MyCourseItem } from './widgets/my-course-item';
-import { NoCourse } from './widgets/no-course';
 import { OtherCourse } from './widgets/other-course';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
@@ -43,10 +43,11 @@ const MyCoursesStrip = observer(function MyCoursesStrip({ controller }: { contro
   if (controller.myCourses.length === 0) {
     return (
       <View style={[styles.strip, styles.stripContent]}>
-        <NoCourse
+        <Nothing
           title={tr.trFb('Bạn chưa đăng ký khóa học nào!')}
-          message={tr.trFb('Hãy bắt đầu đăng ký một khóa học\nvà học điều gì đó mới')}
+          text={tr.trFb('Hãy bắt đầu đăng ký một khóa học\nvà học điều gì đó mới')}
           testID="khoa-hoc.my.empty"
+          small
         />
       </View>
     );
@@ -116,10 +117,11 @@ export const CoursesPage = observer(function CoursesPage({
               ))}
             </View>
           ) : (
-            <NoCourse
+            <Nothing
               title={tr.trFb('CHƯA CÓ KHÓA HỌC NÀO PHÙ HỢP')}
-              message={tr.trFb('Hãy thử tra cứu lại với tiêu chí khác nhé !')}
+              text={tr.trFb('Hãy thử tra cứu lại với tiêu chí khác nhé !')}
               testID="khoa-hoc.other.empty"
+              small
             />
           )
         }
