@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '../../../common/entities/course';
 import { colors } from '../../../common/theme/colors';
@@ -11,6 +11,7 @@ import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { decorative } from '../../../common/widgets/decorative';
 import { courseStatus, progressShare, progressText } from '../course-figures';
+import { CourseCard } from './course-card';
 import { FeaturedBadge } from './featured-badge';
 import { StarRating } from './star-rating';
 import { StatusChip } from './status-chip';
@@ -35,79 +36,63 @@ export const MyCourseItem = memo(function MyCourseItem({
   const look = getSubjectIcon(course.ten_mon);
   const share = progressShare(course.cpi);
   return (
-    <Pressable
-      onPress={() => onOpen(course)}
-      accessibilityRole="button"
-      accessibilityLabel={course.name}
-      testID={`course.${course.id}`}
+    <CourseCard
+      id={course.id}
+      name={course.name}
+      onOpen={() => onOpen(course)}
       style={[
-        styles.card,
         width === undefined ? null : { width: dp(width) },
         height === undefined ? null : { height: dp(height) },
       ]}
+      subject={
+        <View style={styles.picture}>
+          <Image
+            {...decorative}
+            source={subjectAssetSource(look.image)}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+          <View style={[styles.band, { backgroundColor: look.color }]}>
+            <Text style={[font(12, 'semibold', colors.white), styles.bandText]} numberOfLines={1}>
+              {course.ten_mon}
+            </Text>
+          </View>
+          <Image
+            {...decorative}
+            source={subjectAssetSource(look.icon)}
+            style={styles.icon}
+            contentFit="contain"
+          />
+          {course.featured === 1 && (
+            <View style={styles.badge}>
+              <FeaturedBadge />
+            </View>
+          )}
+        </View>
+      }
     >
-      <View style={styles.picture}>
-        <Image
-          {...decorative}
-          source={subjectAssetSource(look.image)}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-        <View style={[styles.band, { backgroundColor: look.color }]}>
-          <Text style={[font(12, 'semibold', colors.white), styles.bandText]} numberOfLines={1}>
-            {course.ten_mon}
-          </Text>
+      <View style={styles.progressRow}>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: `${share * 100}%` }]} />
         </View>
-        <Image
-          {...decorative}
-          source={subjectAssetSource(look.icon)}
-          style={styles.icon}
-          contentFit="contain"
-        />
-        {course.featured === 1 && (
-          <View style={styles.badge}>
-            <FeaturedBadge />
-          </View>
-        )}
-      </View>
-      <View style={styles.body}>
-        <Text style={font(14, 'semibold')} numberOfLines={2} ellipsizeMode="tail">
-          {course.name}
+        <Text style={font(12, 'semibold', colors.primary)} testID="course.progress">
+          {progressText(course.cpi)}
         </Text>
-        <View style={styles.progressRow}>
-          <View style={styles.track}>
-            <View style={[styles.fill, { width: `${share * 100}%` }]} />
-          </View>
-          <Text style={font(12, 'semibold', colors.primary)} testID="course.progress">
-            {progressText(course.cpi)}
-          </Text>
-        </View>
-        <View style={styles.footer}>
-          <StatusChip status={courseStatus(course.status_text)} />
-          <StarRating rating={course.average_rating} compact={compactRating} />
-        </View>
       </View>
-    </Pressable>
+      <View style={styles.footer}>
+        <StatusChip status={courseStatus(course.status_text)} />
+        <StarRating rating={course.average_rating} compact={compactRating} />
+      </View>
+    </CourseCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: dp(10),
-    overflow: 'hidden',
-    shadowColor: colors.cardShadow,
-    shadowOpacity: 1,
-    shadowRadius: dp(6),
-    shadowOffset: { width: 0, height: dp(2) },
-    elevation: 2,
-  },
   picture: { height: dp(117), justifyContent: 'flex-end' },
   band: { height: dp(28), justifyContent: 'center', paddingLeft: dp(48), paddingRight: dp(8) },
   bandText: { flexShrink: 1 },
   icon: { position: 'absolute', left: dp(8), bottom: dp(6), width: dp(32), height: dp(32) },
   badge: { position: 'absolute', top: dp(8), right: dp(8) },
-  body: { padding: dp(12), gap: dp(10), flex: 1 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: dp(8) },
   track: {
     flex: 1,

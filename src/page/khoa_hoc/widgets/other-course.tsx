@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { OtherCourseModal } from '../../../common/entities/course';
 import { colors } from '../../../common/theme/colors';
@@ -9,6 +9,7 @@ import { font } from '../../../common/theme/typography';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { decorative } from '../../../common/widgets/decorative';
+import { CourseCard } from './course-card';
 import { FeaturedBadge } from './featured-badge';
 import { StarRating } from './star-rating';
 
@@ -21,67 +22,51 @@ export interface OtherCourseProps {
 export const OtherCourse = memo(function OtherCourse({ course, onOpen }: OtherCourseProps) {
   const look = getSubjectIcon(course.ten_mon);
   return (
-    <Pressable
-      onPress={() => onOpen({ id: course.id, name: course.n })}
-      accessibilityRole="button"
-      accessibilityLabel={course.n}
-      testID={`course.${course.id}`}
-      style={styles.card}
-    >
-      <View style={styles.block}>
-        <Image
-          {...decorative}
-          source={subjectAssetSource(look.image)}
-          style={styles.picture}
-          contentFit="cover"
-        />
-        <View style={[styles.band, { backgroundColor: look.color }]}>
-          <Text style={[font(12, 'semibold', colors.white), styles.centred]} numberOfLines={2}>
-            {course.ten_mon}
-          </Text>
-        </View>
-        <View style={styles.marks}>
+    <CourseCard
+      id={course.id}
+      name={course.n}
+      onOpen={() => onOpen({ id: course.id, name: course.n })}
+      row
+      subject={
+        <View style={styles.block}>
           <Image
             {...decorative}
-            source={subjectAssetSource(look.icon)}
-            style={styles.icon}
-            contentFit="contain"
+            source={subjectAssetSource(look.image)}
+            style={styles.picture}
+            contentFit="cover"
           />
-          {course.featured === 1 && <FeaturedBadge />}
+          <View style={[styles.band, { backgroundColor: look.color }]}>
+            <Text style={[font(12, 'semibold', colors.white), styles.centred]} numberOfLines={2}>
+              {course.ten_mon}
+            </Text>
+          </View>
+          <View style={styles.marks}>
+            <Image
+              {...decorative}
+              source={subjectAssetSource(look.icon)}
+              style={styles.icon}
+              contentFit="contain"
+            />
+            {course.featured === 1 && <FeaturedBadge />}
+          </View>
         </View>
-      </View>
-      <View style={styles.body}>
-        <Text style={font(14, 'semibold')} numberOfLines={2} ellipsizeMode="tail">
-          {course.n}
-        </Text>
-        <StarRating rating={course.average_rating} />
-        <Text testID="course.price">
-          <Text style={font(18, 'semibold')}>{`${course.minPrice} `}</Text>
-          <Text style={[font(14, 'regular', colors.inactive), styles.struck]}>{course.maxPrice}</Text>
-        </Text>
-      </View>
-    </Pressable>
+      }
+    >
+      <StarRating rating={course.average_rating} />
+      <Text testID="course.price">
+        <Text style={font(18, 'semibold')}>{`${course.minPrice} `}</Text>
+        <Text style={[font(14, 'regular', colors.inactive), styles.struck]}>{course.maxPrice}</Text>
+      </Text>
+    </CourseCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderRadius: dp(10),
-    overflow: 'hidden',
-    shadowColor: colors.cardShadow,
-    shadowOpacity: 1,
-    shadowRadius: dp(6),
-    shadowOffset: { width: 0, height: dp(2) },
-    elevation: 2,
-  },
   block: { width: dp(92), height: dp(150) },
   picture: { width: dp(92), height: dp(100) },
   band: { height: dp(50), justifyContent: 'center', paddingHorizontal: dp(4) },
   centred: { textAlign: 'center' },
   marks: { position: 'absolute', top: dp(6), right: dp(6), alignItems: 'flex-end', gap: dp(4) },
   icon: { width: dp(24), height: dp(24) },
-  body: { flex: 1, padding: dp(12), gap: dp(10) },
   struck: { textDecorationLine: 'line-through' },
 });
