@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { T, useTr } from '../app/text';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
+import { FilterButton } from './filter-button';
 
 export interface ButtonConfirmFilteringProps {
   label: string;
@@ -22,23 +22,14 @@ export function ButtonConfirmFiltering({
   borderColor,
   testID,
 }: ButtonConfirmFilteringProps) {
-  const { trFb } = useTr();
   return (
-    <Pressable
+    <FilterButton
+      label={label}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={trFb(label)}
+      style={[styles.button, { backgroundColor }, borderColor ? { borderWidth: 1, borderColor } : null]}
+      labelStyle={font(14, 'bold', textColor)}
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor, opacity: pressed ? 0.7 : 1 },
-        borderColor ? { borderWidth: 1, borderColor } : null,
-      ]}
-    >
-      <T style={font(14, 'bold', textColor)} numberOfLines={1}>
-        {label}
-      </T>
-    </Pressable>
+    />
   );
 }
 

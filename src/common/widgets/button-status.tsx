@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { T, useTr } from '../app/text';
-import { MAX_FONT_SCALE, touchSlop } from '../theme/accessibility';
 import { dp } from '../theme/scale';
 import { font } from '../theme/typography';
 import { decorative } from './decorative';
+import { FilterButton } from './filter-button';
 
 const point = require('../../../assets/images/point.svg');
 
@@ -29,27 +28,24 @@ export function ButtonStatus({
   onPress,
   testID,
 }: ButtonStatusProps) {
-  const { trFb } = useTr();
   return (
-    <Pressable
+    <FilterButton
+      label={label}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={trFb(label)}
-      hitSlop={touchSlop(dp(width), dp(height))}
-      testID={testID}
+      fixedSize={{ width: dp(width), height: dp(height) }}
       style={[styles.chip, { width: dp(width), height: dp(height), backgroundColor }]}
-    >
-      <Image
-        {...decorative}
-        source={point}
-        tintColor={contentColor}
-        style={{ width: dp(8), height: dp(8) }}
-        contentFit="contain"
-      />
-      <T style={font(12, 'bold', contentColor)} numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-        {label}
-      </T>
-    </Pressable>
+      labelStyle={font(12, 'bold', contentColor)}
+      leading={
+        <Image
+          {...decorative}
+          source={point}
+          tintColor={contentColor}
+          style={{ width: dp(8), height: dp(8) }}
+          contentFit="contain"
+        />
+      }
+      testID={testID}
+    />
   );
 }
 

@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import type { Subject } from '../../../common/entities/subject';
-import { colors } from '../../../common/theme/colors';
-import { dp } from '../../../common/theme/scale';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import type { SingleChoice, SubjectFilter } from '../../../common/utils/subject-filter';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
-import { ButtonStatus } from '../../../common/widgets/button-status';
+import { ChipsFilterSection, StatusChoiceChip } from '../../../common/widgets/chips-filter-section';
 import { FilterDrawer } from '../../../common/widgets/filter-drawer';
-import { LabelFilter } from '../../../common/widgets/label-filter';
 import { SubjectFilterSection } from '../../../common/widgets/subject-filter-section';
 import { type CourseStatus, STATUS_LABELS } from '../course-figures';
 import { STATUS_LOOKS } from './status-chip';
@@ -48,27 +44,20 @@ export const CourseDrawer = observer(function CourseDrawer({
       testID="course.drawer"
     >
       {withStatus && (
-        <View style={styles.section}>
-          <LabelFilter text="Trạng thái" />
-          <View style={styles.chips}>
-            {CHIPS.map((status, index) => {
-              const look = STATUS_LOOKS[status];
-              const on = statusChoice.is(index);
-              return (
-                <ButtonStatus
-                  key={status}
-                  width={120}
-                  height={32}
-                  label={STATUS_LABELS[status]}
-                  backgroundColor={on ? look.color : look.light}
-                  contentColor={on ? colors.white : look.color}
-                  onPress={() => statusChoice.choose(index)}
-                  testID={`course.drawer.status.${status}`}
-                />
-              );
-            })}
-          </View>
-        </View>
+        <ChipsFilterSection title="Trạng thái">
+          {CHIPS.map((status, index) => (
+            <StatusChoiceChip
+              key={status}
+              label={STATUS_LABELS[status]}
+              width={120}
+              color={STATUS_LOOKS[status].color}
+              lightColor={STATUS_LOOKS[status].light}
+              selected={statusChoice.is(index)}
+              onPress={() => statusChoice.choose(index)}
+              testID={`course.drawer.status.${status}`}
+            />
+          ))}
+        </ChipsFilterSection>
       )}
       <SubjectFilterSection
         subjects={filter.shownSubjects.map((subject, index) => ({
@@ -93,9 +82,4 @@ export const CourseDrawer = observer(function CourseDrawer({
       />
     </FilterDrawer>
   );
-});
-
-const styles = StyleSheet.create({
-  section: { gap: dp(12) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: dp(8) },
 });
