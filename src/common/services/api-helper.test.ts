@@ -275,6 +275,39 @@ describe('ApiHelper bounds its replies', () => {
     expect(sent).toBeLessThan(MAX_REPLY_BYTES + 4 * chunk.length);
   });
 
+  /**
+   * A reply as React Native's own fetch gives it: no body stream, the body only whole through
+   * `arrayBuffer()`, which here makes the 80 MB a chunked reply would fill only if it is called.
+   */
+  function streamlessReply(headers: Record<string, string>, bytes: number) {
+    const arrayBuffer = jest.fn(
+      async () => new TextEncoder().encode(`{"success":true}`.padEnd(bytes)).buffer,
+    );
+    const reply = { status: 200, headers: new Headers(headers), body: undefined, arrayBuffer };
+    return { reply: reply as unknown as Response, arrayBuffer };
+  }
+
+  it.each([
+    ['says no length', {}, 80 * 1024 * 1024],
+    ['says a length that is not a number', { 'content-length': '80 MB' }, 80 * 1024 * 1024],
+    ['says a length over the cap', { 'content-length': String(MAX_REPLY_BYTES + 1) }, MAX_REPLY_BYTES + 1],
+  ])('refuses a reply without a stream that %s, reading none of it', async (_, headers, bytes) => {
+    const { reply, arrayBuffer } = streamlessReply(headers, bytes);
+    const api = new ApiHelper({ storage: await openFakeStorage(), transport: async () => reply });
+    expect(await api.callApi('/x', { domain: 'https://a.vn' })).toBeNull();
+    expect(arrayBuffer).not.toHaveBeenCalled();
+  });
+
+  it('reads a reply without a stream that says a length within the cap', async () => {
+    const { reply, arrayBuffer } = streamlessReply(
+      { 'content-length': String(MAX_REPLY_BYTES) },
+      MAX_REPLY_BYTES,
+    );
+    const api = new ApiHelper({ storage: await openFakeStorage(), transport: async () => reply });
+    expect(await api.callApi('/x', { domain: 'https://a.vn' })).toEqual({ success: true });
+    expect(arrayBuffer).toHaveBeenCalledTimes(1);
+  });
+
   it('bounds a web page the same way', async () => {
     const api = new ApiHelper({
       storage: await openFakeStorage(),

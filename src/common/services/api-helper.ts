@@ -225,7 +225,8 @@ export class ApiHelper {
 
   /**
    * One exchange, bounded: the time-out covers the whole reply, body included, and a body past
-   * `MAX_REPLY_BYTES` is abandoned. Either ends the exchange as a transport failure would.
+   * `MAX_REPLY_BYTES`, or one that could only be read whole without saying its length, is
+   * abandoned. Either ends the exchange as a transport failure would.
    */
   private async fetchBounded(
     url: string,
@@ -238,7 +239,7 @@ export class ApiHelper {
       const bytes = await readBounded(response, controller);
       return { response, text: decodeBody(bytes, charsetOf(response.headers.get('content-type'))) };
     } catch (error) {
-      if (controller.signal.aborted && !(error instanceof ReplyTooLargeError)) {
+      if (controller.signal.aborted && !(error instanceof ReplyRefusedError)) {
         throw new Error(`No reply within ${this.timeoutMs} ms`);
       }
       throw error;
@@ -248,23 +249,32 @@ export class ApiHelper {
   }
 }
 
-class ReplyTooLargeError extends Error {
-  constructor() {
-    super(`Reply larger than ${MAX_REPLY_BYTES} bytes`);
-  }
+/** A reply abandoned before its body was held: too large, or of a size that cannot be bounded. */
+class ReplyRefusedError extends Error {}
+
+/** The declared length of a body, or null when the reply does not say it. */
+function declaredLength(response: Response): number | null {
+  const header = response.headers.get('content-length')?.trim();
+  return header !== undefined && /^\d+$/.test(header) ? Number(header) : null;
 }
 
-/** The body's bytes, read piece by piece so that an oversized body is never held whole. */
+/**
+ * The body's bytes, read piece by piece so that an oversized body is never held whole. A transport
+ * without a body stream (React Native's own fetch) can only hand the body over whole, so such a
+ * reply is read only when it says its length and the length is within the cap.
+ */
 async function readBounded(response: Response, controller: AbortController): Promise<Uint8Array> {
-  const tooLarge = (): never => {
+  const refuse = (why: string): never => {
     controller.abort();
-    throw new ReplyTooLargeError();
+    throw new ReplyRefusedError(why);
   };
-  const declared = Number(response.headers.get('content-length'));
-  if (Number.isFinite(declared) && declared > MAX_REPLY_BYTES) tooLarge();
+  const tooLarge = `Reply larger than ${MAX_REPLY_BYTES} bytes`;
+  const declared = declaredLength(response);
+  if (declared !== null && declared > MAX_REPLY_BYTES) refuse(tooLarge);
   if (!response.body) {
+    if (declared === null) refuse('Reply of no stated length from a transport that cannot stream it');
     const whole = new Uint8Array(await response.arrayBuffer());
-    return whole.length > MAX_REPLY_BYTES ? tooLarge() : whole;
+    return whole.length > MAX_REPLY_BYTES ? refuse(tooLarge) : whole;
   }
   const reader = response.body.getReader();
   const pieces: Uint8Array[] = [];
@@ -275,7 +285,7 @@ async function readBounded(response: Response, controller: AbortController): Pro
     length += value.length;
     if (length > MAX_REPLY_BYTES) {
       void reader.cancel().catch(() => undefined);
-      tooLarge();
+      refuse(tooLarge);
     }
     pieces.push(value);
   }
