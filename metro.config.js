@@ -1,9 +1,30 @@
 // Metro: inline requires defer each module's evaluation to its first use, which shortens start-up.
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+/**
+ * The login route and the login page's own files keep their requires at the top: the splash
+ * preloads the login route, so their modules are evaluated during the splash's wait instead of at the
+ * login screen's first render.
+ */
+function eagerLoginFamily(root) {
+  const page = join(root, 'src/page/login');
+  const files = readdirSync(page, { recursive: true })
+    .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+    .map((name) => join(page, name));
+  return Object.fromEntries(
+    [join(root, 'src/navigation/login-route.tsx'), ...files].map((file) => [file, true]),
+  );
+}
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: false,
+    inlineRequires: { blockList: eagerLoginFamily(__dirname) },
+  },
 });
 
 // the web preview's fonts are woff2 files
