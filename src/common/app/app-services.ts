@@ -124,7 +124,6 @@ export function createAppServices(parts: AppServicesParts): AppServices {
       preferences: ports.preferences,
       logger,
       site: () => storage.getString('site_name'),
-      tr,
       toast,
     }),
     reminders,

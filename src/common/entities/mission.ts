@@ -120,3 +120,27 @@ export function effectiveDeadline(mission: Mission): string {
 export function hasCompletionRecord(mission: Mission): boolean {
   return mission.cmc_id !== '';
 }
+
+/** The subject's name in a course name: the words after the first one behind the last "-". */
+export function getSubjectName(courseName: string): string {
+  const hyphen = courseName.lastIndexOf('-');
+  if (hyphen < 0) return '';
+  const words = courseName
+    .slice(hyphen + 1)
+    .trim()
+    .split(/\s+/)
+    .filter((word) => word !== '');
+  return words.length < 2 ? '' : words.slice(1).join(' ');
+}
+
+/** The site's service of the class's missions still to do, narrowed by the fields sent. */
+export const NEEDED_MISSIONS_PATH = '/service/user/getNeededCompleteMission';
+
+/** The missions still to do of a missions reply; none for a reply that is not a success. */
+export function missionsStillToDo(reply: unknown): Mission[] {
+  if (!isObject(reply) || reply.success !== true || !Array.isArray(reply.data)) return [];
+  return reply.data.flatMap((element) => {
+    const mission = isStillToDo(element) ? missionFromJson(element) : null;
+    return mission === null ? [] : [mission];
+  });
+}

@@ -3,6 +3,7 @@ import type { CalendarEvent } from '../platform/ports/calendar-port';
 import { FakeCalendar } from '../testing/fake-calendar';
 import { FakePreferences } from '../testing/fake-ports';
 import { CALENDAR_MESSAGES, CalendarService } from './calendar';
+import { lessonEvent, missionEvent } from './calendar-events';
 
 const NOW = new Date(2026, 11, 29, 8, 0);
 const DEADLINE = new Date(2026, 11, 29, 17, 0);
@@ -20,25 +21,23 @@ function siteMission(id: string, title: string, endDate: string, condition: unkn
   return decoded;
 }
 
-function serviceOver(calendar: FakeCalendar, preferences = new FakePreferences(), site = SITE) {
+function serviceOver(calendar: FakeCalendar, preferences = new FakePreferences(), site = () => SITE) {
   const logged: unknown[][] = [];
   const toasts: string[] = [];
   const service = new CalendarService({
     port: calendar,
     preferences,
     logger: { log: (...parts: unknown[]) => logged.push(parts) },
-    site: () => site,
-    tr: { trFb: (text) => text },
+    site,
     toast: (text) => toasts.push(text),
   });
   return { service, logged, toasts };
 }
 
-function mission(id: string, title = `Nhiệm vụ ${id}`, site = SITE): CalendarEvent {
-  const event = serviceOver(new FakeCalendar(), new FakePreferences(), site).service.missionEvent(
-    siteMission(id, title, '2026-12-29 17:00:00'),
-    NOW,
-  );
+const tr = { trFb: (text: string) => text };
+
+function mission(id: string, title = `Nhiệm vụ ${id}`): CalendarEvent {
+  const event = missionEvent(siteMission(id, title, '2026-12-29 17:00:00'), NOW, tr);
   if (event === null) throw new Error('no event');
   return event;
 }
@@ -76,14 +75,24 @@ describe('CalendarService', () => {
     expect(calendar.events.size).toBe(1);
   });
 
-  it.each([
-    ['another mission of the site', mission('902')],
-    ['the same mission id on another site', mission('901', 'Nhiệm vụ 901', 'thcsleloi.kelvu.vn')],
-  ])('adds %s as an event of its own', async (_, other) => {
+  it('adds another mission of the site as an event of its own', async () => {
     const { calendar, service } = setUp();
     await service.add(mission('901'));
-    expect(await service.add(other)).toBe('added');
+    expect(await service.add(mission('902'))).toBe('added');
     expect(calendar.events.size).toBe(2);
+  });
+
+  it('adds the same mission of another site as an event of its own', async () => {
+    const calendar = new FakeCalendar(true);
+    let site = SITE;
+    const { service } = serviceOver(calendar, new FakePreferences(), () => site);
+    await service.add(mission('901'));
+    site = 'thcsleloi.kelvu.vn';
+    expect(await service.add(mission('901'))).toBe('added');
+    expect([...calendar.events.values()].map((event) => event.uid)).toEqual([
+      'nhiem-vu-901@thptnguyendu.kelvu.vn',
+      'nhiem-vu-901@thcsleloi.kelvu.vn',
+    ]);
   });
 
   it('adds the event anew when the student deleted it in the calendar', async () => {
@@ -129,11 +138,9 @@ describe('CalendarService', () => {
 });
 
 describe('calendar events', () => {
-  const { service } = serviceOver(new FakeCalendar());
-
   it('makes a mission its deadline, reminded an hour before', () => {
     expect(mission('901')).toEqual({
-      uid: 'nhiem-vu-901@thptnguyendu.kelvu.vn',
+      uid: 'nhiem-vu-901',
       title: 'Nhiệm vụ 901',
       start: DEADLINE,
       end: DEADLINE,
@@ -143,9 +150,10 @@ describe('calendar events', () => {
   });
 
   it('takes the deadline of the completion condition over the end date', () => {
-    const event = service.missionEvent(
+    const event = missionEvent(
       siteMission('901', 'Bài tập', '2026-12-29 17:00:00', { '6': '2026-12-30 09:00:00' }),
       NOW,
+      tr,
     );
     expect(event?.start).toEqual(new Date(2026, 11, 30, 9, 0));
   });
@@ -156,11 +164,11 @@ describe('calendar events', () => {
     ['a deadline just past', '2026-12-29 07:59:00'],
     ['a deadline of this very minute', '2026-12-29 08:00:00'],
   ])('has no event for a mission with %s', (_, endDate) => {
-    expect(service.missionEvent(siteMission('901', 'Bài tập', endDate), NOW)).toBeNull();
+    expect(missionEvent(siteMission('901', 'Bài tập', endDate), NOW, tr)).toBeNull();
   });
 
   it('has an event for a deadline a minute away', () => {
-    expect(service.missionEvent(siteMission('901', 'Bài tập', '2026-12-29 08:01:00'), NOW)).not.toBeNull();
+    expect(missionEvent(siteMission('901', 'Bài tập', '2026-12-29 08:01:00'), NOW, tr)).not.toBeNull();
   });
 
   it.each([
@@ -169,15 +177,13 @@ describe('calendar events', () => {
   ])('makes a lesson its period, with %s in the notes', (_, joinAddress, notes) => {
     const start = new Date(2026, 11, 29, 7, 0);
     const end = new Date(2026, 11, 29, 7, 45);
-    expect(service.lessonEvent({ key: '41@29/12/2026', title: 'Môn Toán', start, end, joinAddress })).toEqual(
-      {
-        uid: 'tiet-hoc-41@29/12/2026@thptnguyendu.kelvu.vn',
-        title: 'Môn Toán',
-        start,
-        end,
-        notes,
-        alarmMinutesBefore: [],
-      },
-    );
+    expect(lessonEvent({ key: '41@29/12/2026', title: 'Môn Toán', start, end, joinAddress })).toEqual({
+      uid: 'tiet-hoc-41@29/12/2026',
+      title: 'Môn Toán',
+      start,
+      end,
+      notes,
+      alarmMinutesBefore: [],
+    });
   });
 });

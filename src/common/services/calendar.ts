@@ -1,9 +1,6 @@
-import { effectiveDeadline, type Mission } from '../entities/mission';
 import type { Logger } from '../logger';
 import type { CalendarEvent, CalendarPort } from '../platform/ports/calendar-port';
 import type { PreferencesPort } from '../platform/ports/preferences-port';
-import { parseSiteDateTime } from '../utils/dates';
-import type { Translator } from './translations';
 
 /** Where each event the app wrote lives in the phone's calendar, by the event's uid. */
 export const SAVED_EVENTS_KEY = 'calendar_events';
@@ -24,7 +21,6 @@ export interface CalendarDeps {
   logger: Pick<Logger, 'log'>;
   /** The signed-in site, which keeps the uids of two sites' records apart. */
   site: () => string;
-  tr: Pick<Translator, 'trFb'>;
   /** Shows the line that tells how an addition went. */
   toast: (text: string) => void;
 }
@@ -39,36 +35,10 @@ export class CalendarService {
 
   constructor(private readonly deps: CalendarDeps) {}
 
-  /** A mission's deadline, reminded an hour before; null when it has none still to come. */
-  missionEvent(mission: Mission, now: Date): CalendarEvent | null {
-    const deadline = parseSiteDateTime(effectiveDeadline(mission));
-    if (deadline === null || deadline.getTime() <= now.getTime()) return null;
-    const note = this.deps.tr.trFb('Hạn nộp nhiệm vụ');
-    return {
-      uid: `nhiem-vu-${mission.course_module_id}@${this.deps.site()}`,
-      title: mission.title,
-      start: deadline,
-      end: deadline,
-      notes: mission.course_name === '' ? note : `${note} · ${mission.course_name}`,
-      alarmMinutesBefore: [MISSION_ALARM_MINUTES],
-    };
-  }
-
-  /** A lesson's period; the join address goes in the notes only when the site sent one. */
-  lessonEvent(lesson: LessonSlot): CalendarEvent {
-    return {
-      uid: `tiet-hoc-${lesson.key}@${this.deps.site()}`,
-      title: lesson.title,
-      start: lesson.start,
-      end: lesson.end,
-      notes: lesson.joinAddress ?? '',
-      alarmMinutesBefore: [],
-    };
-  }
-
-  /** Writes the event and tells the student how it went. */
+  /** Writes the event, its uid taken within the site, and tells the student how it went. */
   add(event: CalendarEvent): Promise<CalendarOutcome> {
-    const next = this.last.then(() => this.write(event));
+    const onSite = { ...event, uid: `${event.uid}@${this.deps.site()}` };
+    const next = this.last.then(() => this.write(onSite));
     this.last = next;
     return next.then((outcome) => {
       this.deps.toast(CALENDAR_MESSAGES[outcome]);
@@ -102,18 +72,4 @@ export class CalendarService {
       return {};
     }
   }
-}
-
-/** A reminder this long before a mission's deadline. */
-export const MISSION_ALARM_MINUTES = 60;
-
-/** A lesson on its day, as the timetable reads it. */
-export interface LessonSlot {
-  /** The lesson's id with its day: a lesson repeats each week under one id. */
-  readonly key: string;
-  readonly title: string;
-  readonly start: Date;
-  readonly end: Date;
-  /** Null when the site sent none. */
-  readonly joinAddress: string | null;
 }

@@ -53,7 +53,6 @@ export function testCalendar(port: CalendarPort = new FakeCalendar(true), toasts
     preferences: new FakePreferences(),
     logger: { log: () => undefined },
     site: () => 'thptnguyendu.kelvu.vn',
-    tr: { trFb: (text) => text },
     toast: (text) => toasts.push(text),
   });
 }

@@ -13,6 +13,7 @@ export const MissionBinding: RouteBinding<MissionController> = (services, route)
     lastSeen: services.lastSeen,
     reminders: services.reminders,
     calendar: services.calendar,
+    tr: services.tr,
   });
 
 export const SubjectsBinding: RouteBinding<SubjectsController> = (services, route) =>

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { FakeClock } from '../../common/clock';
+import { getSubjectName } from '../../common/entities/mission';
 import { moduleIcon } from '../../common/entities/mission-kinds';
 import type { Json } from '../../common/services/api-helper';
 import { testCalendar } from '../../common/testing/fake-calendar';
@@ -8,7 +9,7 @@ import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/l
 import { apiAnswering, mostly, siteDateText, wireReply } from '../../common/testing/replies';
 import { MissionController } from './controller';
 import { SUBJECTS_ARGUMENT } from './open-mission';
-import { formatDate, getSubjectName } from './status';
+import { formatDate } from './status';
 import { SubjectTasksController } from './subject-tasks-controller';
 
 const num = fc.oneof(fc.integer({ min: -2, max: 2 }), fc.double(), fc.string());
@@ -67,6 +68,7 @@ describe('mission pages with arbitrary replies', () => {
             lastSeen: testLastSeen(NO_SESSION).cache,
             reminders: quietReminders,
             calendar: testCalendar(),
+            tr: { trFb: (text) => text },
           });
           await overview.init();
           expect(overview.isLoading).toBe(false);

@@ -1,10 +1,11 @@
+import { NEEDED_MISSIONS_PATH } from '../../common/entities/mission';
 import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
 import { HomeRoutes } from '../../common/routes/nested-route-names';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import type { Json } from '../../common/services/api-helper';
 import { testCalendar } from '../../common/testing/fake-calendar';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
-import { MissionController, NEEDED_MISSIONS_PATH, SUBJECTS_PATH } from './controller';
+import { MissionController, SUBJECTS_PATH } from './controller';
 import { SUBJECTS_ARGUMENT } from './open-mission';
 import { SubjectTasksController } from './subject-tasks-controller';
 import { clock, inMinutes, missionJson } from './testing';
@@ -52,6 +53,7 @@ function missionPage() {
     lastSeen: testLastSeen(NO_SESSION).cache,
     reminders: quietReminders,
     calendar: testCalendar(),
+    tr: { trFb: (text) => text },
   });
   return { site, routes, controller };
 }

@@ -2,7 +2,8 @@ import { makeAutoObservable, observable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
 import { isObject } from '../../common/entities/json-fields';
-import { isStillToDo, type Mission, missionFromJson } from '../../common/entities/mission';
+import { type Mission, missionsStillToDo, NEEDED_MISSIONS_PATH } from '../../common/entities/mission';
+import { deadlineStand } from '../../common/entities/mission-deadline';
 import {
   MISSION_STATES,
   NO_MISSION_STATE,
@@ -14,18 +15,20 @@ import type { UserProfile } from '../../common/entities/user-profile';
 import type { RouteController } from '../../common/routes/route-controller';
 import type { ApiHelper, Json } from '../../common/services/api-helper';
 import type { CalendarService } from '../../common/services/calendar';
+import { missionEvent } from '../../common/services/calendar-events';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import { MISSION_SUBJECTS_SECTION, MISSIONS_SECTION } from '../../common/services/last-seen-sections';
 import type { ReminderScheduler } from '../../common/services/reminders';
+import type { Translator } from '../../common/services/translations';
 import { LatestOnly } from '../../common/utils/latest-only';
+import { openMission } from '../../common/utils/open-item';
 import { PullRefresh } from '../../common/utils/pull-refresh';
 import { choiceFlags, SingleChoice, SubjectFilter } from '../../common/utils/subject-filter';
 import { missionDeadlines } from './mission-reminders';
-import { type MissionRoutes, openMission, openSubject, openSubjects } from './open-mission';
-import { deadlineStand, type MissionStatus, standStatus } from './status';
+import { type MissionRoutes, openSubject, openSubjects } from './open-mission';
+import { type MissionStatus, standStatus } from './status';
 
 export const SUBJECTS_PATH = '/module/lmsLopHoc/service/lopHoc/getStudentNhiemVuWithPaginate';
-export const NEEDED_MISSIONS_PATH = '/service/user/getNeededCompleteMission';
 
 /** The page's grid shows this many subjects. */
 export const GRID_SUBJECTS = 6;
@@ -39,7 +42,8 @@ export interface MissionDeps {
   navigatorId: number;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
   reminders: Pick<ReminderScheduler, 'updateMissions'>;
-  calendar: Pick<CalendarService, 'missionEvent' | 'add'>;
+  calendar: Pick<CalendarService, 'add'>;
+  tr: Pick<Translator, 'trFb'>;
 }
 
 /** What a missions request asks for: type, state and subject, each "" for all. */
@@ -179,12 +183,7 @@ export class MissionController {
     if (!outcome.current || this.closed) return null;
     const { reply, seen } = outcome.value;
     if (seen !== null) return { missions: seen.value, savedAt: seen.savedAt, reached: true };
-    const missions: Mission[] = [];
-    for (const element of replyList(reply, false)) {
-      if (!isStillToDo(element)) continue;
-      const mission = missionFromJson(element);
-      if (mission) missions.push(mission);
-    }
+    const missions = missionsStillToDo(reply);
     if (isObject(reply) && reply.success === true) {
       this.deps.lastSeen.remember(MISSIONS_SECTION, missions, choices);
       // the list without choices is every mission still to do: the one reminders follow
@@ -280,11 +279,11 @@ export class MissionController {
 
   /** A mission whose deadline is still to come can go into the phone's calendar. */
   canAddToCalendar(mission: Mission): boolean {
-    return this.deps.calendar.missionEvent(mission, this.deps.clock.now()) !== null;
+    return missionEvent(mission, this.deps.clock.now(), this.deps.tr) !== null;
   }
 
   async addToCalendar(mission: Mission): Promise<void> {
-    const event = this.deps.calendar.missionEvent(mission, this.deps.clock.now());
+    const event = missionEvent(mission, this.deps.clock.now(), this.deps.tr);
     if (event !== null) await this.deps.calendar.add(event);
   }
 

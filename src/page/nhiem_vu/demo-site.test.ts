@@ -2,11 +2,12 @@ import type { DemoSite } from '../../../demo/site/server';
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
 import { SystemClock } from '../../common/clock';
 import type { Mission } from '../../common/entities/mission';
+import { NEEDED_MISSIONS_PATH } from '../../common/entities/mission';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { testCalendar } from '../../common/testing/fake-calendar';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { siteFault } from '../../common/testing/site-tests';
-import { MissionController, NEEDED_MISSIONS_PATH, SUBJECTS_PATH } from './controller';
+import { MissionController, SUBJECTS_PATH } from './controller';
 import { subjectArguments, SUBJECTS_ARGUMENT } from './open-mission';
 import { SubjectTasksController } from './subject-tasks-controller';
 
@@ -32,6 +33,7 @@ async function overview(timeoutMs = 30_000) {
     lastSeen: testLastSeen(NO_SESSION).cache,
     reminders: quietReminders,
     calendar: testCalendar(),
+    tr: { trFb: (text) => text },
   });
   await controller.init();
   return controller;

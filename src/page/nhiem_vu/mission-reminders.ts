@@ -1,7 +1,7 @@
 import { effectiveDeadline, type Mission } from '../../common/entities/mission';
 import type { ReminderEvent } from '../../common/services/reminders';
 import { parseSiteDateTime } from '../../common/utils/dates';
-import { MISSION_PAGE } from './open-mission';
+import { MISSION_PAGE } from '../../common/utils/open-item';
 
 /** The deadlines of missions, for reminders; a mission without a readable deadline has none. */
 export function missionDeadlines(missions: readonly Mission[]): ReminderEvent[] {

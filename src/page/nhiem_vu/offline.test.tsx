@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { FakeClock } from '../../common/clock';
+import { NEEDED_MISSIONS_PATH } from '../../common/entities/mission';
 import type { JsonObject } from '../../common/services/api-helper';
 import { fakeAppServices } from '../../common/testing/app-services';
 import { FakeLocalDatabase } from '../../common/testing/fake-local-database';
@@ -9,9 +10,9 @@ import { FakeReminders } from '../../common/testing/fake-reminders';
 import { switchableSite } from '../../common/testing/last-seen';
 import { pullDown, refreshIndicator } from '../../common/testing/pull';
 import { renderPage } from '../../common/testing/render';
+import { MISSION_PAGE } from '../../common/utils/open-item';
 import { MissionBinding, SubjectTaskBinding } from './binding';
-import { NEEDED_MISSIONS_PATH, SUBJECTS_PATH } from './controller';
-import { MISSION_PAGE } from './open-mission';
+import { SUBJECTS_PATH } from './controller';
 import { SubjectTasksView } from './subject-tasks-view';
 import { MissionPage } from './view';
 

@@ -1,4 +1,3 @@
-import type { Mission } from '../../common/entities/mission';
 import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
 import { HomeRoutes } from '../../common/routes/nested-route-names';
 import type { RouteArguments } from '../../common/routes/route-arguments';
@@ -6,21 +5,11 @@ import type { RouteController } from '../../common/routes/route-controller';
 
 export type MissionRoutes = Pick<RouteController, 'toNamed'>;
 
-/** The site's page for taking part in a mission. */
-export const MISSION_PAGE = 'GocHocTapLopHocThamGiaNhiemVu';
-
 /**
  * The argument under which the subject pages receive the class's subject list from the missions
  * page: the overview's own list, so that subjects arriving late still reach them.
  */
 export const SUBJECTS_ARGUMENT = 'subjects';
-
-export function openMission(routes: MissionRoutes, navigatorId: number, mission: Mission): void {
-  routes.toNamed(HomeRoutes.webview, navigatorId, {
-    title: mission.title,
-    route: { name: MISSION_PAGE, params: { nhiemVuId: mission.course_module_id } },
-  });
-}
 
 /** The arguments of a subject's tasks page. */
 export function subjectArguments(subject: NhiemVuMon): Record<string, string | number> {

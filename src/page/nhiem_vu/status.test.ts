@@ -1,17 +1,10 @@
 import { format } from 'date-fns/format';
 
-import { type Mission, missionFromJson } from '../../common/entities/mission';
+import { getSubjectName, type Mission, missionFromJson } from '../../common/entities/mission';
+import { deadlineStand } from '../../common/entities/mission-deadline';
 import { moduleIcon } from '../../common/entities/mission-kinds';
 import { missionColors } from '../../common/theme/mission-colors';
-import {
-  deadlineStand,
-  formatDate,
-  getSubjectName,
-  resultFraction,
-  sectionOf,
-  standStatus,
-  subjectStatus,
-} from './status';
+import { formatDate, resultFraction, sectionOf, standStatus, subjectStatus } from './status';
 
 const NOW = new Date(2026, 11, 29, 8, 0, 0);
 const MINUTE = 60_000;

@@ -1,11 +1,7 @@
 import { format } from 'date-fns/format';
 
-import {
-  effectiveDeadline,
-  hasCompletionRecord,
-  type Mission,
-  type ResultValue,
-} from '../../common/entities/mission';
+import { hasCompletionRecord, type Mission, type ResultValue } from '../../common/entities/mission';
+import { deadlineStand, type DeadlineStand } from '../../common/entities/mission-deadline';
 import { MODULE_HOMEWORK, MODULE_TEST } from '../../common/entities/mission-kinds';
 import { missionColors } from '../../common/theme/mission-colors';
 import { parseSiteDateTime } from '../../common/utils/dates';
@@ -26,43 +22,11 @@ export interface MissionStatus {
 }
 
 const CARD_DATE_TIME = 'HH:mm dd/MM/yyyy';
-const HOUR_MS = 3_600_000;
-const SOON_HOURS = 12;
 
 /** A site date-time written as "HH:mm dd/MM/yyyy"; a text that is not one stays as it is. */
 export function formatDate(text: string): string {
   const date = parseSiteDateTime(text);
   return date === null ? text : format(date, CARD_DATE_TIME);
-}
-
-/** The subject's name in a course name: the words after the first one behind the last "-". */
-export function getSubjectName(courseName: string): string {
-  const hyphen = courseName.lastIndexOf('-');
-  if (hyphen < 0) return '';
-  const words = courseName
-    .slice(hyphen + 1)
-    .trim()
-    .split(/\s+/)
-    .filter((word) => word !== '');
-  return words.length < 2 ? '' : words.slice(1).join(' ');
-}
-
-/** Where a mission stands against its deadline; "unreadable" when its deadline cannot be read. */
-export type DeadlineStand = 'none' | 'later' | 'soon' | 'missed' | 'unreadable';
-
-/**
- * Whole hours left decide between "later" and "soon"; a deadline that has not passed is never
- * "missed", even with less than an hour to go, so the mission can still be opened. A deadline
- * that cannot be read tells nothing, so it is neither new nor overdue.
- */
-export function deadlineStand(mission: Mission, now: Date): DeadlineStand {
-  const deadline = effectiveDeadline(mission);
-  if (deadline === '') return 'none';
-  const date = parseSiteDateTime(deadline);
-  if (date === null) return 'unreadable';
-  const left = date.getTime() - now.getTime();
-  if (left <= 0) return 'missed';
-  return Math.trunc(left / HOUR_MS) <= SOON_HOURS ? 'soon' : 'later';
 }
 
 const NO_RESULT = { has_result: false, display_type: '', result_type: '' } as const;

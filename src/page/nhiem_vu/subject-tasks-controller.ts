@@ -3,6 +3,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import type { Clock } from '../../common/clock';
 import { isObject } from '../../common/entities/json-fields';
 import { type Mission, missionFromJson } from '../../common/entities/mission';
+import { NEEDED_MISSIONS_PATH } from '../../common/entities/mission';
 import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import type { ApiHelper } from '../../common/services/api-helper';
@@ -10,9 +11,10 @@ import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import { SUBJECT_MISSIONS_SECTION } from '../../common/services/last-seen-sections';
 import type { Translator } from '../../common/services/translations';
 import { LatestOnly } from '../../common/utils/latest-only';
+import { openMission } from '../../common/utils/open-item';
 import { PullRefresh } from '../../common/utils/pull-refresh';
-import { NEEDED_MISSIONS_PATH, replyList } from './controller';
-import { getCurrentSubject, type MissionRoutes, openMission, subjectsArgument } from './open-mission';
+import { replyList } from './controller';
+import { getCurrentSubject, type MissionRoutes, subjectsArgument } from './open-mission';
 import { type MissionStatus, sectionOf, type SubjectSection, subjectStatus } from './status';
 
 /** Each section shows this many more missions at a time. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { NEEDED_MISSIONS_PATH } from '../../common/entities/mission';
 import type { Json } from '../../common/services/api-helper';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
@@ -9,7 +10,7 @@ import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/l
 import { renderPage } from '../../common/testing/render';
 import { missionColors } from '../../common/theme/mission-colors';
 import { dp } from '../../common/theme/scale';
-import { MissionController, NEEDED_MISSIONS_PATH } from './controller';
+import { MissionController } from './controller';
 import { SUBJECTS_ARGUMENT } from './open-mission';
 import { SubjectTasksController } from './subject-tasks-controller';
 import { SubjectTasksView } from './subject-tasks-view';
@@ -59,6 +60,7 @@ async function missionPage(missions: Json[], subjectList: Json[] = subjects) {
     lastSeen: testLastSeen(NO_SESSION).cache,
     reminders: quietReminders,
     calendar: services.calendar,
+    tr: services.tr,
   });
   renderPage(<MissionPage controller={controller} args={{}} navigatorId={1} />, services);
   return { controller, routes, site, services };

@@ -2,13 +2,13 @@ import * as fc from 'fast-check';
 
 import { FakeClock } from '../../common/clock';
 import type { Json } from '../../common/services/api-helper';
+import { WEEK_SECTION } from '../../common/services/online-week';
 import { testCalendar } from '../../common/testing/fake-calendar';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { FakeReminders } from '../../common/testing/fake-reminders';
 import { testLastSeen, testReminders } from '../../common/testing/last-seen';
 import { mostly } from '../../common/testing/replies';
 import { VirtualClassroomController } from './controller';
-import { WEEK_SECTION } from './last-seen-week';
 
 const SESSION = { getString: (key: string) => (key === 'site_name' ? 'https://thpt.edu.vn' : 'hs.an') };
 

@@ -1,10 +1,11 @@
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
 import { FakeClock } from '../../common/clock';
+import { CALENDAR_PATH } from '../../common/services/online-week';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { testCalendar } from '../../common/testing/fake-calendar';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
-import { CALENDAR_PATH, LOG_ACTIVITY_PATH, VirtualClassroomController } from './controller';
+import { LOG_ACTIVITY_PATH, VirtualClassroomController } from './controller';
 import { MEETING_SETTINGS } from './testing';
 
 const demo = startDemoSiteForTests();

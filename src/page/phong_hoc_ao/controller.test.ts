@@ -1,12 +1,13 @@
 import { FakeClock } from '../../common/clock';
+import { CheckInTietHoc, LESSON_KEYS } from '../../common/entities/online-lesson';
 import { logger } from '../../common/logger';
 import type { Json } from '../../common/services/api-helper';
+import { CALENDAR_PATH } from '../../common/services/online-week';
 import { testCalendar } from '../../common/testing/fake-calendar';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
-import { CALENDAR_PATH, LOG_ACTIVITY_PATH, REFRESH_MS, VirtualClassroomController } from './controller';
-import { CheckInTietHoc, zoomJoinLink } from './meeting-links';
-import { LESSON_KEYS } from './records';
+import { LOG_ACTIVITY_PATH, REFRESH_MS, VirtualClassroomController } from './controller';
+import { zoomJoinLink } from './meeting-links';
 import { MEETING_SETTINGS } from './testing';
 
 function lesson(period: number, roomType: unknown, link: string, extra: Record<string, unknown> = {}) {

@@ -5,22 +5,34 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
 import type { Settings } from '../../common/config/settings';
+import {
+  CheckInTietHoc,
+  lessonToJson,
+  type ThongTinTietHoc,
+  type TietHoc,
+} from '../../common/entities/online-lesson';
 import type { User } from '../../common/entities/user';
 import type { Logger } from '../../common/logger';
 import type { UrlLauncherPort } from '../../common/platform/ports/url-launcher-port';
 import type { RouteController } from '../../common/routes/route-controller';
 import type { ApiHelper } from '../../common/services/api-helper';
 import type { CalendarService } from '../../common/services/calendar';
+import { lessonEvent } from '../../common/services/calendar-events';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
+import {
+  CALENDAR_PATH,
+  lessonSlot,
+  lessonStarts,
+  type Week,
+  WEEK_SECTION,
+  weekFromReply,
+} from '../../common/services/online-week';
 import type { ReminderScheduler } from '../../common/services/reminders';
 import type { Translator } from '../../common/services/translations';
 import { PullRefresh } from '../../common/utils/pull-refresh';
-import { lessonSlot, lessonStarts, type Week, WEEK_SECTION, weekFromReply } from './last-seen-week';
-import { CheckInTietHoc, zoomJoinLink } from './meeting-links';
-import { lessonToJson, type ThongTinTietHoc, type TietHoc } from './records';
+import { zoomJoinLink } from './meeting-links';
 import { VirtualClassroomState } from './state';
 
-export const CALENDAR_PATH = '/module/virtualClassroom/service/booking/getBookingCalendarForUser';
 export const LOG_ACTIVITY_PATH = '/module/virtualClassroom/service/booking/logActivity';
 /** The page looks again at which lessons can be joined this often. */
 export const REFRESH_MS = 10_000;
@@ -40,7 +52,7 @@ export interface VirtualClassroomDeps {
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
   reminders: Pick<ReminderScheduler, 'updateLessons'>;
   tr: Pick<Translator, 'trFb'>;
-  calendar: Pick<CalendarService, 'lessonEvent' | 'add'>;
+  calendar: Pick<CalendarService, 'add'>;
 }
 
 /** The week's online lessons by day, and joining the one under way in its meeting app. */
@@ -195,7 +207,7 @@ export class VirtualClassroomController {
 
   async addToCalendar(lessons: readonly ThongTinTietHoc[], row: number, index: number): Promise<void> {
     const slot = this.slotOf(lessons, row, index);
-    if (slot !== null) await this.deps.calendar.add(this.deps.calendar.lessonEvent(slot));
+    if (slot !== null) await this.deps.calendar.add(lessonEvent(slot));
   }
 
   private slotOf(lessons: readonly ThongTinTietHoc[], row: number, index: number) {

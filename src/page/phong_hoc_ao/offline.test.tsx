@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeClock } from '../../common/clock';
 import { NavigatorIds } from '../../common/routes/nested-route-names';
+import { CALENDAR_PATH, lessonStarts, weekFromReply } from '../../common/services/online-week';
 import { fakeAppServices } from '../../common/testing/app-services';
 import { FakeLocalDatabase } from '../../common/testing/fake-local-database';
 import { FakeReminders } from '../../common/testing/fake-reminders';
@@ -9,8 +10,6 @@ import { switchableSite } from '../../common/testing/last-seen';
 import { pullDown, refreshIndicator } from '../../common/testing/pull';
 import { renderPage } from '../../common/testing/render';
 import { VirtualClassroomBing } from './binding';
-import { CALENDAR_PATH } from './controller';
-import { lessonStarts, weekFromReply } from './last-seen-week';
 import { VirtualClassroomPage } from './view';
 
 const ZOOM = 'https://us05web.zoom.us/j/84512367901?pwd=abcXYZ';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 
-import type { DayInWeek, TietHoc } from './records';
+import type { DayInWeek, TietHoc } from '../../common/entities/online-lesson';
 
 /** The week shown by the page, its day strip, its day list and its lesson rows. */
 export class VirtualClassroomState {

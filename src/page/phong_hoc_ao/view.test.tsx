@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeClock } from '../../common/clock';
+import { CALENDAR_PATH } from '../../common/services/online-week';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
 import type { FakeCalendar } from '../../common/testing/fake-calendar';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { renderPage } from '../../common/testing/render';
 import { VirtualClassroomBing } from './binding';
-import { CALENDAR_PATH, REFRESH_MS } from './controller';
+import { REFRESH_MS } from './controller';
 import { VirtualClassroomPage } from './view';
 
 const WEEK = {

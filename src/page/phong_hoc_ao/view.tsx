@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ControlledPage } from '../../common/app/route-page';
 import { T, useTr } from '../../common/app/text';
+import { shortWeekday, type ThongTinTietHoc } from '../../common/entities/online-lesson';
 import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
 import { font } from '../../common/theme/typography';
@@ -14,7 +15,6 @@ import { OfflineBanner } from '../../common/widgets/offline-banner';
 import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
 import { ReactShimmer, ShimmerEffect } from '../../common/widgets/react-shimmer';
 import type { VirtualClassroomController } from './controller';
-import { shortWeekday, type ThongTinTietHoc } from './records';
 import { LessonCard } from './widgets/lesson-card';
 import { SelectDate } from './widgets/select-date';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
-import type { Mission } from '../../../common/entities/mission';
+import { getSubjectName, type Mission } from '../../../common/entities/mission';
 import { moduleIcon } from '../../../common/entities/mission-kinds';
 import { dp } from '../../../common/theme/scale';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { AddToCalendarButton } from '../../../common/widgets/add-to-calendar-button';
-import { formatDate, getSubjectName, type MissionStatus } from '../status';
+import { formatDate, type MissionStatus } from '../status';
 import { LatestMissionItem } from './latest-mission-item';
 
 /**

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ThongTinTietHoc } from '../../../common/entities/online-lesson';
 import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { font } from '../../../common/theme/typography';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { decorative } from '../../../common/widgets/decorative';
-import type { ThongTinTietHoc } from '../records';
 
 const ROOM_LOGOS: Readonly<Record<string, number>> = {
   '1': require('../../../../assets/images/zoom.svg'),

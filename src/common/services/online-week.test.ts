@@ -1,5 +1,5 @@
-import { lessonSlot } from './last-seen-week';
-import { dayFromJson, periodFromJson } from './records';
+import { dayFromJson, periodFromJson } from '../entities/online-lesson';
+import { lessonSlot } from './online-week';
 
 const DAY = dayFromJson({ date: '29/12/2026', thu: 'Thứ 3', tiet: [] });
 const PERIOD = periodFromJson(['07:55', '08:40']);

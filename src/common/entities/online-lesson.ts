@@ -1,5 +1,5 @@
-import { isObject } from '../../common/entities/json-fields';
-import { readTextRecord } from '../../common/entities/text-record';
+import { isObject } from './json-fields';
+import { readTextRecord } from './text-record';
 
 /** The members of a lesson, in the order the activity log sends them back. */
 export const LESSON_KEYS = [
@@ -112,4 +112,25 @@ const SHORT_WEEKDAYS: Readonly<Record<string, string>> = {
 /** The short form of a weekday name; a name outside the table is shown as it came. */
 export function shortWeekday(thu: string): string {
   return Object.prototype.hasOwnProperty.call(SHORT_WEEKDAYS, thu) ? SHORT_WEEKDAYS[thu] : thu;
+}
+
+/** Minutes since midnight of an "HH:mm" text, or null when it is not one. */
+function minutesOf(time: string): number | null {
+  const match = /^\s*(\d{1,2}):(\d{1,2})\s*$/.exec(time);
+  if (match === null) return null;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  return hours < 24 && minutes < 60 ? hours * 60 + minutes : null;
+}
+
+/**
+ * Whether `now` lies in the period, from its start minute through its end minute, both included.
+ * Only the time of day counts; the caller knows whether the day is today.
+ */
+export function CheckInTietHoc(start: string, end: string, now: Date): boolean {
+  const from = minutesOf(start);
+  const to = minutesOf(end);
+  if (from === null || to === null) return false;
+  const minute = now.getHours() * 60 + now.getMinutes();
+  return minute >= from && minute <= to;
 }

@@ -1,13 +1,22 @@
 import { parse } from 'date-fns/parse';
 
-import { isObject } from '../../common/entities/json-fields';
-import type { Json } from '../../common/services/api-helper';
-import type { LessonSlot } from '../../common/services/calendar';
-import type { LastSeenSection } from '../../common/services/last-seen-cache';
-import type { ReminderEvent } from '../../common/services/reminders';
-import { dayFromJson, type DayInWeek, periodFromJson, type ThongTinTietHoc, type TietHoc } from './records';
+import { isObject } from '../entities/json-fields';
+import {
+  dayFromJson,
+  type DayInWeek,
+  periodFromJson,
+  type ThongTinTietHoc,
+  type TietHoc,
+} from '../entities/online-lesson';
+import type { Json } from './api-helper';
+import type { LessonSlot } from './calendar-events';
+import type { LastSeenSection } from './last-seen-cache';
+import type { ReminderEvent } from './reminders';
 
-/** The week as the page shows it. */
+/** The site's service of the week's online lessons. */
+export const CALENDAR_PATH = '/module/virtualClassroom/service/booking/getBookingCalendarForUser';
+
+/** The week as the timetable shows it. */
 export interface Week {
   readonly days: DayInWeek[];
   readonly periods: TietHoc[];
