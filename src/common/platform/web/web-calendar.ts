@@ -1,4 +1,3 @@
-import { icsOf, icsFileName } from '../../utils/ics';
 import { type CalendarEvent, CalendarPort, type SavedEvent } from '../ports/calendar-port';
 
 /**
@@ -13,6 +12,8 @@ export class WebCalendar extends CalendarPort {
   async save(event: CalendarEvent, knownId: string | null): Promise<SavedEvent> {
     const document = globalThis.document;
     if (document === undefined) throw new Error('no page to download from');
+    // the file writer loads on the first tap, not with the code before the first screen
+    const { icsFileName, icsOf } = await import('../../utils/ics');
     const file = new Blob([icsOf(event, new Date())], { type: 'text/calendar;charset=utf-8' });
     const url = URL.createObjectURL(file);
     const link = document.createElement('a');
