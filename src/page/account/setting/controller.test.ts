@@ -57,6 +57,19 @@ describe('SettingController, stored list', () => {
     expect(controller.otherSites).toEqual([]);
   });
 
+  it.each([
+    ['every other site refused', ['https://a.edu.vn', 'ftp://x.edu.vn', 'https://u@b.edu.vn'], false],
+    ['one other site of three left', ['https://a.edu.vn', 'ftp://b.edu.vn', 'c.edu.vn'], true],
+    ['only the current site, twice', ['https://a.edu.vn', 'a.edu.vn'], false],
+  ])('shows the heading only with a line under it: %s', async (_, names, heading) => {
+    const { controller } = await storedList(
+      'https://a.edu.vn',
+      names.map((name) => site(name)),
+    );
+    expect(controller.showHeading).toBe(heading);
+    expect(controller.otherSites.length > 0).toBe(heading);
+  });
+
   it('shows the heading and the two other sites of three, in list order', async () => {
     const { controller } = await storedList('https://thcs.edu.vn', [
       site('https://thpt.edu.vn'),
@@ -91,6 +104,7 @@ describe('SettingController, stored list', () => {
       sneaky,
     ]);
     expect(controller.otherSites).toEqual([]);
+    expect(controller.showHeading).toBe(false);
     await controller.switchSite(sneaky);
     expect(storage.getString('site_name')).toBe('https://a.edu.vn');
     expect(navigator.replaced).toEqual([]);

@@ -64,9 +64,9 @@ export class SettingController {
     return this.deps.reminders;
   }
 
-  /** The heading of the other sites shows once the list holds two sites. */
+  /** The heading of the other sites shows once the list holds two sites, and only over a line. */
   get showHeading(): boolean {
-    return this.listSite.length >= 2;
+    return this.listSite.length >= 2 && this.otherSites.length > 0;
   }
 
   /** The lines: every listed site but the current one, in list order; none the app could not enter. */
