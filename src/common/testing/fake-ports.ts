@@ -145,12 +145,17 @@ export class FakeBiometric extends BiometricPort {
   constructor(
     private readonly kinds: BiometricKind[] = ['fingerprint', 'weak'],
     outcomes: BiometricOutcome[] = [],
+    /** Biometric hardware or a screen lock without an enrolled biometric. */
+    private readonly screenLock = false,
   ) {
     super();
     this.outcomes = [...outcomes];
   }
   async availableKinds(): Promise<BiometricKind[]> {
     return [...this.kinds];
+  }
+  async canAuthenticate(): Promise<boolean> {
+    return this.kinds.length > 0 || this.screenLock;
   }
   async authenticate(reason: string): Promise<BiometricOutcome> {
     this.prompts.push(reason);

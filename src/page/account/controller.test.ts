@@ -31,6 +31,8 @@ function accountOf(
   storage: StorageService,
   options: {
     kinds?: ConstructorParameters<typeof FakeBiometric>[0];
+    /** The phone has a screen lock (or biometric hardware) without an enrolled biometric. */
+    screenLock?: boolean;
     refused?: string[];
     /** What the page calls the site through, when a test watches it. */
     pageApi?: AccountDeps['api'];
@@ -49,7 +51,7 @@ function accountOf(
     domain,
     storage,
     api: options.pageApi ?? api,
-    biometric: new FakeBiometric(options.kinds ?? []),
+    biometric: new FakeBiometric(options.kinds ?? [], [], options.screenLock ?? false),
     launcher,
     routes: new RouteController(navigators),
     session: sessionOver(storage, api, navigator),
@@ -67,15 +69,18 @@ const ids = (controller: AccountController): OptionId[] => controller.menu.map((
 
 describe('AccountController menu', () => {
   it.each([
-    ['a site account, no biometrics, no shop', '', false, false],
-    ['a central sign-on account', 'kelvu', false, false],
-    ['a phone with biometrics', '', true, false],
-    ['a site with the shop on', '', false, true],
-  ] as const)('%s', async (_, ssoType, bio, shop) => {
+    ['a site account, no biometrics, no shop', '', 'none', false],
+    ['a central sign-on account', 'kelvu', 'none', false],
+    ['a phone with biometrics', '', 'enrolled', false],
+    ['a phone with a screen lock and no enrolled biometric', '', 'screen-lock', false],
+    ['a site with the shop on', '', 'none', true],
+  ] as const)('%s', async (_, ssoType, auth, shop) => {
     const { api, storage } = await offline();
     const { controller, user, domain } = accountOf(api, storage, {
-      kinds: bio ? ['fingerprint', 'weak'] : [],
+      kinds: auth === 'enrolled' ? ['fingerprint', 'weak'] : [],
+      screenLock: auth === 'screen-lock',
     });
+    const bio = auth !== 'none';
     user.fromJson({ sso_type: ssoType });
     domain.fromJson({ isEcomActive: shop });
     await controller.bioCheck();

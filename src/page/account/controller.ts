@@ -25,7 +25,7 @@ export interface AccountDeps {
   domain: Pick<Domain, 'isEcomActive' | 'so_dien_thoai_thu_nhat' | 'so_dien_thoai_thu_hai'>;
   storage: StorageService;
   api: Pick<ApiHelper, 'callApi'>;
-  biometric: Pick<BiometricPort, 'availableKinds'>;
+  biometric: Pick<BiometricPort, 'canAuthenticate'>;
   launcher: UrlLauncherPort;
   routes: Pick<RouteController, 'toNamed'>;
   session: Pick<Session, 'end'>;
@@ -55,7 +55,7 @@ export interface OptionLine {
 
 /** The account tab's first page: who is signed in, the menu, the support call and sign-out. */
 export class AccountController {
-  /** The phone can check a biometric (or the screen lock stands in for one). */
+  /** The phone can check a biometric, or authenticate the user with its screen lock. */
   isBiometricAvailable = false;
   /** The sign-out confirmation is showing. */
   confirmingSignOut = false;
@@ -122,8 +122,7 @@ export class AccountController {
 
   async bioCheck(): Promise<void> {
     try {
-      const kinds = await this.deps.biometric.availableKinds();
-      this.keepBiometricAvailable(kinds.length > 0);
+      this.keepBiometricAvailable(await this.deps.biometric.canAuthenticate());
     } catch (error) {
       this.deps.logger.log('Biometric check failed:', error);
       this.keepBiometricAvailable(false);

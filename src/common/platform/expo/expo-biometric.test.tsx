@@ -1,6 +1,13 @@
+import * as LocalAuthentication from 'expo-local-authentication';
 import type { LocalAuthenticationError } from 'expo-local-authentication';
 
-import { outcomeOf } from './expo-biometric';
+import { ExpoBiometric, outcomeOf } from './expo-biometric';
+
+jest.mock('expo-local-authentication', () => ({
+  ...jest.requireActual('expo-local-authentication'),
+  hasHardwareAsync: jest.fn(),
+  getEnrolledLevelAsync: jest.fn(),
+}));
 
 describe('biometric outcomes', () => {
   it.each<[LocalAuthenticationError, 'declined' | 'error']>([
@@ -18,5 +25,24 @@ describe('biometric outcomes', () => {
 
   it('a success passes', () => {
     expect(outcomeOf({ success: true })).toBe('passed');
+  });
+});
+
+describe('whether the phone can authenticate at all', () => {
+  const { SecurityLevel } = LocalAuthentication;
+  it.each([
+    ['biometric hardware, nothing enrolled, no screen lock', true, true, SecurityLevel.NONE],
+    ['no biometric hardware, a screen lock', true, false, SecurityLevel.SECRET],
+    ['no biometric hardware, no screen lock', false, false, SecurityLevel.NONE],
+    ['an enrolled biometric', true, true, SecurityLevel.BIOMETRIC_STRONG],
+  ])('%s: %s', async (_, can, hardware, level) => {
+    jest.mocked(LocalAuthentication.hasHardwareAsync).mockResolvedValue(hardware);
+    jest.mocked(LocalAuthentication.getEnrolledLevelAsync).mockResolvedValue(level);
+    expect(await new ExpoBiometric().canAuthenticate()).toBe(can);
+  });
+
+  it('answers no when the platform fails to tell', async () => {
+    jest.mocked(LocalAuthentication.hasHardwareAsync).mockRejectedValue(new Error('no module'));
+    expect(await new ExpoBiometric().canAuthenticate()).toBe(false);
   });
 });

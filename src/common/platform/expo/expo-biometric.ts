@@ -37,6 +37,16 @@ export class ExpoBiometric extends BiometricPort {
     }
   }
 
+  async canAuthenticate(): Promise<boolean> {
+    try {
+      if (await LocalAuthentication.hasHardwareAsync()) return true;
+      const level = await LocalAuthentication.getEnrolledLevelAsync();
+      return level !== LocalAuthentication.SecurityLevel.NONE;
+    } catch {
+      return false;
+    }
+  }
+
   async authenticate(reason: string): Promise<BiometricOutcome> {
     try {
       // the device fallback stays on, so the screen-lock credential is accepted

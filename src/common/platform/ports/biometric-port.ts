@@ -11,6 +11,11 @@ export type BiometricOutcome = 'passed' | 'declined' | 'error';
 export abstract class BiometricPort {
   /** The enrolled kinds; empty on a phone without biometrics. */
   abstract availableKinds(): Promise<BiometricKind[]>;
+  /**
+   * The phone can check a biometric (it has the hardware, enrolled or not) or authenticate the
+   * user at all (a screen lock is set).
+   */
+  abstract canAuthenticate(): Promise<boolean>;
   /** Asks for a check with `reason` as the prompt; the screen-lock credential is accepted too. */
   abstract authenticate(reason: string): Promise<BiometricOutcome>;
 }

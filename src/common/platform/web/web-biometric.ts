@@ -5,6 +5,9 @@ export class WebBiometric extends BiometricPort {
   async availableKinds(): Promise<BiometricKind[]> {
     return [];
   }
+  async canAuthenticate(): Promise<boolean> {
+    return false;
+  }
   async authenticate(): Promise<BiometricOutcome> {
     return 'error';
   }

@@ -13,6 +13,9 @@ class ThrowingBiometric extends BiometricPort {
   async availableKinds(): Promise<BiometricKind[]> {
     throw new Error('no biometric service');
   }
+  async canAuthenticate(): Promise<boolean> {
+    throw new Error('no biometric service');
+  }
   async authenticate(): Promise<BiometricOutcome> {
     throw new Error('prompt crashed');
   }
