@@ -33,9 +33,26 @@ export interface RouteNavigators {
 
 export class RouteController {
   history: HistoryEntry[] = [];
+  /** The tab shell's way to show the tab of a nested navigator; null while there is no shell. */
+  private revealTab: ((navigatorId: number) => void) | null = null;
 
   constructor(private readonly navigators: RouteNavigators) {
-    makeAutoObservable<RouteController, 'navigators'>(this, { navigators: false }, { autoBind: true });
+    makeAutoObservable<RouteController, 'navigators' | 'revealTab'>(
+      this,
+      { navigators: false, revealTab: false },
+      { autoBind: true },
+    );
+  }
+
+  /**
+   * The tab shell shows the tab of the navigator each page opens in, so that a page opened from
+   * another tab (a tapped reminder) is seen; returns the function that lets go.
+   */
+  attachTabs(reveal: (navigatorId: number) => void): () => void {
+    this.revealTab = reveal;
+    return () => {
+      if (this.revealTab === reveal) this.revealTab = null;
+    };
   }
 
   init(): void {
@@ -43,6 +60,7 @@ export class RouteController {
   }
 
   toNamed(page: string, id: number, args?: RouteArguments): void {
+    this.revealTab?.(id);
     this.navigators.push(id, page, args);
     this.history.push({ page, id, isRootTab: false, isWebview: false });
   }

@@ -240,6 +240,37 @@ describe('ApplicationController back button', () => {
     expect(shell.state.page).toBe(0);
   });
 
+  it.each([
+    ['a web page from the schedule tab', 'hs.an', 1, '/webview', 1, 0],
+    ['the timetable from the account tab', 'hs.an', 3, '/phong_hoc_ao', 1, 0],
+    ['settings from the home tab, with three tabs', 'gv.hoa', 0, '/cai_dat', 4, 2],
+  ] as const)(
+    'shows the tab that holds a page opened from another tab: %s; back returns to the tab before',
+    async (_, username, from, route, navigatorId, tabShown) => {
+      const { shell, routeController, backButton, home, account } = await started(username);
+      shell.handleNavBarTap(from);
+      routeController.toNamed(route, navigatorId);
+      expect(shell.state.page).toBe(tabShown);
+      const stack = navigatorId === 1 ? home : account;
+      expect(stack.push).toHaveBeenCalledWith(route, undefined);
+      backButton.press();
+      expect(stack.pop).toHaveBeenCalledTimes(1);
+      expect(shell.state.page).toBe(tabShown);
+      backButton.press();
+      expect(shell.state.page).toBe(from);
+    },
+  );
+
+  it('leaves the tab alone for a page opened on the tab shown, and after the shell has gone', async () => {
+    const { shell, routeController } = await started();
+    routeController.toNamed('/bang_tin', 1);
+    expect(routeController.history).toHaveLength(2);
+    shell.handleNavBarTap(3);
+    shell.onClose();
+    routeController.toNamed('/bang_tin', 1);
+    expect(shell.state.page).toBe(3);
+  });
+
   it('walks back from two account-tab taps to the home tab', async () => {
     const { shell, routeController, backButton } = await started();
     shell.handleNavBarTap(3);

@@ -40,6 +40,7 @@ export class ApplicationController {
   routeController: RouteController;
   exitDialogVisible = false;
   private readonly deps: ApplicationDeps;
+  private detachTabs: (() => void) | null = null;
 
   constructor(deps: ApplicationDeps) {
     this.deps = deps;
@@ -47,9 +48,16 @@ export class ApplicationController {
     this.domain = deps.domain;
     this.deviceInfo = deps.deviceInfo;
     this.routeController = deps.routeController;
-    makeAutoObservable<ApplicationController, 'deps'>(
+    makeAutoObservable<ApplicationController, 'deps' | 'detachTabs'>(
       this,
-      { deps: false, user: false, domain: false, deviceInfo: false, routeController: false },
+      {
+        deps: false,
+        detachTabs: false,
+        user: false,
+        domain: false,
+        deviceInfo: false,
+        routeController: false,
+      },
       { autoBind: true },
     );
   }
@@ -66,6 +74,7 @@ export class ApplicationController {
   async onInit(): Promise<void> {
     this.routeController.init();
     this.pageController = new PageController(this.state.page, this.handlePageChange);
+    this.detachTabs = this.routeController.attachTabs(this.showTabOf);
     await this.domain.getDomainInformation();
     const shown = this.tabs[this.state.page];
     try {
@@ -81,6 +90,18 @@ export class ApplicationController {
       this.pageController?.jumpToPage(index < 0 ? 0 : index);
     });
     await this.registerOnesignalToken();
+  }
+
+  onClose(): void {
+    this.detachTabs?.();
+    this.detachTabs = null;
+  }
+
+  /** A page opens in a nested navigator whose tab is not shown: that tab comes up, as if tapped. */
+  private showTabOf(navigatorId: number): void {
+    const tab = tabOfNavigator(navigatorId);
+    const index = tab === undefined ? -1 : this.bottom_nav_items.indexOf(tab);
+    if (index >= 0 && index !== this.state.page) this.handleNavBarTap(index);
   }
 
   /** Connects the platform back button; returns the function that lets it go. */

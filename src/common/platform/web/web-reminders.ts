@@ -9,14 +9,18 @@ import {
 /** Browsers cap a timer's delay at a signed 32-bit count of milliseconds. */
 const LONGEST_DELAY_MS = 2_147_483_647;
 const BANNER_ID = 'reminder-banner';
+/** How long a banner stays untapped: it covers the app bar, so it must not stay for good. */
+export const BANNER_SHOWN_MS = 6_000;
 
 /**
  * The web preview has no scheduled notifications: while the page is open, a reminder that comes
- * due shows as a banner across the top of the page, and tapping it opens its target.
+ * due shows as a banner across the top of the page for a few seconds, and tapping it opens its
+ * target.
  */
 export class WebReminders extends ReminderPort {
   private granted = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
+  private dismissal: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<(target: ReminderTarget) => void>();
 
   async permission(): Promise<ReminderPermission> {
@@ -49,6 +53,7 @@ export class WebReminders extends ReminderPort {
   private show(reminder: LocalReminder): void {
     if (typeof document === 'undefined') return;
     document.getElementById(BANNER_ID)?.remove();
+    clearTimeout(this.dismissal);
     const banner = document.createElement('div');
     banner.id = BANNER_ID;
     banner.setAttribute('role', 'alert');
@@ -75,9 +80,11 @@ export class WebReminders extends ReminderPort {
     Object.assign(body.style, { fontSize: '13px', color: colors.textSecondary, marginTop: '4px' });
     banner.append(title, body);
     banner.addEventListener('click', () => {
+      clearTimeout(this.dismissal);
       banner.remove();
       for (const listener of this.listeners) listener(reminder.target);
     });
     document.body.append(banner);
+    this.dismissal = setTimeout(() => banner.remove(), BANNER_SHOWN_MS);
   }
 }
