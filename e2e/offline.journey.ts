@@ -45,7 +45,8 @@ async function cutHomeServices(opened: Journey): Promise<void> {
  * Reloads the home screen without a connection until it shows the banner. The lists are written to
  * the phone's database in the background once the screen shows them, so a reload may come before
  * the first write has finished (the database and its worker start with it); then the home screen
- * is loaded online again, which writes the lists anew.
+ * is loaded online again, which writes the lists anew, and is given longer at each attempt for
+ * the write, since a busy machine starts the database slowly.
  */
 async function showOfflineHome(opened: Journey): Promise<void> {
   const { page } = opened;
@@ -61,6 +62,7 @@ async function showOfflineHome(opened: Journey): Promise<void> {
     await control(opened, 'DELETE', '/faults');
     await page.reload();
     await page.getByTestId('home.bang-tin').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(2_000 * attempt);
   }
 }
 
