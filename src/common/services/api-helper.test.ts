@@ -4,7 +4,7 @@ import { control, loggedRequests } from '../../../demo/site/testing/demo-client'
 import { TopRoutes } from '../routes/route-names';
 import { signedInApi, startDemoSiteForTests } from '../testing/demo-session';
 import { openFakeStorage } from '../testing/fakes';
-import { ApiHelper, MAX_REPLY_BYTES, type Transport } from './api-helper';
+import { ApiHelper, isUnderSite, MAX_REPLY_BYTES, type Transport } from './api-helper';
 
 // A guarded echo service: answers with the fields it received and the account it served, or, when
 // asked to, claims that the session lapsed whatever the token.
@@ -337,5 +337,43 @@ describe('ApiHelper reply decoding', () => {
     });
     const text = contentType.includes('8859') ? 'café' : 'Đăng nhập thành công';
     expect(await api.callApi('/x', { domain: 'https://a.vn' })).toEqual({ msg: text });
+  });
+});
+
+describe('the session token goes only to the signed-in site', () => {
+  it.each([
+    ['the site itself', 'https://a.edu.vn/sites/x', 'https://a.edu.vn/sites/x', true],
+    ['a service below it', 'https://a.edu.vn/sites/x/service/y', 'https://a.edu.vn/sites/x', true],
+    ['a site at the host root', 'https://a.edu.vn/service/y', 'a.edu.vn', true],
+    [
+      'a sibling whose path only starts alike',
+      'https://a.edu.vn/sites/xy/service',
+      'https://a.edu.vn/sites/x',
+      false,
+    ],
+    ['the portal on the same host', 'https://a.edu.vn/portal/login', 'https://a.edu.vn/sites/x', false],
+    ['another host', 'https://b.edu.vn/sites/x/service', 'https://a.edu.vn/sites/x', false],
+    ['a host that ends alike', 'https://eva.edu.vn/service', 'https://a.edu.vn', false],
+    ['another scheme', 'http://a.edu.vn/sites/x/service', 'https://a.edu.vn/sites/x', false],
+    ['another port', 'https://a.edu.vn:8443/sites/x/service', 'https://a.edu.vn/sites/x', false],
+    ['no site signed in', 'https://a.edu.vn/service', '', false],
+  ])('%s', (_name, address, site, own) => {
+    expect(isUnderSite(address, site)).toBe(own);
+  });
+
+  it.each([
+    ['the portal', '/portal'],
+    ['the mobile back end', '/mobile'],
+    ['the international back end', '/intl'],
+  ])('sends %s neither the header nor _t, in proxy mode too', async (_name, base) => {
+    const { api, token } = await signedIn({ proxy: true });
+    await api.callApi('/service/test/echo', { domain: `${site.url}${base}` });
+    await api.callApi('/service/test/echo');
+    const [away, own] = [
+      await loggedRequests(site, `${base}/service/test/echo`),
+      await loggedRequests(site, ECHO),
+    ];
+    expect([away[0].headers.authorization, away[0].query._t]).toEqual(['', undefined]);
+    expect([own[0].headers.authorization, own[0].query._t]).toEqual([token, token]);
   });
 });
