@@ -17,6 +17,7 @@ describe('password rule', () => {
   it.each([
     ['Abcdefg1!', true],
     ['Abcdef1!', true],
+    ['Abcde1!', false],
     ['abcdefg1!', false],
     ['Abcdefgh!', false],
     ['Abcdefg12', false],
