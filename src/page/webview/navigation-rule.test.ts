@@ -46,6 +46,21 @@ describe('the navigation rule', () => {
       'refuse',
     ],
     ['"/app/" deeper in the path', AT_ROOT, 'https://lms.thpt.edu.vn/tin-tuc/app/1', 'refuse'],
+    // a player path is a whole path segment: what only starts with one is another page
+    ['a page below a player', AT_ROOT, 'https://lms.thpt.edu.vn/module/lms/lessonXApiPlayer/load/3', 'load'],
+    [
+      'a look-alike of a player path',
+      AT_ROOT,
+      'https://lms.thpt.edu.vn/module/lms/lessonXApiPlayer/loadFile',
+      'refuse',
+    ],
+    [
+      'a look-alike of a player path under the prefix',
+      UNDER_PREFIX,
+      `${PREFIX_SITE}/module/lms/lessonScormPlayer/load.php`,
+      'refuse',
+    ],
+    ['a look-alike of the application', AT_ROOT, 'https://lms.thpt.edu.vn/application/x', 'refuse'],
     ['a climb out of the application', AT_ROOT, 'https://lms.thpt.edu.vn/app/../tin-tuc/1', 'refuse'],
     [
       'an encoded climb out of the application',
