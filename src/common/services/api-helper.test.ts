@@ -81,11 +81,14 @@ describe('ApiHelper against the demo site', () => {
   });
 
   it.each([
-    ['refused with success false', 200],
-    ['refused with status 401', 401],
-  ])('drops the session when the refresh is %s', async (_name, refreshStatus) => {
+    ['refused with success false', 200, null],
+    ['refused with status 401', 401, null],
+    // the status alone must tell: this reply carries no `success: false` to read
+    ['refused with status 401 and a body that is not JSON', 200, { status: 401, malformedJson: true }],
+  ])('drops the session when the refresh is %s', async (_name, refreshStatus, fault) => {
     const { api, storage, navigator } = await signedIn();
     await control(site, 'POST', '/settings', { refreshStatus });
+    if (fault !== null) await control(site, 'POST', '/faults', { path: REFRESH, ...fault });
     await control(site, 'POST', '/revoke-tokens', {});
     expect(await api.callApi('/service/test/echo')).toBeNull();
     expect(storage.getString('token')).toBe('');
