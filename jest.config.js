@@ -12,7 +12,7 @@ module.exports = {
       displayName: 'logic',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/demo/**/*.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.fuzz.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.fuzz.setup.ts', '<rootDir>/jest.quiet.setup.ts'],
       // Node's CommonJS has no import(); the bundles keep it, so the store page parser loads on demand
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: ['dynamic-import-node'] }],
@@ -23,7 +23,11 @@ module.exports = {
       displayName: 'screens',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.fuzz.setup.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest.setup.ts',
+        '<rootDir>/jest.fuzz.setup.ts',
+        '<rootDir>/jest.quiet.setup.ts',
+      ],
       // the pages that load on demand are reached through import() as well
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: ['dynamic-import-node'] }],
