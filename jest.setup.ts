@@ -1,3 +1,5 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 // Native modules that crash at import under Jest; tests use the fakes of the platform ports.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -29,3 +31,8 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 /* eslint-enable @typescript-eslint/consistent-type-imports */
+
+// The library's own cleanup unmounts only after a macrotask has passed, so a timer a page left behind
+// (the lists' 50 ms cell batching, a spring's next frame) fires first, outside act(); unmounting at
+// once clears those timers with the page.
+afterEach(() => cleanupAsync());

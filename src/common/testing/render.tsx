@@ -1,4 +1,9 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import {
+  render,
+  renderAsync,
+  type RenderAsyncOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,10 +25,25 @@ export function renderPage(
   services: AppServices = widgetServices(),
   options?: RenderOptions,
 ) {
-  return render(
+  return render(withProviders(element, services), options);
+}
+
+/**
+ * As `renderPage`, for a page whose first effects wait on the platform (the system's motion setting,
+ * say): it resolves once their answers are drawn.
+ */
+export function renderPageAsync(
+  element: ReactElement,
+  services: AppServices = widgetServices(),
+  options?: RenderAsyncOptions,
+) {
+  return renderAsync(withProviders(element, services), options);
+}
+
+function withProviders(element: ReactElement, services: AppServices): ReactElement {
+  return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppServicesProvider services={services}>{element}</AppServicesProvider>
-    </SafeAreaProvider>,
-    options,
+    </SafeAreaProvider>
   );
 }

@@ -260,11 +260,16 @@ export class CuocThiController {
       );
       return;
     }
+    this.replacePages(outcome.value);
+  }
+
+  /** The first page of a reload, in place of the pages shown. */
+  private replacePages(reply: Json): void {
     const { state } = this;
     state.listKyThi = [];
     state.start = 0;
     state.hasMore = true;
-    this.mergePage(outcome.value);
+    this.mergePage(reply);
   }
 
   private freshList(): Promise<void> {

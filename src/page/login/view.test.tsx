@@ -9,7 +9,7 @@ import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { widgetServices } from '../../common/testing/app-services';
 import { FakeBiometric } from '../../common/testing/fake-ports';
 import { apiWith } from '../../common/testing/fakes';
-import { renderPage } from '../../common/testing/render';
+import { renderPageAsync } from '../../common/testing/render';
 import { colors } from '../../common/theme/colors';
 import { loginControllerWith } from './testing';
 import { LoginPage } from './view';
@@ -33,7 +33,8 @@ async function showLogin(face: Face = {}, services = widgetServices()) {
   await act(async () => {
     controller.onInit();
   });
-  renderPage(<LoginPage controller={controller} />, services);
+  // the login animation asks the system whether to move; the screen is read once it has answered
+  await renderPageAsync(<LoginPage controller={controller} />, services);
   return { controller, toasts, localAuth, navigator, requests };
 }
 

@@ -177,7 +177,7 @@ describe('pull to refresh', () => {
     const args = { mon_id: '101', ten_mon: 'Toán' };
     const page = SubjectTaskBinding(services, { args, navigatorId: 1 });
     renderPage(<SubjectTasksView controller={page} args={args} navigatorId={1} />, services);
-    page.onInit();
+    act(() => page.onInit());
     await act(() => page.updateCurrentSubject(page.currentSubject));
     site.replies = { [NEEDED_MISSIONS_PATH]: { success: true, data: [missionJson('912', -60)] } };
     await pullDown('subject-tasks.list');

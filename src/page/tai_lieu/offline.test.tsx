@@ -51,8 +51,10 @@ describe('documents without a connection', () => {
     const database = new FakeLocalDatabase();
     const online = await documentsOn(site, database);
     expect(screen.queryByTestId('offline.banner')).toBeNull();
-    online.updateCT(0);
-    await online.setFavoriteDoc(online.groups[0].documents[0]);
+    await act(async () => {
+      online.updateCT(0);
+      await online.setFavoriteDoc(online.groups[0].documents[0]);
+    });
     online.onClose();
 
     site.online = false;
@@ -64,7 +66,7 @@ describe('documents without a connection', () => {
       ['Bài 2', 0],
     ]);
     // a filter never loaded before has nothing to show offline
-    offline.selectSubjectToFilter(1);
+    act(() => offline.selectSubjectToFilter(1));
     await act(() => offline.applyFilter());
     expect(screen.queryByTestId('offline.banner')).toBeNull();
     expect(screen.getByText('Không có tài liệu nào!')).toBeTruthy();
