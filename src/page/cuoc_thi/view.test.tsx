@@ -89,7 +89,10 @@ describe('CuocThiPage', () => {
     await act(() => controller.loadMoreData());
     expect(controller.state.listKyThi).toHaveLength(7);
     requests.length = 0;
+    // MobX warns of a change to the shown list made outside an action
+    const warn = jest.spyOn(console, 'warn');
     await pullDown('cuoc-thi.list');
+    expect(warn).not.toHaveBeenCalled();
     expect(requests.map(([, fields]) => fields.start)).toEqual(['0']);
     expect(controller.state.listKyThi).toHaveLength(6);
     expect(screen.getByTestId('cuoc-thi.item.1')).toBeTruthy();
