@@ -26,7 +26,7 @@ export function getLinkWebview(route: RouteMap, storage: StorageService): string
 }
 
 /** The address of a file stored on the site, or the site's placeholder image for no file. */
-export function getFilePreviewUrl(fileId: string, storage: StorageService): string {
+export function getFilePreviewUrl(fileId: string, storage: Pick<StorageService, 'getString'>): string {
   const site = storage.getString('site_name');
   return fileId === ''
     ? urlCheck(`${site}/assets/global/img/default/noimage.png`)

@@ -12,4 +12,5 @@ export const ApplicationBinding: RouteBinding<ApplicationController> = (services
     push: services.ports.push,
     backButton: services.ports.backButton,
     events: services.events,
+    logger: services.logger,
   });

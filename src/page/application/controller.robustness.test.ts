@@ -4,6 +4,7 @@ import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import { EventBus } from '../../common/events/event-bus';
+import { logger } from '../../common/logger';
 import { TabNames } from '../../common/routes/nested-route-names';
 import { RouteController } from '../../common/routes/route-controller';
 import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/testing/fake-ports';
@@ -40,6 +41,7 @@ describe('tab shell start with arbitrary replies', () => {
           });
           const userProfile = new UserProfile();
           const shell = new ApplicationController({
+            logger,
             user: new User({ api, storage, profile: userProfile }),
             domain: new Domain({ api, storage }),
             deviceInfo: new FakeDeviceInfo('id', null),

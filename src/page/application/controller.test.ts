@@ -5,6 +5,7 @@ import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import { EventBus } from '../../common/events/event-bus';
 import { WebViewEvent } from '../../common/events/web-view-event';
+import { logger } from '../../common/logger';
 import { NestedNavigators } from '../../common/routes/nested-navigators';
 import { type HistoryEntry, RouteController } from '../../common/routes/route-controller';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
@@ -43,9 +44,11 @@ async function shellFor({
   const events = new EventBus();
   const backButton = new FakeBackButton();
   const profile = new UserProfile();
+  const domain = new Domain({ api, storage });
   const shell = new ApplicationController({
+    logger,
     user: new User({ api, storage, profile }),
-    domain: new Domain({ api, storage }),
+    domain,
     deviceInfo: new FakeDeviceInfo('id', deviceName),
     routeController,
     api,
@@ -54,7 +57,7 @@ async function shellFor({
     events,
   });
   shell.attachBackButton();
-  return { shell, routeController, home, account, root, events, backButton };
+  return { shell, domain, routeController, home, account, root, events, backButton };
 }
 
 const PROFILE = '/sites/thpt-nguyen-du/service/user/getUserProfile';
@@ -65,7 +68,7 @@ describe('ApplicationController.onInit', () => {
     ['a learner', 'hs.an', ['/home_tab', '/lich_tab', '/thanh_tich_tab', '/tai_khoan_tab']],
     ['a teacher', 'gv.hoa', ['/home_tab', '/lich_tab', '/tai_khoan_tab']],
   ])('gives %s its tabs after resetting the history to the home tab', async (_, username, tabs) => {
-    const { shell, routeController } = await shellFor({ username });
+    const { shell, domain, routeController } = await shellFor({ username });
     routeController.buildHistory('/left_over', 1);
     expect(shell.tabs).toHaveLength(4);
     await shell.onInit();
@@ -74,7 +77,7 @@ describe('ApplicationController.onInit', () => {
     expect(routeController.history).toEqual([
       { page: '/home_tab', id: 1, isRootTab: true, isWebview: false },
     ]);
-    expect(shell.domain.site.type).toBe(2);
+    expect(domain.site.type).toBe(2);
   });
 
   it('finishes its start on a malformed profile, with the account type at hand', async () => {

@@ -4,7 +4,7 @@ import type { Domain } from '../../common/entities/domain';
 import type { User } from '../../common/entities/user';
 import type { EventBus } from '../../common/events/event-bus';
 import { WebViewEvent } from '../../common/events/web-view-event';
-import { logger } from '../../common/logger';
+import type { Logger } from '../../common/logger';
 import type { BackButtonPort } from '../../common/platform/ports/back-button-port';
 import type { DeviceInfoPort } from '../../common/platform/ports/device-info-port';
 import type { PushPort } from '../../common/platform/ports/push-port';
@@ -19,25 +19,26 @@ const PUSH_TOKEN_PATH = '/service/user/updateOneSignalToken';
 const ANDROID_DEVICE_TYPE = '2';
 
 export interface ApplicationDeps {
-  user: User;
-  domain: Domain;
-  deviceInfo: DeviceInfoPort;
-  routeController: RouteController;
-  api: ApiHelper;
-  push: PushPort;
-  backButton: BackButtonPort;
-  events: EventBus;
+  user: Pick<User, 'account_type' | 'getUserProfile'>;
+  domain: Pick<Domain, 'getDomainInformation'>;
+  deviceInfo: Pick<DeviceInfoPort, 'deviceName'>;
+  routeController: Pick<RouteController, 'init' | 'history' | 'buildHistory' | 'wipeHistory' | 'back'>;
+  api: Pick<ApiHelper, 'callApi'>;
+  push: Pick<PushPort, 'subscriptionToken'>;
+  backButton: Pick<BackButtonPort, 'subscribe' | 'exitApp'>;
+  events: Pick<EventBus, 'fire'>;
+  logger: Pick<Logger, 'log'>;
 }
 
 /** The main tab shell: its start, its tabs, and the back button for everything below it. */
 export class ApplicationController {
   state = new ApplicationState();
-  user: User;
-  domain: Domain;
-  deviceInfo: DeviceInfoPort;
+  user: ApplicationDeps['user'];
+  domain: ApplicationDeps['domain'];
+  deviceInfo: ApplicationDeps['deviceInfo'];
   pageController: PageController | null = null;
   bottom_nav_items: TabName[] = [];
-  routeController: RouteController;
+  routeController: ApplicationDeps['routeController'];
   exitDialogVisible = false;
   private readonly deps: ApplicationDeps;
   private detachTabs: (() => void) | null = null;
@@ -81,7 +82,7 @@ export class ApplicationController {
       await this.user.getUserProfile();
     } catch (error) {
       // the records keep what they had; the tabs follow the account type at hand
-      logger.log('Profile reply unusable:', error);
+      this.deps.logger.log('Profile reply unusable:', error);
     }
     runInAction(() => {
       this.bottom_nav_items = this.tabs;
@@ -124,7 +125,7 @@ export class ApplicationController {
     try {
       token = await this.deps.push.subscriptionToken();
     } catch (error) {
-      logger.log('Push token unavailable:', error);
+      this.deps.logger.log('Push token unavailable:', error);
     }
     if (!token) return;
     const deviceName = this.deviceInfo.deviceName() || 'Mobile Phone';

@@ -5,6 +5,7 @@ import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import { EventBus } from '../../common/events/event-bus';
+import { logger } from '../../common/logger';
 import { RouteController } from '../../common/routes/route-controller';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/testing/fake-ports';
@@ -32,6 +33,7 @@ async function renderShell(accountType: number) {
   user.fromJson({ account_type: accountType });
   const backButton = new FakeBackButton();
   const shell = new ApplicationController({
+    logger,
     user,
     domain: new Domain({ api, storage }),
     deviceInfo: new FakeDeviceInfo(),

@@ -13,4 +13,5 @@ export const HomeBinding: RouteBinding<HomeController> = (services) =>
     tr: services.tr,
     lastSeen: services.lastSeen,
     reminders: services.reminders,
+    logger: services.logger,
   });

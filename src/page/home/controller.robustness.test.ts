@@ -4,6 +4,7 @@ import { Domain } from '../../common/entities/domain';
 import { isObject } from '../../common/entities/json-fields';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
+import { logger } from '../../common/logger';
 import { Translator } from '../../common/services/translations';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { apiWith } from '../../common/testing/fakes';
@@ -66,6 +67,7 @@ describe('home loading sequence with arbitrary replies', () => {
           await domain.getDomainInformation();
           await user.getUserProfile().catch(() => undefined);
           const home = new HomeController({
+            logger,
             api,
             storage,
             tr: new Translator(storage),

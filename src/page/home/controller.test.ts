@@ -5,6 +5,7 @@ import { control, loggedRequests } from '../../../demo/site/testing/demo-client'
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
+import { logger } from '../../common/logger';
 import type { MediaKind } from '../../common/platform/ports/media-permission-port';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import { Translator } from '../../common/services/translations';
@@ -30,6 +31,7 @@ async function homeFor(options: { banner?: string; failingPrompts?: MediaKind[] 
   const mediaPermission = new FakeMediaPermission(options.failingPrompts);
   const userProfile = new UserProfile();
   const home = new HomeController({
+    logger,
     api,
     storage,
     tr: new Translator(storage),

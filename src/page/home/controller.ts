@@ -6,8 +6,8 @@ import { decodeListAt } from '../../common/entities/list-reply';
 import { tinTucFromJson, type TinTucModel } from '../../common/entities/tin-tuc-model';
 import type { User } from '../../common/entities/user';
 import type { UserProfile } from '../../common/entities/user-profile';
-import { logger } from '../../common/logger';
-import { type MediaKind, type MediaPermissionPort } from '../../common/platform/ports/media-permission-port';
+import type { Logger } from '../../common/logger';
+import type { MediaKind, MediaPermissionPort } from '../../common/platform/ports/media-permission-port';
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RouteController } from '../../common/routes/route-controller';
 import { type ApiHelper, isJsonObject } from '../../common/services/api-helper';
@@ -36,15 +36,17 @@ const MEDIA_KINDS: readonly MediaKind[] = ['photo', 'video', 'audio'];
 
 export interface HomeDeps {
   api: Pick<ApiHelper, 'callApi'>;
-  storage: StorageService;
-  mediaPermission: MediaPermissionPort;
+  storage: Pick<StorageService, 'getString'>;
+  mediaPermission: Pick<MediaPermissionPort, 'request'>;
   routes: Pick<RouteController, 'toNamed'>;
-  user: User;
-  userProfile: UserProfile;
-  domain: Domain;
+  /** The shared records, which the screen follows as they change. */
+  user: Pick<User, 'id' | 'account_type' | 'full_name'>;
+  userProfile: Pick<UserProfile, 'gioi_tinh' | 'image_id'>;
+  domain: Pick<Domain, 'site' | 'isEcomActive' | 'logo_image' | 'current_don_vi' | 'album'>;
   tr: Pick<Translator, 'trFb'>;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
   reminders: Pick<ReminderScheduler, 'start'>;
+  logger: Pick<Logger, 'log'>;
 }
 
 /** The home screen: greeting, site identity, utilities, the latest announcements and news. */
@@ -54,9 +56,9 @@ export class HomeController {
   /** When the oldest section read from the phone arrived; null while every section is fresh. */
   offlineSince: Date | null = null;
   readonly state = new HomeState();
-  readonly user: User;
-  readonly userProfile: UserProfile;
-  readonly domain: Domain;
+  readonly user: HomeDeps['user'];
+  readonly userProfile: HomeDeps['userProfile'];
+  readonly domain: HomeDeps['domain'];
   private readonly deps: HomeDeps;
   private readonly pull = new PullRefresh(() => this.reload());
 
@@ -94,7 +96,7 @@ export class HomeController {
       try {
         await this.deps.mediaPermission.request(kind);
       } catch (error) {
-        logger.log(`media permission ${kind}:`, error);
+        this.deps.logger.log(`media permission ${kind}:`, error);
       }
     }
   }
@@ -143,7 +145,7 @@ export class HomeController {
       this.setNotificationCount(reply.data);
       this.deps.lastSeen.remember(BADGE_SECTION, reply.data);
     } else {
-      logger.log('notification count is not an integer:', reply.data);
+      this.deps.logger.log('notification count is not an integer:', reply.data);
     }
   }
 
@@ -155,7 +157,7 @@ export class HomeController {
     }
     const { items, error } = decodeListAt(reply, ['data', 'data'], tinTucFromJson);
     this.showNews(items);
-    if (error !== undefined) logger.log('home news:', error);
+    if (error !== undefined) this.deps.logger.log('home news:', error);
     else this.deps.lastSeen.remember(NEWS_SECTION, items);
   }
 
@@ -167,7 +169,7 @@ export class HomeController {
     }
     const { items, error } = decodeListAt(reply, ['data', 'data'], bangTinFromJson);
     this.showAnnouncements(items);
-    if (error !== undefined) logger.log('home announcements:', error);
+    if (error !== undefined) this.deps.logger.log('home announcements:', error);
     else this.deps.lastSeen.remember(ANNOUNCEMENTS_SECTION, items);
   }
 

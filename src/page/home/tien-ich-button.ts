@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { logger } from '../../common/logger';
+import type { Logger } from '../../common/logger';
 import { NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RouteController } from '../../common/routes/route-controller';
 import { type ApiHelper, isJsonObject } from '../../common/services/api-helper';
@@ -13,6 +13,7 @@ export interface TienIchButtonDeps {
   api: Pick<ApiHelper, 'callApi'>;
   storage: Pick<StorageService, 'getString'>;
   routes: Pick<RouteController, 'toNamed'>;
+  logger: Pick<Logger, 'log'>;
 }
 
 /** One button of the utilities grid: where it leads, and the exam join while it runs. */
@@ -54,7 +55,7 @@ export class TienIchButton {
     const domain = isJsonObject(data) ? data.domain : undefined;
     const otp = isJsonObject(data) ? data.otp : undefined;
     if (typeof domain !== 'string' || typeof otp !== 'string' || !('route' in this.target)) {
-      logger.log('exam join reply without domain or code');
+      this.deps.logger.log('exam join reply without domain or code');
       return;
     }
     const link = `${domain}/app/luyen-thi-ziz/${otp}/${deviceId}`;

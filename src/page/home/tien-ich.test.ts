@@ -5,6 +5,7 @@ import { control, loggedRequests } from '../../../demo/site/testing/demo-client'
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
+import { logger } from '../../common/logger';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import { Translator } from '../../common/services/translations';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
@@ -36,6 +37,7 @@ async function gridFor({ siteType = 2, accountType = 0, ecom = true, userId = '5
   user.fromJson({ id: userId, account_type: accountType });
   domain.fromJson({ isEcomActive: ecom, site: siteType === null ? {} : { type: siteType } });
   const home = new HomeController({
+    logger,
     api,
     storage,
     tr: new Translator(storage),

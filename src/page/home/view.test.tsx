@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
+import { logger } from '../../common/logger';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import { ApiHelper, type Json } from '../../common/services/api-helper';
 import { Translator } from '../../common/services/translations';
@@ -62,6 +63,7 @@ async function showHome(world: World = {}) {
   });
   const opened: [string, number, RouteArguments | undefined][] = [];
   const home = new HomeController({
+    logger,
     api: { callApi: async (path: string) => replies[path] ?? null },
     storage,
     tr: new Translator(storage),
@@ -89,6 +91,7 @@ describe('HomeScreen', () => {
     const api = new ApiHelper({ storage });
     const profile = new UserProfile();
     const home = new HomeController({
+      logger,
       api: { callApi: () => new Promise<Json>(() => undefined) },
       storage,
       tr: new Translator(storage),

@@ -3,32 +3,21 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { Course, OtherCourseModal } from '../../common/entities/course';
 import type { Subject } from '../../common/entities/subject';
 import { getMon } from '../../common/entities/subject-list';
-import type { UserProfile } from '../../common/entities/user-profile';
-import type { Logger } from '../../common/logger';
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
-import type { ApiHelper } from '../../common/services/api-helper';
 import { MY_COURSES_SECTION, OTHER_COURSES_SECTION } from '../../common/services/last-seen-sections';
 import { LatestOnly } from '../../common/utils/latest-only';
 import { PullRefresh } from '../../common/utils/pull-refresh';
 import { DRAWER_FOLD } from '../../common/utils/subject-filter';
-import { choicesOf, type CourseLastSeen, keptOrSeen, type ShownPage } from './course-last-seen';
+import { choicesOf, keptOrSeen, type ShownPage } from './course-last-seen';
 import {
   type CourseChoice,
   CoursePageController,
-  type CourseStorage,
+  type GradeCourseDeps,
   NO_CHOICE,
 } from './course-page-controller';
 import { getListCourseRelateToUser, getListCourseStudent } from './course-requests';
-import type { CourseRoutes } from './open-course';
 
-export interface CoursesDeps {
-  api: Pick<ApiHelper, 'callApi'>;
-  storage: CourseStorage;
-  routes: CourseRoutes;
-  userProfile: Pick<UserProfile, 'khoi_hoc_id'>;
-  logger: Pick<Logger, 'log'>;
-  lastSeen: CourseLastSeen;
-}
+export type CoursesDeps = GradeCourseDeps;
 
 /** The hub's drawer offers its toggle whatever the number of subjects. */
 const HUB_FOLD = { ...DRAWER_FOLD, toggleFrom: 0 };

@@ -1,8 +1,12 @@
 import { action, computed, makeObservable } from 'mobx';
 
 import type { Subject } from '../../common/entities/subject';
+import type { UserProfile } from '../../common/entities/user-profile';
+import type { Logger } from '../../common/logger';
+import type { ApiHelper } from '../../common/services/api-helper';
 import type { StorageService } from '../../common/stores/storage-service';
 import { choiceFlags, type FoldLimits, SingleChoice, SubjectFilter } from '../../common/utils/subject-filter';
+import type { CourseLastSeen } from './course-last-seen';
 import { CourseSearch, type SuggestionKey } from './course-search';
 import { type CourseRoutes, openCourse } from './open-course';
 
@@ -26,6 +30,18 @@ type DrawerChoice = Omit<CourseChoice, 'keyword'>;
 export interface CoursePageDeps {
   storage: CourseStorage;
   routes: CourseRoutes;
+}
+
+/** What a page that loads course lists takes besides. */
+export interface CourseListDeps extends CoursePageDeps {
+  api: Pick<ApiHelper, 'callApi'>;
+  logger: Pick<Logger, 'log'>;
+  lastSeen: CourseLastSeen;
+}
+
+/** What a page that lists the courses of the student's grade takes besides. */
+export interface GradeCourseDeps extends CourseListDeps {
+  userProfile: Pick<UserProfile, 'khoi_hoc_id'>;
 }
 
 export interface CoursePageOptions {

@@ -1,23 +1,13 @@
 import { action, makeObservable } from 'mobx';
 
 import type { Course } from '../../../common/entities/course';
-import type { Logger } from '../../../common/logger';
-import type { ApiHelper } from '../../../common/services/api-helper';
 import { MY_COURSES_SECTION } from '../../../common/services/last-seen-sections';
 import { DRAWER_FOLD } from '../../../common/utils/subject-filter';
-import type { CourseLastSeen } from '../course-last-seen';
-import type { CourseStorage } from '../course-page-controller';
+import type { CourseListDeps } from '../course-page-controller';
 import { getListCourseStudent } from '../course-requests';
-import type { CourseRoutes } from '../open-course';
 import { PagedCourseController } from '../paged-course-controller';
 
-export interface MyCourseDeps {
-  api: Pick<ApiHelper, 'callApi'>;
-  storage: CourseStorage;
-  routes: CourseRoutes;
-  logger: Pick<Logger, 'log'>;
-  lastSeen: CourseLastSeen;
-}
+export type MyCourseDeps = CourseListDeps;
 
 /** The toggle shows only when there are more subjects than the drawer lists at first. */
 const MY_COURSES_FOLD = { folded: DRAWER_FOLD.folded, toggleFrom: DRAWER_FOLD.folded + 1 };
