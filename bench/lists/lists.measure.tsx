@@ -8,6 +8,7 @@ import { FlatList, SectionList } from 'react-native';
 
 import { bangTinFromJson, type BangTinModel } from '../../src/common/entities/bang-tin-model';
 import type { DocumentModal } from '../../src/common/entities/document-modal';
+import { logger } from '../../src/common/logger';
 import type { Json } from '../../src/common/services/api-helper';
 import { fakeAppServices } from '../../src/common/testing/app-services';
 import { renderPage } from '../../src/common/testing/render';
@@ -98,6 +99,7 @@ afterAll(() => {
 
 it('measures 10,000 announcements', async () => {
   const controller = new BangTinController({
+    logger,
     api: { callApi: async () => ({ success: true, data: { data: { data: announcements, total: ROWS } } }) },
     routes: { toNamed: noop },
   });

@@ -11,7 +11,7 @@ import { AccountPage } from '../page/account/view';
 import { NestedStack, type NestedTable } from './nested-stack';
 import { webPage, WebViewRoute } from './web-page';
 
-/** The account tab's routes (navigator 4); rows gain their screen as the pages land. */
+/** The account tab's routes (navigator 4). */
 export const accountTable: NestedTable = {
   id: NavigatorIds.account,
   initialRoute: AccountRoutes.accScreen,

@@ -33,7 +33,7 @@ import { TinTucPage } from '../page/tin_tuc/view';
 import { NestedStack, type NestedTable } from './nested-stack';
 import { webPage, WebViewRoute } from './web-page';
 
-/** The home tab's routes (navigator 1); rows gain their screen as the pages land. */
+/** The home tab's routes (navigator 1). */
 export const homeTable: NestedTable = {
   id: NavigatorIds.home,
   initialRoute: HomeRoutes.homescreen,

@@ -1,5 +1,6 @@
 import type { DemoSite } from '../../../demo/site/server';
 import { control } from '../../../demo/site/testing/demo-client';
+import { logger } from '../logger';
 import type { RouteArguments } from '../routes/route-arguments';
 import { signedInApi } from './demo-session';
 
@@ -15,7 +16,7 @@ export function recordingRoutes() {
 /** A client signed in as `username` on the demo school `slug`, with routes that record what they open. */
 export async function signedInWithRoutes(site: DemoSite, slug: string, username: string) {
   const { api } = await signedInApi(site, slug, username, { timeoutMs: 30_000 });
-  return { api, ...recordingRoutes() };
+  return { api, logger, ...recordingRoutes() };
 }
 
 /** Sets a fault on a service of the demo school `slug`; the demo site drops it at its next reset. */

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { logger } from '../../common/logger';
 import { apiAnswering, mostly, siteDateText, wireReply } from '../../common/testing/replies';
 import { formatDateText } from '../../common/utils/dates';
 import { BangTinController } from './controller';
@@ -16,7 +17,7 @@ describe('announcements page with arbitrary replies', () => {
     await fc.assert(
       fc.asyncProperty(wireReply(listReply), async (reply) => {
         const { api } = await apiAnswering(reply);
-        const controller = new BangTinController({ api, routes: { toNamed: () => undefined } });
+        const controller = new BangTinController({ logger, api, routes: { toNamed: () => undefined } });
         await controller.getAnnouncement();
         const { state } = controller;
         expect(state.isLoading).toBe(false);

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { bangTinFromJson, type BangTinModel } from '../../common/entities/bang-tin-model';
 import { decodeListAt } from '../../common/entities/list-reply';
-import { logger } from '../../common/logger';
+import type { Logger } from '../../common/logger';
 import type { ApiHelper } from '../../common/services/api-helper';
 import { type ItemRoutes, openBangTin } from '../../common/utils/open-item';
 import { PullRefresh } from '../../common/utils/pull-refresh';
@@ -13,6 +13,7 @@ export const BANG_TIN_LIST_PATH = '/service/announcement/getList';
 export interface BangTinDeps {
   api: Pick<ApiHelper, 'callApi'>;
   routes: ItemRoutes;
+  logger: Pick<Logger, 'log'>;
 }
 
 /** The announcements page: the first page of the site's announcements. */
@@ -57,7 +58,7 @@ export class BangTinController {
     if (reply === null) return null;
     // this list sits one level deeper than the home screen's
     const decoded = decodeListAt(reply, ['data', 'data', 'data'], bangTinFromJson);
-    if (decoded.error !== undefined) logger.log('announcements:', decoded.error);
+    if (decoded.error !== undefined) this.deps.logger.log('announcements:', decoded.error);
     return decoded.items;
   }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { logger } from '../../common/logger';
 import type { Json } from '../../common/services/api-helper';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { pullDown, refreshIndicator } from '../../common/testing/pull';
@@ -11,7 +12,11 @@ function pageWith(rows: Json[] | null) {
   const toNamed = jest.fn();
   const reply: Json =
     rows === null ? null : { success: true, data: { data: { data: rows, total: rows.length } } };
-  const controller = new BangTinController({ api: { callApi: async () => reply }, routes: { toNamed } });
+  const controller = new BangTinController({
+    logger,
+    api: { callApi: async () => reply },
+    routes: { toNamed },
+  });
   renderPage(<BangTinPage controller={controller} args={{}} navigatorId={1} />);
   return { controller, toNamed };
 }
@@ -69,6 +74,7 @@ describe('BangTinPage', () => {
   it('puts the latest page in place of the list when pulled, and keeps it when the pull fails', async () => {
     let reply: Json = { success: true, data: { data: { data: [{ id: '1', title: 'Lịch thi học kỳ' }] } } };
     const controller = new BangTinController({
+      logger,
       api: { callApi: async () => reply },
       routes: { toNamed: jest.fn() },
     });

@@ -13,4 +13,5 @@ export const LoginBinding: RouteBinding<LoginController> = (services) =>
     pendingSignIn: services.pendingSignIn,
     toast: services.toast,
     tr: services.tr,
+    logger: services.logger,
   });

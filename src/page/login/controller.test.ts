@@ -6,6 +6,7 @@ import { FakeClock } from '../../common/clock';
 import { buildExtra } from '../../common/config/build-settings';
 import { resolveSettings, type Settings } from '../../common/config/settings';
 import { Site } from '../../common/entities/site';
+import { logger } from '../../common/logger';
 import type { BiometricKind, BiometricOutcome } from '../../common/platform/ports/biometric-port';
 import { TopRoutes } from '../../common/routes/route-names';
 import { ApiHelper } from '../../common/services/api-helper';
@@ -90,6 +91,7 @@ async function world(options: WorldOptions = {}) {
   const pendingSignIn = new PendingSignIn(new FakeClock());
   const make = () =>
     new LoginController({
+      logger,
       api,
       storage,
       tr: new Translator(storage),

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Settings } from '../../common/config/settings';
 import type { Site } from '../../common/entities/site';
-import { logger } from '../../common/logger';
+import type { Logger } from '../../common/logger';
 import type {
   BiometricKind,
   BiometricOutcome,
@@ -41,6 +41,7 @@ export interface LoginDeps {
   pendingSignIn: PendingSignIn;
   toast: (text: string) => void;
   tr: Pick<Translator, 'trFb'>;
+  logger: Pick<Logger, 'log' | 'addSecret'>;
 }
 
 /** The login screen: its faces, the validation of the form and the four ways of signing in. */
@@ -137,7 +138,7 @@ export class LoginController {
       const email = this.state.bioInUse ? storage.getString('email_login') : account.trim();
       const domain = storage.getString('login_domain') || settings.loginPortal;
       const data = { email, password: md5Hex(password.trim()) };
-      logger.addSecret(settings.captchaResetKey);
+      this.deps.logger.addSecret(settings.captchaResetKey);
       const captchaQuery = `key=${encodeURIComponent(settings.captchaResetKey)}&captchaKey=loginForm`;
       await api.callApi(`${CAPTCHA_PATH}?${captchaQuery}`, { domain });
       const reply = readLoginReply(await api.callApi(LOGIN_PATH, { domain, data }));
@@ -160,7 +161,7 @@ export class LoginController {
       toast(reply.msg || 'Đăng nhập thành công');
       await this.chooseSite();
     } catch (error) {
-      logger.log('Sign-in failed:', error);
+      this.deps.logger.log('Sign-in failed:', error);
       toast(FAILED);
     } finally {
       this.finishLoading();
@@ -176,7 +177,7 @@ export class LoginController {
     const address = urlCheck(name);
     const safe = isSafeSiteAddress(address, this.deps.settings.allowCleartext);
     if (name === '' || !isWellFormedToken(token) || !safe) {
-      logger.log('sitename hoặc token không hợp lệ');
+      this.deps.logger.log('sitename hoặc token không hợp lệ');
       return;
     }
     this.state.selectingSite = false;
@@ -238,15 +239,15 @@ export class LoginController {
   }
 
   tapKelvuAccount(): void {
-    void this.handleLoginWithKelvuAccount().catch((error: unknown) => logger.log(error));
+    void this.handleLoginWithKelvuAccount().catch((error: unknown) => this.deps.logger.log(error));
   }
 
   openCondition(): void {
-    void handleOpenConditionUrl(this.deps).catch((error: unknown) => logger.log(error));
+    void handleOpenConditionUrl(this.deps).catch((error: unknown) => this.deps.logger.log(error));
   }
 
   openPolicy(): void {
-    void handleOpenPolicyUrl(this.deps).catch((error: unknown) => logger.log(error));
+    void handleOpenPolicyUrl(this.deps).catch((error: unknown) => this.deps.logger.log(error));
   }
 
   private keepBioKinds(kinds: BiometricKind[]): void {
@@ -289,7 +290,7 @@ export class LoginController {
       try {
         await this.handleSelectSite(sites[0].name, sites[0].token, 'password');
       } catch (error) {
-        logger.log('Đã xảy ra lỗi ở login view: ', error);
+        this.deps.logger.log('Đã xảy ra lỗi ở login view: ', error);
       }
     } else {
       this.state.selectingSite = true;

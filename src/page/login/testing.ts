@@ -1,6 +1,7 @@
 import { FakeClock } from '../../common/clock';
 import { buildExtra } from '../../common/config/build-settings';
 import { resolveSettings } from '../../common/config/settings';
+import { logger } from '../../common/logger';
 import { PendingSignIn } from '../../common/services/pending-sign-in';
 import { Translator } from '../../common/services/translations';
 import { FakeBiometric, FakeUrlLauncher } from '../../common/testing/fake-ports';
@@ -15,6 +16,7 @@ export function loginControllerWith(
 ) {
   const toasts: string[] = [];
   const controller = new LoginController({
+    logger,
     tr: new Translator(deps.storage),
     settings: resolveSettings(buildExtra({}), 'http://demo.test'),
     localAuth: new FakeBiometric(),

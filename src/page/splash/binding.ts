@@ -12,6 +12,7 @@ export const SplashBinding: RouteBinding<SplashController> = (services) =>
     clock: services.clock,
     navigator: services.navigator,
     launchScreen: services.ports.launchScreen,
+    logger: services.logger,
     storeVersion: (packageName) =>
       getAndroidStoreVersion(packageName, { storeHost: services.settings.storeHost, client: services.api }),
   });

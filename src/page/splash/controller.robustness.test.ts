@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { FakeClock } from '../../common/clock';
 import { buildExtra } from '../../common/config/build-settings';
 import { resolveSettings } from '../../common/config/settings';
+import { logger } from '../../common/logger';
 import { getTranslations } from '../../common/services/translations';
 import { FakeAppInfo, FakeLaunchScreen } from '../../common/testing/fake-ports';
 import { apiWith } from '../../common/testing/fakes';
@@ -36,6 +37,7 @@ describe('start-up with arbitrary replies', () => {
           navigator.replaced.splice(0);
           const launchScreen = new FakeLaunchScreen();
           const splash = new SplashController({
+            logger,
             api,
             session,
             storage,

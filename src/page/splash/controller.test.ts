@@ -1,6 +1,7 @@
 import { FakeClock } from '../../common/clock';
 import { buildExtra } from '../../common/config/build-settings';
 import { resolveSettings } from '../../common/config/settings';
+import { logger } from '../../common/logger';
 import { TopRoutes } from '../../common/routes/route-names';
 import type { StoreVersionInfo } from '../../common/services/store-lookup';
 import { FakeAppInfo, FakeLaunchScreen } from '../../common/testing/fake-ports';
@@ -46,6 +47,7 @@ async function runSplash(world: World) {
   const clock = new FakeClock();
   const storeLookups: string[] = [];
   const controller = new SplashController({
+    logger,
     api,
     session,
     storage,
@@ -193,6 +195,7 @@ describe('splash sequence after the page has left', () => {
     void storage.setString('site_name', 'https://site.test');
     const launchScreen = new FakeLaunchScreen();
     const splash = new SplashController({
+      logger,
       api,
       session,
       storage,

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
 import type { Settings } from '../../common/config/settings';
-import { logger } from '../../common/logger';
+import type { Logger } from '../../common/logger';
 import type { AppInfoPort } from '../../common/platform/ports/app-info-port';
 import type { LaunchScreenPort } from '../../common/platform/ports/launch-screen-port';
 import type { AppNavigator } from '../../common/routes/app-navigator';
@@ -26,6 +26,7 @@ export interface SplashDeps {
   navigator: AppNavigator;
   launchScreen: LaunchScreenPort;
   storeVersion: (packageName: string) => Promise<StoreVersionInfo>;
+  logger: Pick<Logger, 'log'>;
 }
 
 /**
@@ -66,7 +67,7 @@ export class SplashController {
         await step();
       }
     } catch (error) {
-      logger.log('Splash sequence failed:', error);
+      this.deps.logger.log('Splash sequence failed:', error);
       if (!this.closed) this.deps.navigator.replaceAll(TopRoutes.login);
     } finally {
       this.deps.launchScreen.release();
@@ -107,7 +108,7 @@ export class SplashController {
     const currentDomain = review ? settings.intlMobileApi : settings.mobileApi;
     void storage.setString('current_domain', currentDomain);
     void storage.setString('login_domain', review ? settings.intlWelcomeSite : settings.loginPortal);
-    logger.log(currentDomain);
+    this.deps.logger.log(currentDomain);
   }
 
   async getConfig(): Promise<void> {
@@ -140,7 +141,7 @@ export class SplashController {
     } catch (error) {
       // a refused refresh has already dropped the session and shown the login screen
       if (error instanceof RefreshError && error.refused) return;
-      logger.log('Token refresh failed, going on with the stored session:', error);
+      this.deps.logger.log('Token refresh failed, going on with the stored session:', error);
     }
     if (!this.closed) navigator.replaceAll(storedSessionRoute(storage));
   }

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { isObject } from '../../common/entities/json-fields';
+import { logger } from '../../common/logger';
 import { apiAnswering, handedOver, mostly, siteDateText, wireReply } from '../../common/testing/replies';
 import { categoryDateLine } from './category-date';
 import { TinTucController } from './controller';
@@ -20,7 +21,7 @@ describe('news page with arbitrary replies', () => {
     await fc.assert(
       fc.asyncProperty(wireReply(listReply), async (reply) => {
         const { api } = await apiAnswering(reply);
-        const controller = new TinTucController({ api, routes: { toNamed: () => undefined } });
+        const controller = new TinTucController({ logger, api, routes: { toNamed: () => undefined } });
         await controller.GetNews();
         const { listTinTuc } = controller.state;
         const sent = handedOver(reply);

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { decodeListAt } from '../../common/entities/list-reply';
 import { tinTucFromJson, type TinTucModel } from '../../common/entities/tin-tuc-model';
-import { logger } from '../../common/logger';
+import type { Logger } from '../../common/logger';
 import type { ApiHelper } from '../../common/services/api-helper';
 import { type ItemRoutes, openTinTuc } from '../../common/utils/open-item';
 import { PullRefresh } from '../../common/utils/pull-refresh';
@@ -13,6 +13,7 @@ export const TIN_TUC_LIST_PATH = '/service/news/getListForHomepage';
 export interface TinTucDeps {
   api: Pick<ApiHelper, 'callApi'>;
   routes: ItemRoutes;
+  logger: Pick<Logger, 'log'>;
 }
 
 /** The news page: the site's latest news, the first one large. */
@@ -57,7 +58,7 @@ export class TinTucController {
     const reply = await this.deps.api.callApi(TIN_TUC_LIST_PATH, { data: { limit: '6' } });
     if (reply === null) return null;
     const { items, error } = decodeListAt(reply, ['data', 'data'], tinTucFromJson);
-    if (error !== undefined) logger.log('news:', error);
+    if (error !== undefined) this.deps.logger.log('news:', error);
     return items;
   }
 

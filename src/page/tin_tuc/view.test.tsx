@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { logger } from '../../common/logger';
 import type { Json } from '../../common/services/api-helper';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { pullDown, refreshIndicator } from '../../common/testing/pull';
@@ -18,6 +19,7 @@ const item = (id: string, extra: Record<string, Json>) => ({
 
 async function pageWith(rows: Json[]) {
   const controller = new TinTucController({
+    logger,
     api: { callApi: async () => ({ success: true, data: { data: rows } }) },
     routes: { toNamed: jest.fn() },
   });
@@ -54,6 +56,7 @@ describe('TinTucPage', () => {
   it('puts the latest news in place of those shown when pulled, and keeps them when the pull fails', async () => {
     let reply: Json = { success: true, data: { data: [item('1', {})] } };
     const controller = new TinTucController({
+      logger,
       api: { callApi: async () => reply },
       routes: { toNamed: jest.fn() },
     });

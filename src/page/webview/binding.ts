@@ -15,5 +15,6 @@ export const WebViewBinding: RouteBinding<WebViewController> = (services, route)
       bus: services.events,
       refreshProfile: () => services.user.getUserProfile(),
       launcher: services.ports.urlLauncher,
+      logger: services.logger,
     },
   );

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { EventBus } from '../../common/events/event-bus';
+import { logger } from '../../common/logger';
 import { RouteController } from '../../common/routes/route-controller';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { openFakeStorage } from '../../common/testing/fakes';
@@ -37,6 +38,7 @@ describe('web page channel with arbitrary messages', () => {
           const controller = new WebViewController(
             { navigatorId: 1, args: { title: 't', link, route: { name: 'KhoaHoc' } } },
             {
+              logger,
               storage,
               routes,
               bus: new EventBus(),

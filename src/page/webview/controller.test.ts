@@ -1,5 +1,6 @@
 import { EventBus } from '../../common/events/event-bus';
 import { WebViewEvent } from '../../common/events/web-view-event';
+import { logger } from '../../common/logger';
 import { RouteController, type RouteNavigators } from '../../common/routes/route-controller';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { openFakeStorage } from '../../common/testing/fakes';
@@ -37,7 +38,7 @@ async function setUp(options: Partial<WebViewPageOptions> = {}) {
       args: { title: 'Khóa học', route: { name: 'KhoaHocChiTiet', params: { courseId: '201' } } },
       ...options,
     },
-    { storage, routes, bus, refreshProfile, launcher },
+    { logger, storage, routes, bus, refreshProfile, launcher },
   );
   controller.onInit();
   const tearDown = controller.onClose;

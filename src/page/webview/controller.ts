@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { EventBus } from '../../common/events/event-bus';
 import { WebViewEvent } from '../../common/events/web-view-event';
-import { logger } from '../../common/logger';
+import type { Logger } from '../../common/logger';
 import type { UrlLauncherPort } from '../../common/platform/ports/url-launcher-port';
 import { NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RouteArguments } from '../../common/routes/route-arguments';
@@ -43,6 +43,7 @@ export interface WebViewDeps {
   refreshProfile: () => Promise<void>;
   /** Telephone and mail addresses a page links to open in the app that handles them. */
   launcher: Pick<UrlLauncherPort, 'openExternal'>;
+  logger: Pick<Logger, 'log'>;
 }
 
 function readRouteMap(value: unknown): RouteMap | undefined {
@@ -132,7 +133,7 @@ export class WebViewController {
     let start = '';
     if (typeof link === 'string' && link !== '') start = link;
     else if (this.route !== undefined) start = getLinkWebview(this.route, this.deps.storage);
-    else logger.log('Web page without a link or a route map:', this.title);
+    else this.deps.logger.log('Web page without a link or a route map:', this.title);
     this.startLink = start === '' || SCHEME.test(start) ? start : urlCheck(start);
     this.startHost = hostOf(this.startLink);
     const site = urlCheck(this.deps.storage.getString('site_name'));
@@ -167,7 +168,7 @@ export class WebViewController {
     if (decision === 'launch') {
       this.deps.launcher
         .openExternal(address)
-        .catch((error: unknown) => logger.log('No app opens the address:', error));
+        .catch((error: unknown) => this.deps.logger.log('No app opens the address:', error));
     }
     return decision === 'load';
   }
@@ -176,12 +177,16 @@ export class WebViewController {
     this.canGoBack = canGoBack;
   }
 
+  onLoadError(description: string): void {
+    this.deps.logger.log('Web page failed to load:', description);
+  }
+
   onMessageReceived(message: string, sender?: string): void {
     const read = readChannelMessage(message, sender);
-    if (read.kind === 'invalid') logger.log(read.error);
+    if (read.kind === 'invalid') this.deps.logger.log(read.error);
     // any frame can post a console line: it is written only where the page's lines are forwarded
     if (read.kind === 'console' && this.forwardConsole && this.isSitePage(sender))
-      logger.log(`== JS == ${read.level}: ${read.text}`);
+      this.deps.logger.log(`== JS == ${read.level}: ${read.text}`);
     if (read.kind !== 'location') return;
     if (read.address === this.leaving) return;
     this.leaving = null;
@@ -208,7 +213,9 @@ export class WebViewController {
 
   private close(): void {
     if (this.onScreen && this.isProfilePage()) {
-      this.deps.refreshProfile().catch((error: unknown) => logger.log('Profile refresh failed:', error));
+      this.deps
+        .refreshProfile()
+        .catch((error: unknown) => this.deps.logger.log('Profile refresh failed:', error));
     }
     while (this.removeOwnLastEntry());
     if (this.onScreen && !this.isRootPage) {

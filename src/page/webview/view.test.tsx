@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EventBus } from '../../common/events/event-bus';
+import { logger } from '../../common/logger';
 import { RouteController } from '../../common/routes/route-controller';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
@@ -26,13 +27,7 @@ async function pageWith(options: Partial<WebViewPageOptions>) {
       args: { title: 'Chi tiết khóa học', route: { name: 'KhoaHocChiTiet', params: { courseId: '201' } } },
       ...options,
     },
-    {
-      storage,
-      routes,
-      bus: new EventBus(),
-      refreshProfile: async () => undefined,
-      launcher,
-    },
+    { logger, storage, routes, bus: new EventBus(), refreshProfile: async () => undefined, launcher },
   );
   controller.onInit();
   renderPage(<WebViewPage controller={controller} />);

@@ -24,6 +24,7 @@ export const WebViewPage = observer(function WebViewPage({ controller: page }: W
           onMessage={page.onMessageReceived}
           shouldStartLoad={page.shouldStartLoad}
           onNavigationStateChange={page.onNavigationStateChange}
+          onLoadError={page.onLoadError}
           freshStart={page.freshStart}
           forwardConsole={page.forwardConsole}
         />

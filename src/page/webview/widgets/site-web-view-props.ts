@@ -13,6 +13,8 @@ export interface SiteWebViewProps {
   /** Called for every navigation the page starts; false keeps the page where it is. */
   shouldStartLoad(address: string): boolean;
   onNavigationStateChange(canGoBack: boolean): void;
+  /** The page could not be loaded; the platform's description of why. */
+  onLoadError(description: string): void;
   /** Starts without the cookies, cache and web storage that earlier pages kept. */
   freshStart?: boolean;
   /** The page's console lines come over the channel (debug builds only). */

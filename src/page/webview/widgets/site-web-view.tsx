@@ -2,7 +2,6 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { logger } from '../../../common/logger';
 import { colors } from '../../../common/theme/colors';
 import { channelScript } from '../channel-message';
 import type { SiteWebViewProps } from './site-web-view-props';
@@ -30,6 +29,7 @@ export function SiteWebView({
   onMessage,
   shouldStartLoad,
   onNavigationStateChange,
+  onLoadError,
   freshStart = false,
   forwardConsole = false,
   ref,
@@ -55,7 +55,7 @@ export function SiteWebView({
       onShouldStartLoadWithRequest={(request) => shouldStartLoad(request.url)}
       onNavigationStateChange={(state) => onNavigationStateChange(state.canGoBack)}
       // without a handler the library writes the failed address to the console itself
-      onError={(event) => logger.log('Web page failed to load:', event.nativeEvent.description)}
+      onError={(event) => onLoadError(event.nativeEvent.description)}
       onOpenWindow={(event) => {
         const target = event.nativeEvent.targetUrl;
         if (shouldStartLoad(target))
