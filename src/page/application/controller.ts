@@ -22,7 +22,10 @@ export interface ApplicationDeps {
   user: Pick<User, 'account_type' | 'getUserProfile'>;
   domain: Pick<Domain, 'getDomainInformation'>;
   deviceInfo: Pick<DeviceInfoPort, 'deviceName'>;
-  routeController: Pick<RouteController, 'init' | 'history' | 'buildHistory' | 'wipeHistory' | 'back'>;
+  routeController: Pick<
+    RouteController,
+    'init' | 'history' | 'buildHistory' | 'wipeHistory' | 'back' | 'attachTabs'
+  >;
   api: Pick<ApiHelper, 'callApi'>;
   push: Pick<PushPort, 'subscriptionToken'>;
   backButton: Pick<BackButtonPort, 'subscribe' | 'exitApp'>;
