@@ -28,7 +28,7 @@ async function openSignedIn(): Promise<Journey> {
   const opened = await startJourney();
   journey = opened;
   const session = await demoSession(opened, SITE, 'hs.an');
-  await storeSessionBeforeLoad(opened, { ...session, extra: { email_login: 'hs.an' } });
+  await storeSessionBeforeLoad(opened, { ...session, extra: { account_id: '50112' } });
   await opened.page.goto(opened.site.url);
   await opened.page.getByTestId('home.body').waitFor({ timeout: 20_000 });
   return opened;

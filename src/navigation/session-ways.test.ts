@@ -270,3 +270,21 @@ describe('every way into a session and every way out of it', () => {
     expect(restarted.getBool('web_session_ended')).toBe(true);
   });
 });
+
+describe('accounts of the central sign-on, one after another on a phone', () => {
+  it('each keeps its offline lists under its own id and reads none of the previous one', async () => {
+    const p = await phone();
+    const { services, database } = p;
+    await followSignOnLink(p, SITE, 'hs.an');
+    await services.user.getUserProfile();
+    services.lastSeen.remember(NOTES, ['của An']);
+    const siteUrl = p.storage.getString('site_name');
+    await eventually(() => expect(database.namesOf(siteUrl, services.user.id)).toEqual(['test.notes']));
+    const first = services.user.id;
+    await followSignOnLink(p, SITE, 'hs.binh');
+    await services.user.getUserProfile();
+    expect(services.user.id).not.toBe(first);
+    expect(await services.lastSeen.latest(NOTES)).toBeNull();
+    expect(database.namesOf(siteUrl, first)).toEqual([]);
+  });
+});

@@ -62,6 +62,8 @@ export class User {
     this.khoiHoc = readMap(data, 'khoiHoc');
     this.lopHoc = lopHoc;
     this.teachers = readList(data, 'teachers');
+    // the offline lists and reminders are the account's by this id, whatever way it signed in
+    if (this.id !== '') void this.deps.storage.setString('account_id', this.id);
     void this.deps.storage.setString('token_sso_type', this.sso_type);
     void this.deps.storage.setString('user_fullname', this.full_name);
   }

@@ -23,7 +23,7 @@ const NOTES: LastSeenSection<Note[]> = {
 async function setUp(site = 'https://thpt-nguyen-du.edu.vn', account = 'hs.an') {
   const storage = await openFakeStorage();
   await storage.setString('site_name', site);
-  await storage.setString('email_login', account);
+  await storage.setString('account_id', account);
   await storage.setString('token', 'tok-secret-123456');
   const database = new FakeLocalDatabase();
   const connection = { offline: false };
@@ -63,9 +63,9 @@ describe('LastSeenCache', () => {
     await settle();
     expect((await cache.recall(NOTES, 'mon-2'))?.value).toEqual([{ title: 'Văn' }]);
     expect(await cache.recall(NOTES)).toBeNull();
-    await storage.setString('email_login', 'hs.binh');
+    await storage.setString('account_id', 'hs.binh');
     expect(await cache.recall(NOTES, 'mon-1')).toBeNull();
-    await storage.setString('email_login', 'hs.an');
+    await storage.setString('account_id', 'hs.an');
     await storage.setString('site_name', 'https://thcs-le-loi.edu.vn');
     expect(await cache.recall(NOTES, 'mon-1')).toBeNull();
   });
@@ -75,12 +75,34 @@ describe('LastSeenCache', () => {
     cache.remember(NOTES, [{ title: 'a' }]);
     cache.remember(NOTES, [{ title: 'b' }], 'x');
     await settle();
-    await storage.setString('email_login', 'hs.binh');
+    await storage.setString('account_id', 'hs.binh');
     cache.remember(NOTES, [{ title: 'c' }]);
     await settle();
     await cache.clearAccount('https://thpt-nguyen-du.edu.vn', 'hs.an');
     expect(database.namesOf('https://thpt-nguyen-du.edu.vn', 'hs.an')).toEqual([]);
     expect(database.namesOf('https://thpt-nguyen-du.edu.vn', 'hs.binh')).toEqual(['notes']);
+  });
+
+  it("keeps a list loaded before the profile named the account as that account's", async () => {
+    const { cache, database, storage } = await setUp('https://thpt-nguyen-du.edu.vn', '');
+    cache.remember(NOTES, [{ title: 'a' }]);
+    await settle();
+    expect(database.rows.size).toBe(0);
+    await storage.setString('account_id', '50112');
+    await settle();
+    expect(database.namesOf('https://thpt-nguyen-du.edu.vn', '50112')).toEqual(['notes']);
+  });
+
+  it.each([
+    ['ends', ''],
+    ['moves to another site', 'https://thcs-le-loi.edu.vn'],
+  ])('drops a list loaded before the profile when the session %s first', async (_, next) => {
+    const { cache, database, storage } = await setUp('https://thpt-nguyen-du.edu.vn', '');
+    cache.remember(NOTES, [{ title: 'a' }]);
+    await storage.setString('site_name', next);
+    await storage.setString('account_id', '50147');
+    await settle();
+    expect(database.rows.size).toBe(0);
   });
 
   it.each<[string, { shape?: number; body?: string }]>([

@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import type { Clock } from '../clock';
 import type { Logger } from '../logger';
 import type { LastSeenTable, LocalDatabasePort } from '../platform/ports/local-database-port';
@@ -21,6 +23,14 @@ export interface LastSeenSection<T> {
 export interface LastSeen<T> {
   readonly value: T;
   readonly savedAt: Date;
+}
+
+/** How long a list loaded before the profile waits for the account's id before it is dropped. */
+const IDENTITY_WAIT_MS = 60_000;
+
+interface Owner {
+  site: string;
+  account: string;
 }
 
 export interface LastSeenDeps {
@@ -106,7 +116,7 @@ export class LastSeenCache {
   }
 
   private async write<T>(section: LastSeenSection<T>, value: T, choices: string): Promise<void> {
-    const owner = this.owner();
+    const owner = this.owner() ?? (await this.identified());
     const table = owner && (await this.open());
     if (!owner || !table) return;
     const body = JSON.stringify(section.encode(value));
@@ -128,10 +138,33 @@ export class LastSeenCache {
     }
   }
 
-  /** The signed-in site and account; null before sign-in. */
-  private owner(): { site: string; account: string } | null {
+  /**
+   * The signed-in site and the account's id there, from the site's profile; null before sign-in or
+   * while the profile has not named the account (a central sign-on has no account name of its own).
+   */
+  private owner(): Owner | null {
     const site = this.deps.storage.getString('site_name');
-    return site === '' ? null : { site, account: this.deps.storage.getString('email_login') };
+    const account = this.deps.storage.getString('account_id');
+    return site === '' || account === '' ? null : { site, account };
+  }
+
+  /**
+   * The owner of a list loaded now. The first lists of a session may arrive before its profile:
+   * they wait for the account's id, and are dropped if the session ends or moves first.
+   */
+  private async identified(): Promise<Owner | null> {
+    const { storage } = this.deps;
+    const site = storage.getString('site_name');
+    if (site === '') return null;
+    try {
+      await when(() => storage.getString('account_id') !== '' || storage.getString('site_name') !== site, {
+        timeout: IDENTITY_WAIT_MS,
+      });
+    } catch {
+      return null;
+    }
+    const owner = this.owner();
+    return owner?.site === site ? owner : null;
   }
 
   private open(): Promise<LastSeenTable | null> {

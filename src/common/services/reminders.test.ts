@@ -117,7 +117,7 @@ describe('planReminders', () => {
 async function scheduler(options: { permission?: 'granted' | 'undetermined'; answer?: boolean } = {}) {
   const storage = await openFakeStorage();
   await storage.setString('site_name', 'https://thpt-nguyen-du.edu.vn');
-  await storage.setString('email_login', 'hs.an');
+  await storage.setString('account_id', 'hs.an');
   const clock = new FakeClock(NOW);
   const database = new FakeLocalDatabase();
   const preferences = new FakePreferences();

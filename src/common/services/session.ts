@@ -91,8 +91,9 @@ export class Session {
   /**
    * Moves the session to another site of the same account with the token the platform issued for
    * it. What belonged to the session on the site being left goes as it goes at an end (its answers
-   * still out, its offline lists and reminders, its subjects, its searches, the web pages' data);
-   * the account's own keys stay. The start-up then runs again on the new site.
+   * still out, its offline lists and reminders, its subjects, its searches, the web pages' data,
+   * the account's id there, which the new site's profile gives anew); the account's own keys stay.
+   * The start-up then runs again on the new site.
    */
   async switchTo(site: string, token: string): Promise<void> {
     const { storage, api, navigator, logger } = this.deps;
@@ -103,8 +104,8 @@ export class Session {
     });
     await Promise.all([
       this.settle('the new site could not be kept', this.write(site, token)),
-      ...SEARCH_HISTORY_KEYS.map((key) =>
-        this.settle('a search could not be removed', storage.setString(key, '')),
+      ...[...SEARCH_HISTORY_KEYS, 'account_id' as const].map((key) =>
+        this.settle(`${key} could not be removed`, storage.setString(key, '')),
       ),
       this.settle('the web session could not be marked', this.deps.webSession.markEnded()),
     ]);
@@ -156,7 +157,7 @@ export class Session {
 
   private owner(): { site: string; account: string } {
     const { storage } = this.deps;
-    return { site: storage.getString('site_name'), account: storage.getString('email_login') };
+    return { site: storage.getString('site_name'), account: storage.getString('account_id') };
   }
 
   private async write(site: string, token: string): Promise<void> {

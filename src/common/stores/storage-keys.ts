@@ -3,6 +3,8 @@ export const STRING_KEYS = [
   'site_name',
   'token',
   'email_login',
+  // the account's id on the signed-in site, from the site's profile: whose offline lists are whose
+  'account_id',
   'sites_list',
   'ten_truong',
   'token_sso_type',
@@ -46,6 +48,7 @@ export const SESSION_KEYS: readonly StorageKey[] = [
   'site_name',
   'token',
   'email_login',
+  'account_id',
   'sites_list',
   'ten_truong',
   'bio_usage',

@@ -17,12 +17,12 @@ async function signedIn(reminders = new FakeReminders()) {
   const database = new FakeLocalDatabase();
   const services = await fakeAppServices({ ports: { localDatabase: database, reminders } });
   await services.storage.setString('site_name', SITE);
-  await services.storage.setString('email_login', 'hs.an');
+  await services.storage.setString('account_id', 'hs.an');
   services.lastSeen.remember(ANNOUNCEMENTS_SECTION, []);
   // another account on the same site keeps its lists
-  await services.storage.setString('email_login', 'hs.binh');
+  await services.storage.setString('account_id', 'hs.binh');
   services.lastSeen.remember(ANNOUNCEMENTS_SECTION, []);
-  await services.storage.setString('email_login', 'hs.an');
+  await services.storage.setString('account_id', 'hs.an');
   await act(() => Promise.resolve());
   return { services, database };
 }

@@ -34,7 +34,7 @@ async function homeOn(
     ports: { localDatabase: database },
   });
   await services.storage.setString('site_name', SITE);
-  await services.storage.setString('email_login', account);
+  await services.storage.setString('account_id', account);
   const home = HomeBinding(services, { args: {}, navigatorId: 1 });
   await home.initScreen();
   return { home, services };

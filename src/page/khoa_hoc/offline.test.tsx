@@ -39,7 +39,7 @@ async function servicesOn(site: ReturnType<typeof switchableSite>, database: Fak
     ports: { localDatabase: database },
   });
   await services.storage.setString('site_name', 'https://thpt-nguyen-du.edu.vn');
-  await services.storage.setString('email_login', 'hs.an');
+  await services.storage.setString('account_id', 'hs.an');
   return services;
 }
 

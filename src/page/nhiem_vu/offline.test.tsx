@@ -49,7 +49,7 @@ async function servicesOn(
     ports: { localDatabase: database, reminders },
   });
   await services.storage.setString('site_name', 'https://thpt-nguyen-du.edu.vn');
-  await services.storage.setString('email_login', 'hs.an');
+  await services.storage.setString('account_id', 'hs.an');
   return services;
 }
 

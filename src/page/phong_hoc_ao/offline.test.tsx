@@ -55,7 +55,7 @@ async function timetableOn(
     ports: { localDatabase: database, reminders: options.reminders ?? new FakeReminders() },
   });
   await services.storage.setString('site_name', 'https://thpt-nguyen-du.edu.vn');
-  await services.storage.setString('email_login', 'hs.an');
+  await services.storage.setString('account_id', 'hs.an');
   const controller = VirtualClassroomBing(services, { args: { isRootPage: true }, navigatorId: 0 });
   return { controller, services, clock };
 }

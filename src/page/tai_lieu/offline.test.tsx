@@ -35,7 +35,7 @@ async function documentsOn(site: ReturnType<typeof switchableSite>, database: Fa
     ports: { localDatabase: database },
   });
   await services.storage.setString('site_name', 'https://thpt-nguyen-du.edu.vn');
-  await services.storage.setString('email_login', 'hs.an');
+  await services.storage.setString('account_id', 'hs.an');
   const controller = DocumentBinding(services, { args: {}, navigatorId: 1 });
   renderPage(<DocumentPage controller={controller} args={{}} navigatorId={1} />, services);
   await act(() => controller.onInit());
