@@ -1,7 +1,13 @@
 /** Two projects: plain node for logic and real-HTTP tests, jest-expo for screens. */
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-toast-message|react-native-webview))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-toast-message|react-native-webview|ultrahtml))',
 ];
+
+// ultrahtml is published for import only; its files are mapped by path and transformed like the app's
+const moduleNameMapper = {
+  '^ultrahtml$': '<rootDir>/node_modules/ultrahtml/dist/index.js',
+  '^ultrahtml/selector$': '<rootDir>/node_modules/ultrahtml/dist/selector.js',
+};
 
 module.exports = {
   // a first run on a fresh machine transforms every module while the screens render; the cap is for
@@ -18,6 +24,7 @@ module.exports = {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: ['dynamic-import-node'] }],
       },
       transformIgnorePatterns,
+      moduleNameMapper,
     },
     {
       displayName: 'screens',
@@ -33,6 +40,7 @@ module.exports = {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: ['dynamic-import-node'] }],
       },
       transformIgnorePatterns,
+      moduleNameMapper,
     },
   ],
 };

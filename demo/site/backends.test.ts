@@ -1,5 +1,4 @@
-import { parse } from 'node-html-parser';
-
+import { parsePage } from '../../src/common/services/html-page';
 import type { DemoSite } from './server';
 import { control, postForm, startTestSite } from './testing/demo-client';
 
@@ -77,7 +76,7 @@ describe('store page', () => {
     await control(site, 'POST', '/settings', { publishedVersion: '2.3.1' });
     const response = await page('vn.kelvu.student');
     expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
-    const root = parse(await response.text());
+    const root = parsePage(await response.text());
     const scripts = root.querySelectorAll('script').map((script) => script.text);
     const withName = scripts.find((text) => text.includes(',"name":"')) ?? '';
     const name = withName.split(',"name":"')[1].split('"')[0];

@@ -1,9 +1,8 @@
-import type { HTMLElement } from 'node-html-parser';
-
 import { logger } from '../logger';
 import { withScheme } from '../utils/addresses';
 import { normalizeVersion } from '../utils/version';
 import type { ApiHelper } from './api-helper';
+import type { PageElement } from './html-page';
 
 export interface StoreVersionInfo {
   description?: string;
@@ -37,15 +36,15 @@ export class PlayStoreSearchAPI {
     return `${withScheme(this.storeHost)}/store/apps/details?${query}`;
   }
 
-  async lookupById(id: string): Promise<HTMLElement | null> {
+  async lookupById(id: string): Promise<PageElement | null> {
     const address = this.lookupURLById(id);
     if (address === null) return null;
     const page = await this.client.getPage(address);
     if (!page || page.status < 200 || page.status > 299 || page.body === '') return null;
     try {
       // the parser is needed only when the back end cannot name the version, so it loads on demand
-      const { parse } = await import('node-html-parser');
-      return parse(page.body);
+      const { parsePage } = await import('./html-page');
+      return parsePage(page.body);
     } catch {
       return null;
     }
@@ -70,7 +69,7 @@ function required<T>(value: T | null | undefined, what: string): T {
   return value;
 }
 
-function version(page: HTMLElement): string | undefined {
+function version(page: PageElement): string | undefined {
   return firstOf(
     () => {
       const cell = required(
@@ -105,13 +104,13 @@ function indexOrNull(text: string, search: string): number | null {
   return at < 0 ? null : at;
 }
 
-function notesOf(element: HTMLElement): string {
+function notesOf(element: PageElement): string {
   const html = element.innerHTML;
   const match = />(.*?)<\/span>/.exec(html);
   return (match ? match[1] : html).split('<br>').join('\n');
 }
 
-function releaseNotes(page: HTMLElement): string | undefined {
+function releaseNotes(page: PageElement): string | undefined {
   return firstOf(
     () => {
       const sections = page.querySelectorAll('.W4P4ne');
@@ -129,7 +128,7 @@ function releaseNotes(page: HTMLElement): string | undefined {
   );
 }
 
-function description(page: HTMLElement): string | undefined {
+function description(page: PageElement): string | undefined {
   return firstOf(
     () => {
       const section = required(page.querySelector('.W4P4ne'), 'description section');
