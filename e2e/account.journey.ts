@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { auditScreen, freshLoginPage, startJourney, type Journey } from './support/journey';
+import { auditScreen, control, freshLoginPage, startJourney, type Journey } from './support/journey';
 
 let journey: Journey;
 let page: Page;
@@ -54,6 +54,38 @@ test('signing out lands on the plain login face, and another account then sees i
   await signIn('hs.mai', 'Hocsinh@123');
   await openAccountTab();
   await page.getByTestId('account.full-name').getByText('Đỗ Ngọc Mai').waitFor({ timeout: 10_000 });
+});
+
+test('signing out while a slow refresh is out stays signed out, also once the app is opened again', async () => {
+  const refresh = '/sites/thpt-nguyen-du/service/security/refreshToken';
+  await signIn('hs.an', 'Hocsinh@123');
+  await page.getByTestId('application.screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home.tien-ich.khoa_hoc').waitFor({ timeout: 20_000 });
+  // the site holds its refresh answer back; every token has lapsed, so the next page's load refreshes
+  await control(journey, 'POST', '/faults', { path: refresh, delayMs: 4000 });
+  await control(journey, 'POST', '/expire-tokens');
+  await page.getByTestId('home.tien-ich.khoa_hoc').click();
+  const refreshes = async () =>
+    (
+      (await control(journey, 'GET', `/requests?path=${encodeURIComponent(refresh)}`)) as {
+        requests: unknown[];
+      }
+    ).requests.length;
+  for (let waited = 0; (await refreshes()) === 0; waited += 100) {
+    assert.ok(waited < 10_000, 'no refresh was sent');
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId('application.nav.tai_khoan_tab').click();
+  await page.getByTestId('account.screen').waitFor();
+  await signOut();
+  // the late answer arrives and is dropped
+  await page.waitForTimeout(4500);
+  await page.getByTestId('login.screen').waitFor();
+  assert.equal(await stored('secure.token'), null);
+  assert.equal(await stored('site_name'), null);
+  await page.reload();
+  await page.getByTestId('login.account').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('application.screen').count(), 0);
 });
 
 test('a two-site account switches to its second site from the settings and sees its school', async () => {
