@@ -64,3 +64,64 @@ test('a teacher on a type 4 site sees the four teacher utilities', async () => {
   assert.deepEqual(await utilities(page), ['ki_thi', 'khoa_hoc', 'kho_hoc_lieu', 'khao_sat']);
   assert.equal(await page.getByTestId('home.badge').count(), 0);
 });
+
+const SAP_TOI_ROW = /^home\.sap-toi\.(lesson|mission)\.[^.]+$/;
+
+/** The rows of "Sắp tới", top to bottom, by their test ids without the section's prefix. */
+async function sapToiRows(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="home.sap-toi."]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => SAP_TOI_ROW.test(id)).map((id) => id.replace('home.sap-toi.', ''));
+}
+
+/** A row's time "HH:mm dd/MM/yyyy" as a moment of the browser's (and this machine's) zone. */
+function shownMoment(text: string): Date {
+  const [time, date] = text.trim().split(' ');
+  const [hours, minutes] = time.split(':').map(Number);
+  const [day, month, year] = date.split('/').map(Number);
+  return new Date(year, month - 1, day, hours, minutes);
+}
+
+test('"Sắp tới" shows the lesson under way first and the missions by deadline; a tap opens the mission', async () => {
+  const page = await homeOf('hs.an', 'thpt-nguyen-du');
+  await page.getByTestId('home.sap-toi').getByText('Sắp tới').waitFor();
+  const rows = await sapToiRows(page);
+  assert.match(rows[0], /^lesson\./);
+  assert.equal(await page.getByTestId(`home.sap-toi.${rows[0]}.state`).innerText(), 'Đang diễn ra');
+  const missions = rows.filter((row) => row.startsWith('mission.'));
+  assert.ok(missions.includes('mission.95001') && missions.includes('mission.95002'), missions.join());
+  const deadlines = await Promise.all(
+    missions.map(async (row) => shownMoment(await page.getByTestId(`home.sap-toi.${row}.time`).innerText())),
+  );
+  assert.deepEqual(
+    deadlines.map((at) => at.getTime()),
+    [...deadlines].map((at) => at.getTime()).sort((a, b) => a - b),
+  );
+  assert.equal(await page.getByTestId('home.sap-toi.mission.95001.state').innerText(), 'Sắp hết hạn');
+  assert.equal(await page.getByTestId('home.sap-toi.mission.95002.state').innerText(), 'Còn hạn');
+  await page.getByTestId('home.sap-toi.mission.95001').click();
+  await page.getByRole('heading', { name: 'Bài tập: Cấu tạo nguyên tử' }).waitFor({ timeout: 10_000 });
+});
+
+test('"Thêm vào lịch" on the web preview downloads a calendar file with the mission\'s deadline', async () => {
+  const page = await homeOf('hs.an', 'thpt-nguyen-du');
+  const row = page.getByTestId('home.sap-toi.mission.95001');
+  await row.waitFor();
+  const deadline = shownMoment(await page.getByTestId('home.sap-toi.mission.95001.time').innerText());
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('home.sap-toi.mission.95001.calendar').click(),
+  ]);
+  assert.match(download.suggestedFilename(), /\.ics$/);
+  const stream = await download.createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(Buffer.from(chunk as Uint8Array));
+  const file = Buffer.concat(chunks).toString('utf8');
+  const start = /^DTSTART:(\d{8}T\d{4})\d{2}Z$/m.exec(file);
+  assert.ok(start, file);
+  assert.equal(start[1], deadline.toISOString().replace(/[-:]/g, '').slice(0, 13));
+  assert.match(file, /^SUMMARY:Bài tập: Cấu tạo nguyên tử$/m);
+  assert.match(file, /^TRIGGER:-PT60M$/m);
+  await page.getByText('Đã thêm vào lịch').waitFor();
+});

@@ -265,7 +265,14 @@ const home = (path: string, wrongType: WrongType, expectSections: (state: HomeSe
       expect(controller.state.isLoadingAppBar).toBe(false);
       expect(controller.offlineSince).toBeNull();
       const { notificationCount, listTinTuc, listBangTin } = controller.state;
-      expectSections({ notificationCount, news: listTinTuc.length, announcements: listBangTin.length });
+      expectSections({
+        notificationCount,
+        news: listTinTuc.length,
+        announcements: listBangTin.length,
+        week: controller.sapToi.week !== null,
+        missions: controller.sapToi.missions.length,
+      });
+      controller.onClose();
     },
   });
 
@@ -279,6 +286,10 @@ interface HomeSections {
   notificationCount: number;
   news: number;
   announcements: number;
+  /** "Sắp tới" read the week's lessons. */
+  week: boolean;
+  /** The missions still to do that "Sắp tới" read. */
+  missions: number;
 }
 
 const ROWS: Row[] = [
@@ -396,6 +407,16 @@ const ROWS: Row[] = [
   }),
   home(`${SITE}${HOME_PATHS.announcements}`, textAt('data.data'), (sections) => {
     expect(sections.announcements).toBe(0);
+    expect(sections.news).toBeGreaterThan(0);
+  }),
+  home(`${SITE}${CALENDAR_PATH}`, textAt('data.dayInWeek'), (sections) => {
+    expect(sections.week).toBe(false);
+    expect(sections.missions).toBeGreaterThan(0);
+    expect(sections.announcements).toBeGreaterThan(0);
+  }),
+  home(`${SITE}${NEEDED_MISSIONS_PATH}`, textAt('data'), (sections) => {
+    expect(sections.missions).toBe(0);
+    expect(sections.week).toBe(true);
     expect(sections.news).toBeGreaterThan(0);
   }),
   row({

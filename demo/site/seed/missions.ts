@@ -312,6 +312,16 @@ export const CLASS_MISSIONS: Readonly<Record<string, readonly MissionSeed[]>> = 
       teacher: HUONG,
       deadlineInMinutes: 2 * HOUR,
     },
+    {
+      id: '95002',
+      moduleId: 8,
+      type: 'bai_tap',
+      title: 'Bài tập: Bảng tuần hoàn các nguyên tố',
+      monId: '105',
+      courseName: '10A1 - Môn Hóa học',
+      teacher: HUONG,
+      deadlineInMinutes: 5 * DAY,
+    },
   ],
   '11A3': [
     {

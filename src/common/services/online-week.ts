@@ -16,6 +16,13 @@ import type { ReminderEvent } from './reminders';
 /** The site's service of the week's online lessons. */
 export const CALENDAR_PATH = '/module/virtualClassroom/service/booking/getBookingCalendarForUser';
 
+/** The request of the current week's lessons of the student's own class. */
+export const CURRENT_WEEK_FIELDS: Readonly<Record<string, string>> = {
+  'filter[showToanTruong]': '0',
+  'filter[week]': 'current',
+  'filter[only_lop_hoc]': '1',
+};
+
 /** The week as the timetable shows it. */
 export interface Week {
   readonly days: DayInWeek[];

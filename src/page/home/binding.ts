@@ -13,5 +13,7 @@ export const HomeBinding: RouteBinding<HomeController> = (services) =>
     tr: services.tr,
     lastSeen: services.lastSeen,
     reminders: services.reminders,
+    clock: services.clock,
+    calendar: services.calendar,
     logger: services.logger,
   });

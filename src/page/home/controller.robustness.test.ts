@@ -1,11 +1,13 @@
 import * as fc from 'fast-check';
 
+import { FakeClock } from '../../common/clock';
 import { Domain } from '../../common/entities/domain';
 import { isObject } from '../../common/entities/json-fields';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import { logger } from '../../common/logger';
 import { Translator } from '../../common/services/translations';
+import { testCalendar } from '../../common/testing/fake-calendar';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { apiWith } from '../../common/testing/fakes';
 import { quietReminders, testLastSeen } from '../../common/testing/last-seen';
@@ -73,6 +75,8 @@ describe('home loading sequence with arbitrary replies', () => {
             tr: new Translator(storage),
             lastSeen: testLastSeen(storage).cache,
             reminders: quietReminders,
+            clock: new FakeClock(),
+            calendar: testCalendar(),
             mediaPermission: new FakeMediaPermission(),
             routes: { toNamed: () => undefined },
             user,

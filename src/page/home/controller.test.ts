@@ -2,6 +2,7 @@ import { when } from 'mobx';
 
 import type { DemoSite } from '../../../demo/site/server';
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
+import { FakeClock } from '../../common/clock';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
@@ -11,6 +12,7 @@ import type { RouteArguments } from '../../common/routes/route-arguments';
 import { Translator } from '../../common/services/translations';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { eventually } from '../../common/testing/eventually';
+import { testCalendar } from '../../common/testing/fake-calendar';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { HOME_PATHS, HomeController } from './controller';
@@ -37,6 +39,8 @@ async function homeFor(options: { banner?: string; failingPrompts?: MediaKind[] 
     tr: new Translator(storage),
     lastSeen: testLastSeen(storage).cache,
     reminders: quietReminders,
+    clock: new FakeClock(),
+    calendar: testCalendar(),
     mediaPermission,
     routes: { toNamed: (page, id, args) => opened.push([page, id, args]) },
     userProfile,

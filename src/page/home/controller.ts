@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { Clock } from '../../common/clock';
 import { bangTinFromJson, type BangTinModel } from '../../common/entities/bang-tin-model';
 import type { Domain } from '../../common/entities/domain';
 import { decodeListAt } from '../../common/entities/list-reply';
@@ -11,6 +12,7 @@ import type { MediaKind, MediaPermissionPort } from '../../common/platform/ports
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RouteController } from '../../common/routes/route-controller';
 import { type ApiHelper, isJsonObject } from '../../common/services/api-helper';
+import type { CalendarService } from '../../common/services/calendar';
 import type { LastSeen, LastSeenCache } from '../../common/services/last-seen-cache';
 import { ANNOUNCEMENTS_SECTION, BADGE_SECTION, NEWS_SECTION } from '../../common/services/last-seen-sections';
 import type { ReminderScheduler } from '../../common/services/reminders';
@@ -19,6 +21,7 @@ import type { StorageService } from '../../common/stores/storage-service';
 import { getFilePreviewUrl } from '../../common/utils/links';
 import { openBangTin, openTinTuc } from '../../common/utils/open-item';
 import { PullRefresh } from '../../common/utils/pull-refresh';
+import { SapToi } from './sap-toi';
 import { HomeState } from './state';
 import { TienIchButton } from './tien-ich-button';
 import { MyTienIch, STUDENT, type TienIchEntry, visibleTienIchKeys } from './tien-ich-table';
@@ -46,16 +49,22 @@ export interface HomeDeps {
   tr: Pick<Translator, 'trFb'>;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
   reminders: Pick<ReminderScheduler, 'start'>;
+  clock: Pick<Clock, 'now' | 'every'>;
+  calendar: Pick<CalendarService, 'add'>;
   logger: Pick<Logger, 'log'>;
 }
 
-/** The home screen: greeting, site identity, utilities, the latest announcements and news. */
+/**
+ * The home screen: greeting, site identity, utilities, what comes up this week, the latest
+ * announcements and news.
+ */
 export class HomeController {
   currentIndex = 0;
   banner = '';
   /** When the oldest section read from the phone arrived; null while every section is fresh. */
   offlineSince: Date | null = null;
   readonly state = new HomeState();
+  readonly sapToi: SapToi;
   readonly user: HomeDeps['user'];
   readonly userProfile: HomeDeps['userProfile'];
   readonly domain: HomeDeps['domain'];
@@ -67,12 +76,14 @@ export class HomeController {
     this.user = deps.user;
     this.userProfile = deps.userProfile;
     this.domain = deps.domain;
+    this.sapToi = new SapToi(deps);
     makeAutoObservable<HomeController, 'deps' | 'pull'>(
       this,
       {
         deps: false,
         pull: false,
         state: false,
+        sapToi: false,
         user: false,
         userProfile: false,
         domain: false,
@@ -88,6 +99,10 @@ export class HomeController {
     void this.initScreen();
     void this.deps.reminders.start();
     this.banner = this.deps.storage.getString('banner');
+  }
+
+  onClose(): void {
+    this.sapToi.stop();
   }
 
   /** The answers are not used; asking once lets later downloads and pickers reach the media. */
@@ -106,9 +121,12 @@ export class HomeController {
     this.state.isLoading = true;
     try {
       this.getDataTienIch();
+      // its two requests go out beside the sections' own
+      const upcoming = this.loadSapToi();
       await this.GetNotification();
       await this.GetNews();
       await this.getAnnouncement();
+      await upcoming;
     } finally {
       this.finishLoading();
     }
@@ -125,9 +143,16 @@ export class HomeController {
 
   private async reload(): Promise<void> {
     this.offlineSince = null;
+    const upcoming = this.loadSapToi();
     await this.GetNotification();
     await this.GetNews();
     await this.getAnnouncement();
+    await upcoming;
+  }
+
+  private async loadSapToi(): Promise<void> {
+    await this.sapToi.load();
+    this.noteOffline(this.sapToi.offlineSince);
   }
 
   getDataTienIch(): void {
@@ -260,7 +285,12 @@ export class HomeController {
   private showLastSeen<T>(seen: LastSeen<T> | null, show: (value: T) => void): void {
     if (seen === null) return;
     show(seen.value);
-    if (this.offlineSince === null || seen.savedAt < this.offlineSince) this.offlineSince = seen.savedAt;
+    this.noteOffline(seen.savedAt);
+  }
+
+  private noteOffline(savedAt: Date | null): void {
+    if (savedAt === null) return;
+    if (this.offlineSince === null || savedAt < this.offlineSince) this.offlineSince = savedAt;
   }
 
   private setNotificationCount(count: number): void {

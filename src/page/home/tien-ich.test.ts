@@ -2,6 +2,7 @@ import { when } from 'mobx';
 
 import type { DemoSite } from '../../../demo/site/server';
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
+import { FakeClock } from '../../common/clock';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
@@ -9,6 +10,7 @@ import { logger } from '../../common/logger';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import { Translator } from '../../common/services/translations';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
+import { testCalendar } from '../../common/testing/fake-calendar';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { HomeController } from './controller';
@@ -43,6 +45,8 @@ async function gridFor({ siteType = 2, accountType = 0, ecom = true, userId = '5
     tr: new Translator(storage),
     lastSeen: testLastSeen(storage).cache,
     reminders: quietReminders,
+    clock: new FakeClock(),
+    calendar: testCalendar(),
     mediaPermission: new FakeMediaPermission(),
     routes: { toNamed: (page, id, args) => opened.push([page, id, args]) },
     userProfile,

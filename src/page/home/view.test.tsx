@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FakeClock } from '../../common/clock';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
@@ -8,6 +9,7 @@ import type { RouteArguments } from '../../common/routes/route-arguments';
 import { ApiHelper, type Json } from '../../common/services/api-helper';
 import { Translator } from '../../common/services/translations';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
+import { testCalendar } from '../../common/testing/fake-calendar';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { openFakeStorage } from '../../common/testing/fakes';
 import { quietReminders, testLastSeen } from '../../common/testing/last-seen';
@@ -69,6 +71,8 @@ async function showHome(world: World = {}) {
     tr: new Translator(storage),
     lastSeen: testLastSeen(storage).cache,
     reminders: quietReminders,
+    clock: new FakeClock(),
+    calendar: testCalendar(),
     mediaPermission: new FakeMediaPermission(),
     routes: { toNamed: (page, id, args) => opened.push([page, id, args]) },
     user,
@@ -97,6 +101,8 @@ describe('HomeScreen', () => {
       tr: new Translator(storage),
       lastSeen: testLastSeen(storage).cache,
       reminders: quietReminders,
+      clock: new FakeClock(),
+      calendar: testCalendar(),
       mediaPermission: new FakeMediaPermission(),
       routes: { toNamed: jest.fn() },
       user: new User({ api, storage, profile }),

@@ -12,6 +12,7 @@ import { AppBarHome } from './widgets/app-bar-home';
 import { BangTin } from './widgets/bang-tin-section';
 import { HomeBanner } from './widgets/home-banner';
 import { LoadingHomeScreen } from './widgets/loading-home';
+import { SapToiSection } from './widgets/sap-toi-section';
 import { SiteBanner } from './widgets/site-banner';
 import { TienIch } from './widgets/tien-ich';
 import { TinTuc } from './widgets/tin-tuc-section';
@@ -40,6 +41,7 @@ export const HomeScreen = observer(function HomeScreen({ controller: home }: Hom
           <HomeBanner home={home} />
           {home.banner !== '' ? <SiteBanner uri={home.banner} /> : null}
           <TienIch home={home} />
+          {home.sapToi.items.length > 0 ? <SapToiSection sapToi={home.sapToi} /> : null}
           {state.listBangTin.length > 0 ? <BangTin home={home} /> : null}
           {state.listTinTuc.length > 0 ? <TinTuc home={home} /> : null}
           <UuDai home={home} />

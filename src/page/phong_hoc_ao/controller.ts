@@ -21,6 +21,7 @@ import { lessonEvent } from '../../common/services/calendar-events';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import {
   CALENDAR_PATH,
+  CURRENT_WEEK_FIELDS,
   lessonSlot,
   lessonStarts,
   type Week,
@@ -121,9 +122,7 @@ export class VirtualClassroomController {
   }
 
   async GetDataLichHoc(): Promise<void> {
-    const reply = await this.deps.api.callApi(CALENDAR_PATH, {
-      data: { 'filter[showToanTruong]': '0', 'filter[week]': 'current', 'filter[only_lop_hoc]': '1' },
-    });
+    const reply = await this.deps.api.callApi(CALENDAR_PATH, { data: { ...CURRENT_WEEK_FIELDS } });
     if (this.closed) return;
     const week = weekFromReply(reply);
     if (week !== null) {

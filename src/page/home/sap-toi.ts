@@ -1,0 +1,243 @@
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { makeAutoObservable, observable } from 'mobx';
+
+import type { Clock } from '../../common/clock';
+import {
+  effectiveDeadline,
+  getSubjectName,
+  type Mission,
+  missionsStillToDo,
+  NEEDED_MISSIONS_PATH,
+} from '../../common/entities/mission';
+import { deadlineStand } from '../../common/entities/mission-deadline';
+import { CheckInTietHoc } from '../../common/entities/online-lesson';
+import type { Logger } from '../../common/logger';
+import type { CalendarEvent } from '../../common/platform/ports/calendar-port';
+import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
+import type { RouteController } from '../../common/routes/route-controller';
+import type { ApiHelper, Json } from '../../common/services/api-helper';
+import type { CalendarService } from '../../common/services/calendar';
+import { lessonEvent, missionEvent } from '../../common/services/calendar-events';
+import type { LastSeen, LastSeenCache } from '../../common/services/last-seen-cache';
+import { MISSIONS_SECTION } from '../../common/services/last-seen-sections';
+import {
+  CALENDAR_PATH,
+  CURRENT_WEEK_FIELDS,
+  lessonSlot,
+  type Week,
+  WEEK_SECTION,
+  weekFromReply,
+} from '../../common/services/online-week';
+import type { Translator } from '../../common/services/translations';
+import { parseSiteDateTime } from '../../common/utils/dates';
+import { openMission } from '../../common/utils/open-item';
+import { getSubjectIcon } from '../../common/utils/subject-lookup';
+
+/** Missions due within this many days are listed. */
+export const SAP_TOI_DAYS = 7;
+const DAY_MS = 86_400_000;
+/** The states follow the clock this often while the home screen is open. */
+export const SAP_TOI_TICK_MS = 60_000;
+/** The missions overview's request without choices: every mission still to do. */
+const ALL_MISSIONS = { nhiemVu: '', status: '', monHocId: '' } as const;
+/** The missions overview keeps that list under its choices joined. */
+const ALL_MISSIONS_CHOICES = '||';
+
+export type SapToiState = 'dang_dien_ra' | 'sap_dien_ra' | 'sap_het_han' | 'con_han';
+
+/** How each state reads. */
+export const SAP_TOI_STATE_TEXTS: Readonly<Record<SapToiState, string>> = {
+  dang_dien_ra: 'Đang diễn ra',
+  sap_dien_ra: 'Sắp diễn ra',
+  sap_het_han: 'Sắp hết hạn',
+  con_han: 'Còn hạn',
+};
+
+/** One row of "Sắp tới": a lesson of today or a mission due within the week. */
+export interface SapToiItem {
+  /** Unique in the list: the kind and the record's own id. */
+  readonly key: string;
+  readonly title: string;
+  /** The lesson's start or the mission's deadline, which orders the list. */
+  readonly at: Date;
+  /** The lesson's period or the mission's deadline, as shown. */
+  readonly time: string;
+  /** Asset path of the subject's icon. */
+  readonly subjectIcon: string;
+  readonly state: SapToiState;
+  readonly event: CalendarEvent;
+  /** The mission a tap opens; none for a lesson, whose tap opens the timetable. */
+  readonly mission: Mission | null;
+}
+
+function todayLessons(week: Week, now: Date, untitled: string): SapToiItem[] {
+  const today = week.days.find((day) => {
+    const date = parse(day.date, 'dd/MM/yyyy', now);
+    return isValid(date) && isSameDay(date, now);
+  });
+  if (today === undefined) return [];
+  return today.listTiet.flatMap((lessons, row) =>
+    lessons.flatMap((lesson, index) => {
+      const period = week.periods[Number(lesson.tiet_hoc)];
+      if (!/^\d+$/.test(lesson.tiet_hoc) || period === undefined) return [];
+      const slot = lessonSlot(today, period, { lesson, row, index }, untitled);
+      if (slot === null) return [];
+      const state: SapToiState | null = CheckInTietHoc(period.BatDau, period.KetThuc, now)
+        ? 'dang_dien_ra'
+        : slot.start.getTime() > now.getTime()
+          ? 'sap_dien_ra'
+          : null;
+      if (state === null) return [];
+      return [
+        {
+          key: `lesson.${slot.key}`,
+          title: slot.title,
+          at: slot.start,
+          time: `${period.BatDau} - ${period.KetThuc}`,
+          subjectIcon: getSubjectIcon(lesson.ten_mon_hoc).icon,
+          state,
+          event: lessonEvent(slot),
+          mission: null,
+        },
+      ];
+    }),
+  );
+}
+
+function dueMissions(missions: readonly Mission[], now: Date, tr: Pick<Translator, 'trFb'>): SapToiItem[] {
+  return missions.flatMap((mission) => {
+    const deadline = parseSiteDateTime(effectiveDeadline(mission));
+    const event = missionEvent(mission, now, tr);
+    if (deadline === null || event === null) return [];
+    if (deadline.getTime() - now.getTime() > SAP_TOI_DAYS * DAY_MS) return [];
+    return [
+      {
+        key: `mission.${mission.course_module_id}`,
+        title: mission.title,
+        at: deadline,
+        time: format(deadline, 'HH:mm dd/MM/yyyy'),
+        subjectIcon: getSubjectIcon(getSubjectName(mission.course_name)).icon,
+        state: deadlineStand(mission, now) === 'soon' ? 'sap_het_han' : 'con_han',
+        event,
+        mission,
+      },
+    ];
+  });
+}
+
+/**
+ * Today's lessons not yet over and the missions due within the week, in time order. A passed
+ * lesson, a mission past its deadline or without one, and a mission done are left out.
+ */
+export function sapToiItems(
+  week: Week | null,
+  missions: readonly Mission[],
+  now: Date,
+  tr: Pick<Translator, 'trFb'>,
+): SapToiItem[] {
+  const lessons = week === null ? [] : todayLessons(week, now, tr.trFb('Phòng học ảo'));
+  return [...lessons, ...dueMissions(missions, now, tr)].sort((a, b) => a.at.getTime() - b.at.getTime());
+}
+
+export interface SapToiDeps {
+  api: Pick<ApiHelper, 'callApi'>;
+  clock: Pick<Clock, 'now' | 'every'>;
+  lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
+  routes: Pick<RouteController, 'toNamed'>;
+  calendar: Pick<CalendarService, 'add'>;
+  tr: Pick<Translator, 'trFb'>;
+  logger: Pick<Logger, 'log'>;
+}
+
+/**
+ * The home screen's "Sắp tới", from the week's timetable and the missions still to do that the
+ * timetable and the missions pages ask the site for; offline, from the lists they last showed.
+ */
+export class SapToi {
+  week: Week | null = null;
+  missions: readonly Mission[] = [];
+  now: Date;
+  /** When the oldest list shown arrived, while one is read from the phone; null when fresh. */
+  offlineSince: Date | null = null;
+
+  private stopTimer: (() => void) | null = null;
+
+  constructor(private readonly deps: SapToiDeps) {
+    this.now = deps.clock.now();
+    makeAutoObservable<SapToi, 'deps' | 'stopTimer'>(
+      this,
+      { deps: false, stopTimer: false, week: observable.ref, missions: observable.ref },
+      { autoBind: true },
+    );
+  }
+
+  get items(): SapToiItem[] {
+    return sapToiItems(this.week, this.missions, this.now, this.deps.tr);
+  }
+
+  /** Both lists again; the clock starts following the states after the first load. */
+  async load(): Promise<void> {
+    const [weekReply, missionsReply] = await Promise.all([
+      this.deps.api.callApi(CALENDAR_PATH, { data: { ...CURRENT_WEEK_FIELDS } }),
+      this.deps.api.callApi(NEEDED_MISSIONS_PATH, { data: { ...ALL_MISSIONS } }),
+    ]);
+    const [seenWeek, seenMissions] = await Promise.all([
+      weekReply === null ? this.deps.lastSeen.recall(WEEK_SECTION) : null,
+      missionsReply === null ? this.deps.lastSeen.recall(MISSIONS_SECTION, ALL_MISSIONS_CHOICES) : null,
+    ]);
+    this.show(this.freshWeek(weekReply), this.freshMissions(missionsReply), [seenWeek, seenMissions]);
+    this.stopTimer ??= this.deps.clock.every(SAP_TOI_TICK_MS, this.tick);
+  }
+
+  stop(): void {
+    this.stopTimer?.();
+    this.stopTimer = null;
+  }
+
+  tick(): void {
+    this.now = this.deps.clock.now();
+  }
+
+  /** A lesson opens the timetable, where it is joined; a mission opens its page on the site. */
+  open(item: SapToiItem): void {
+    if (item.mission !== null) openMission(this.deps.routes, NavigatorIds.home, item.mission);
+    else this.deps.routes.toNamed(HomeRoutes.phongHocAo, NavigatorIds.home);
+  }
+
+  async addToCalendar(item: SapToiItem): Promise<void> {
+    await this.deps.calendar.add(item.event);
+  }
+
+  private freshWeek(reply: Json): Week | null {
+    if (reply === null) return null;
+    const week = weekFromReply(reply);
+    if (week === null) this.deps.logger.log('upcoming: the week has no days or periods');
+    else this.deps.lastSeen.remember(WEEK_SECTION, week);
+    return week;
+  }
+
+  private freshMissions(reply: Json): Mission[] | null {
+    if (reply === null) return null;
+    const missions = missionsStillToDo(reply);
+    if (typeof reply === 'object' && !Array.isArray(reply) && reply.success === true) {
+      this.deps.lastSeen.remember(MISSIONS_SECTION, missions, ALL_MISSIONS_CHOICES);
+    }
+    return missions;
+  }
+
+  private show(
+    week: Week | null,
+    missions: Mission[] | null,
+    seen: [LastSeen<Week> | null, LastSeen<Mission[]> | null],
+  ): void {
+    const [seenWeek, seenMissions] = seen;
+    this.week = week ?? seenWeek?.value ?? null;
+    this.missions = missions ?? seenMissions?.value ?? [];
+    const times = [seenWeek?.savedAt, seenMissions?.savedAt].filter((at): at is Date => at !== undefined);
+    this.offlineSince = times.length === 0 ? null : new Date(Math.min(...times.map((at) => at.getTime())));
+    this.now = this.deps.clock.now();
+  }
+}

@@ -1,0 +1,111 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { T, useTr } from '../../../common/app/text';
+import { MAX_FONT_SCALE } from '../../../common/theme/accessibility';
+import { colors } from '../../../common/theme/colors';
+import { dp } from '../../../common/theme/scale';
+import { font } from '../../../common/theme/typography';
+import { subjectAssetSource } from '../../../common/utils/subject-assets';
+import { AddToCalendarButton } from '../../../common/widgets/add-to-calendar-button';
+import { decorative } from '../../../common/widgets/decorative';
+import { SAP_TOI_STATE_TEXTS, type SapToi, type SapToiItem, type SapToiState } from '../sap-toi';
+
+const PILLS: Readonly<Record<SapToiState, { back: string; text: string }>> = {
+  dang_dien_ra: { back: colors.primary, text: colors.white },
+  sap_het_han: { back: colors.danger, text: colors.white },
+  sap_dien_ra: { back: colors.cardMuted, text: colors.textSecondary },
+  con_han: { back: colors.cardMuted, text: colors.textSecondary },
+};
+
+/** "Sắp tới": today's lessons and the week's deadlines, in time order. */
+export const SapToiSection = observer(function SapToiSection({ sapToi }: { sapToi: SapToi }) {
+  return (
+    <View style={styles.section} testID="home.sap-toi">
+      <T style={font(18, 'semibold')}>Sắp tới</T>
+      {sapToi.items.map((item) => (
+        <SapToiRow
+          key={item.key}
+          item={item}
+          onOpen={() => sapToi.open(item)}
+          onAddToCalendar={() => void sapToi.addToCalendar(item)}
+        />
+      ))}
+    </View>
+  );
+});
+
+function SapToiRow({
+  item,
+  onOpen,
+  onAddToCalendar,
+}: {
+  item: SapToiItem;
+  onOpen: () => void;
+  onAddToCalendar: () => void;
+}) {
+  const { trFb } = useTr();
+  const state = trFb(SAP_TOI_STATE_TEXTS[item.state]);
+  const pill = PILLS[item.state];
+  const testID = `home.sap-toi.${item.key}`;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={`${item.title}, ${item.time}, ${state}`}
+        style={styles.item}
+        testID={testID}
+      >
+        <View style={styles.iconCircle}>
+          <Image
+            {...decorative}
+            source={subjectAssetSource(item.subjectIcon)}
+            style={styles.icon}
+            contentFit="contain"
+          />
+        </View>
+        <View style={styles.texts}>
+          <Text style={font(14, 'semibold')} numberOfLines={2}>
+            {item.title}
+          </Text>
+          <Text style={font(12, 'regular', colors.textSecondary)} testID={`${testID}.time`}>
+            {item.time}
+          </Text>
+        </View>
+        <View style={[styles.pill, { backgroundColor: pill.back }]} testID={`${testID}.state`}>
+          <Text style={font(11, 'bold', pill.text)} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            {state}
+          </Text>
+        </View>
+      </Pressable>
+      <AddToCalendarButton iconOnly onPress={onAddToCalendar} testID={`${testID}.calendar`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: dp(24), gap: dp(12) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: dp(4) },
+  item: {
+    flex: 1,
+    minHeight: dp(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: dp(10),
+    paddingHorizontal: dp(12),
+    paddingVertical: dp(8),
+    borderRadius: dp(8),
+    backgroundColor: colors.white,
+    shadowColor: colors.cardShadow,
+    shadowOpacity: 1,
+    shadowRadius: dp(3),
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  iconCircle: { width: dp(36), height: dp(36), alignItems: 'center', justifyContent: 'center' },
+  icon: { width: dp(36), height: dp(36) },
+  texts: { flex: 1, gap: dp(2) },
+  pill: { borderRadius: dp(12), paddingHorizontal: dp(8), paddingVertical: dp(3) },
+});
