@@ -18,7 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon/logo.png',
   scheme: extra.linkScheme,
-  userInterfaceStyle: 'light',
+  userInterfaceStyle: 'automatic',
   android: {
     package: ANDROID_PACKAGE,
     allowBackup: false,
@@ -35,7 +35,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['onesignal-expo-plugin', { mode: extra.appEnv === 'production' ? 'production' : 'development' }],
-    ['expo-splash-screen', { image: './assets/icon/logo.png', imageWidth: 120, backgroundColor: '#ffffff' }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/icon/logo.png',
+        imageWidth: 120,
+        backgroundColor: '#ffffff',
+        dark: { backgroundColor: '#0E1117' },
+      },
+    ],
     ['expo-secure-store', { configureAndroidBackup: true }],
     [
       'expo-build-properties',

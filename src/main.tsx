@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { type AppServices, createAppServices } from './common/app/app-services';
 import { AppServicesProvider } from './common/app/app-services-context';
+import { PaletteRoot } from './common/app/palette-root';
 import { SystemClock } from './common/clock';
 import { logger } from './common/logger';
 import { installPlatform } from './common/platform/install';
@@ -41,9 +42,10 @@ export async function startUp(): Promise<AppServices> {
     reminderPlanner: () => import('./navigation/application-route').then((m) => m.planReminders),
   });
   const translations = getTranslations(services);
+  const appearance = services.appearance.load();
   // the request is on its way; the root's code is made ready meanwhile
   prepareAppRoot();
-  await translations;
+  await Promise.all([translations, appearance]);
   await getDeviceId(services);
   // step 6: sign-on links from the central portal
   new DeepLinkHandler({
@@ -82,7 +84,9 @@ export function Root() {
   }, []);
   return services ? (
     <AppServicesProvider services={services}>
-      <MyApp navigator={navigator} />
+      <PaletteRoot>
+        <MyApp navigator={navigator} />
+      </PaletteRoot>
     </AppServicesProvider>
   ) : null;
 }

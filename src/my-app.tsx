@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppServices } from './common/app/app-services-context';
@@ -9,8 +9,8 @@ import { loadToasts } from './common/app/toast';
 import { ToastHost } from './common/app/toast-host';
 import { TopRoutes } from './common/routes/route-names';
 import type { TopNavigator } from './common/routes/top-navigator';
-import { colors } from './common/theme/colors';
 import { DESIGN_WIDTH } from './common/theme/scale';
+import { themedStyles, usePalette } from './common/theme/use-palette';
 import { AppPages, preloadNextPage } from './navigation/app-pages';
 
 /**
@@ -27,6 +27,8 @@ export function prepareAppRoot(): void {
  */
 export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavigator }) {
   const { storage } = useAppServices();
+  const { scheme } = usePalette();
+  const styles = useStyles();
   // reading the locale subscribes the root to translation changes
   void storage.locale;
   const { route, visit } = navigator.current;
@@ -41,7 +43,7 @@ export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavi
   return (
     <SafeAreaProvider>
       <View style={styles.frame}>
-        <StatusBar style="dark" />
+        <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
         <View style={styles.page}>{Page && <Page key={visit} />}</View>
         <ToastHost />
       </View>
@@ -49,14 +51,14 @@ export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavi
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   // the web preview on a wide window shows the app at phone width
   frame: {
     flex: 1,
     width: '100%',
     maxWidth: DESIGN_WIDTH * 1.28,
     alignSelf: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   page: { flex: 1 },
-});
+}));

@@ -37,9 +37,9 @@ function modalContainer(node: NodeResult): boolean {
 }
 
 /** The serious and critical findings of an audit, less the design's own colour pairs. */
-export function failingViolations(results: AxeResults): Result[] {
+export function failingViolations(results: AxeResults, options: { strictContrast?: boolean } = {}): Result[] {
   const passed: Record<string, (node: NodeResult) => boolean> = {
-    'color-contrast': drawnAsDesigned,
+    'color-contrast': options.strictContrast ? () => false : drawnAsDesigned,
     'aria-allowed-attr': modalContainer,
     'aria-dialog-name': modalContainer,
   };

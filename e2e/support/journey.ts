@@ -17,7 +17,12 @@ export interface Journey {
 
 export const PHONE = { width: 390, height: 844 };
 
-export async function startJourney(): Promise<Journey> {
+/** How the phone is set: light unless told, as the browser's default. */
+export interface PhoneLook {
+  colorScheme?: 'light' | 'dark';
+}
+
+export async function startJourney(look: PhoneLook = {}): Promise<Journey> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
   const site = await startDemoSite({ port: 0, staticDir: 'dist/web' });
@@ -32,7 +37,12 @@ export async function startJourney(): Promise<Journey> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'vi-VN' });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    locale: 'vi-VN',
+    ...look,
+  });
   const page = await context.newPage();
   return {
     site,
@@ -89,11 +99,16 @@ export async function control(
   return reply.json();
 }
 
+export interface AuditOptions {
+  /** Fail on every contrast finding, the light palette's own pairs below AA too. */
+  strictContrast?: boolean;
+}
+
 /**
  * Audits the screen on show for accessibility and fails on any serious or critical finding. Call it
  * once a screen has drawn its content.
  */
-export async function auditScreen(page: Page, screen: string): Promise<void> {
+export async function auditScreen(page: Page, screen: string, options: AuditOptions = {}): Promise<void> {
   // a drawer or dialog fading in would be measured half drawn; endless animations are left running
   await page.evaluate(() =>
     Promise.all(
@@ -104,7 +119,7 @@ export async function auditScreen(page: Page, screen: string): Promise<void> {
     ),
   );
   const results = await new AxeBuilder({ page }).disableRules(Object.keys(RULES_OFF)).analyze();
-  const violations = failingViolations(results);
+  const violations = failingViolations(results, options);
   if (violations.length > 0) throw new Error(describeViolations(screen, violations));
 }
 
@@ -124,8 +139,13 @@ export function signedInJourneys() {
       return running;
     },
     /** `beforeLoad` prepares the page before the app's first load, e.g. with an init script. */
-    async open(site = 'thpt-nguyen-du', username = 'hs.an', beforeLoad?: (page: Page) => Promise<unknown>) {
-      running = await startJourney();
+    async open(
+      site = 'thpt-nguyen-du',
+      username = 'hs.an',
+      beforeLoad?: (page: Page) => Promise<unknown>,
+      look: PhoneLook = {},
+    ) {
+      running = await startJourney(look);
       await storeSessionBeforeLoad(running, await demoSession(running, site, username));
       const { page } = running;
       await beforeLoad?.(page);

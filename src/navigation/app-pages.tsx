@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { type TopRoute, TopRoutes } from '../common/routes/route-names';
 import type { StorageService } from '../common/stores/storage-service';
-import { colors } from '../common/theme/colors';
+import { usePalette } from '../common/theme/use-palette';
 import { SplashBinding } from '../page/splash/binding';
 import { storedSessionRoute } from '../page/splash/controller';
 import { SplashPage } from '../page/splash/view';
@@ -31,10 +31,11 @@ function onDemand(load: () => Promise<ComponentType>): OnDemandPage {
   const Lazy = lazy(fetchPage);
   return {
     component: function OnDemand() {
+      const { colors } = usePalette();
       const Page = loaded;
       if (Page) return <Page />;
       return (
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.white }} />}>
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.surface }} />}>
           <Lazy />
         </Suspense>
       );

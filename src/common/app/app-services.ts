@@ -9,6 +9,7 @@ import type { AppNavigator } from '../routes/app-navigator';
 import { NestedNavigators, type RootBack } from '../routes/nested-navigators';
 import { RouteController } from '../routes/route-controller';
 import { ApiHelper, platformTransport, type Transport } from '../services/api-helper';
+import { Appearance } from '../services/appearance';
 import { CalendarService } from '../services/calendar';
 import { ConnectionMonitor } from '../services/connection-monitor';
 import { LastSeenCache } from '../services/last-seen-cache';
@@ -55,6 +56,8 @@ export interface AppServices {
   readonly calendar: CalendarService;
   /** The owner of the session: every way in, the site switch and every way out. */
   readonly session: Session;
+  /** The chosen look: the phone's setting, light or dark. */
+  readonly appearance: Appearance;
 }
 
 export interface AppServicesParts {
@@ -118,6 +121,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     domain: new Domain(records),
     toast,
     webSession,
+    appearance: new Appearance({ preferences: ports.preferences, logger }),
     lastSeen,
     calendar: new CalendarService({
       port: ports.calendar,

@@ -1,11 +1,12 @@
-import { statusColors } from '../theme/status-colors';
+import type { StatusColors } from '../theme/status-colors';
 
 /** One state of a contest: how it is drawn and the value the contest lists filter by. */
 export interface TrangThaiCuocThiModel {
   code: 'DDR' | 'SDR' | 'DKT';
   label: string;
-  color: string;
-  lightColor: string;
+  /** The state's colour and its light tint, by their roles in the palette's status colours. */
+  color: keyof StatusColors;
+  lightColor: keyof StatusColors;
   /** The status value the list services take. */
   value: 'current' | 'future' | 'past';
 }
@@ -15,22 +16,22 @@ export const Trangthaicuocthi: readonly TrangThaiCuocThiModel[] = [
   {
     code: 'DDR',
     label: 'Đang diễn ra',
-    color: statusColors.green,
-    lightColor: statusColors.greenLight,
+    color: 'green',
+    lightColor: 'greenLight',
     value: 'current',
   },
   {
     code: 'SDR',
     label: 'Sắp diễn ra',
-    color: statusColors.amber,
-    lightColor: statusColors.amberLight,
+    color: 'amber',
+    lightColor: 'amberLight',
     value: 'future',
   },
   {
     code: 'DKT',
     label: 'Đã kết thúc',
-    color: statusColors.red,
-    lightColor: statusColors.redLight,
+    color: 'red',
+    lightColor: 'redLight',
     value: 'past',
   },
 ];

@@ -9,12 +9,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppServices } from '../app/app-services';
 import { AppServicesProvider } from '../app/app-services-context';
+import { PaletteRoot } from '../app/palette-root';
+import type { Palette } from '../theme/palette';
 import { widgetServices } from './app-services';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+let drawnIn: Palette | null = null;
+
+/** Renders the pages of the tests of the block it is called in with the given palette. */
+export function drawIn(palette: Palette): void {
+  beforeEach(() => {
+    drawnIn = palette;
+  });
+  afterEach(() => {
+    drawnIn = null;
+  });
+}
 
 /**
  * Renders a page inside the providers the app root gives it. A shared widget that only translates
@@ -41,9 +55,12 @@ export function renderPageAsync(
 }
 
 function withProviders(element: ReactElement, services: AppServices): ReactElement {
+  if (drawnIn !== null) services.appearance.choose(drawnIn.scheme);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppServicesProvider services={services}>{element}</AppServicesProvider>
+      <AppServicesProvider services={services}>
+        <PaletteRoot>{element}</PaletteRoot>
+      </AppServicesProvider>
     </SafeAreaProvider>
   );
 }

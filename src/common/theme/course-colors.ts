@@ -1,5 +1,5 @@
 /** Colours of the course cards and the course search field. */
-export const courseColors = {
+export const lightCourseColors = {
   star: '#F3A127',
   starEmpty: '#DCDEEF',
   progressTrack: '#DCDEEF',
@@ -7,3 +7,14 @@ export const courseColors = {
   searchFill: '#EEEFF7',
   loadingCard: 'rgba(204, 227, 217, 0.5)',
 } as const;
+
+export type CourseColors = { readonly [Role in keyof typeof lightCourseColors]: string };
+
+export const darkCourseColors: CourseColors = {
+  star: '#F5B047',
+  starEmpty: '#3A4055',
+  progressTrack: '#343A4D',
+  featured: '#F5B047',
+  searchFill: '#222736',
+  loadingCard: 'rgba(91, 209, 154, 0.12)',
+};

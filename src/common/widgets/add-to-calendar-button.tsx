@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useTr } from '../app/text';
 import { MAX_FONT_SCALE, MIN_TOUCH } from '../theme/accessibility';
-import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
-import { font } from '../theme/typography';
+import { usePalette, themedStyles } from '../theme/use-palette';
 import { decorative } from './decorative';
 
 const calendarIcon = require('../../../assets/icon/calendar-add.svg');
@@ -21,6 +20,8 @@ export function AddToCalendarButton({
   testID: string;
   iconOnly?: boolean;
 }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const tr = useTr();
   const label = tr.trFb('Thêm vào lịch');
   return (
@@ -41,7 +42,7 @@ export function AddToCalendarButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,4 +52,4 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
   },
   icon: { width: ICON, height: ICON },
-});
+}));

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppServices } from '../app/app-services-context';
 import { useTr } from '../app/text';
 import { NavigatorIds } from '../routes/nested-route-names';
 import { MAX_FONT_SCALE, touchSlop } from '../theme/accessibility';
-import { colors } from '../theme/colors';
+import type { Weight } from '../theme/palette';
 import { dp } from '../theme/scale';
-import { font, type Weight } from '../theme/typography';
+import { usePalette, themedStyles } from '../theme/use-palette';
 import { decorative } from './decorative';
 
 const chevron = require('../../../assets/images/chvron.back.svg');
@@ -32,6 +32,8 @@ export function AppBarView({
   titleWeight = 'bold',
   testID = 'app-bar',
 }: AppBarViewProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { trFb } = useTr();
   return (
@@ -91,9 +93,9 @@ export function buildAppBar(title: string, actions: readonly ReactNode[], naviga
   return <AppBar title={title} actions={actions} navigatorId={navigatorId} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   bar: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     elevation: 1,
     shadowColor: colors.appBarShadow,
     shadowOpacity: 1,
@@ -106,4 +108,4 @@ const styles = StyleSheet.create({
   actions: { justifyContent: 'flex-end' },
   backBox: { width: dp(24), height: dp(24), alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
-});
+}));

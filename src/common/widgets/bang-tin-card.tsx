@@ -1,11 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { BangTinModel } from '../entities/bang-tin-model';
-import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
-import { cardShadow } from '../theme/shadows';
-import { font } from '../theme/typography';
+import { usePalette, themedStyles } from '../theme/use-palette';
 import { formatDateText } from '../utils/dates';
 import { decorative } from './decorative';
 
@@ -13,6 +11,8 @@ const icon = require('../../../assets/icon/bangtin.svg');
 
 /** One announcement: the icon, its title and its date. */
 export function BangTinCard({ item, onPress }: { item: BangTinModel; onPress: () => void }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -36,7 +36,7 @@ export function BangTinCard({ item, onPress }: { item: BangTinModel; onPress: ()
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ cardShadow, colors }) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -53,4 +53,4 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: dp(12) },
   date: { marginTop: dp(4) },
-});
+}));

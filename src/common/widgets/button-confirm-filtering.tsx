@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { dp } from '../theme/scale';
-import { font } from '../theme/typography';
+import { usePalette, themedStyles } from '../theme/use-palette';
 import { FilterButton } from './filter-button';
 
 export interface ButtonConfirmFilteringProps {
@@ -22,6 +20,8 @@ export function ButtonConfirmFiltering({
   borderColor,
   testID,
 }: ButtonConfirmFilteringProps) {
+  const { font } = usePalette();
+  const styles = useStyles();
   return (
     <FilterButton
       label={label}
@@ -33,6 +33,6 @@ export function ButtonConfirmFiltering({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   button: { flex: 1, minHeight: dp(44), borderRadius: dp(8), alignItems: 'center', justifyContent: 'center' },
-});
+}));

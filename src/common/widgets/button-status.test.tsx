@@ -2,14 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderPage } from '../testing/render';
-import { colors } from '../theme/colors';
+import { lightPalette } from '../theme/palette';
 import { dp } from '../theme/scale';
 import { ButtonStatus } from './button-status';
 import { LineSubjectFilter } from './line-subject-filter';
 
+const { colors } = lightPalette;
+
 describe('ButtonStatus', () => {
   it.each([
-    ['selected', colors.primary, colors.white],
+    ['selected', colors.primary, colors.onAccent],
     ['not selected', colors.background, colors.textSecondary],
   ])('draws a %s chip in the colours it is given and forwards the tap', (_, background, content) => {
     const onPress = jest.fn();

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
 
 import { dp } from '../theme/scale';
-import { font } from '../theme/typography';
+import { usePalette, themedStyles } from '../theme/use-palette';
 import { decorative } from './decorative';
 import { FilterButton } from './filter-button';
 
@@ -28,6 +27,8 @@ export function ButtonStatus({
   onPress,
   testID,
 }: ButtonStatusProps) {
+  const { font } = usePalette();
+  const styles = useStyles();
   return (
     <FilterButton
       label={label}
@@ -49,7 +50,7 @@ export function ButtonStatus({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   chip: {
     borderRadius: dp(20),
     flexDirection: 'row',
@@ -57,4 +58,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: dp(6),
   },
-});
+}));

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
+import { usePalette, themedStyles } from '../theme/use-palette';
 import { ButtonStatus } from './button-status';
 import { LabelFilter } from './label-filter';
 
 /** A captioned section of a filter drawer whose choices wrap from line to line like chips. */
 export function ChipsFilterSection({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <LabelFilter text={title} />
@@ -38,20 +39,21 @@ export function StatusChoiceChip({
   onPress,
   testID,
 }: StatusChoiceChipProps) {
+  const { colors } = usePalette();
   return (
     <ButtonStatus
       width={width}
       height={32}
       label={label}
       backgroundColor={selected ? color : lightColor}
-      contentColor={selected ? colors.white : color}
+      contentColor={selected ? colors.onAccent : color}
       onPress={onPress}
       testID={testID}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   section: { gap: dp(12) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: dp(10) },
-});
+}));

@@ -1,9 +1,9 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, type ListRenderItemInfo, View, type ViewStyle } from 'react-native';
 
 import { useTr } from '../app/text';
-import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
+import { usePalette, themedStyles } from '../theme/use-palette';
 import { buildAppBar } from './app-bar';
 import { pullToRefresh } from './pull-to-refresh';
 import { ReactShimmer, ShimmerEffect } from './react-shimmer';
@@ -44,6 +44,8 @@ export function FeedPage<T>({
   refreshing,
   onRefresh,
 }: FeedPageProps<T>) {
+  const { colors } = usePalette();
+  const styles = useStyles();
   const { trFb } = useTr();
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index),
@@ -77,7 +79,7 @@ export function FeedPage<T>({
           renderItem={renderRow}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={contentStyle}
-          refreshControl={pullToRefresh(refreshing, onRefresh)}
+          refreshControl={pullToRefresh(refreshing, onRefresh, colors.primary)}
           testID={`${testID}.list`}
         />
       )}
@@ -85,7 +87,7 @@ export function FeedPage<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
   panel: { backgroundColor: colors.background },
-});
+}));

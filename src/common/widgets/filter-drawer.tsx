@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { T, useTr } from '../app/text';
-import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
-import { font } from '../theme/typography';
+import { usePalette, themedStyles } from '../theme/use-palette';
 import { ButtonConfirmFiltering } from './button-confirm-filtering';
 import { DrawerCloseRow } from './drawer-close-row';
 
@@ -52,6 +51,8 @@ export function FilterDrawer({
   closable = false,
   testID,
 }: FilterDrawerProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { trFb } = useTr();
   return (
@@ -77,7 +78,7 @@ export function FilterDrawer({
             <ButtonConfirmFiltering
               label="Thiết lập lại"
               onPress={onReset}
-              backgroundColor={colors.white}
+              backgroundColor={colors.surface}
               textColor={colors.primary}
               borderColor={colors.primary}
               testID={`${testID}.reset`}
@@ -86,7 +87,7 @@ export function FilterDrawer({
               label="Áp dụng"
               onPress={onApply}
               backgroundColor={colors.primary}
-              textColor={colors.white}
+              textColor={colors.onAccent}
               testID={`${testID}.apply`}
             />
           </View>
@@ -96,11 +97,11 @@ export function FilterDrawer({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   frame: { flex: 1, flexDirection: 'row' },
   scrim: { flex: 1, backgroundColor: colors.overlay },
-  panel: { width: '82%', maxWidth: dp(320), backgroundColor: colors.white, paddingHorizontal: dp(16) },
+  panel: { width: '82%', maxWidth: dp(320), backgroundColor: colors.surface, paddingHorizontal: dp(16) },
   title: { marginBottom: dp(12) },
   sections: { gap: dp(12), paddingBottom: dp(16) },
   buttons: { flexDirection: 'row', gap: dp(12) },
-});
+}));

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { touchSlop } from '../theme/accessibility';
-import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
-import { font } from '../theme/typography';
+import { usePalette, themedStyles } from '../theme/use-palette';
 
 /** A section header: the title at the start, a tappable action text at the end. */
 export function Label({
@@ -15,6 +14,8 @@ export function Label({
   actionText: string;
   onPress: () => void;
 }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={[font(18, 'semibold'), styles.title]} numberOfLines={1}>
@@ -32,7 +33,7 @@ export function Label({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1 },
-});
+}));

@@ -1,9 +1,8 @@
 import { Image, type ImageProps } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
-import { font } from '../theme/typography';
+import { usePalette, themedStyles } from '../theme/use-palette';
 import { decorative } from './decorative';
 
 const unticked = require('../../../assets/images/tick-circle_outline.svg');
@@ -29,6 +28,8 @@ export function LineSubjectFilter({
   role = 'checkbox',
   testID,
 }: LineSubjectFilterProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -60,7 +61,7 @@ export function LineSubjectFilter({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   line: { height: dp(46), flexDirection: 'row', alignItems: 'center', gap: dp(12) },
   icon: { width: dp(24), height: dp(24) },
   name: { flex: 1 },
@@ -75,4 +76,4 @@ const styles = StyleSheet.create({
   },
   markOn: { borderColor: colors.primary },
   dot: { width: dp(10), height: dp(10), borderRadius: dp(5), backgroundColor: colors.primary },
-});
+}));

@@ -1,9 +1,8 @@
 import { Image, type ImageProps } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
-import { font } from '../theme/typography';
+import { usePalette, themedStyles } from '../theme/use-palette';
 import { decorative } from './decorative';
 
 const emptyBox = require('../../../assets/images/not_thing.svg');
@@ -31,6 +30,8 @@ export function Nothing({
   small = false,
   testID = 'nothing',
 }: NothingProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const size = small ? 12 : 14;
   return (
     <View style={[card ? styles.card : styles.plain, small && styles.small]} testID={testID}>
@@ -53,9 +54,9 @@ export function Nothing({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: dp(12),
     alignItems: 'center',
     paddingVertical: dp(24),
@@ -65,4 +66,4 @@ const styles = StyleSheet.create({
   plain: { alignItems: 'center', paddingVertical: dp(32), gap: dp(8) },
   small: { paddingVertical: dp(16), gap: dp(8) },
   centred: { textAlign: 'center' },
-});
+}));

@@ -1,13 +1,14 @@
 import { format } from 'date-fns/format';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { T } from '../app/text';
-import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
-import { font } from '../theme/typography';
+import { usePalette, themedStyles } from '../theme/use-palette';
 
 /** The quiet line above a list read from the phone while the site cannot be reached. */
 export function OfflineBanner({ savedAt }: { savedAt: Date | null }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   if (savedAt === null) return null;
   return (
     <View style={styles.banner} testID="offline.banner">
@@ -18,7 +19,7 @@ export function OfflineBanner({ savedAt }: { savedAt: Date | null }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   banner: {
     alignSelf: 'stretch',
     backgroundColor: colors.cardMuted,
@@ -28,4 +29,4 @@ const styles = StyleSheet.create({
     marginHorizontal: dp(16),
     marginVertical: dp(8),
   },
-});
+}));

@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { T } from '../app/text';
-import { colors } from '../theme/colors';
-import { font } from '../theme/typography';
+import { usePalette, themedStyles } from '../theme/use-palette';
 
 /** A page with only its title, for a route whose screen is not built yet. */
 export function PlainPage({ title, testID }: { title: string; testID: string }) {
+  const { font } = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID={testID}>
       <T style={font(18, 'semibold')} accessibilityRole="header">
@@ -15,6 +16,6 @@ export function PlainPage({ title, testID }: { title: string; testID: string }) 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+}));

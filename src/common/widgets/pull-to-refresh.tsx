@@ -1,18 +1,16 @@
 import { RefreshControl } from 'react-native';
 
-import { colors } from '../theme/colors';
-
 /**
  * The platform's own refresh indicator for a list's `refreshControl`; a list clones this element,
- * so it is made here rather than wrapped in a component of ours.
+ * so it is made here rather than wrapped in a component of ours; `tint` is the palette's main colour.
  */
-export function pullToRefresh(refreshing: boolean, onRefresh: () => void, testID?: string) {
+export function pullToRefresh(refreshing: boolean, onRefresh: () => void, tint: string, testID?: string) {
   return (
     <RefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
-      colors={[colors.primary]}
-      tintColor={colors.primary}
+      colors={[tint]}
+      tintColor={tint}
       testID={testID}
     />
   );

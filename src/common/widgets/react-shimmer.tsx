@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
+import { usePalette, themedStyles } from '../theme/use-palette';
 
 /** One placeholder block of a loading screen, in design units. */
 export function ReactShimmer({ width, height, radius }: { width: number; height: number; radius: number }) {
+  const { colors } = usePalette();
   return (
     <View
       style={{
@@ -22,6 +23,7 @@ const SWEEP_MS = 1400;
 
 /** Draws its placeholder blocks under the base tint with a light band sweeping across. */
 export function ShimmerEffect({ children, testID = 'shimmer' }: { children: ReactNode; testID?: string }) {
+  const styles = useStyles();
   const [progress] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
   useEffect(() => {
@@ -54,8 +56,8 @@ export function ShimmerEffect({ children, testID = 'shimmer' }: { children: Reac
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   frame: { overflow: 'hidden' },
   base: { backgroundColor: colors.shimmerBase },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: 'rgba(255, 255, 255, 0.45)' },
-});
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: colors.shimmerBand },
+}));

@@ -1,9 +1,8 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { T } from '../app/text';
-import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
-import { font } from '../theme/typography';
+import { usePalette, themedStyles } from '../theme/use-palette';
 
 interface ReminderSwitchesProps {
   missionsOn: boolean;
@@ -25,6 +24,8 @@ function SwitchLine({
   onChange: (on: boolean) => void;
   testID: string;
 }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.line}>
       <T style={[font(14, 'regular', colors.textMain), styles.label]}>{label}</T>
@@ -32,7 +33,7 @@ function SwitchLine({
         value={value}
         onValueChange={onChange}
         trackColor={{ true: colors.primary, false: colors.border }}
-        thumbColor={colors.white}
+        thumbColor={colors.onAccent}
         accessibilityLabel={label}
         testID={testID}
       />
@@ -48,6 +49,8 @@ export function ReminderSwitches({
   onMissions,
   onLessons,
 }: ReminderSwitchesProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.box} testID="reminders.switches">
       <T style={font(14, 'semibold', colors.textMain)}>Nhắc nhở</T>
@@ -72,11 +75,11 @@ export function ReminderSwitches({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   box: {
     width: dp(343),
     alignSelf: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: dp(12),
     padding: dp(16),
     marginBottom: dp(16),
@@ -84,4 +87,4 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1, marginRight: dp(12) },
-});
+}));

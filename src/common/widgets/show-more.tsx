@@ -1,16 +1,17 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { T, useTr } from '../app/text';
-import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
-import { font } from '../theme/typography';
+import { usePalette, themedStyles } from '../theme/use-palette';
 import { decorative } from './decorative';
 
 const arrowDown = require('../../../assets/images/arrow-down.svg');
 
 /** The link under a list that shows more of its items. */
 export function ShowMore({ onPress, testID = 'show-more' }: { onPress: () => void; testID?: string }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const { trFb } = useTr();
   return (
     <Pressable
@@ -31,7 +32,7 @@ export function ShowMore({ onPress, testID = 'show-more' }: { onPress: () => voi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -39,4 +40,4 @@ const styles = StyleSheet.create({
     gap: dp(4),
     minHeight: dp(44),
   },
-});
+}));

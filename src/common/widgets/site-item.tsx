@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
-import { font } from '../theme/typography';
+import { usePalette, themedStyles } from '../theme/use-palette';
 import { DecorativeIcon } from './decorative-icon';
 
 const chevron = require('../../../assets/images/chevron.forward.png');
@@ -20,6 +19,8 @@ export interface SiteItemProps {
 
 /** One of the user's sites: a white card with the school's name above its address, and a chevron. */
 export function SiteItem({ desc, name, width, onPress, testID }: SiteItemProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -41,9 +42,9 @@ export function SiteItem({ desc, name, width, onPress, testID }: SiteItemProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: dp(12),
     paddingHorizontal: dp(16),
     paddingVertical: dp(12),
@@ -55,4 +56,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { marginTop: dp(4) },
   chevron: { width: dp(16), height: dp(16) },
-});
+}));

@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { T, useTr } from '../app/text';
-import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
-import { font } from '../theme/typography';
+import { usePalette, themedStyles } from '../theme/use-palette';
 import { decorative } from './decorative';
 import { LabelFilter } from './label-filter';
 import { LineSubjectFilter, type LineSubjectFilterProps } from './line-subject-filter';
@@ -65,6 +64,8 @@ export function SubjectFilterSection({
   toggle,
   testID,
 }: SubjectFilterSectionProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const { trFb } = useTr();
   const toggleText = toggle?.showAll ? (toggle.lessText ?? 'Thu gọn') : 'Hiển thị nhiều hơn';
   return (
@@ -96,10 +97,10 @@ export function SubjectFilterSection({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   section: { gap: dp(12) },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: dp(8),
     borderWidth: 1,
     borderColor: colors.border,
@@ -114,4 +115,4 @@ const styles = StyleSheet.create({
   },
   arrow: { width: dp(16), height: dp(16) },
   arrowUp: { transform: [{ rotate: '180deg' }] },
-});
+}));

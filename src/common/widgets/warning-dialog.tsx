@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { T } from '../app/text';
-import { colors } from '../theme/colors';
 import { dp } from '../theme/scale';
-import { font } from '../theme/typography';
+import { usePalette, themedStyles } from '../theme/use-palette';
 import { ButtonConfirmFiltering } from './button-confirm-filtering';
 import { decorative } from './decorative';
 
@@ -22,6 +21,8 @@ export interface WarningDialogProps {
 
 /** A confirmation dialog with a warning icon, a title, a message and two buttons. */
 export function WarningDialog({ visible, title, message, onConfirm, onClose }: WarningDialogProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay}>
@@ -38,7 +39,7 @@ export function WarningDialog({ visible, title, message, onConfirm, onClose }: W
             <ButtonConfirmFiltering
               label="Đồng ý"
               onPress={onConfirm}
-              backgroundColor={colors.white}
+              backgroundColor={colors.surface}
               textColor={colors.primary}
               borderColor={colors.primary}
               testID="warning-dialog.confirm"
@@ -47,7 +48,7 @@ export function WarningDialog({ visible, title, message, onConfirm, onClose }: W
               label="Hủy"
               onPress={onClose}
               backgroundColor={colors.primary}
-              textColor={colors.white}
+              textColor={colors.onAccent}
               testID="warning-dialog.cancel"
             />
           </View>
@@ -57,12 +58,12 @@ export function WarningDialog({ visible, title, message, onConfirm, onClose }: W
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   overlay: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: dp(343),
     minHeight: dp(240),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: dp(16),
     padding: dp(16),
     alignItems: 'center',
@@ -70,4 +71,4 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: dp(12), alignSelf: 'stretch' },
-});
+}));

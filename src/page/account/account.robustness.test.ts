@@ -4,6 +4,8 @@ import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import { logger } from '../../common/logger';
 import { ApiHelper, type Json } from '../../common/services/api-helper';
+import { Appearance } from '../../common/services/appearance';
+import { FakePreferences } from '../../common/testing/fake-ports';
 import { apiWith, FakeNavigator, openFakeStorage, sessionOver } from '../../common/testing/fakes';
 import { testLastSeen, testReminders } from '../../common/testing/last-seen';
 import { ChangePasswordController } from './change-password/controller';
@@ -30,6 +32,10 @@ describe('robustness', () => {
           const offline = new ApiHelper({ storage, transport: () => Promise.reject(new Error('offline')) });
           const controller = new SettingController({
             reminders: testReminders(lastSeen),
+            appearance: new Appearance({
+              preferences: new FakePreferences(),
+              logger: { log: () => undefined },
+            }),
             storage,
             api: { callApi: async () => answer },
             session: sessionOver(storage, offline, new FakeNavigator()),

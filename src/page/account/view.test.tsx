@@ -4,7 +4,9 @@ import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
 import { FakeBiometric } from '../../common/testing/fake-ports';
 import { jsonResponse, scriptedTransport } from '../../common/testing/fakes';
-import { renderPage } from '../../common/testing/render';
+import { expectOnlyPaletteColours } from '../../common/testing/palette';
+import { drawIn, renderPage } from '../../common/testing/render';
+import { darkPalette } from '../../common/theme/palette';
 import { AccountBinding } from './binding';
 import { LoginWithBioBinding } from './biometric/binding';
 import { LoginWithBioPage } from './biometric/view';
@@ -137,5 +139,19 @@ describe('LoginWithBioPage', () => {
     await act(async () => fireEvent(screen.getByTestId('bio.switch'), 'valueChange', true));
     expect(controller.bioUsage).toBe(true);
     expect(services.storage.getBool('bio_usage')).toBe(true);
+  });
+});
+
+describe('AccountPage in the dark palette', () => {
+  drawIn(darkPalette);
+
+  it("draws the menu only in the palette's colours", async () => {
+    const services = await fakeAppServices({
+      ports: { biometric: new FakeBiometric(['fingerprint', 'weak']) },
+    });
+    const controller = AccountBinding(services, route);
+    renderPage(<AccountPage controller={controller} {...route} />, services);
+    await act(() => controller.bioCheck());
+    expectOnlyPaletteColours(darkPalette);
   });
 });

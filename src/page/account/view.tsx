@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { T, useTr } from '../../common/app/text';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
-import { font } from '../../common/theme/typography';
+import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { AppBarView } from '../../common/widgets/app-bar';
 import { WarningDialog } from '../../common/widgets/warning-dialog';
 import type { AccountController } from './controller';
@@ -17,6 +16,8 @@ import { OptionItem } from './widgets/option-item';
 export const AccountPage = observer(function AccountPage({
   controller,
 }: RoutePageProps & { controller: AccountController }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const tr = useTr();
   return (
     <View style={styles.screen} testID="account.screen">
@@ -56,9 +57,9 @@ export const AccountPage = observer(function AccountPage({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingTop: dp(24), paddingBottom: dp(32) },
   name: { textAlign: 'center', marginTop: dp(12) },
   profileLink: { alignSelf: 'center', marginTop: dp(6), marginBottom: dp(10), padding: dp(4) },
-});
+}));

@@ -3,7 +3,7 @@ import { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabName } from '../../common/routes/nested-route-names';
-import { colors } from '../../common/theme/colors';
+import { themedStyles } from '../../common/theme/use-palette';
 import { WarningDialog } from '../../common/widgets/warning-dialog';
 import type { ApplicationController } from './controller';
 import { BottomNavBar } from './widgets/bottom-nav-bar';
@@ -21,6 +21,7 @@ export const ApplicationShell = observer(function ApplicationShell({
   /** The page of each tab. */
   tabPages: Readonly<Record<TabName, ComponentType<TabPageProps>>>;
 }) {
+  const styles = useStyles();
   // attached after the tab navigators have mounted, so the shell's handler answers first
   useEffect(() => shell.attachBackButton(), [shell]);
   const visible = shell.pageController?.page ?? shell.state.page;
@@ -57,8 +58,8 @@ export const ApplicationShell = observer(function ApplicationShell({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   pages: { flex: 1 },
   hidden: { display: 'none' },
-});
+}));

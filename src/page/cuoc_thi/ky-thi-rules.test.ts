@@ -80,7 +80,7 @@ describe('contest score row', () => {
     expect(diemThiOf(contest(marked(score), round))).toEqual({
       kind: 'score',
       score,
-      color: '#05113A',
+      color: 'scoreDark',
       verdict,
     });
   });

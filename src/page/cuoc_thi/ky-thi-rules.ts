@@ -4,8 +4,6 @@ import { parse } from 'date-fns/parse';
 
 import { dataDiemThiOf, type KiThiModel } from '../../common/entities/ki-thi-model';
 import { trangThaiByCode, type TrangThaiCuocThiModel } from '../../common/entities/trang-thai-cuoc-thi';
-import { colors } from '../../common/theme/colors';
-import { statusColors } from '../../common/theme/status-colors';
 
 const SITE_TIME = 'yyyy-MM-dd HH:mm';
 const SITE_TIME_SHAPE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
@@ -50,9 +48,12 @@ export function thoiLuongOf(kiThi: KiThiModel): ThoiLuong {
     : { theoVongThi: false, minutes: kiThi.duration_minute };
 }
 
+/** The colour of a score row, by its role: the main colour or one of the status colours. */
+export type ScoreTone = 'primary' | 'amber' | 'red' | 'scoreDark';
+
 export type DiemThiRow =
-  | { kind: 'text'; text: 'Theo vòng thi' | 'Không được xem' | 'Chưa thi' | 'Chờ kết quả'; color: string }
-  | { kind: 'score'; score: string; color: string; verdict: 'pass' | 'fail' | null };
+  | { kind: 'text'; text: 'Theo vòng thi' | 'Không được xem' | 'Chưa thi' | 'Chờ kết quả'; color: ScoreTone }
+  | { kind: 'score'; score: string; color: ScoreTone; verdict: 'pass' | 'fail' | null };
 
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
@@ -62,14 +63,13 @@ function decimal(text: string): number | null {
 
 /** What the score row shows: the first rule that applies. */
 export function diemThiOf(kiThi: KiThiModel): DiemThiRow {
-  if (kiThi.nhieu_vong_thi === '1') return { kind: 'text', text: 'Theo vòng thi', color: colors.primary };
-  if (kiThi.show_mark === '0') return { kind: 'text', text: 'Không được xem', color: statusColors.amber };
+  if (kiThi.nhieu_vong_thi === '1') return { kind: 'text', text: 'Theo vòng thi', color: 'primary' };
+  if (kiThi.show_mark === '0') return { kind: 'text', text: 'Không được xem', color: 'amber' };
   const diemThi = dataDiemThiOf(kiThi);
-  if (diemThi === null) return { kind: 'text', text: 'Chưa thi', color: statusColors.red };
+  if (diemThi === null) return { kind: 'text', text: 'Chưa thi', color: 'red' };
   const score = diemThi.diem_thi;
-  if (score === 'null' || score === '0')
-    return { kind: 'text', text: 'Chờ kết quả', color: statusColors.amber };
-  return { kind: 'score', score, color: statusColors.scoreDark, verdict: verdictOf(score, kiThi) };
+  if (score === 'null' || score === '0') return { kind: 'text', text: 'Chờ kết quả', color: 'amber' };
+  return { kind: 'score', score, color: 'scoreDark', verdict: verdictOf(score, kiThi) };
 }
 
 /** Pass or fail when the verdict is shown and both numbers can be read; otherwise none. */

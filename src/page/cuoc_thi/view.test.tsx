@@ -4,9 +4,11 @@ import { FakeClock } from '../../common/clock';
 import type { Json } from '../../common/services/api-helper';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
+import { expectOnlyPaletteColours } from '../../common/testing/palette';
 import { pullDown, refreshIndicator } from '../../common/testing/pull';
-import { renderPage } from '../../common/testing/render';
+import { drawIn, renderPage } from '../../common/testing/render';
 import { NINE_SUBJECTS } from '../../common/testing/subject-names';
+import { darkPalette } from '../../common/theme/palette';
 import { CuocThiController, type CuocThiDeps } from './controller';
 import { CuocThiPage } from './view';
 
@@ -195,5 +197,16 @@ describe('CuocThiPage', () => {
     expect(screen.getByTestId('cuoc-thi.tab.ky_thi_khac').props.accessibilityState).toEqual({
       selected: true,
     });
+  });
+});
+
+describe('CuocThiPage in the dark palette', () => {
+  drawIn(darkPalette);
+
+  it("draws the list and the drawer only in the palette's colours", async () => {
+    await pageOf();
+    expectOnlyPaletteColours(darkPalette);
+    await act(async () => fireEvent.press(screen.getByTestId('cuoc-thi.filter')));
+    expectOnlyPaletteColours(darkPalette);
   });
 });

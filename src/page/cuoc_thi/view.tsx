@@ -1,15 +1,14 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, type TextInput, View } from 'react-native';
 
 import { T, useTr } from '../../common/app/text';
 import type { KiThiModel } from '../../common/entities/ki-thi-model';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
 import { touchSlop } from '../../common/theme/accessibility';
-import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
-import { font } from '../../common/theme/typography';
+import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { AppBarView } from '../../common/widgets/app-bar';
 import { decorative } from '../../common/widgets/decorative';
 import { Nothing } from '../../common/widgets/nothing';
@@ -25,6 +24,7 @@ import { ThanhTimKiem } from './widgets/thanh-tim-kiem';
 const keyOf = (kiThi: KiThiModel, index: number) => `${index}:${kiThi.id}`;
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.gap} />;
 }
 
@@ -32,6 +32,8 @@ function Separator() {
 export const CuocThiPage = observer(function CuocThiPage({
   controller,
 }: RoutePageProps & { controller: CuocThiController }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const tr = useTr();
   const search = useRef<TextInput>(null);
   const { state } = controller;
@@ -124,7 +126,7 @@ export const CuocThiPage = observer(function CuocThiPage({
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         onScrollBeginDrag={leaveField}
-        refreshControl={pullToRefresh(controller.refreshing, () => void controller.refresh())}
+        refreshControl={pullToRefresh(controller.refreshing, () => void controller.refresh(), colors.primary)}
         testID="cuoc-thi.list"
       />
       <DrawerLoc
@@ -145,7 +147,7 @@ export const CuocThiPage = observer(function CuocThiPage({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { padding: dp(16), paddingBottom: dp(32) },
   header: { gap: dp(16), marginBottom: dp(16) },
@@ -158,4 +160,4 @@ const styles = StyleSheet.create({
     paddingVertical: dp(12),
   },
   arrow: { width: dp(16), height: dp(16) },
-});
+}));

@@ -5,9 +5,8 @@ import type { ControlledPage } from '../../common/app/route-page';
 import { T, useTr } from '../../common/app/text';
 import { NavigatorIds } from '../../common/routes/nested-route-names';
 import { touchSlop } from '../../common/theme/accessibility';
-import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
-import { font } from '../../common/theme/typography';
+import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { decorative } from '../../common/widgets/decorative';
 import type { ForumController } from './controller';
@@ -53,6 +52,8 @@ const picture = (i: number) => PICTURES[i % PICTURES.length];
 
 /** The first picture large, then a row of small ones; past four, the last tile tells how many more. */
 function ImageGrid({ count }: { count: number }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   if (count === 0) return null;
   const small = count >= 5 ? 2 : count - 1;
   return (
@@ -67,7 +68,7 @@ function ImageGrid({ count }: { count: number }) {
             <View style={styles.small}>
               <Image {...decorative} source={picture(3)} style={StyleSheet.absoluteFill} contentFit="cover" />
               <View style={styles.veil}>
-                <Text style={font(18, 'bold', colors.white)}>{`+${count - 4}`}</Text>
+                <Text style={font(18, 'bold', colors.onAccent)}>{`+${count - 4}`}</Text>
               </View>
             </View>
           )}
@@ -78,6 +79,8 @@ function ImageGrid({ count }: { count: number }) {
 }
 
 function Post({ post }: { post: SamplePost }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const tr = useTr();
   return (
     <View style={styles.post} testID={`forum.post.${post.id}`}>
@@ -130,6 +133,8 @@ function Post({ post }: { post: SamplePost }) {
 }
 
 function Header() {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <Image {...decorative} source={avatar} style={styles.avatar} contentFit="cover" />
@@ -147,6 +152,8 @@ function Header() {
 
 /** The class forum: sample posts only; the class page opens the site's own forum instead. */
 export const ForumPage: ControlledPage<ForumController> = function ForumPage() {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const tr = useTr();
   const feed = (
     <Pressable
@@ -173,18 +180,18 @@ export const ForumPage: ControlledPage<ForumController> = function ForumPage() {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { padding: dp(16), gap: dp(16) },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: dp(12),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: dp(8),
     padding: dp(12),
   },
-  post: { backgroundColor: colors.white, borderRadius: dp(8), padding: dp(16), gap: dp(8) },
+  post: { backgroundColor: colors.surface, borderRadius: dp(8), padding: dp(16), gap: dp(8) },
   author: { flexDirection: 'row', alignItems: 'center', gap: dp(12) },
   avatar: { width: dp(40), height: dp(40), borderRadius: dp(20) },
   grow: { flex: 1 },
@@ -199,11 +206,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(20, 25, 51, 0.5)',
+    backgroundColor: colors.pictureVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   rule: { height: 1, backgroundColor: colors.appBarShadow },
   actions: { flexDirection: 'row', justifyContent: 'space-around' },
   action: { flexDirection: 'row', alignItems: 'center', gap: dp(4) },
-});
+}));

@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { ControlledPage } from '../../common/app/route-page';
 import { T, useTr } from '../../common/app/text';
-import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
-import { font } from '../../common/theme/typography';
+import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { decorative } from '../../common/widgets/decorative';
 import type { ClassListController, ItemClassEntry } from './controller';
@@ -15,6 +14,8 @@ const chevron = require('../../../assets/images/chevron.forward.png');
 
 /** One entry of the class page: icon tile, name and a chevron. */
 function ItemClass({ entry, onPress }: { entry: ItemClassEntry; onPress: () => void }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const { trFb } = useTr();
   return (
     <Pressable
@@ -52,6 +53,7 @@ export const ClassListPage: ControlledPage<ClassListController> = observer(funct
   controller,
   navigatorId,
 }) {
+  const styles = useStyles();
   const tr = useTr();
   return (
     <View style={styles.screen} testID="class.screen">
@@ -75,10 +77,10 @@ export const ClassListPage: ControlledPage<ClassListController> = observer(funct
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.pageGrey },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: dp(13),
     marginHorizontal: dp(16),
     marginTop: dp(22),
@@ -103,4 +105,4 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1 },
   chevron: { width: dp(6), height: dp(12) },
-});
+}));

@@ -13,7 +13,9 @@ import { testCalendar } from '../../common/testing/fake-calendar';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { openFakeStorage } from '../../common/testing/fakes';
 import { quietReminders, testLastSeen } from '../../common/testing/last-seen';
-import { renderPage } from '../../common/testing/render';
+import { expectOnlyPaletteColours } from '../../common/testing/palette';
+import { drawIn, renderPage } from '../../common/testing/render';
+import { darkPalette } from '../../common/theme/palette';
 import { HOME_PATHS, HomeController } from './controller';
 import { HomeScreen } from './view';
 
@@ -185,5 +187,14 @@ describe('HomeScreen', () => {
       title: 'Lịch kiểm tra giữa kỳ',
       route: { name: 'BangTinChiTiet', params: { id: '3108' } },
     });
+  });
+});
+
+describe('HomeScreen in the dark palette', () => {
+  drawIn(darkPalette);
+
+  it("draws the sections only in the palette's colours", async () => {
+    await showHome({ count: 3 });
+    expectOnlyPaletteColours(darkPalette);
   });
 });

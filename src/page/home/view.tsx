@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
+import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
 import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
 import type { HomeController } from './controller';
@@ -22,6 +22,8 @@ type HomeScreenProps = Partial<RoutePageProps> & { controller: HomeController };
 
 /** The first page of the home tab. */
 export const HomeScreen = observer(function HomeScreen({ controller: home }: HomeScreenProps) {
+  const { colors } = usePalette();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { state } = home;
   return (
@@ -34,7 +36,7 @@ export const HomeScreen = observer(function HomeScreen({ controller: home }: Hom
       ) : (
         <ScrollView
           contentContainerStyle={styles.body}
-          refreshControl={pullToRefresh(home.refreshing, () => void home.refresh())}
+          refreshControl={pullToRefresh(home.refreshing, () => void home.refresh(), colors.primary)}
           testID="home.body"
         >
           <OfflineBanner savedAt={home.offlineSince} />
@@ -51,8 +53,8 @@ export const HomeScreen = observer(function HomeScreen({ controller: home }: Hom
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  appBar: { backgroundColor: colors.white, paddingHorizontal: dp(16), paddingBottom: dp(8) },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  appBar: { backgroundColor: colors.surface, paddingHorizontal: dp(16), paddingBottom: dp(8) },
   body: { paddingHorizontal: dp(16), paddingTop: dp(20), paddingBottom: dp(24) },
-});
+}));

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../../common/theme/colors';
+import { themedStyles } from '../../common/theme/use-palette';
 import { AppBar } from '../../common/widgets/app-bar';
 import type { CoursePageController } from './course-page-controller';
 import { CourseDrawer } from './widgets/course-drawer';
@@ -29,6 +29,7 @@ export const CoursePageFrame = observer(function CoursePageFrame({
   onApply,
   children,
 }: CoursePageFrameProps) {
+  const styles = useStyles();
   const { search } = controller;
   return (
     <View style={styles.screen} testID={testID}>
@@ -69,6 +70,6 @@ export const CoursePageFrame = observer(function CoursePageFrame({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-});
+}));

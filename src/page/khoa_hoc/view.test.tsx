@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import type { Json } from '../../common/services/api-helper';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
-import { renderPage } from '../../common/testing/render';
+import { expectOnlyPaletteColours } from '../../common/testing/palette';
+import { drawIn, renderPage } from '../../common/testing/render';
+import { darkPalette } from '../../common/theme/palette';
 import { CoursesController } from './controller';
 import { MY_COURSES_PATH } from './course-requests';
 import { OtherCoursesController } from './khac/controller';
@@ -158,4 +160,16 @@ describe('OtherCoursesPage', () => {
       expect(screen.queryByTestId('khoa-hoc-khac.list.more')).toBeNull();
     },
   );
+});
+
+describe('CoursesPage in the dark palette', () => {
+  drawIn(darkPalette);
+
+  it("draws the hub and the search only in the palette's colours", async () => {
+    const { controller } = await hub(OWN, OTHER);
+    await act(() => controller.init());
+    expectOnlyPaletteColours(darkPalette);
+    await act(async () => fireEvent(screen.getByTestId('course.search'), 'focus'));
+    expectOnlyPaletteColours(darkPalette);
+  });
 });

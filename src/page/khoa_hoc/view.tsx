@@ -6,6 +6,7 @@ import { useTr } from '../../common/app/text';
 import type { Course, OtherCourseModal } from '../../common/entities/course';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
 import { dp } from '../../common/theme/scale';
+import { usePalette } from '../../common/theme/use-palette';
 import { Label } from '../../common/widgets/label';
 import { Nothing } from '../../common/widgets/nothing';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
@@ -71,6 +72,7 @@ export const CoursesPage = observer(function CoursesPage({
   controller,
   navigatorId,
 }: RoutePageProps & { controller: CoursesController }) {
+  const { colors } = usePalette();
   const tr = useTr();
   const renderOther: ListRenderItem<OtherCourseModal> = useCallback(
     ({ item }) => <OtherCourse course={item} onOpen={controller.openCourse} />,
@@ -126,7 +128,7 @@ export const CoursesPage = observer(function CoursesPage({
           )
         }
         ItemSeparatorComponent={Gap}
-        refreshControl={pullToRefresh(controller.refreshing, () => void controller.refresh())}
+        refreshControl={pullToRefresh(controller.refreshing, () => void controller.refresh(), colors.primary)}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.list}

@@ -1,13 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ControlledPage } from '../../common/app/route-page';
 import { T } from '../../common/app/text';
-import { colors } from '../../common/theme/colors';
-import { font } from '../../common/theme/typography';
+import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import type { StudyScheduleController } from './controller';
 
 /** The study schedule: a placeholder page with its title only. */
 export const StudySchedule: ControlledPage<StudyScheduleController> = function StudySchedule() {
+  const { font } = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID="study-schedule.screen">
       <T style={font(16, 'semibold')}>Lịch Học</T>
@@ -15,6 +16,6 @@ export const StudySchedule: ControlledPage<StudyScheduleController> = function S
   );
 };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+}));

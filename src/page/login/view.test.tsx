@@ -9,10 +9,13 @@ import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { widgetServices } from '../../common/testing/app-services';
 import { FakeBiometric } from '../../common/testing/fake-ports';
 import { apiWith } from '../../common/testing/fakes';
-import { renderPageAsync } from '../../common/testing/render';
-import { colors } from '../../common/theme/colors';
+import { expectOnlyPaletteColours } from '../../common/testing/palette';
+import { drawIn, renderPageAsync } from '../../common/testing/render';
+import { darkPalette, lightPalette } from '../../common/theme/palette';
 import { loginControllerWith } from './testing';
 import { LoginPage } from './view';
+
+const { colors } = lightPalette;
 
 interface Face {
   bio?: boolean;
@@ -177,5 +180,14 @@ describe('LoginPage controls', () => {
     fireEvent.press(screen.getByTestId('login.site.1'));
     await waitFor(() => expect(navigator.replaced).toEqual([TopRoutes.application]));
     expect(controller.storage.getString('token')).toBe('tok-b');
+  });
+});
+
+describe('LoginPage in the dark palette', () => {
+  drawIn(darkPalette);
+
+  it("draws the form only in the palette's colours", async () => {
+    await showLogin();
+    expectOnlyPaletteColours(darkPalette);
   });
 });

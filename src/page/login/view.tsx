@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { Pressable, ScrollView, type TextInput, View } from 'react-native';
 
 import { T, useTr } from '../../common/app/text';
 import { touchSlop } from '../../common/theme/accessibility';
 import { dp } from '../../common/theme/scale';
-import { font } from '../../common/theme/typography';
+import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { DecorativeIcon } from '../../common/widgets/decorative-icon';
 import type { LoginController } from './controller';
 import { BiometricButton } from './widgets/biometric-button';
 import { ButtonLoginTKKelvu } from './widgets/button-login-tk-kelvu';
 import { LoginAnimation } from './widgets/login-animation';
 import { LoginButton } from './widgets/login-button';
-import { loginColors } from './widgets/login-colors';
 import { OutlinedField } from './widgets/outlined-field';
 import { SelectSiteDialog } from './widgets/select-site-dialog';
 import { TermsRow } from './widgets/terms-row';
@@ -23,6 +22,8 @@ const eye = require('../../../assets/images/eye.svg');
 
 /** The login screen: plain, remembered account, or remembered single-sign-on account. */
 export const LoginPage = observer(function LoginPage({ controller: login }: { controller: LoginController }) {
+  const { font } = usePalette();
+  const styles = useStyles();
   const { trFb } = useTr();
   const password = useRef<TextInput>(null);
   const { state } = login;
@@ -92,18 +93,18 @@ export const LoginPage = observer(function LoginPage({ controller: login }: { co
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font, loginColors }) => ({
   screen: { flex: 1, backgroundColor: loginColors.screen },
   content: { alignItems: 'center', paddingBottom: dp(32) },
   animation: { marginTop: dp(85) },
   card: {
     width: '90%',
     marginTop: -dp(100),
-    backgroundColor: loginColors.white,
+    backgroundColor: loginColors.surface,
     borderRadius: dp(16),
     padding: dp(20),
   },
   eye: { width: dp(22), height: dp(22) },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: dp(20) },
   or: { ...font(12, 'regular', loginColors.inactive), textAlign: 'center', marginTop: dp(18) },
-});
+}));

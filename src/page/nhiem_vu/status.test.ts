@@ -3,7 +3,6 @@ import { format } from 'date-fns/format';
 import { getSubjectName, type Mission, missionFromJson } from '../../common/entities/mission';
 import { deadlineStand } from '../../common/entities/mission-deadline';
 import { moduleIcon } from '../../common/entities/mission-kinds';
-import { missionColors } from '../../common/theme/mission-colors';
 import { formatDate, resultFraction, sectionOf, standStatus, subjectStatus } from './status';
 
 const NOW = new Date(2026, 11, 29, 8, 0, 0);
@@ -89,8 +88,8 @@ describe('the state of a mission against its deadline', () => {
     expect(standStatus('missed')).toMatchObject({
       text: 'Quên chưa làm',
       allow_join: false,
-      color: missionColors.missedBack,
-      content_color: missionColors.missedContent,
+      color: 'missedBack',
+      content_color: 'missedContent',
     });
     expect([
       standStatus('soon', tr).text,
@@ -99,7 +98,7 @@ describe('the state of a mission against its deadline', () => {
     ]).toEqual(['«Sắp hết hạn»', '«Quên chưa làm»', 'Mới']);
     expect(standStatus('none')).toMatchObject({
       text: 'Mới',
-      color: missionColors.newBack,
+      color: 'newBack',
       allow_join: true,
     });
   });

@@ -3,15 +3,16 @@ import { format } from 'date-fns/format';
 import { hasCompletionRecord, type Mission, type ResultValue } from '../../common/entities/mission';
 import { deadlineStand, type DeadlineStand } from '../../common/entities/mission-deadline';
 import { MODULE_HOMEWORK, MODULE_TEST } from '../../common/entities/mission-kinds';
-import { missionColors } from '../../common/theme/mission-colors';
+import type { MissionColors } from '../../common/theme/mission-colors';
 import { parseSiteDateTime } from '../../common/utils/dates';
 
 /** How a mission card shows a mission's state, and whether it can be opened. */
 export interface MissionStatus {
   /** "" when the state is not known (a deadline that cannot be read): the card shows no pill. */
   readonly text: string;
-  readonly color: string;
-  readonly content_color: string;
+  /** The card's and the pill's colours, by their roles in the palette's mission colours. */
+  readonly color: keyof MissionColors;
+  readonly content_color: keyof MissionColors;
   readonly allow_join: boolean;
   /** The card shows the result row instead of the state pill. */
   readonly has_result: boolean;
@@ -38,32 +39,32 @@ export function standStatus(stand: DeadlineStand, tr: (text: string) => string =
       return {
         ...NO_RESULT,
         text: tr('Sắp hết hạn'),
-        color: missionColors.soonBack,
-        content_color: missionColors.soonContent,
+        color: 'soonBack',
+        content_color: 'soonContent',
         allow_join: true,
       };
     case 'missed':
       return {
         ...NO_RESULT,
         text: tr('Quên chưa làm'),
-        color: missionColors.missedBack,
-        content_color: missionColors.missedContent,
+        color: 'missedBack',
+        content_color: 'missedContent',
         allow_join: false,
       };
     case 'unreadable':
       return {
         ...NO_RESULT,
         text: '',
-        color: missionColors.newBack,
-        content_color: missionColors.newContent,
+        color: 'newBack',
+        content_color: 'newContent',
         allow_join: true,
       };
     default:
       return {
         ...NO_RESULT,
         text: 'Mới',
-        color: missionColors.newBack,
-        content_color: missionColors.newContent,
+        color: 'newBack',
+        content_color: 'newContent',
         allow_join: true,
       };
   }
@@ -99,8 +100,8 @@ export function subjectStatus(mission: Mission, now: Date, tr: (text: string) =>
     has_result,
     display_type,
     result_type,
-    color: missionColors.soonBack,
-    content_color: missionColors.soonContent,
+    color: 'soonBack',
+    content_color: 'soonContent',
     allow_join: true,
   };
 }

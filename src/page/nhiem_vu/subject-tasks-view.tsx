@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 
 import { T, useTr } from '../../common/app/text';
 import type { Mission } from '../../common/entities/mission';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
-import { font } from '../../common/theme/typography';
+import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { Nothing } from '../../common/widgets/nothing';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
@@ -50,6 +49,8 @@ export const SubjectTasksView = observer(function SubjectTasksView({
   controller: c,
   navigatorId,
 }: RoutePageProps & { controller: SubjectTasksController }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const tr = useTr();
   const subject = c.currentSubject;
   const teachers = c.getListTeacherName(subject.giao_viens);
@@ -84,7 +85,7 @@ export const SubjectTasksView = observer(function SubjectTasksView({
           renderItem={({ item }) => <TaskCard mission={item} controller={c} />}
           ItemSeparatorComponent={Separator}
           renderSectionFooter={({ section }) => <SectionFooter section={section} isLoading={c.isLoading} />}
-          refreshControl={pullToRefresh(c.refreshing, () => void c.refresh())}
+          refreshControl={pullToRefresh(c.refreshing, () => void c.refresh(), colors.primary)}
           testID="subject-tasks.list"
         />
       )}
@@ -93,6 +94,7 @@ export const SubjectTasksView = observer(function SubjectTasksView({
 });
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
@@ -122,9 +124,9 @@ const TaskCard = observer(function TaskCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: dp(16), paddingBottom: dp(32) },
   sectionTitle: { marginTop: dp(20), marginBottom: dp(12) },
   separator: { height: dp(12) },
-});
+}));

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useTr } from '../../common/app/text';
 import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
+import { themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import type { SubjectsController } from './subjects-controller';
 import { SubjectItem } from './widgets/subject-item';
@@ -19,6 +19,7 @@ export const SubjectsPage = observer(function SubjectsPage({
   controller,
   navigatorId,
 }: RoutePageProps & { controller: SubjectsController }) {
+  const styles = useStyles();
   const tr = useTr();
   return (
     <View style={styles.screen} testID="subjects.screen">
@@ -43,7 +44,7 @@ export const SubjectsPage = observer(function SubjectsPage({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: dp(16), gap: dp(12) },
   row: { gap: dp(12) },
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
     width: dp(105),
     height: dp(105),
     borderRadius: dp(8),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

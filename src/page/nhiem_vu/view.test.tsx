@@ -7,8 +7,9 @@ import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
 import type { FakeCalendar } from '../../common/testing/fake-calendar';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
-import { renderPage } from '../../common/testing/render';
-import { missionColors } from '../../common/theme/mission-colors';
+import { expectOnlyPaletteColours } from '../../common/testing/palette';
+import { drawIn, renderPage } from '../../common/testing/render';
+import { darkPalette, lightPalette } from '../../common/theme/palette';
 import { dp } from '../../common/theme/scale';
 import { MissionController } from './controller';
 import { SUBJECTS_ARGUMENT } from './open-mission';
@@ -18,6 +19,8 @@ import { SubjectsController } from './subjects-controller';
 import { SubjectsPage } from './subjects-view';
 import { clock, inMinutes, missionJson } from './testing';
 import { MissionPage } from './view';
+
+const { missionColors } = lightPalette;
 
 const SUBJECT_NAMES = ['Toán', 'Ngữ văn', 'Tiếng Anh', 'Vật lý', 'Hóa học', 'Sinh học', 'Lịch sử'];
 const subjects = SUBJECT_NAMES.map((tenMon, i) => ({
@@ -295,5 +298,17 @@ describe('SubjectTasksView', () => {
     expect(screen.getByTestId('subject-tasks.subject-name')).toHaveTextContent('Ngữ văn');
     expect(shown()).toEqual(['mission.van']);
     expect(screen.getAllByText('Không có nhiệm vụ nào!')).toHaveLength(2);
+  });
+});
+
+describe('MissionPage in the dark palette', () => {
+  drawIn(darkPalette);
+
+  it("draws the list and the drawer only in the palette's colours", async () => {
+    const { controller } = await missionPage([missionJson('m1')]);
+    await act(() => controller.init());
+    expectOnlyPaletteColours(darkPalette);
+    fireEvent.press(screen.getByText('Lọc'));
+    expectOnlyPaletteColours(darkPalette);
   });
 });

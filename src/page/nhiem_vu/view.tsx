@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useTr } from '../../common/app/text';
 import type { Mission } from '../../common/entities/mission';
 import { MISSION_STATES } from '../../common/entities/mission-kinds';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
+import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { Label } from '../../common/widgets/label';
 import { Nothing } from '../../common/widgets/nothing';
@@ -27,6 +27,8 @@ export const MissionPage = observer(function MissionPage({
   controller,
   navigatorId,
 }: RoutePageProps & { controller: MissionController }) {
+  const { colors } = usePalette();
+  const styles = useStyles();
   const tr = useTr();
   const c = controller;
   return (
@@ -51,7 +53,7 @@ export const MissionPage = observer(function MissionPage({
           )
         }
         renderItem={({ item }) => <MissionCard mission={item} controller={c} />}
-        refreshControl={pullToRefresh(c.refreshing, () => void c.refresh())}
+        refreshControl={pullToRefresh(c.refreshing, () => void c.refresh(), colors.primary)}
         testID="missions.list"
       />
       <DrawerNewTaskFilter
@@ -77,10 +79,12 @@ export const MissionPage = observer(function MissionPage({
 });
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
 const MissionHeader = observer(function MissionHeader({ controller: c }: { controller: MissionController }) {
+  const styles = useStyles();
   const tr = useTr();
   return (
     <View style={styles.header}>
@@ -132,10 +136,10 @@ const MissionCard = observer(function MissionCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: dp(16), paddingBottom: dp(32) },
   header: { gap: dp(16), marginBottom: dp(16) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: dp(15), rowGap: dp(12) },
   separator: { height: dp(12) },
-});
+}));

@@ -6,7 +6,9 @@ import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
 import type { FakeCalendar } from '../../common/testing/fake-calendar';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
-import { renderPage } from '../../common/testing/render';
+import { expectOnlyPaletteColours } from '../../common/testing/palette';
+import { drawIn, renderPage } from '../../common/testing/render';
+import { darkPalette } from '../../common/theme/palette';
 import { VirtualClassroomBing } from './binding';
 import { REFRESH_MS } from './controller';
 import { VirtualClassroomPage } from './view';
@@ -152,5 +154,14 @@ describe('VirtualClassroomPage', () => {
     fireEvent.press(screen.getByTestId('virtual-classroom.app-bar.back'));
     expect(services.routes.history.map((entry) => entry.page)).toEqual(['/home_tab']);
     controller.onClose();
+  });
+});
+
+describe('VirtualClassroomPage in the dark palette', () => {
+  drawIn(darkPalette);
+
+  it("draws the week only in the palette's colours", async () => {
+    await open({});
+    expectOnlyPaletteColours(darkPalette);
   });
 });

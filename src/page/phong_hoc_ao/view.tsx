@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ControlledPage } from '../../common/app/route-page';
 import { T, useTr } from '../../common/app/text';
 import { shortWeekday, type ThongTinTietHoc } from '../../common/entities/online-lesson';
-import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
-import { font } from '../../common/theme/typography';
+import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { AddToCalendarButton } from '../../common/widgets/add-to-calendar-button';
 import { AppBarView } from '../../common/widgets/app-bar';
 import { decorative } from '../../common/widgets/decorative';
@@ -21,6 +20,7 @@ import { SelectDate } from './widgets/select-date';
 const noLessons = require('../../../assets/images/khongcolichhoc.svg');
 
 function LoadingLichHoc() {
+  const styles = useStyles();
   return (
     <ShimmerEffect testID="virtual-classroom.loading">
       <View style={styles.body}>
@@ -41,6 +41,8 @@ function LoadingLichHoc() {
 
 /** The week could not be had: the reason, and a retry besides the pull. */
 function WeekFailed({ onRetry }: { onRetry: () => void }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const { trFb } = useTr();
   return (
     <View style={styles.failed} testID="virtual-classroom.failed">
@@ -52,7 +54,7 @@ function WeekFailed({ onRetry }: { onRetry: () => void }) {
         testID="virtual-classroom.retry"
         style={({ pressed }) => [styles.retry, { opacity: pressed ? 0.7 : 1 }]}
       >
-        <T style={font(14, 'bold', colors.white)}>Thử lại</T>
+        <T style={font(14, 'bold', colors.onAccent)}>Thử lại</T>
       </Pressable>
     </View>
   );
@@ -68,6 +70,8 @@ const CTLH = observer(function CTLH({
   lessons: ThongTinTietHoc[];
   rowIndex: number;
 }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const period = controller.periodOf(lessons);
   const active = controller.canJoin(lessons);
   return (
@@ -108,6 +112,8 @@ const CTLH = observer(function CTLH({
 /** The week's online lessons: the day strip and the chosen day's periods. */
 export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = observer(
   function VirtualClassroomPage({ controller }) {
+    const { colors, font } = usePalette();
+    const styles = useStyles();
     const tr = useTr();
     const { state } = controller;
     const day = state.selectedDay;
@@ -123,7 +129,11 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
         ) : controller.loadFailed ? (
           <ScrollView
             contentContainerStyle={styles.body}
-            refreshControl={pullToRefresh(controller.refreshing, () => void controller.refresh())}
+            refreshControl={pullToRefresh(
+              controller.refreshing,
+              () => void controller.refresh(),
+              colors.primary,
+            )}
             testID="virtual-classroom.scroll"
           >
             <WeekFailed onRetry={() => void controller.retry()} />
@@ -131,7 +141,11 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
         ) : (
           <ScrollView
             contentContainerStyle={styles.body}
-            refreshControl={pullToRefresh(controller.refreshing, () => void controller.refresh())}
+            refreshControl={pullToRefresh(
+              controller.refreshing,
+              () => void controller.refresh(),
+              colors.primary,
+            )}
             testID="virtual-classroom.scroll"
           >
             <OfflineBanner savedAt={controller.offlineSince} />
@@ -181,7 +195,7 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
   },
 );
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { padding: dp(16) },
   strip: { flexDirection: 'row', justifyContent: 'center', gap: dp(8) },
@@ -204,4 +218,4 @@ const styles = StyleSheet.create({
   lessons: { flex: 1, gap: dp(16) },
   lessonRow: { flexDirection: 'row', alignItems: 'center', gap: dp(4) },
   lessonCard: { flex: 1 },
-});
+}));

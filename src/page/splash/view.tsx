@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useTr } from '../../common/app/text';
-import { colors } from '../../common/theme/colors';
 import { installFontFaces } from '../../common/theme/font-faces';
 import { dp } from '../../common/theme/scale';
+import { themedStyles } from '../../common/theme/use-palette';
 
 const logo = require('../../../assets/icon/logo.png');
 
 /** The logo on white while the route's controller runs the splash sequence. */
 export function SplashPage() {
+  const styles = useStyles();
   const { trFb } = useTr();
   // the fonts arrive during the splash's wait; the splash draws no text and nothing waits for them,
   // and asking for them once it is on screen keeps them off the way to its first frame
@@ -27,6 +28,6 @@ export function SplashPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+}));

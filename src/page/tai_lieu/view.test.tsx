@@ -4,8 +4,10 @@ import type { Json } from '../../common/services/api-helper';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
 import { FakeFileSystem } from '../../common/testing/fake-file-system';
-import { renderPage } from '../../common/testing/render';
+import { expectOnlyPaletteColours } from '../../common/testing/palette';
+import { drawIn, renderPage } from '../../common/testing/render';
 import { NINE_SUBJECTS } from '../../common/testing/subject-names';
+import { darkPalette } from '../../common/theme/palette';
 import { DocumentBinding } from './binding';
 import { MARK_PATH } from './controller';
 import { DocumentPage } from './view';
@@ -146,5 +148,17 @@ describe('DocumentPage', () => {
     fireEvent.press(within(drawer).getByTestId('documents.drawer.close'));
     expect(controller.showAllSubject).toBe(false);
     expect(controller.drawerOpen).toBe(false);
+  });
+});
+
+describe('DocumentPage in the dark palette', () => {
+  drawIn(darkPalette);
+
+  it("draws the open card and the drawer only in the palette's colours", async () => {
+    await open([doc('1', '101', 'Toán', 'Phạm Thị Hoa')]);
+    fireEvent.press(screen.getByTestId('documents.group.0'));
+    expectOnlyPaletteColours(darkPalette);
+    fireEvent.press(screen.getByTestId('documents.filter'));
+    expectOnlyPaletteColours(darkPalette);
   });
 });

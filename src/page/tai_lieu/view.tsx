@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, SectionList, View } from 'react-native';
 
 import type { ControlledPage } from '../../common/app/route-page';
 import { T, useTr } from '../../common/app/text';
 import type { DocumentModal } from '../../common/entities/document-modal';
 import { touchSlop } from '../../common/theme/accessibility';
-import { colors } from '../../common/theme/colors';
 import { dp } from '../../common/theme/scale';
-import { font } from '../../common/theme/typography';
+import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { Nothing } from '../../common/widgets/nothing';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
@@ -25,6 +24,7 @@ interface Section {
 }
 
 function LoadingDocuments() {
+  const styles = useStyles();
   return (
     <ShimmerEffect testID="documents.loading">
       <View style={styles.loading}>
@@ -41,6 +41,8 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
   controller,
   navigatorId,
 }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const tr = useTr();
   const page = controller;
   const filterAction = (
@@ -72,7 +74,7 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
           contentContainerStyle={styles.list}
           stickySectionHeadersEnabled={false}
           keyExtractor={(document, i) => `${i}:${document.id}`}
-          refreshControl={pullToRefresh(page.refreshing, () => void page.refresh())}
+          refreshControl={pullToRefresh(page.refreshing, () => void page.refresh(), colors.primary)}
           ListHeaderComponent={<OfflineBanner savedAt={page.offlineSince} />}
           testID="documents.list"
           ListEmptyComponent={<Nothing text={tr.trFb('Không có tài liệu nào!')} />}
@@ -121,9 +123,9 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   loading: { padding: dp(16), gap: dp(16), alignItems: 'center' },
   list: { padding: dp(16) },
   gap: { height: dp(16) },
-});
+}));

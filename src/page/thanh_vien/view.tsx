@@ -1,15 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ControlledPage } from '../../common/app/route-page';
 import { T, useTr } from '../../common/app/text';
 import { NavigatorIds } from '../../common/routes/nested-route-names';
-import { colors } from '../../common/theme/colors';
-import { font } from '../../common/theme/typography';
+import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import type { MemberController } from './controller';
 
 /** The class members: a placeholder; the class page opens the site's own member list instead. */
 export const MemberPage: ControlledPage<MemberController> = function MemberPage() {
+  const { font } = usePalette();
+  const styles = useStyles();
   const tr = useTr();
   return (
     <View style={styles.screen} testID="members.screen">
@@ -21,7 +22,7 @@ export const MemberPage: ControlledPage<MemberController> = function MemberPage(
   );
 };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

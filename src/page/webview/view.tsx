@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTr } from '../../common/app/text';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { colors } from '../../common/theme/colors';
+import { themedStyles } from '../../common/theme/use-palette';
 import type { WebViewController } from './controller';
 import { SiteWebView } from './widgets/site-web-view';
 import { WebViewAppBar } from './widgets/web-view-app-bar';
@@ -12,6 +12,7 @@ export type WebViewPageProps = Partial<RoutePageProps> & { controller: WebViewCo
 
 /** A page of the school site inside the app, signed in, with back walking inside the page first. */
 export const WebViewPage = observer(function WebViewPage({ controller: page }: WebViewPageProps) {
+  const styles = useStyles();
   const { trFb } = useTr();
   const start = page.loadableStart;
   return (
@@ -33,4 +34,4 @@ export const WebViewPage = observer(function WebViewPage({ controller: page }: W
   );
 });
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
+const useStyles = themedStyles(({ colors }) => ({ screen: { flex: 1, backgroundColor: colors.surface } }));

@@ -7,7 +7,7 @@ import {
   requestCalendarPermissions,
 } from 'expo-calendar';
 
-import { colors } from '../../theme/colors';
+import { lightPalette } from '../../theme/palette';
 import { type CalendarEvent, CalendarPort, type SavedEvent } from '../ports/calendar-port';
 
 const OWN_CALENDAR = 'Kelvu LMS';
@@ -52,7 +52,8 @@ export class ExpoCalendar extends CalendarPort {
     return createCalendar({
       title: OWN_CALENDAR,
       name: OWN_CALENDAR,
-      color: colors.primary,
+      // the phone's calendar app draws it on its own background: the design's own blue
+      color: lightPalette.colors.primary,
       accessLevel: CalendarAccessLevel.OWNER,
       isVisible: true,
       isSynced: true,

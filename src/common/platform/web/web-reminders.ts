@@ -1,4 +1,4 @@
-import { colors } from '../../theme/colors';
+import { darkPalette, lightPalette } from '../../theme/palette';
 import {
   type LocalReminder,
   type ReminderPermission,
@@ -58,6 +58,10 @@ export class WebReminders extends ReminderPort {
     banner.id = BANNER_ID;
     banner.setAttribute('role', 'alert');
     banner.setAttribute('data-testid', 'reminder.banner');
+    // the banner lies over the page, outside the app's screens: it follows the browser's setting
+    const { colors } = window.matchMedia?.('(prefers-color-scheme: dark)').matches
+      ? darkPalette
+      : lightPalette;
     Object.assign(banner.style, {
       position: 'fixed',
       top: '8px',
@@ -66,7 +70,7 @@ export class WebReminders extends ReminderPort {
       zIndex: '1000',
       padding: '12px 16px',
       borderRadius: '12px',
-      background: colors.white,
+      background: colors.surface,
       color: colors.textMain,
       boxShadow: `0 2px 12px ${colors.cardShadow}`,
       fontFamily: 'Inter, sans-serif',

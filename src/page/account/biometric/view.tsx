@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
 import type { RoutePageProps } from '../../../common/routes/route-arguments';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
+import { themedStyles } from '../../../common/theme/use-palette';
 import { buildAppBar } from '../../../common/widgets/app-bar';
 import { decorative } from '../../../common/widgets/decorative';
 import type { LoginWithBioController } from './controller';
@@ -20,6 +20,7 @@ export const LoginWithBioPage = observer(function LoginWithBioPage({
   controller,
   navigatorId,
 }: RoutePageProps & { controller: LoginWithBioController }) {
+  const styles = useStyles();
   const tr = useTr();
   return (
     <View style={styles.screen} testID="bio.screen">
@@ -38,8 +39,8 @@ export const LoginWithBioPage = observer(function LoginWithBioPage({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { padding: dp(16) },
   picture: { width: dp(90), height: dp(90), alignSelf: 'center', marginVertical: dp(24) },
-});
+}));

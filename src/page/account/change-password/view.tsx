@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import type { RoutePageProps } from '../../../common/routes/route-arguments';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { buildAppBar } from '../../../common/widgets/app-bar';
 import { type ChangePasswordController, PASSWORD_RULE_TEXT } from './controller';
 import { TextFieldChange } from './widgets/text-field-change';
 
 /** The blue button at the foot of the page; a spinner while the change is sent. */
 function ButtonChangePassword({ onPress, busy }: { onPress: () => void; busy: boolean }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const { trFb } = useTr();
   return (
     <Pressable
@@ -24,9 +25,9 @@ function ButtonChangePassword({ onPress, busy }: { onPress: () => void; busy: bo
       style={styles.button}
     >
       {busy ? (
-        <ActivityIndicator color={colors.white} />
+        <ActivityIndicator color={colors.onAccent} />
       ) : (
-        <T style={font(16, 'semibold', colors.white)}>Đổi mật khẩu</T>
+        <T style={font(16, 'semibold', colors.onAccent)}>Đổi mật khẩu</T>
       )}
     </Pressable>
   );
@@ -37,6 +38,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({
   controller,
   navigatorId,
 }: RoutePageProps & { controller: ChangePasswordController }) {
+  const styles = useStyles();
   const tr = useTr();
   const c = controller;
   return (
@@ -69,10 +71,10 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, paddingHorizontal: dp(16) },
-  bottomBar: { backgroundColor: colors.white, padding: dp(16) },
+  bottomBar: { backgroundColor: colors.surface, padding: dp(16) },
   button: {
     height: dp(48),
     borderRadius: dp(10),
@@ -80,4 +82,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -8,5 +8,6 @@ export const SettingBinding: RouteBinding<SettingController> = (services) =>
     session: services.session,
     logger: services.logger,
     reminders: services.reminders,
+    appearance: services.appearance,
     allowCleartext: services.settings.allowCleartext,
   });

@@ -3,10 +3,12 @@ import { Site, sitesToJson } from '../../../common/entities/site';
 import { Subject } from '../../../common/entities/subject';
 import { logger } from '../../../common/logger';
 import { ApiHelper, type Json } from '../../../common/services/api-helper';
+import { Appearance } from '../../../common/services/appearance';
 import type { Session } from '../../../common/services/session';
 import { WebSession } from '../../../common/services/web-session';
 import type { StorageService } from '../../../common/stores/storage-service';
 import { signedInApi, startDemoSiteForTests } from '../../../common/testing/demo-session';
+import { FakePreferences } from '../../../common/testing/fake-ports';
 import { FakeNavigator, openFakeStorage, sessionOver } from '../../../common/testing/fakes';
 import { testLastSeen, testReminders } from '../../../common/testing/last-seen';
 import { SettingController, type SettingDeps } from './controller';
@@ -29,6 +31,7 @@ function settingOf(storage: StorageService, api: SettingDeps['api'], session?: S
     logger,
     allowCleartext: true,
     reminders: testReminders(lastSeen),
+    appearance: new Appearance({ preferences: new FakePreferences(), logger: { log: () => undefined } }),
   });
   return { controller, navigator, webSession: new WebSession(storage) };
 }

@@ -4,6 +4,7 @@ import { isObject } from '../../../common/entities/json-fields';
 import { Site, sitesFromJson, sitesToJson } from '../../../common/entities/site';
 import type { Logger } from '../../../common/logger';
 import type { ApiHelper } from '../../../common/services/api-helper';
+import type { Appearance } from '../../../common/services/appearance';
 import type { ReminderScheduler } from '../../../common/services/reminders';
 import type { Session } from '../../../common/services/session';
 import type { StorageService } from '../../../common/stores/storage-service';
@@ -20,6 +21,8 @@ export interface SettingDeps {
   logger: Pick<Logger, 'log'>;
   /** The reminder switches shown on this page. */
   reminders: ReminderScheduler;
+  /** The look chosen on this page. */
+  appearance: Pick<Appearance, 'choice' | 'choose'>;
   /** Demo builds let plain http sites in; production ones only https. */
   allowCleartext: boolean;
 }
@@ -58,6 +61,10 @@ export class SettingController {
       { deps: false, closed: false },
       { autoBind: true },
     );
+  }
+
+  get appearance(): Pick<Appearance, 'choice' | 'choose'> {
+    return this.deps.appearance;
   }
 
   get reminders(): ReminderScheduler {

@@ -1,19 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import type { Site } from '../../../common/entities/site';
 import type { RoutePageProps } from '../../../common/routes/route-arguments';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { buildAppBar } from '../../../common/widgets/app-bar';
+import { AppearanceChoices } from '../../../common/widgets/appearance-choices';
 import { ReminderSwitches } from '../../../common/widgets/reminder-switches';
 import { SiteItem } from '../../../common/widgets/site-item';
 import type { SettingController } from './controller';
 
 /** The box that names the site the app is using now. */
 function CurrentSiteBox({ site }: { site: string }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const tr = useTr();
   return (
     <View style={styles.box} testID="setting.current">
@@ -32,6 +34,8 @@ export const SettingPage = observer(function SettingPage({
   controller,
   navigatorId,
 }: RoutePageProps & { controller: SettingController }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const tr = useTr();
   return (
     <View style={styles.screen} testID="setting.screen">
@@ -49,6 +53,10 @@ export const SettingPage = observer(function SettingPage({
               refused={controller.reminders.refused}
               onMissions={(on) => void controller.reminders.setMissionsOn(on)}
               onLessons={(on) => void controller.reminders.setLessonsOn(on)}
+            />
+            <AppearanceChoices
+              choice={controller.appearance.choice}
+              onChoose={(choice) => controller.appearance.choose(choice)}
             />
             {controller.isLoading && (
               <ActivityIndicator color={colors.primary} style={styles.loading} testID="setting.loading" />
@@ -74,7 +82,7 @@ export const SettingPage = observer(function SettingPage({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { paddingVertical: dp(16) },
   box: {
@@ -88,4 +96,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   loading: { marginBottom: dp(16) },
   heading: { width: dp(343), alignSelf: 'center', marginBottom: dp(10) },
-});
+}));

@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
+import { themedStyles } from '../../../common/theme/use-palette';
 import type { DefaultAvatar } from '../../../common/utils/default-avatar';
 import { avatars } from './account-assets';
 
 /** The user's picture of the site in a circle, or the built-in one when there is none or it fails. */
 export function AccountAvatar({ url, builtIn }: { url: string | null; builtIn: DefaultAvatar }) {
+  const styles = useStyles();
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showNetwork = url !== null && failedUrl !== url;
   const { trFb } = useTr();
@@ -37,14 +38,14 @@ export function AccountAvatar({ url, builtIn }: { url: string | null; builtIn: D
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   circle: {
     width: dp(102),
     height: dp(102),
     borderRadius: dp(51),
     borderWidth: 1,
     borderColor: colors.primary,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -52,4 +53,4 @@ const styles = StyleSheet.create({
   },
   fill: { width: '100%', height: '100%' },
   builtIn: { width: dp(40), height: dp(40) },
-});
+}));

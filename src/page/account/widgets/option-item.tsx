@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 
 export interface OptionItemProps {
@@ -17,6 +16,8 @@ export interface OptionItemProps {
 
 /** One line of the account menu: its label at the left, its icon at the right. */
 export function OptionItem({ label, icon, onPress, testID }: OptionItemProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -38,12 +39,12 @@ export function OptionItem({ label, icon, onPress, testID }: OptionItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: {
     width: dp(334),
     minHeight: dp(50),
     borderRadius: dp(10),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: dp(16),
     marginTop: dp(10),
     flexDirection: 'row',
@@ -54,4 +55,4 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.rippleGreen },
   icon: { width: dp(24), height: dp(24) },
-});
+}));

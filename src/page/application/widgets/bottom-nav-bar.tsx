@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { T, useTr } from '../../../common/app/text';
 import { TabNames, type TabName } from '../../../common/routes/nested-route-names';
 import { MAX_FONT_SCALE } from '../../../common/theme/accessibility';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 
 const ICONS: Record<TabName, number> = {
@@ -45,6 +44,8 @@ export const BottomNavBar = observer(function BottomNavBar({
   isLearner,
   onTap,
 }: BottomNavBarProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { trFb } = useTr();
   return (
@@ -84,10 +85,10 @@ export const BottomNavBar = observer(function BottomNavBar({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   bar: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     shadowColor: colors.navShadow,
     shadowOpacity: 1,
     shadowRadius: 4,
@@ -96,4 +97,4 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: dp(8), gap: dp(4) },
   icon: { width: dp(24), height: dp(24) },
-});
+}));

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
 import type { BangTinModel } from '../../../common/entities/bang-tin-model';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { formatDateText } from '../../../common/utils/dates';
 import { BangTinCard } from '../../../common/widgets/bang-tin-card';
 
@@ -20,6 +19,8 @@ export const BangTinRow = observer(function BangTinRow({
   item: BangTinModel;
   onOpen: (item: BangTinModel) => void;
 }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const { trFb } = useTr();
   return (
     <View>
@@ -31,4 +32,4 @@ export const BangTinRow = observer(function BangTinRow({
   );
 });
 
-const styles = StyleSheet.create({ day: { marginBottom: dp(8) } });
+const useStyles = themedStyles(() => ({ day: { marginBottom: dp(8) } }));

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import type { CuocThiTab } from '../state';
 
 const TABS: readonly { value: CuocThiTab; label: string }[] = [
@@ -19,6 +18,8 @@ export function CuocThiOption({
   selected: CuocThiTab;
   onSelect: (tab: CuocThiTab) => void;
 }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const { trFb } = useTr();
   return (
     <View style={styles.track} role="tablist">
@@ -51,15 +52,15 @@ export function CuocThiOption({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   track: { flexDirection: 'row', padding: dp(4), borderRadius: dp(10), backgroundColor: colors.appBarShadow },
   segment: { flex: 1, height: dp(36), alignItems: 'center', justifyContent: 'center', borderRadius: dp(8) },
   active: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     shadowColor: colors.cardShadow,
     shadowOpacity: 1,
     shadowRadius: dp(3),
     shadowOffset: { width: 0, height: dp(1) },
     elevation: 2,
   },
-});
+}));

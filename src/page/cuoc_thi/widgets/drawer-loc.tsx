@@ -1,5 +1,6 @@
 import type { Subject } from '../../../common/entities/subject';
 import { Trangthaicuocthi, type TrangThaiCuocThiModel } from '../../../common/entities/trang-thai-cuoc-thi';
+import { usePalette } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { ChipsFilterSection, StatusChoiceChip } from '../../../common/widgets/chips-filter-section';
@@ -22,6 +23,7 @@ export interface DrawerLocProps extends FilterDrawerActions, SubjectToggleState 
 
 /** The contests' filter: a status and a subject. */
 export function DrawerLoc(props: DrawerLocProps) {
+  const { statusColors } = usePalette();
   return (
     <FilterDrawer {...drawerActions(props)} closable title="Lọc" testID="cuoc-thi.drawer">
       <ChipsFilterSection title="Trạng thái">
@@ -30,8 +32,8 @@ export function DrawerLoc(props: DrawerLocProps) {
             key={entry.code}
             label={entry.label}
             width={146}
-            color={entry.color}
-            lightColor={entry.lightColor}
+            color={statusColors[entry.color]}
+            lightColor={statusColors[entry.lightColor]}
             selected={entry.value === props.status}
             onPress={() => props.onSelectStatus(entry.value)}
             testID={`cuoc-thi.status.${entry.value}`}

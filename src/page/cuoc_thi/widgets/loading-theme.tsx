@@ -1,13 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
+import { themedStyles } from '../../../common/theme/use-palette';
 import { ReactShimmer, ShimmerEffect } from '../../../common/widgets/react-shimmer';
 
 const BLOCKS = 3;
 
 /** The list's placeholder while a page loads. */
 export function LoadingTheme() {
+  const styles = useStyles();
   return (
     <ShimmerEffect testID="cuoc-thi.loading">
       <View style={styles.panel}>
@@ -19,6 +20,6 @@ export function LoadingTheme() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   panel: { gap: dp(16), backgroundColor: colors.background },
-});
+}));

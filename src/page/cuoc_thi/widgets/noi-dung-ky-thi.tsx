@@ -1,14 +1,12 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import type { KiThiModel } from '../../../common/entities/ki-thi-model';
 import type { TrangThaiCuocThiModel } from '../../../common/entities/trang-thai-cuoc-thi';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { statusColors } from '../../../common/theme/status-colors';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { decorative } from '../../../common/widgets/decorative';
@@ -22,6 +20,8 @@ export interface NoiDungKyThiProps {
 }
 
 function KiThiDetails({ label, children }: { label: string; children: ReactNode }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <T style={[font(13, 'regular', colors.textSecondary), styles.label]}>{label}</T>
@@ -31,21 +31,25 @@ function KiThiDetails({ label, children }: { label: string; children: ReactNode 
 }
 
 function TrangThai({ trangThai, testID }: { trangThai: TrangThaiCuocThiModel | null; testID: string }) {
+  const { font, statusColors } = usePalette();
+  const styles = useStyles();
   if (trangThai === null) return null;
   return (
-    <View style={[styles.pill, { backgroundColor: trangThai.lightColor }]} testID={testID}>
-      <View style={[styles.dot, { backgroundColor: trangThai.color }]} />
-      <T style={font(12, 'semibold', trangThai.color)}>{trangThai.label}</T>
+    <View style={[styles.pill, { backgroundColor: statusColors[trangThai.lightColor] }]} testID={testID}>
+      <View style={[styles.dot, { backgroundColor: statusColors[trangThai.color] }]} />
+      <T style={font(12, 'semibold', statusColors[trangThai.color])}>{trangThai.label}</T>
     </View>
   );
 }
 
 function DiemThi({ kiThi, testID }: { kiThi: KiThiModel; testID: string }) {
+  const { colors, font, statusColors } = usePalette();
   const tr = useTr();
   const row = diemThiOf(kiThi);
+  const color = row.color === 'primary' ? colors.primary : statusColors[row.color];
   if (row.kind === 'text') {
     return (
-      <T style={font(13, 'semibold', row.color)} testID={testID}>
+      <T style={font(13, 'semibold', color)} testID={testID}>
         {row.text}
       </T>
     );
@@ -57,7 +61,7 @@ function DiemThi({ kiThi, testID }: { kiThi: KiThiModel; testID: string }) {
       </Text>
     );
   return (
-    <Text style={font(13, 'semibold', row.color)} testID={testID}>
+    <Text style={font(13, 'semibold', color)} testID={testID}>
       {row.score}
       {verdict}
     </Text>
@@ -66,6 +70,8 @@ function DiemThi({ kiThi, testID }: { kiThi: KiThiModel; testID: string }) {
 
 /** One contest of the list: subject and name, duration, state, score and time window. */
 export function NoiDungKyThi({ kiThi, trangThai, onPress }: NoiDungKyThiProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const tr = useTr();
   const testID = `cuoc-thi.item.${kiThi.id}`;
   const thoiLuong = thoiLuongOf(kiThi);
@@ -122,10 +128,10 @@ export function NoiDungKyThi({ kiThi, trangThai, onPress }: NoiDungKyThiProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: {
     minHeight: dp(223),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: dp(12),
     padding: dp(16),
     shadowColor: colors.cardShadow,
@@ -140,7 +146,7 @@ const styles = StyleSheet.create({
     width: dp(44),
     height: dp(44),
     borderRadius: dp(22),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.appBarShadow,
     alignItems: 'center',
@@ -162,4 +168,4 @@ const styles = StyleSheet.create({
     borderRadius: dp(12),
   },
   dot: { width: dp(8), height: dp(8), borderRadius: dp(4) },
-});
+}));

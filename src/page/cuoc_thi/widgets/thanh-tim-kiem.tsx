@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { type RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import { touchSlop } from '../../../common/theme/accessibility';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 import { clearSearchIcon, searchIcon } from '../assets';
 
@@ -31,6 +30,8 @@ export function ThanhTimKiem({
   onClear,
   onCancel,
 }: ThanhTimKiemProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const tr = useTr();
   return (
     <View style={styles.row}>
@@ -73,7 +74,7 @@ export function ThanhTimKiem({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: dp(12) },
   field: {
     flex: 1,
@@ -87,4 +88,4 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: 0 },
   icon: { width: dp(20), height: dp(20) },
-});
+}));

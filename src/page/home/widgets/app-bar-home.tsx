@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
 import { touchSlop } from '../../../common/theme/accessibility';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 import type { HomeController } from '../controller';
 import { homeIcons } from './home-assets';
@@ -15,6 +14,8 @@ import { LoadingHomeAppBar } from './loading-home';
 
 /** Avatar, greeting and the bell with the unread count. */
 export const AppBarHome = observer(function AppBarHome({ home }: { home: HomeController }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const { trFb } = useTr();
   if (home.state.isLoadingAppBar) return <LoadingHomeAppBar />;
   const count = home.state.notificationCount;
@@ -43,7 +44,7 @@ export const AppBarHome = observer(function AppBarHome({ home }: { home: HomeCon
         />
         {count >= 1 ? (
           <View style={styles.badge}>
-            <Text style={font(8, 'medium', colors.white)} testID="home.badge">
+            <Text style={font(8, 'medium', colors.onAccent)} testID="home.badge">
               {String(count)}
             </Text>
           </View>
@@ -53,7 +54,7 @@ export const AppBarHome = observer(function AppBarHome({ home }: { home: HomeCon
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1, marginLeft: dp(8) },
   bell: {
@@ -77,4 +78,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

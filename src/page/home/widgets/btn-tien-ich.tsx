@@ -1,17 +1,18 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 import type { TienIchButton } from '../tien-ich-button';
 import { tienIchIcon } from './home-assets';
 
 /** One utility: its icon on a light blue tile, or a spinner while its exam join runs. */
 export const BtnTienIch = observer(function BtnTienIch({ button }: { button: TienIchButton }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const { entry } = button;
   const { trFb } = useTr();
   return (
@@ -37,7 +38,7 @@ export const BtnTienIch = observer(function BtnTienIch({ button }: { button: Tie
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   cell: { width: '33.333%', aspectRatio: 1.2, alignItems: 'center', justifyContent: 'center' },
   tile: {
     width: dp(44),
@@ -49,4 +50,4 @@ const styles = StyleSheet.create({
   },
   icon: { width: dp(32), height: dp(32) },
   label: { marginTop: dp(6), textAlign: 'center' },
-});
+}));

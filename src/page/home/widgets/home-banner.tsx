@@ -1,17 +1,18 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 import type { HomeController } from '../controller';
 import { homeIcons } from './home-assets';
 
 /** The blue card with the school's logo and name beside the app's. */
 export const HomeBanner = observer(function HomeBanner({ home }: { home: HomeController }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const { trFb } = useTr();
   const logo = home.siteLogo;
   return (
@@ -49,7 +50,7 @@ export const HomeBanner = observer(function HomeBanner({ home }: { home: HomeCon
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: {
     backgroundColor: colors.primary,
     borderRadius: dp(20),
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     width: dp(32),
     height: dp(32),
     borderRadius: dp(8),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -77,4 +78,4 @@ const styles = StyleSheet.create({
     marginRight: dp(-16),
     marginBottom: dp(-16),
   },
-});
+}));

@@ -1,15 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { T } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { ReactShimmer, ShimmerEffect } from '../../../common/widgets/react-shimmer';
 import type { HomeController } from '../controller';
 import { BtnTienIch } from './btn-tien-ich';
 
 /** The utilities grid: three columns of the buttons this user sees on this site. */
 export const TienIch = observer(function TienIch({ home }: { home: HomeController }) {
+  const { font } = usePalette();
+  const styles = useStyles();
   const ready = home.isTienIchReady;
   return (
     <View style={styles.section} testID="home.tien-ich">
@@ -29,7 +31,7 @@ export const TienIch = observer(function TienIch({ home }: { home: HomeControlle
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   section: { marginTop: dp(20) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: dp(8) },
-});
+}));

@@ -1,19 +1,19 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
 import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { cardShadow } from '../../../common/theme/shadows';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { formatDateText } from '../../../common/utils/dates';
 import { decorative } from '../../../common/widgets/decorative';
 import { Label } from '../../../common/widgets/label';
 import type { HomeController } from '../controller';
 
 function NewsCard({ item, onPress }: { item: TinTucModel; onPress: () => void }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -37,6 +37,7 @@ function NewsCard({ item, onPress }: { item: TinTucModel; onPress: () => void })
 
 /** The home screen's latest news in a horizontal row, with the link to all of them. */
 export const TinTuc = observer(function TinTuc({ home }: { home: HomeController }) {
+  const styles = useStyles();
   const { trFb } = useTr();
   return (
     <View style={styles.section} testID="home.tin-tuc">
@@ -56,7 +57,7 @@ export const TinTuc = observer(function TinTuc({ home }: { home: HomeController 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ cardShadow }) => ({
   section: { marginTop: dp(24) },
   scroller: { marginTop: dp(16), height: dp(268) },
   card: {
@@ -68,4 +69,4 @@ const styles = StyleSheet.create({
   picture: { width: dp(238), height: dp(164), borderTopLeftRadius: dp(8), borderTopRightRadius: dp(8) },
   texts: { padding: dp(12) },
   date: { marginTop: dp(4) },
-});
+}));

@@ -1,22 +1,17 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { cardShadow } from '../../../common/theme/shadows';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 import type { HomeController } from '../controller';
 
 /** The site's offers, one page each, with a bar per page below. */
 export const UuDai = observer(function UuDai({ home }: { home: HomeController }) {
+  const { colors } = usePalette();
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const images = home.offerImages;
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -63,7 +58,7 @@ export const UuDai = observer(function UuDai({ home }: { home: HomeController })
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ cardShadow }) => ({
   section: { marginTop: dp(20), height: dp(200) },
   page: { paddingVertical: dp(4) },
   card: {
@@ -73,4 +68,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: dp(170) },
   bars: { flexDirection: 'row', justifyContent: 'center', marginTop: dp(8) },
   bar: { width: dp(16), height: dp(2), borderRadius: dp(2), marginHorizontal: dp(1) },
-});
+}));

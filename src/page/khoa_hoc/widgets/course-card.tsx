@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 
 export interface CourseCardProps {
   id: string;
@@ -20,6 +19,8 @@ export interface CourseCardProps {
 
 /** A course card: the subject's block and a body with the course's name and the caller's lines. */
 export function CourseCard({ id, name, onOpen, subject, row = false, style, children }: CourseCardProps) {
+  const { font } = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onOpen}
@@ -39,9 +40,9 @@ export function CourseCard({ id, name, onOpen, subject, row = false, style, chil
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: dp(10),
     overflow: 'hidden',
     shadowColor: colors.cardShadow,
@@ -52,4 +53,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   body: { flex: 1, padding: dp(12), gap: dp(10) },
-});
+}));

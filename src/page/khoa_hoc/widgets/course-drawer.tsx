@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import type { Subject } from '../../../common/entities/subject';
+import { usePalette } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import type { SingleChoice, SubjectFilter } from '../../../common/utils/subject-filter';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
@@ -34,6 +35,7 @@ export const CourseDrawer = observer(function CourseDrawer({
   onReset,
   onApply,
 }: CourseDrawerProps) {
+  const { statusColors } = usePalette();
   const selected = filter.subjectFlags;
   return (
     <FilterDrawer
@@ -50,8 +52,8 @@ export const CourseDrawer = observer(function CourseDrawer({
               key={status}
               label={STATUS_LABELS[status]}
               width={120}
-              color={STATUS_LOOKS[status].color}
-              lightColor={STATUS_LOOKS[status].light}
+              color={statusColors[STATUS_LOOKS[status].color]}
+              lightColor={statusColors[STATUS_LOOKS[status].light]}
               selected={statusChoice.is(index)}
               onPress={() => statusChoice.choose(index)}
               testID={`course.drawer.status.${status}`}

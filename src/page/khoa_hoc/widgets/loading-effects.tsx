@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../../../common/theme/colors';
-import { courseColors } from '../../../common/theme/course-colors';
 import { dp } from '../../../common/theme/scale';
+import { themedStyles } from '../../../common/theme/use-palette';
 import { ReactShimmer, ShimmerEffect } from '../../../common/widgets/react-shimmer';
 
 /** The placeholder of a card of the hub's strip. */
 export function LoadingEffectMyCourse() {
+  const styles = useStyles();
   return (
     <ShimmerEffect testID="course.loading">
       <View style={[styles.card, { width: dp(238), height: dp(288) }]}>
@@ -24,6 +24,7 @@ export function LoadingEffectMyCourse() {
 
 /** The placeholder of an other-course card. */
 export function LoadingEffectOtherCourse() {
+  const styles = useStyles();
   return (
     <ShimmerEffect testID="course.loading">
       <View style={[styles.card, styles.row, { height: dp(182) }]}>
@@ -40,6 +41,7 @@ export function LoadingEffectOtherCourse() {
 
 /** The placeholder of a full-width own-course card. */
 export function LoadingEffect() {
+  const styles = useStyles();
   return (
     <ShimmerEffect testID="course.loading">
       <View style={[styles.card, styles.tinted, { height: dp(287) }]}>
@@ -55,8 +57,8 @@ export function LoadingEffect() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: dp(10), overflow: 'hidden', backgroundColor: colors.white },
+const useStyles = themedStyles(({ colors, courseColors }) => ({
+  card: { borderRadius: dp(10), overflow: 'hidden', backgroundColor: colors.surface },
   tinted: {
     backgroundColor: courseColors.loadingCard,
     padding: dp(16),
@@ -66,4 +68,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   body: { padding: dp(12), gap: dp(12) },
   line: { flexDirection: 'row', alignItems: 'center', gap: dp(8) },
-});
+}));

@@ -3,10 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Course } from '../../../common/entities/course';
-import { colors } from '../../../common/theme/colors';
-import { courseColors } from '../../../common/theme/course-colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { decorative } from '../../../common/widgets/decorative';
@@ -33,6 +31,8 @@ export const MyCourseItem = memo(function MyCourseItem({
   height,
   compactRating = false,
 }: MyCourseItemProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const look = getSubjectIcon(course.ten_mon);
   const share = progressShare(course.cpi);
   return (
@@ -53,7 +53,7 @@ export const MyCourseItem = memo(function MyCourseItem({
             contentFit="cover"
           />
           <View style={[styles.band, { backgroundColor: look.color }]}>
-            <Text style={[font(12, 'semibold', colors.white), styles.bandText]} numberOfLines={1}>
+            <Text style={[font(12, 'semibold', colors.onAccent), styles.bandText]} numberOfLines={1}>
               {course.ten_mon}
             </Text>
           </View>
@@ -87,7 +87,7 @@ export const MyCourseItem = memo(function MyCourseItem({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, courseColors }) => ({
   picture: { height: dp(117), justifyContent: 'flex-end' },
   band: { height: dp(28), justifyContent: 'center', paddingLeft: dp(48), paddingRight: dp(8) },
   bandText: { flexShrink: 1 },
@@ -103,4 +103,4 @@ const styles = StyleSheet.create({
   },
   fill: { height: '100%', backgroundColor: colors.primary },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' },
-});
+}));

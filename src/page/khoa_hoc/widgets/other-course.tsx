@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { OtherCourseModal } from '../../../common/entities/course';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { decorative } from '../../../common/widgets/decorative';
@@ -20,6 +19,8 @@ export interface OtherCourseProps {
 
 /** A card of another course: subject block, name, rating and, for a priced course, its prices. */
 export const OtherCourse = memo(function OtherCourse({ course, onOpen }: OtherCourseProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const look = getSubjectIcon(course.ten_mon);
   return (
     <CourseCard
@@ -36,7 +37,7 @@ export const OtherCourse = memo(function OtherCourse({ course, onOpen }: OtherCo
             contentFit="cover"
           />
           <View style={[styles.band, { backgroundColor: look.color }]}>
-            <Text style={[font(12, 'semibold', colors.white), styles.centred]} numberOfLines={2}>
+            <Text style={[font(12, 'semibold', colors.onAccent), styles.centred]} numberOfLines={2}>
               {course.ten_mon}
             </Text>
           </View>
@@ -61,7 +62,7 @@ export const OtherCourse = memo(function OtherCourse({ course, onOpen }: OtherCo
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   block: { width: dp(92), height: dp(150) },
   picture: { width: dp(92), height: dp(100) },
   band: { height: dp(50), justifyContent: 'center', paddingHorizontal: dp(4) },
@@ -69,4 +70,4 @@ const styles = StyleSheet.create({
   marks: { position: 'absolute', top: dp(6), right: dp(6), alignItems: 'flex-end', gap: dp(4) },
   icon: { width: dp(24), height: dp(24) },
   struck: { textDecorationLine: 'line-through' },
-});
+}));

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import { touchSlop } from '../../../common/theme/accessibility';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 
 /** The app bar's "Lọc" action, which opens the filter drawer. */
 export function FilterAction({ onPress }: { onPress: () => void }) {
+  const { colors, font } = usePalette();
   const { trFb } = useTr();
   return (
     <Pressable
@@ -25,6 +25,7 @@ export function FilterAction({ onPress }: { onPress: () => void }) {
 
 /** A course page's body: any touch on it takes the focus away from the search field. */
 export function DismissKeyboard({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill}>
       {children}
@@ -32,6 +33,6 @@ export function DismissKeyboard({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   fill: { flex: 1 },
-});
+}));

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { dp } from '../../../common/theme/scale';
+import { usePalette } from '../../../common/theme/use-palette';
 import { OfflineBanner } from '../../../common/widgets/offline-banner';
 import { pullToRefresh } from '../../../common/widgets/pull-to-refresh';
 import { ShowMore } from '../../../common/widgets/show-more';
@@ -38,6 +39,7 @@ export function PagedList<T extends { id: string }>({
   onRefresh,
   testID,
 }: PagedListProps<T>) {
+  const { colors } = usePalette();
   return (
     <FlatList
       data={isLoading ? [] : items}
@@ -58,7 +60,7 @@ export function PagedList<T extends { id: string }>({
       ListHeaderComponent={<OfflineBanner savedAt={offlineSince} />}
       ListFooterComponent={showMore ? <ShowMore onPress={onMore} testID={`${testID}.more`} /> : null}
       ItemSeparatorComponent={Gap}
-      refreshControl={pullToRefresh(refreshing, onRefresh)}
+      refreshControl={pullToRefresh(refreshing, onRefresh, colors.primary)}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       contentContainerStyle={styles.list}

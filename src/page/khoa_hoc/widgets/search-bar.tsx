@@ -1,12 +1,10 @@
 import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import { touchSlop } from '../../../common/theme/accessibility';
-import { colors } from '../../../common/theme/colors';
-import { courseColors } from '../../../common/theme/course-colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 
 const clearIcon = require('../../../../assets/images/huy_tim_kiem.svg');
@@ -22,6 +20,8 @@ export interface MySearchBarProps {
 
 /** The course search field: search icon, the text, a clear icon; the keyboard offers "search". */
 export function MySearchBar({ text, onTap, onChange, onSubmit, onClear }: MySearchBarProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const tr = useTr();
   return (
     <View style={styles.field}>
@@ -55,6 +55,8 @@ export function MySearchBar({ text, onTap, onChange, onSubmit, onClear }: MySear
 
 /** The search field and, while searching, the "Hủy" link that leaves search mode. */
 export function SearchRow(props: MySearchBarProps & { isSearchMode: boolean; onCancel: () => void }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const { isSearchMode, onCancel, ...bar } = props;
   const { trFb } = useTr();
   return (
@@ -79,6 +81,8 @@ export function SearchRow(props: MySearchBarProps & { isSearchMode: boolean; onC
 
 /** One remembered search. */
 export function SearchSuggestionItem({ text, onPress }: { text: string; onPress: () => void }) {
+  const { font } = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -103,6 +107,7 @@ export function SearchModeView({
   suggestions: readonly string[];
   onPick: (text: string) => void;
 }) {
+  const styles = useStyles();
   return (
     <FlatList
       data={suggestions}
@@ -116,7 +121,7 @@ export function SearchModeView({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ courseColors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -139,4 +144,4 @@ const styles = StyleSheet.create({
   smallIcon: { width: dp(16), height: dp(16) },
   suggestion: { flexDirection: 'row', alignItems: 'center', gap: dp(12), paddingVertical: dp(10) },
   suggestions: { paddingHorizontal: dp(16) },
-});
+}));

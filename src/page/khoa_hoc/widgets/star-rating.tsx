@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { courseColors } from '../../../common/theme/course-colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 import { ratingText, starFills } from '../course-figures';
 
 const star = require('../../../../assets/images/star.svg');
 
 function Star({ fill, width, height }: { fill: number; width: number; height: number }) {
+  const { courseColors } = usePalette();
+  const styles = useStyles();
   const size = { width: dp(width), height: dp(height) };
   return (
     <View style={size}>
@@ -44,6 +45,8 @@ export interface StarRatingProps {
 
 /** A course's average rating: its stars, the next one filled by the fraction, and the figure. */
 export function StarRating({ rating, compact = false, testID = 'course.rating' }: StarRatingProps) {
+  const { font } = usePalette();
+  const styles = useStyles();
   const fills = compact ? [1] : starFills(rating);
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={ratingText(rating)}>
@@ -55,8 +58,8 @@ export function StarRating({ rating, compact = false, testID = 'course.rating' }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: dp(2) },
   overlay: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
   figure: { marginLeft: dp(4) },
-});
+}));

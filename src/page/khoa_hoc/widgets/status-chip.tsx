@@ -1,36 +1,44 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { T } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
-import { statusColors } from '../../../common/theme/status-colors';
-import { font } from '../../../common/theme/typography';
+import type { StatusColors } from '../../../common/theme/status-colors';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 import { type CourseStatus, STATUS_LABELS } from '../course-figures';
 
 const point = require('../../../../assets/images/point.svg');
 
-/** Colour and light colour of each course state, as the chips and the drawer show them. */
-export const STATUS_LOOKS: Readonly<Record<CourseStatus, { color: string; light: string }>> = {
-  ongoing: { color: statusColors.green, light: statusColors.greenLight },
-  upcoming: { color: statusColors.amber, light: statusColors.amberLight },
-  finished: { color: statusColors.red, light: statusColors.redLight },
+/** Colour and light colour of each course state by their roles, as the chips and the drawer show them. */
+export const STATUS_LOOKS: Readonly<
+  Record<CourseStatus, { color: keyof StatusColors; light: keyof StatusColors }>
+> = {
+  ongoing: { color: 'green', light: 'greenLight' },
+  upcoming: { color: 'amber', light: 'amberLight' },
+  finished: { color: 'red', light: 'redLight' },
 };
 
 /** The state of a course on its card: a dot and the label in the state's colour. */
 export function StatusChip({ status }: { status: CourseStatus }) {
+  const { font, statusColors } = usePalette();
+  const styles = useStyles();
   const look = STATUS_LOOKS[status];
+  const color = statusColors[look.color];
   return (
-    <View style={[styles.chip, { backgroundColor: look.light }]} testID={`course.status.${status}`}>
-      <Image {...decorative} source={point} tintColor={look.color} style={styles.dot} contentFit="contain" />
-      <T style={font(12, 'semibold', look.color)} numberOfLines={1}>
+    <View
+      style={[styles.chip, { backgroundColor: statusColors[look.light] }]}
+      testID={`course.status.${status}`}
+    >
+      <Image {...decorative} source={point} tintColor={color} style={styles.dot} contentFit="contain" />
+      <T style={font(12, 'semibold', color)} numberOfLines={1}>
         {STATUS_LABELS[status]}
       </T>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -40,4 +48,4 @@ const styles = StyleSheet.create({
     paddingVertical: dp(4),
   },
   dot: { width: dp(8), height: dp(8) },
-});
+}));

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { DecorativeIcon } from '../../../common/widgets/decorative-icon';
 import type { LoginController } from '../controller';
-import { loginColors } from './login-colors';
 
 const fingerprintIcon = require('../../../../assets/images/dang_nhap_bang_sinh_trac_hoc_white.svg');
 const faceIcon = require('../../../../assets/images/face_id_white.svg');
@@ -16,6 +16,8 @@ export const BiometricButton = observer(function BiometricButton({
 }: {
   controller: LoginController;
 }) {
+  const { loginColors } = usePalette();
+  const styles = useStyles();
   const locked = controller.bioLocked;
   const { trFb } = useTr();
   const radius = dp(10);
@@ -40,7 +42,7 @@ export const BiometricButton = observer(function BiometricButton({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   button: { width: dp(48), height: dp(48), padding: dp(10), marginLeft: dp(5) },
   icon: { flex: 1 },
-});
+}));

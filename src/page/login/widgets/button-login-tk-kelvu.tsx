@@ -1,15 +1,16 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { DecorativeIcon } from '../../../common/widgets/decorative-icon';
-import { loginColors } from './login-colors';
 
 const wordMark = require('../../../../assets/images/kelvu_text.png');
 
 /** Signing in with the central account, through the portal's page in the browser. */
 export function ButtonLoginTKKelvu({ onPress }: { onPress: () => void }) {
+  const { font, loginColors } = usePalette();
+  const styles = useStyles();
   const { trFb } = useTr();
   return (
     <Pressable
@@ -25,7 +26,7 @@ export function ButtonLoginTKKelvu({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ loginColors }) => ({
   box: {
     height: dp(48),
     borderWidth: 2,
@@ -37,4 +38,4 @@ const styles = StyleSheet.create({
     marginTop: dp(10),
   },
   mark: { width: dp(54), height: dp(18), marginLeft: dp(4) },
-});
+}));

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import type { LoginController } from '../controller';
-import { loginColors } from './login-colors';
 
 /** "Đăng nhập"; its right side is closed by the biometric button when that stands beside it. */
 export const LoginButton = observer(function LoginButton({ controller }: { controller: LoginController }) {
+  const { font, loginColors } = usePalette();
+  const styles = useStyles();
   const { isLoading, bioInUse } = controller.state;
   const radius = dp(10);
   const { trFb } = useTr();
@@ -26,15 +27,15 @@ export const LoginButton = observer(function LoginButton({ controller }: { contr
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator color={loginColors.white} testID="login.submit.spinner" />
+        <ActivityIndicator color={loginColors.onAccent} testID="login.submit.spinner" />
       ) : (
-        <T style={font(16, 'semibold', loginColors.white)}>Đăng nhập</T>
+        <T style={font(16, 'semibold', loginColors.onAccent)}>Đăng nhập</T>
       )}
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ loginColors }) => ({
   button: {
     flex: 1,
     height: dp(48),
@@ -42,4 +43,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

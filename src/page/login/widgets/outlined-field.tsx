@@ -1,9 +1,8 @@
 import { forwardRef, type ReactNode, useState } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
-import { loginColors } from './login-colors';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 
 type FieldProps = Pick<
   TextInputProps,
@@ -21,6 +20,8 @@ export const OutlinedField = forwardRef<TextInput, FieldProps>(function Outlined
   { label, trailing, ...input },
   ref,
 ) {
+  const { loginColors } = usePalette();
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, focused && styles.focused]}>
@@ -44,7 +45,7 @@ export const OutlinedField = forwardRef<TextInput, FieldProps>(function Outlined
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font, loginColors }) => ({
   box: {
     marginTop: dp(18),
     borderWidth: 1,
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     top: -dp(9),
     left: dp(10),
     paddingHorizontal: dp(4),
-    backgroundColor: loginColors.white,
+    backgroundColor: loginColors.surface,
   },
   labelFocused: { color: loginColors.primary },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { ...font(14), flex: 1, paddingVertical: dp(8) },
-});
+}));

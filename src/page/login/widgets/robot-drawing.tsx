@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dp } from '../../../common/theme/scale';
-import { loginColors } from './login-colors';
+import { themedStyles } from '../../../common/theme/use-palette';
 
 /**
  * Styles that set the robot's parts in motion (CSS animations on the web); none leaves it at rest.
@@ -21,6 +21,7 @@ export const AT_REST: RobotMotion = { rise: null, shadow: null, eyes: null, bulb
  * is: the same shapes, sizes and colours, on a stage of the same size.
  */
 export function RobotDrawing({ motion }: { motion: RobotMotion }) {
+  const styles = useStyles();
   return (
     <>
       <View style={styles.halo} />
@@ -53,7 +54,7 @@ export const robotStage = {
   justifyContent: 'flex-start',
 } as const;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ loginColors }) => ({
   halo: {
     position: 'absolute',
     top: dp(10),
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     width: dp(96),
     height: dp(10),
     borderRadius: dp(5),
-    backgroundColor: 'rgba(20, 25, 51, 0.12)',
+    backgroundColor: loginColors.cardShadow,
   },
   bot: { marginTop: dp(14), alignItems: 'center' },
   antenna: { width: dp(3), height: dp(16), backgroundColor: loginColors.primary },
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     width: dp(104),
     height: dp(82),
     borderRadius: dp(26),
-    backgroundColor: loginColors.white,
+    backgroundColor: loginColors.surface,
     borderWidth: dp(3),
     borderColor: loginColors.primary,
     alignItems: 'center',
@@ -112,10 +113,10 @@ const styles = StyleSheet.create({
   page: {
     width: dp(38),
     height: dp(28),
-    backgroundColor: loginColors.white,
+    backgroundColor: loginColors.surface,
     borderWidth: dp(2),
     borderColor: loginColors.primary,
     borderRadius: dp(4),
   },
   spine: { width: dp(4), height: dp(28), backgroundColor: loginColors.primary },
-});
+}));

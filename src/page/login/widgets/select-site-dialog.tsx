@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Modal, Pressable, ScrollView } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { themedStyles } from '../../../common/theme/use-palette';
 import { SiteItem } from '../../../common/widgets/site-item';
 import type { LoginController } from '../controller';
-import { loginColors } from './login-colors';
 
 /** The sites an account sign-in offered, when there is more than one. */
 export const SelectSiteDialog = observer(function SelectSiteDialog({
@@ -14,6 +13,7 @@ export const SelectSiteDialog = observer(function SelectSiteDialog({
 }: {
   controller: LoginController;
 }) {
+  const styles = useStyles();
   const { selectingSite, listSite } = controller.state;
   const { trFb } = useTr();
   return (
@@ -52,7 +52,7 @@ export const SelectSiteDialog = observer(function SelectSiteDialog({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font, loginColors }) => ({
   overlay: {
     flex: 1,
     backgroundColor: loginColors.overlay,
@@ -69,4 +69,4 @@ const styles = StyleSheet.create({
   },
   heading: { ...font(16, 'semibold'), textAlign: 'center', marginBottom: dp(16) },
   list: { flex: 1 },
-});
+}));

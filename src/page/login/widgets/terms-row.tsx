@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import { touchSlop } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { themedStyles } from '../../../common/theme/use-palette';
 import { DecorativeIcon } from '../../../common/widgets/decorative-icon';
 import type { LoginController } from '../controller';
-import { loginColors } from './login-colors';
 
 const selected = require('../../../../assets/images/selected.svg');
 const unselected = require('../../../../assets/images/unselected.svg');
 
 /** The terms check box and the sentence with its two links. */
 export const TermsRow = observer(function TermsRow({ controller }: { controller: LoginController }) {
+  const styles = useStyles();
   const ticked = controller.state.checkBoxSelected;
   const { trFb } = useTr();
   return (
@@ -56,10 +56,10 @@ export const TermsRow = observer(function TermsRow({ controller }: { controller:
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ font, loginColors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: dp(16) },
   box: { width: dp(24), height: dp(24) },
   text: { ...font(12, 'regular', loginColors.textSecondary), flex: 1, marginLeft: dp(8) },
   // underlined, so the links stand out from the sentence by more than their colour
   link: { color: loginColors.primary, textDecorationLine: 'underline' },
-});
+}));

@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import { touchSlop } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { DecorativeIcon } from '../../../common/widgets/decorative-icon';
 import type { LoginController } from '../controller';
-import { loginColors } from './login-colors';
 
 const refreshIcon = require('../../../../assets/images/refresh-circle.svg');
 
 /** The greeting of a remembered account, with the way to switch to another one. */
 export const WelcomeTitle = observer(function WelcomeTitle({ controller }: { controller: LoginController }) {
+  const { font, loginColors } = usePalette();
+  const styles = useStyles();
   const { trFb } = useTr();
   return (
     <View style={styles.block} testID="login.greeting">
@@ -39,9 +40,9 @@ export const WelcomeTitle = observer(function WelcomeTitle({ controller }: { con
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   block: { marginTop: dp(16), alignItems: 'center' },
   center: { textAlign: 'center' },
   switch: { flexDirection: 'row', alignItems: 'center', marginTop: dp(10) },
   icon: { width: dp(20), height: dp(20), marginRight: dp(6) },
-});
+}));

@@ -1,6 +1,6 @@
 import type { MissionStateOption, TaskType } from '../../../common/entities/mission-kinds';
 import type { NhiemVuMon } from '../../../common/entities/nhiem-vu-mon';
-import { missionColors } from '../../../common/theme/mission-colors';
+import { usePalette } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { ChipsFilterSection, StatusChoiceChip } from '../../../common/widgets/chips-filter-section';
@@ -12,11 +12,11 @@ import {
 } from '../../../common/widgets/subject-filter-section';
 import { TypeOfTask } from './task-type-chip';
 
-/** The colour of each state's chip, then its light tint. */
+/** The colour of each state's chip, then its light tint, by their roles. */
 const STATE_CHIP_COLOURS = [
-  [missionColors.newContent, missionColors.newBack],
-  [missionColors.soonContent, missionColors.soonBack],
-  [missionColors.red, missionColors.missedChipBack],
+  ['newContent', 'newBack'],
+  ['soonContent', 'soonBack'],
+  ['red', 'missedChipBack'],
 ] as const;
 
 export interface DrawerNewTaskFilterProps extends FilterDrawerActions, SubjectToggleState {
@@ -34,6 +34,7 @@ export interface DrawerNewTaskFilterProps extends FilterDrawerActions, SubjectTo
 
 /** The missions' filter: mission types, states and subjects. */
 export function DrawerNewTaskFilter(props: DrawerNewTaskFilterProps) {
+  const { missionColors } = usePalette();
   return (
     <FilterDrawer {...drawerActions(props)} closable testID="missions.drawer">
       <ChipsFilterSection title="Loại nhiệm vụ">
@@ -54,8 +55,8 @@ export function DrawerNewTaskFilter(props: DrawerNewTaskFilterProps) {
             key={state.value}
             label={state.label}
             width={state.chipWidth}
-            color={STATE_CHIP_COLOURS[i][0]}
-            lightColor={STATE_CHIP_COLOURS[i][1]}
+            color={missionColors[STATE_CHIP_COLOURS[i][0]]}
+            lightColor={missionColors[STATE_CHIP_COLOURS[i][1]]}
             selected={props.missionState === i}
             onPress={() => props.onSelectState(i)}
             testID={`missions.state.${state.value}`}

@@ -1,10 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../common/theme/colors';
-import { missionColors } from '../../../common/theme/mission-colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { decorative } from '../../../common/widgets/decorative';
 import { missionAssetSource, pointIcon } from '../assets';
@@ -40,6 +38,8 @@ export function LatestMissionItem({
   nhiemVuId,
   onPress,
 }: LatestMissionItemProps) {
+  const { colors, font, missionColors } = usePalette();
+  const styles = useStyles();
   const active = status.allow_join;
   const grey = colors.inactive;
   const labelColor = active ? colors.textSecondary : grey;
@@ -51,7 +51,7 @@ export function LatestMissionItem({
       accessibilityState={{ disabled: !active }}
       accessibilityLabel={title}
       testID={`mission.${nhiemVuId}`}
-      style={[styles.card, { backgroundColor: active ? colors.white : missionColors.inactiveCard }]}
+      style={[styles.card, { backgroundColor: active ? colors.onAccent : missionColors.inactiveCard }]}
     >
       <View style={styles.top}>
         <View style={styles.iconBox}>
@@ -94,16 +94,21 @@ export function LatestMissionItem({
             <Text style={font(13, 'regular', labelColor)}>{CARD_LABELS.state}</Text>
             <View
               testID={`mission.${nhiemVuId}.status`}
-              style={[styles.pill, { backgroundColor: active ? status.color : missionColors.inactivePill }]}
+              style={[
+                styles.pill,
+                { backgroundColor: active ? missionColors[status.color] : missionColors.inactivePill },
+              ]}
             >
               <Image
                 {...decorative}
                 source={pointIcon}
-                tintColor={active ? status.content_color : grey}
+                tintColor={active ? missionColors[status.content_color] : grey}
                 style={styles.dot}
                 contentFit="contain"
               />
-              <Text style={font(12, 'bold', active ? status.content_color : grey)}>{status.text}</Text>
+              <Text style={font(12, 'bold', active ? missionColors[status.content_color] : grey)}>
+                {status.text}
+              </Text>
             </View>
           </>
         )}
@@ -136,7 +141,7 @@ function ResultRow({ status, active }: { status: MissionStatus; active: boolean 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: {
     width: dp(343),
     minHeight: dp(167),
@@ -167,4 +172,4 @@ const styles = StyleSheet.create({
     paddingVertical: dp(4),
   },
   dot: { width: dp(8), height: dp(8) },
-});
+}));

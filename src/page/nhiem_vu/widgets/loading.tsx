@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { missionColors } from '../../../common/theme/mission-colors';
 import { dp } from '../../../common/theme/scale';
+import { themedStyles } from '../../../common/theme/use-palette';
 import { ReactShimmer, ShimmerEffect } from '../../../common/widgets/react-shimmer';
 
 /** The placeholder of a subject cell. */
 export function LoadingSubject() {
+  const styles = useStyles();
   return (
     <View style={styles.subject}>
       <ReactShimmer width={48} height={48} radius={24} />
@@ -15,6 +16,7 @@ export function LoadingSubject() {
 }
 
 function LabelAndValue() {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <ReactShimmer width={60} height={12} radius={4} />
@@ -25,6 +27,7 @@ function LabelAndValue() {
 
 /** The placeholder of a mission card, of the card's size. */
 export function LoadingEffect() {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -48,6 +51,7 @@ export function Placeholders({
   kind: 'subject' | 'mission';
   testID: string;
 }) {
+  const styles = useStyles();
   const Shape = kind === 'subject' ? LoadingSubject : LoadingEffect;
   return (
     <ShimmerEffect testID={testID}>
@@ -60,7 +64,7 @@ export function Placeholders({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ missionColors }) => ({
   subject: { width: dp(104), height: dp(60) + dp(24), alignItems: 'center', gap: dp(8) },
   card: {
     width: dp(343),
@@ -75,4 +79,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   grid: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { gap: dp(12) },
-});
+}));

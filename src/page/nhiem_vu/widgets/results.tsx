@@ -1,10 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { T } from '../../../common/app/text';
-import { colors } from '../../../common/theme/colors';
-import { missionColors } from '../../../common/theme/mission-colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import type { MissionStatus } from '../status';
 
 interface ResultProps {
@@ -15,6 +13,7 @@ interface ResultProps {
 }
 
 function Verdict({ passed, active }: { passed: boolean; active: boolean }) {
+  const { colors, font, missionColors } = usePalette();
   const color = active ? (passed ? missionColors.green : missionColors.red) : colors.inactive;
   return (
     <T style={font(13, 'semibold', color)} testID="mission.verdict">
@@ -25,6 +24,8 @@ function Verdict({ passed, active }: { passed: boolean; active: boolean }) {
 
 /** A result in points, with the verdict unless it is hidden. */
 export function ResultPoint({ text, resultType, active }: ResultProps) {
+  const { colors, font, missionColors } = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.row} testID="mission.result-point">
       <T style={font(13, 'regular', active ? colors.textSecondary : colors.inactive)}>Điểm</T>
@@ -38,6 +39,8 @@ export function ResultPoint({ text, resultType, active }: ResultProps) {
 
 /** A result in percent: a small bar filled to the result, the figure and the verdict. */
 export function ResultPercent({ text, resultType, fraction, active }: ResultProps & { fraction: number }) {
+  const { colors, font, missionColors } = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.row} testID="mission.result-percent">
       <T style={font(13, 'regular', active ? colors.textSecondary : colors.inactive)}>Điểm</T>
@@ -56,7 +59,7 @@ export function ResultPercent({ text, resultType, fraction, active }: ResultProp
 
 const BAR_WIDTH = 33;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ missionColors }) => ({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   values: { flexDirection: 'row', alignItems: 'center', gap: dp(4) },
   track: {
@@ -67,4 +70,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: dp(5), backgroundColor: missionColors.resultBar },
-});
+}));

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { decorative } from '../../../common/widgets/decorative';
@@ -17,6 +17,8 @@ export function SubjectItem({
   onPress: () => void;
   testID?: string;
 }) {
+  const { font } = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -38,8 +40,8 @@ export function SubjectItem({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   cell: { width: dp(104), alignItems: 'center', gap: dp(6), paddingVertical: dp(6) },
   icon: { width: dp(48), height: dp(48) },
   name: { textAlign: 'center' },
-});
+}));

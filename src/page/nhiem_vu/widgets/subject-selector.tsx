@@ -4,10 +4,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTr } from '../../../common/app/text';
 import type { NhiemVuMon } from '../../../common/entities/nhiem-vu-mon';
 import { touchSlop } from '../../../common/theme/accessibility';
-import { colors } from '../../../common/theme/colors';
-import { missionColors } from '../../../common/theme/mission-colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { decorative } from '../../../common/widgets/decorative';
@@ -27,6 +25,8 @@ function SubjectHeading({
   teachers: string;
   iconSize: number;
 }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const tr = useTr();
   return (
     <>
@@ -58,6 +58,8 @@ export function CurrentSubject({
   teachers: string;
   onPress: () => void;
 }) {
+  const { colors } = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -96,6 +98,7 @@ export function SubjectSelector({
   onClose: () => void;
   onSelect: (subject: NhiemVuMon) => void;
 }) {
+  const styles = useStyles();
   const tr = useTr();
   return (
     <View style={styles.selector} testID="subject-tasks.selector">
@@ -140,6 +143,8 @@ function ItemSubjectSelector({
   last: boolean;
   onPress: () => void;
 }) {
+  const { font } = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -163,7 +168,7 @@ function ItemSubjectSelector({
 
 const RADIUS = 13;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, missionColors }) => ({
   current: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -199,10 +204,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: dp(16),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   itemFirst: { borderTopLeftRadius: dp(RADIUS), borderTopRightRadius: dp(RADIUS) },
   itemLast: { borderBottomLeftRadius: dp(RADIUS), borderBottomRightRadius: dp(RADIUS) },
   itemName: { flex: 1 },
   itemIcon: { width: dp(24), height: dp(24) },
-});
+}));

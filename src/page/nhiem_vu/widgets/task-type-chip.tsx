@@ -1,11 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { touchSlop } from '../../../common/theme/accessibility';
-import { colors } from '../../../common/theme/colors';
-import { missionColors } from '../../../common/theme/mission-colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 import { missionAssetSource } from '../assets';
 
@@ -23,7 +21,9 @@ export function TypeOfTask({
   onPress: () => void;
   testID?: string;
 }) {
-  const content = selected ? colors.white : colors.primary;
+  const { colors, font, missionColors } = usePalette();
+  const styles = useStyles();
+  const content = selected ? colors.onAccent : colors.primary;
   return (
     <Pressable
       onPress={onPress}
@@ -36,7 +36,7 @@ export function TypeOfTask({
         styles.chip,
         selected
           ? { backgroundColor: colors.primary }
-          : { backgroundColor: colors.white, borderWidth: 1, borderColor: missionColors.chipBorder },
+          : { backgroundColor: colors.surface, borderWidth: 1, borderColor: missionColors.chipBorder },
       ]}
     >
       <Image
@@ -46,14 +46,14 @@ export function TypeOfTask({
         style={styles.icon}
         contentFit="contain"
       />
-      <Text style={font(13, 'medium', selected ? colors.white : colors.textMain)} numberOfLines={1}>
+      <Text style={font(13, 'medium', selected ? colors.onAccent : colors.textMain)} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   chip: {
     width: dp(146),
     height: dp(32),
@@ -64,4 +64,4 @@ const styles = StyleSheet.create({
     gap: dp(6),
   },
   icon: { width: dp(20), height: dp(20) },
-});
+}));

@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ThongTinTietHoc } from '../../../common/entities/online-lesson';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { decorative } from '../../../common/widgets/decorative';
@@ -25,6 +24,8 @@ export interface LessonCardProps {
 
 /** One lesson: subject, teacher and the logo of the meeting service. */
 export function LessonCard({ lesson, active, onJoin, testID }: LessonCardProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const logo = ROOM_LOGOS[lesson.room_type];
   return (
     <Pressable
@@ -67,13 +68,13 @@ export function LessonCard({ lesson, active, onJoin, testID }: LessonCardProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: {
     minHeight: dp(64),
     borderRadius: dp(8),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingLeft: dp(12),
     gap: dp(12),
     overflow: 'hidden',
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     width: dp(40),
     height: dp(40),
     borderRadius: dp(20),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -103,4 +104,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

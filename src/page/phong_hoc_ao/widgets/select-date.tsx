@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { touchSlop } from '../../../common/theme/accessibility';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 
 export interface SelectDateProps {
   /** The day of the month. */
@@ -16,6 +15,8 @@ export interface SelectDateProps {
 
 /** One day of the strip: day of the month above the short weekday. */
 export function SelectDate({ day, weekday, selected, onPress, testID }: SelectDateProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -27,7 +28,7 @@ export function SelectDate({ day, weekday, selected, onPress, testID }: SelectDa
       hitSlop={touchSlop(dp(42), dp(48))}
       testID={testID}
     >
-      <Text style={font(16, 'bold', selected ? colors.white : colors.textMain)}>{day}</Text>
+      <Text style={font(16, 'bold', selected ? colors.onAccent : colors.textMain)}>{day}</Text>
       <Text style={font(12, 'regular', selected ? colors.border : colors.inactive)} numberOfLines={1}>
         {weekday}
       </Text>
@@ -35,16 +36,16 @@ export function SelectDate({ day, weekday, selected, onPress, testID }: SelectDa
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   cell: {
     width: dp(42),
     height: dp(48),
     borderRadius: dp(8),
     borderWidth: 1,
     borderColor: colors.border,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   selected: { backgroundColor: colors.primary, borderColor: colors.primary },
-});
+}));

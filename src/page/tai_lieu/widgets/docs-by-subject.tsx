@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { decorative } from '../../../common/widgets/decorative';
@@ -28,6 +27,8 @@ export interface DocsBySubjectProps {
  * stays virtualised.
  */
 export function DocsBySubject({ subjectName, teacherName, expanded, onToggle, testID }: DocsBySubjectProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const [open, setOpen] = useState(expanded);
   const { trFbParams } = useTr();
   const [turn] = useState(() => new Animated.Value(expanded ? 1 : 0));
@@ -86,13 +87,13 @@ export function DocsBySubject({ subjectName, teacherName, expanded, onToggle, te
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: dp(12),
     padding: dp(12),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     shadowColor: colors.cardShadow,
     shadowOpacity: 1,
     shadowRadius: dp(4),
@@ -104,4 +105,4 @@ const styles = StyleSheet.create({
   icon: { width: dp(40), height: dp(40) },
   texts: { flex: 1, gap: dp(2) },
   arrow: { width: dp(20), height: dp(20) },
-});
+}));

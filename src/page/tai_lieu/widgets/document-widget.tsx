@@ -5,9 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useTr } from '../../../common/app/text';
 import type { DocumentModal } from '../../../common/entities/document-modal';
 import { touchSlop } from '../../../common/theme/accessibility';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { getFileLogo } from '../../../common/utils/file-logo';
 import { fileLogoSource } from '../../../common/utils/file-logo-sources';
 import { decorative } from '../../../common/widgets/decorative';
@@ -37,6 +36,8 @@ export const DocumentWidget = observer(function DocumentWidget({
   onStar,
   onDownload,
 }: DocumentWidgetProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const marked = document.favoriteType === 1;
   const testID = `documents.row.${document.id}`;
   const { trFb } = useTr();
@@ -97,14 +98,14 @@ export const DocumentWidget = observer(function DocumentWidget({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: dp(12),
     paddingHorizontal: dp(16),
     paddingVertical: dp(10),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.appBarShadow,
   },
@@ -113,4 +114,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: dp(4) },
   star: { width: dp(16), height: dp(16) },
   download: { width: dp(24), height: dp(24) },
-});
+}));

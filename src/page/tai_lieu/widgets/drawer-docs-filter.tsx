@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { decorative } from '../../../common/widgets/decorative';
@@ -49,7 +48,9 @@ function DocsType({
   onPress: () => void;
   testID: string;
 }) {
-  const content = selected ? colors.white : colors.textMain;
+  const { colors, font } = usePalette();
+  const styles = useStyles();
+  const content = selected ? colors.onAccent : colors.textMain;
   const { trFb } = useTr();
   return (
     <Pressable
@@ -65,14 +66,14 @@ function DocsType({
         {...decorative}
         source={icon}
         style={styles.icon}
-        tintColor={selected ? colors.white : undefined}
+        tintColor={selected ? colors.onAccent : undefined}
         contentFit="contain"
       />
       <T style={[font(14, 'regular', content), styles.grow]}>{label}</T>
       <Image
         {...decorative}
         source={selected ? tickFill : tickOutline}
-        tintColor={selected ? colors.white : colors.primary}
+        tintColor={selected ? colors.onAccent : colors.primary}
         style={styles.icon}
         contentFit="contain"
       />
@@ -82,6 +83,7 @@ function DocsType({
 
 /** The documents' filter: kind of document and subject. */
 export function DrawerDocsFilter(props: DrawerDocsFilterProps) {
+  const styles = useStyles();
   return (
     <FilterDrawer {...drawerActions(props)} closable testID="documents.drawer">
       <LabelFilter text="Tài liệu" />
@@ -113,7 +115,7 @@ export function DrawerDocsFilter(props: DrawerDocsFilterProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   types: { gap: dp(8) },
   type: {
     flexDirection: 'row',
@@ -122,11 +124,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: dp(12),
     height: dp(48),
     borderRadius: dp(8),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
   },
   typeSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
   grow: { flex: 1 },
   icon: { width: dp(24), height: dp(24) },
-});
+}));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 
 /**
  * A circular progress indicator of `size` design units: a grey track and a blue arc from twelve
@@ -16,6 +16,8 @@ export function ProgressRing({
   size?: number;
   testID?: string;
 }) {
+  const { colors } = usePalette();
+  const styles = useStyles();
   const side = dp(size);
   const stroke = dp(2.5);
   const degrees = Math.min(Math.max(progress, 0), 1) * 360;
@@ -49,7 +51,7 @@ export function ProgressRing({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   clip: { position: 'absolute', top: 0, overflow: 'hidden' },
   arc: {
     position: 'absolute',
@@ -58,4 +60,4 @@ const styles = StyleSheet.create({
     borderTopColor: colors.primary,
     borderRightColor: colors.primary,
   },
-});
+}));

@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 import { categoryDateLine } from '../category-date';
 
 /** The newest item, large: the full-width picture, title, category and date, description. */
 export function FirstTinTuc({ item, onPress }: { item: TinTucModel; onPress: () => void }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -31,8 +32,8 @@ export function FirstTinTuc({ item, onPress }: { item: TinTucModel; onPress: () 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   picture: { width: '100%', height: dp(224) },
   texts: { paddingHorizontal: dp(16), paddingTop: dp(12) },
   gap: { marginTop: dp(6) },
-});
+}));

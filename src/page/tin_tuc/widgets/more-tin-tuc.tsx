@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
-import { colors } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 import { categoryDateLine } from '../category-date';
 
 /** A later item, compact: the title, then a small picture beside the description and date. */
 export function MoreTinTuc({ item, onPress }: { item: TinTucModel; onPress: () => void }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -34,10 +35,10 @@ export function MoreTinTuc({ item, onPress }: { item: TinTucModel; onPress: () =
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   item: { paddingHorizontal: dp(16) },
   row: { flexDirection: 'row', marginTop: dp(8) },
   picture: { width: dp(104), height: dp(76), borderRadius: dp(4) },
   texts: { flex: 1, marginLeft: dp(12) },
   gap: { marginTop: dp(6) },
-});
+}));

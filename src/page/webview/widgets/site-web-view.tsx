@@ -1,8 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { colors } from '../../../common/theme/colors';
+import { themedStyles } from '../../../common/theme/use-palette';
 import { channelScript } from '../channel-message';
 import type { SiteWebViewProps } from './site-web-view-props';
 
@@ -34,6 +33,7 @@ export function SiteWebView({
   forwardConsole = false,
   ref,
 }: SiteWebViewProps) {
+  const styles = useStyles();
   const web = useRef<WebView>(null);
   const channel = channelScript(forwardConsole);
   useImperativeHandle(ref, () => ({ goBack: () => web.current?.goBack() }), []);
@@ -70,4 +70,4 @@ export function SiteWebView({
   );
 }
 
-const styles = StyleSheet.create({ web: { flex: 1, backgroundColor: colors.white } });
+const useStyles = themedStyles(({ colors }) => ({ web: { flex: 1, backgroundColor: colors.surface } }));

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
+import { usePalette } from '../../../common/theme/use-palette';
 import { CHANNEL_NAME, CONSOLE_TYPE } from '../channel-message';
 import type { SiteWebViewProps } from './site-web-view-props';
 
@@ -25,6 +26,7 @@ export function SiteWebView({
   forwardConsole = false,
   ref,
 }: SiteWebViewProps) {
+  const { colors } = usePalette();
   const frame = useRef<HTMLIFrameElement>(null);
   const visited = useRef<string[]>([]);
   const move = useRef<{ kind: Move; target: string }>({ kind: null, target: uri });
@@ -102,7 +104,7 @@ export function SiteWebView({
       title="web page"
       data-testid="webview.frame"
       sandbox="allow-scripts allow-same-origin allow-forms"
-      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' }}
+      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: colors.surface }}
     />
   );
 }

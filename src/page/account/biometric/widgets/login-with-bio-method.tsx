@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 
-import { colors } from '../../../../common/theme/colors';
 import { dp } from '../../../../common/theme/scale';
-import { font } from '../../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../../common/theme/use-palette';
 import { decorative } from '../../../../common/widgets/decorative';
 
 export interface LoginWithBioMethodProps {
@@ -18,6 +17,8 @@ export interface LoginWithBioMethodProps {
 
 /** The switch line: icon and label at the left, the switch at the right. */
 export function LoginWithBioMethod({ icon, label, value, onChange, disabled }: LoginWithBioMethodProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Image
@@ -33,7 +34,7 @@ export function LoginWithBioMethod({ icon, label, value, onChange, disabled }: L
         onValueChange={onChange}
         disabled={disabled}
         trackColor={{ true: colors.primary, false: colors.border }}
-        thumbColor={colors.white}
+        thumbColor={colors.onAccent}
         accessibilityLabel={label}
         testID="bio.switch"
       />
@@ -41,15 +42,15 @@ export function LoginWithBioMethod({ icon, label, value, onChange, disabled }: L
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: {
     minHeight: dp(50),
     borderRadius: dp(10),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: dp(16),
     flexDirection: 'row',
     alignItems: 'center',
   },
   icon: { width: dp(24), height: dp(24) },
   label: { flex: 1, marginLeft: dp(12) },
-});
+}));

@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { T, useTr } from '../../../../common/app/text';
 import { touchSlop } from '../../../../common/theme/accessibility';
-import { colors } from '../../../../common/theme/colors';
 import { dp } from '../../../../common/theme/scale';
-import { font } from '../../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../../common/theme/use-palette';
 import { decorative } from '../../../../common/widgets/decorative';
 
 const eyeSlash = require('../../../../../assets/images/eye-slash.svg');
@@ -33,6 +32,8 @@ export function TextFieldChange({
   error,
   testID,
 }: TextFieldChangeProps) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const { trFb } = useTr();
   return (
     <View style={styles.field}>
@@ -71,7 +72,7 @@ export function TextFieldChange({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   field: { marginTop: dp(16) },
   box: {
     marginTop: dp(8),
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: dp(10),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: dp(12),
     flexDirection: 'row',
     alignItems: 'center',
@@ -87,4 +88,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: '100%' },
   eye: { width: dp(20), height: dp(20) },
   error: { marginTop: dp(6) },
-});
+}));

@@ -1,0 +1,35 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { lightPalette, type Palette } from './palette';
+
+const PaletteContext = createContext<Palette>(lightPalette);
+
+/** Hands the chosen palette to every screen below it; a new palette redraws them all. */
+export function PaletteProvider({ palette, children }: { palette: Palette; children: ReactNode }) {
+  return <PaletteContext.Provider value={palette}>{children}</PaletteContext.Provider>;
+}
+
+/** The palette the screen is drawn in. */
+export function usePalette(): Palette {
+  return useContext(PaletteContext);
+}
+
+/**
+ * A module's styles made from the palette: the hook returns the styles of the palette in use, made
+ * once per palette and shared by every instance.
+ */
+export function themedStyles<Styles extends StyleSheet.NamedStyles<Styles>>(
+  make: (palette: Palette) => Styles,
+): () => Styles {
+  const made = new Map<Palette, Styles>();
+  return function useThemedStyles() {
+    const palette = usePalette();
+    let styles = made.get(palette);
+    if (styles === undefined) {
+      styles = StyleSheet.create(make(palette));
+      made.set(palette, styles);
+    }
+    return styles;
+  };
+}

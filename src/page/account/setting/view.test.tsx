@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { routePage } from '../../../common/app/route-page';
+import { Site, sitesToJson } from '../../../common/entities/site';
+import { Appearance } from '../../../common/services/appearance';
+import { StorageService } from '../../../common/stores/storage-service';
+import { expectAccessibleTouchables } from '../../../common/testing/accessibility';
+import { fakeAppServices } from '../../../common/testing/app-services';
+import { FakePreferences, FakeSecureStore } from '../../../common/testing/fake-ports';
+import { expectOnlyPaletteColours } from '../../../common/testing/palette';
+import { renderPage } from '../../../common/testing/render';
+import { darkPalette, lightPalette } from '../../../common/theme/palette';
+import { SettingBinding } from './binding';
+import { SettingPage } from './view';
+
+async function showSettings() {
+  // one preference store under both, as on the phone
+  const preferences = new FakePreferences();
+  const storage = await new StorageService(preferences, new FakeSecureStore()).init();
+  await storage.setString('site_name', 'https://thpt-a.test');
+  await storage.setString(
+    'sites_list',
+    sitesToJson([new Site('https://thpt-b.test', 'Trường B', '', '1', 't-b', 'razovu')]),
+  );
+  const services = await fakeAppServices({ storage, ports: { preferences } });
+  const Page = routePage(SettingBinding, SettingPage);
+  renderPage(<Page args={{}} navigatorId={4} />, services);
+  expect(await screen.findByTestId('setting.site.0')).toBeTruthy();
+  return { services, preferences };
+}
+
+const background = () => StyleSheet.flatten(screen.getByTestId('setting.screen').props.style).backgroundColor;
+
+describe('the look chosen in the settings', () => {
+  it('offers the three looks as radio lines, the phone setting chosen at first', async () => {
+    await showSettings();
+    expectAccessibleTouchables();
+    expect(screen.getByText('Giao diện')).toBeTruthy();
+    expect(
+      ['system', 'light', 'dark'].map(
+        (o) => screen.getByTestId(`appearance.${o}`).props.accessibilityState.checked,
+      ),
+    ).toEqual([true, false, false]);
+    expect(background()).toBe(lightPalette.colors.background);
+    expectOnlyPaletteColours(lightPalette);
+  });
+
+  it('redraws the page in the dark palette at once, and back', async () => {
+    await showSettings();
+    fireEvent.press(screen.getByText('Tối'));
+    expect(background()).toBe(darkPalette.colors.background);
+    expect(screen.getByTestId('appearance.dark').props.accessibilityState.checked).toBe(true);
+    expectOnlyPaletteColours(darkPalette);
+    fireEvent.press(screen.getByText('Sáng'));
+    expect(background()).toBe(lightPalette.colors.background);
+  });
+
+  it('keeps the choice through a sign-out and a restart', async () => {
+    const { services, preferences } = await showSettings();
+    fireEvent.press(screen.getByText('Tối'));
+    await act(() => services.storage.removeAll());
+    const restarted = new Appearance({ preferences, logger: { log: () => undefined } });
+    await restarted.load();
+    expect(restarted.choice).toBe('dark');
+  });
+});
