@@ -7,7 +7,7 @@ import {
   requestCalendarPermissions,
 } from 'expo-calendar';
 
-import { lightPalette } from '../../theme/palette';
+import { lightColors } from '../../theme/colors';
 import { type CalendarEvent, CalendarPort, type SavedEvent } from '../ports/calendar-port';
 
 const OWN_CALENDAR = 'Kelvu LMS';
@@ -53,7 +53,7 @@ export class ExpoCalendar extends CalendarPort {
       title: OWN_CALENDAR,
       name: OWN_CALENDAR,
       // the phone's calendar app draws it on its own background: the design's own blue
-      color: lightPalette.colors.primary,
+      color: lightColors.primary,
       accessLevel: CalendarAccessLevel.OWNER,
       isVisible: true,
       isSynced: true,

@@ -1,4 +1,4 @@
-import { darkPalette, lightPalette } from '../../theme/palette';
+import { darkColors, lightColors } from '../../theme/colors';
 import {
   type LocalReminder,
   type ReminderPermission,
@@ -59,9 +59,7 @@ export class WebReminders extends ReminderPort {
     banner.setAttribute('role', 'alert');
     banner.setAttribute('data-testid', 'reminder.banner');
     // the banner lies over the page, outside the app's screens: it follows the browser's setting
-    const { colors } = window.matchMedia?.('(prefers-color-scheme: dark)').matches
-      ? darkPalette
-      : lightPalette;
+    const colors = window.matchMedia?.('(prefers-color-scheme: dark)').matches ? darkColors : lightColors;
     Object.assign(banner.style, {
       position: 'fixed',
       top: '8px',
