@@ -1,26 +1,29 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import { MAX_FONT_SCALE } from '../../../common/theme/accessibility';
-import { colors } from '../../../common/theme/colors';
+import type { ColorRoles } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
-import { font } from '../../../common/theme/typography';
+import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { AddToCalendarButton } from '../../../common/widgets/add-to-calendar-button';
 import { decorative } from '../../../common/widgets/decorative';
 import { SAP_TOI_STATE_TEXTS, type SapToi, type SapToiItem, type SapToiState } from '../sap-toi';
 
-const PILLS: Readonly<Record<SapToiState, { back: string; text: string }>> = {
-  dang_dien_ra: { back: colors.primary, text: colors.white },
-  sap_het_han: { back: colors.danger, text: colors.white },
-  sap_dien_ra: { back: colors.cardMuted, text: colors.textSecondary },
-  con_han: { back: colors.cardMuted, text: colors.textSecondary },
+/** Each state's pill, by the roles of its fill and its text. */
+const PILLS: Readonly<Record<SapToiState, { back: keyof ColorRoles; text: keyof ColorRoles }>> = {
+  dang_dien_ra: { back: 'primary', text: 'onAccent' },
+  sap_het_han: { back: 'danger', text: 'onAccent' },
+  sap_dien_ra: { back: 'cardMuted', text: 'textSecondary' },
+  con_han: { back: 'cardMuted', text: 'textSecondary' },
 };
 
 /** "Sắp tới": today's lessons and the week's deadlines, in time order. */
 export const SapToiSection = observer(function SapToiSection({ sapToi }: { sapToi: SapToi }) {
+  const { font } = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.section} testID="home.sap-toi">
       <T style={font(18, 'semibold')}>Sắp tới</T>
@@ -45,6 +48,8 @@ function SapToiRow({
   onOpen: () => void;
   onAddToCalendar: () => void;
 }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const { trFb } = useTr();
   const state = trFb(SAP_TOI_STATE_TEXTS[item.state]);
   const pill = PILLS[item.state];
@@ -74,8 +79,8 @@ function SapToiRow({
             {item.time}
           </Text>
         </View>
-        <View style={[styles.pill, { backgroundColor: pill.back }]} testID={`${testID}.state`}>
-          <Text style={font(11, 'bold', pill.text)} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        <View style={[styles.pill, { backgroundColor: colors[pill.back] }]} testID={`${testID}.state`}>
+          <Text style={font(11, 'bold', colors[pill.text])} maxFontSizeMultiplier={MAX_FONT_SCALE}>
             {state}
           </Text>
         </View>
@@ -85,7 +90,7 @@ function SapToiRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   section: { marginTop: dp(24), gap: dp(12) },
   row: { flexDirection: 'row', alignItems: 'center', gap: dp(4) },
   item: {
@@ -97,7 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: dp(12),
     paddingVertical: dp(8),
     borderRadius: dp(8),
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     shadowColor: colors.cardShadow,
     shadowOpacity: 1,
     shadowRadius: dp(3),
@@ -108,4 +113,4 @@ const styles = StyleSheet.create({
   icon: { width: dp(36), height: dp(36) },
   texts: { flex: 1, gap: dp(2) },
   pill: { borderRadius: dp(12), paddingHorizontal: dp(8), paddingVertical: dp(3) },
-});
+}));
