@@ -25,9 +25,6 @@ export interface LastSeen<T> {
   readonly savedAt: Date;
 }
 
-/** How long a list loaded before the profile waits for the account's id before it is dropped. */
-const IDENTITY_WAIT_MS = 60_000;
-
 interface Owner {
   site: string;
   account: string;
@@ -156,13 +153,8 @@ export class LastSeenCache {
     const { storage } = this.deps;
     const site = storage.getString('site_name');
     if (site === '') return null;
-    try {
-      await when(() => storage.getString('account_id') !== '' || storage.getString('site_name') !== site, {
-        timeout: IDENTITY_WAIT_MS,
-      });
-    } catch {
-      return null;
-    }
+    // no timer: the wait ends with the profile, or with the session's end or move at the latest
+    await when(() => storage.getString('account_id') !== '' || storage.getString('site_name') !== site);
     const owner = this.owner();
     return owner?.site === site ? owner : null;
   }
