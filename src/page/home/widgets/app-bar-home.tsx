@@ -39,6 +39,7 @@ export const AppBarHome = observer(function AppBarHome({ home }: { home: HomeCon
         <Image
           {...decorative}
           source={homeIcons.noti}
+          tintColor={colors.textMain}
           style={{ width: dp(24), height: dp(24) }}
           contentFit="contain"
         />
