@@ -20,9 +20,8 @@ import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import { MISSION_SUBJECTS_SECTION, MISSIONS_SECTION } from '../../common/services/last-seen-sections';
 import type { ReminderScheduler } from '../../common/services/reminders';
 import type { Translator } from '../../common/services/translations';
-import { LatestOnly } from '../../common/utils/latest-only';
 import { openMission } from '../../common/utils/open-item';
-import { PullRefresh } from '../../common/utils/pull-refresh';
+import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
 import { choiceFlags, SingleChoice, SubjectFilter } from '../../common/utils/subject-filter';
 import { missionDeadlines } from './mission-reminders';
 import { type MissionRoutes, openSubject, openSubjects } from './open-mission';
@@ -62,7 +61,6 @@ export function replyList(reply: Json, nested: boolean): unknown[] {
 
 /** The class's missions still to do, narrowed by type, state and subject, and the class's subjects. */
 export class MissionController {
-  isLoading = true;
   missions: Mission[] = [];
   /** Appended to, never replaced: the subject pages read this very list. */
   readonly subjects: NhiemVuMon[] = [];
@@ -76,23 +74,34 @@ export class MissionController {
     sections: [this.taskType, this.stateChoice],
     foldOnClose: true,
   });
-  /** When the missions shown arrived, while they are read from the phone; null when fresh. */
-  offlineSince: Date | null = null;
 
   private readonly deps: MissionDeps;
-  private readonly missionLoads = new LatestOnly();
-  private readonly pull = new PullRefresh(() => this.reload());
-  private closed = false;
+  private readonly missionLoads: PageLoad<Mission[]>;
+  private readonly subjectLoads: PageLoad<NhiemVuMon[]>;
 
   constructor(deps: MissionDeps) {
     this.deps = deps;
-    makeAutoObservable<MissionController, 'deps' | 'missionLoads' | 'pull' | 'closed'>(
+    this.missionLoads = new PageLoad({
+      fetch: (choices) => this.fetchMissions(choices),
+      section: MISSIONS_SECTION,
+      lastSeen: deps.lastSeen,
+      show: (missions) => this.showMissions(missions),
+      clear: () => this.showMissions([]),
+    });
+    this.subjectLoads = new PageLoad({
+      fetch: () => this.fetchSubjects(),
+      section: MISSION_SUBJECTS_SECTION,
+      lastSeen: deps.lastSeen,
+      show: (subjects) => this.appendSubjects(subjects),
+      // the subjects are only ever added to
+      clear: () => undefined,
+    });
+    makeAutoObservable<MissionController, 'deps' | 'missionLoads' | 'subjectLoads'>(
       this,
       {
         deps: false,
         missionLoads: false,
-        pull: false,
-        closed: false,
+        subjectLoads: false,
         taskTypes: false,
         taskType: false,
         stateChoice: false,
@@ -110,86 +119,61 @@ export class MissionController {
   }
 
   onClose(): void {
-    this.closed = true;
     this.missionLoads.cancel();
+    this.subjectLoads.cancel();
   }
 
   /** Both requests at once; only the missions' end ends the loading state. */
   async init(): Promise<void> {
     await Promise.all([
-      this.getStudentNhiemVuWithPaginate().then(() => this.subjectsArrived()),
-      this.loadMissions(this.filter.applied),
+      this.getStudentNhiemVuWithPaginate(),
+      this.getNeededCompleteMission(this.filter.applied),
     ]);
   }
 
-  async getStudentNhiemVuWithPaginate(): Promise<void> {
-    const reply = await this.deps.api.callApi(SUBJECTS_PATH, { data: { start: '0', limit: '100000' } });
-    if (this.closed) return;
-    if (reply === null) {
-      const seen = await this.deps.lastSeen.recall(MISSION_SUBJECTS_SECTION);
-      if (seen && !this.closed) this.appendSubjects(seen.value);
-      return;
-    }
-    const subjects = nhiemVuMonListFromJson(replyList(reply, true));
-    this.appendSubjects(subjects);
-    if (isObject(reply) && reply.success === true)
-      this.deps.lastSeen.remember(MISSION_SUBJECTS_SECTION, subjects);
+  get isLoading(): boolean {
+    return this.missionLoads.isLoading;
   }
 
-  /** Shows the missions still to do; false when a later load has superseded this one. */
-  async getNeededCompleteMission(choice: MissionChoice): Promise<boolean> {
-    const loaded = await this.fetchMissions(choice);
-    if (loaded === null) return false;
-    this.showOffline(loaded.missions, loaded.savedAt);
-    return true;
+  /** When the missions shown arrived, while they are read from the phone; null when fresh. */
+  get offlineSince(): Date | null {
+    return this.missionLoads.offlineSince;
   }
 
   get refreshing(): boolean {
-    return this.pull.refreshing;
+    return this.missionLoads.refreshing;
   }
 
   /** The pull on the page: the missions of the applied choices again, and the subjects if none came. */
-  refresh(): Promise<void> {
-    return this.pull.run();
+  async refresh(): Promise<void> {
+    await Promise.all([
+      this.missionLoads.refresh(),
+      this.subjects.length === 0 ? this.getStudentNhiemVuWithPaginate() : Promise.resolve(),
+    ]);
   }
 
-  private async reload(): Promise<void> {
-    const subjects =
-      this.subjects.length === 0
-        ? this.getStudentNhiemVuWithPaginate().then(() => this.subjectsArrived())
-        : Promise.resolve();
-    const [loaded] = await Promise.all([this.fetchMissions(this.filter.applied), subjects]);
-    // a pull that reached neither the site nor a kept list leaves the missions shown
-    if (loaded !== null && loaded.reached) this.showOffline(loaded.missions, loaded.savedAt);
+  /** The class's subjects, once; the drawer's choice of subject starts again with them. */
+  async getStudentNhiemVuWithPaginate(): Promise<void> {
+    if (await this.subjectLoads.load('')) this.filter.subject.reset();
   }
 
-  /**
-   * The missions still to do, from the site or, without a connection, from the phone; null when a
-   * later load has superseded this one. `reached` is false when there was neither.
-   */
-  private async fetchMissions(
-    choice: MissionChoice,
-  ): Promise<{ missions: Mission[]; savedAt: Date | null; reached: boolean } | null> {
-    const { nhiemVu, status, monHocId } = choice;
-    const choices = [nhiemVu, status, monHocId].join('|');
-    // the last-seen list is read inside the load, so that a later load supersedes it too
-    const outcome = await this.missionLoads.run(async () => {
-      const reply = await this.deps.api.callApi(NEEDED_MISSIONS_PATH, {
-        data: { nhiemVu, status, monHocId },
-      });
-      const seen = reply === null ? await this.deps.lastSeen.recall(MISSIONS_SECTION, choices) : null;
-      return { reply, seen };
-    });
-    if (!outcome.current || this.closed) return null;
-    const { reply, seen } = outcome.value;
-    if (seen !== null) return { missions: seen.value, savedAt: seen.savedAt, reached: true };
+  private async fetchSubjects(): Promise<SiteAnswer<NhiemVuMon[]>> {
+    const reply = await this.deps.api.callApi(SUBJECTS_PATH, { data: { start: '0', limit: '100000' } });
+    if (reply === null) return { kind: 'offline' };
+    const keep = isObject(reply) && reply.success === true;
+    return { kind: 'list', value: nhiemVuMonListFromJson(replyList(reply, true)), keep };
+  }
+
+  /** The missions still to do of the choices "<type>|<state>|<subject>". */
+  private async fetchMissions(choices: string): Promise<SiteAnswer<Mission[]>> {
+    const [nhiemVu = '', status = '', monHocId = ''] = choices.split('|');
+    const reply = await this.deps.api.callApi(NEEDED_MISSIONS_PATH, { data: { nhiemVu, status, monHocId } });
+    if (reply === null) return { kind: 'offline' };
     const missions = missionsStillToDo(reply);
-    if (isObject(reply) && reply.success === true) {
-      this.deps.lastSeen.remember(MISSIONS_SECTION, missions, choices);
-      // the list without choices is every mission still to do: the one reminders follow
-      if (choices === '||') this.deps.reminders.updateMissions(missionDeadlines(missions));
-    }
-    return { missions, savedAt: null, reached: reply !== null };
+    const keep = isObject(reply) && reply.success === true;
+    // the list without choices is every mission still to do: the one reminders follow
+    if (keep && choices === '||') this.deps.reminders.updateMissions(missionDeadlines(missions));
+    return { kind: 'list', value: missions, keep };
   }
 
   checkNewStatus(mission: Mission): MissionStatus {
@@ -265,11 +249,11 @@ export class MissionController {
   }
 
   applyFilter(): Promise<void> {
-    return this.loadMissions(this.filter.apply());
+    return this.getNeededCompleteMission(this.filter.apply());
   }
 
   resetFilter(): Promise<void> {
-    return this.loadMissions(this.filter.reset());
+    return this.getNeededCompleteMission(this.filter.reset());
   }
 
   open(mission: Mission): void {
@@ -301,33 +285,16 @@ export class MissionController {
     return { nhiemVu: type?.value ?? '', status: state?.value ?? '', monHocId: subject?.mon_id ?? '' };
   }
 
-  private async loadMissions(choice: MissionChoice): Promise<void> {
-    this.startLoading();
-    const current = await this.getNeededCompleteMission(choice);
-    if (current) this.endLoading();
-  }
-
-  private startLoading(): void {
-    this.isLoading = true;
-    this.missions = [];
-  }
-
-  private endLoading(): void {
-    this.isLoading = false;
+  /** The missions still to do of these choices, with placeholders until they are shown. */
+  async getNeededCompleteMission({ nhiemVu, status, monHocId }: MissionChoice): Promise<void> {
+    await this.missionLoads.load([nhiemVu, status, monHocId].join('|'));
   }
 
   private appendSubjects(subjects: NhiemVuMon[]): void {
     this.subjects.push(...subjects);
   }
 
-  private subjectsArrived(): void {
-    if (this.closed) return;
-    this.filter.subject.reset();
-  }
-
-  /** The missions shown, with the time they arrived when read from the phone. */
-  private showOffline(missions: Mission[], savedAt: Date | null): void {
+  private showMissions(missions: Mission[]): void {
     this.missions = missions;
-    this.offlineSince = savedAt;
   }
 }

@@ -10,9 +10,8 @@ import type { ApiHelper } from '../../common/services/api-helper';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import { SUBJECT_MISSIONS_SECTION } from '../../common/services/last-seen-sections';
 import type { Translator } from '../../common/services/translations';
-import { LatestOnly } from '../../common/utils/latest-only';
 import { openMission } from '../../common/utils/open-item';
-import { PullRefresh } from '../../common/utils/pull-refresh';
+import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
 import { replyList } from './controller';
 import { getCurrentSubject, type MissionRoutes, subjectsArgument } from './open-mission';
 import { type MissionStatus, sectionOf, type SubjectSection, subjectStatus } from './status';
@@ -41,22 +40,24 @@ export class SubjectTasksController {
   shownDone = SHOWN_STEP;
   shownOverdue = SHOWN_STEP;
   isSelectingSubject = false;
-  isLoading = true;
-  /** When the missions shown arrived, while they are read from the phone; null when fresh. */
-  offlineSince: Date | null = null;
 
   private readonly deps: SubjectTasksDeps;
-  private readonly loads = new LatestOnly();
-  private readonly pull = new PullRefresh(() => this.reload());
+  private readonly loads: PageLoad<Mission[]>;
 
   constructor(deps: SubjectTasksDeps) {
     this.deps = deps;
-    makeAutoObservable<SubjectTasksController, 'deps' | 'loads' | 'pull'>(
+    this.loads = new PageLoad({
+      fetch: (monHocId) => this.fetchMissions(monHocId),
+      section: SUBJECT_MISSIONS_SECTION,
+      lastSeen: deps.lastSeen,
+      show: (missions) => this.sortIntoSections(missions),
+      clear: () => this.sortIntoSections([]),
+    });
+    makeAutoObservable<SubjectTasksController, 'deps' | 'loads'>(
       this,
       {
         deps: false,
         loads: false,
-        pull: false,
         // the records are read-only: only the lists and the chosen subject change
         currentSubject: observable.ref,
         undoneMissions: observable.shallow,
@@ -69,7 +70,7 @@ export class SubjectTasksController {
 
   onInit(): void {
     this.getCurrentSubject();
-    void this.load(this.currentSubject.mon_id);
+    void this.getNeededCompleteMission(this.currentSubject.mon_id);
   }
 
   onClose(): void {
@@ -90,52 +91,36 @@ export class SubjectTasksController {
     return this.subjects.filter((subject) => subject.mon_id !== this.currentSubject.mon_id);
   }
 
-  /** Sorts the subject's missions into the sections; false when a later load superseded it. */
-  async getNeededCompleteMission(monHocId: string): Promise<boolean> {
-    const loaded = await this.fetchMissions(monHocId);
-    if (loaded === null) return false;
-    this.sortIntoSections(loaded.missions, loaded.savedAt);
-    return true;
+  /** Sorts the subject's missions into the sections, with placeholders until then. */
+  async getNeededCompleteMission(monHocId: string): Promise<void> {
+    await this.loads.load(monHocId);
+  }
+
+  get isLoading(): boolean {
+    return this.loads.isLoading;
+  }
+
+  /** When the missions shown arrived, while they are read from the phone; null when fresh. */
+  get offlineSince(): Date | null {
+    return this.loads.offlineSince;
   }
 
   get refreshing(): boolean {
-    return this.pull.refreshing;
+    return this.loads.refreshing;
   }
 
   /** The pull on the page: the subject's missions again, the sections staying meanwhile. */
   refresh(): Promise<void> {
-    return this.pull.run();
+    return this.loads.refresh();
   }
 
-  private async reload(): Promise<void> {
-    const loaded = await this.fetchMissions(this.currentSubject.mon_id);
-    // a pull that reached neither the site nor a kept list leaves the sections as they are
-    if (loaded !== null && loaded.reached) this.sortIntoSections(loaded.missions, loaded.savedAt);
-  }
-
-  /**
-   * The subject's missions, from the site or, without a connection, from the phone; null when a
-   * later load superseded this one. `reached` is false when there was neither.
-   */
-  private async fetchMissions(
-    monHocId: string,
-  ): Promise<{ missions: Mission[]; savedAt: Date | null; reached: boolean } | null> {
-    const outcome = await this.loads.run(async () => {
-      const reply = await this.deps.api.callApi(NEEDED_MISSIONS_PATH, { data: { monHocId } });
-      const seen =
-        reply === null ? await this.deps.lastSeen.recall(SUBJECT_MISSIONS_SECTION, monHocId) : null;
-      return { reply, seen };
-    });
-    if (!outcome.current) return null;
-    const { reply, seen } = outcome.value;
-    if (seen !== null) return { missions: seen.value, savedAt: seen.savedAt, reached: true };
+  private async fetchMissions(monHocId: string): Promise<SiteAnswer<Mission[]>> {
+    const reply = await this.deps.api.callApi(NEEDED_MISSIONS_PATH, { data: { monHocId } });
+    if (reply === null) return { kind: 'offline' };
     const missions = replyList(reply, false)
       .map((element) => missionFromJson(element, 'subject'))
       .filter((mission): mission is Mission => mission !== null);
-    if (isObject(reply) && reply.success === true) {
-      this.deps.lastSeen.remember(SUBJECT_MISSIONS_SECTION, missions, monHocId);
-    }
-    return { missions, savedAt: null, reached: reply !== null };
+    return { kind: 'list', value: missions, keep: isObject(reply) && reply.success === true };
   }
 
   checkNewStatus(mission: Mission): MissionStatus {
@@ -166,7 +151,7 @@ export class SubjectTasksController {
   async updateCurrentSubject(subject: NhiemVuMon): Promise<void> {
     this.currentSubject = subject;
     this.isSelectingSubject = false;
-    await this.load(subject.mon_id);
+    await this.getNeededCompleteMission(subject.mon_id);
   }
 
   open(mission: Mission): void {
@@ -174,25 +159,8 @@ export class SubjectTasksController {
     openMission(this.deps.routes, this.deps.navigatorId, mission);
   }
 
-  private async load(monHocId: string): Promise<void> {
-    this.startLoading();
-    if (await this.getNeededCompleteMission(monHocId)) this.endLoading();
-  }
-
-  private startLoading(): void {
-    this.isLoading = true;
-    this.undoneMissions = [];
-    this.doneMissions = [];
-    this.overdueMissions = [];
-  }
-
-  private endLoading(): void {
-    this.isLoading = false;
-  }
-
-  /** The sections in place of those shown: a first load's are empty, a pull's the previous. */
-  private sortIntoSections(missions: Mission[], savedAt: Date | null): void {
-    this.offlineSince = savedAt;
+  /** The sections in place of those shown. */
+  private sortIntoSections(missions: Mission[]): void {
     const sections: Record<NonNullable<SubjectSection>, Mission[]> = { undone: [], done: [], overdue: [] };
     for (const mission of missions) {
       const section = sectionOf(mission, this.checkNewStatus(mission));

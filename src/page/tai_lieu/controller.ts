@@ -9,9 +9,8 @@ import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import type { Translator } from '../../common/services/translations';
 import type { StorageService } from '../../common/stores/storage-service';
 import { FileDownload } from '../../common/utils/file-download';
-import { LatestOnly } from '../../common/utils/latest-only';
 import { getFilePreviewUrl } from '../../common/utils/links';
-import { PullRefresh } from '../../common/utils/pull-refresh';
+import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
 import { choiceFlags, SingleChoice, SubjectFilter } from '../../common/utils/subject-filter';
 import { DOCUMENTS_SECTION } from './last-seen-documents';
 
@@ -91,7 +90,6 @@ export interface DocumentDeps {
 
 /** The class's documents by subject and teacher, their marks, filters and downloads. */
 export class DocumentController {
-  isLoading = true;
   documents: DocumentModal[] = [];
   groups: DocGroup[] = [];
   expandedGroups: boolean[] = [];
@@ -104,30 +102,30 @@ export class DocumentController {
     sections: [this.docType],
     foldOnClose: true,
   });
-  /** When the documents shown arrived, while they are read from the phone; null when fresh. */
-  offlineSince: Date | null = null;
   /** Fraction received of each running or finished download. */
   readonly progress = observable.map<DocumentModal, number>();
 
   private readonly deps: DocumentDeps;
   /** Downloads under way. */
   readonly downloading = observable.set<DocumentModal>();
-  private readonly loads = new LatestOnly();
-  private readonly pull = new PullRefresh(() => this.reload());
-  /** The choices of the list shown, as it is kept on the phone. */
-  private shownChoices = '';
+  private readonly loads: PageLoad<DocumentModal[]>;
   /** A list has arrived and the drawer's subjects were taken from it. */
   private subjectsTaken = false;
 
   constructor(deps: DocumentDeps) {
     this.deps = deps;
-    makeAutoObservable<DocumentController, 'deps' | 'loads' | 'pull' | 'shownChoices' | 'subjectsTaken'>(
+    this.loads = new PageLoad({
+      fetch: (choices) => this.fetchDocuments(choices),
+      section: DOCUMENTS_SECTION,
+      lastSeen: deps.lastSeen,
+      show: (documents, choices, pulled) => this.showDocuments(documents, choices, pulled),
+      clear: () => this.clearDocuments(),
+    });
+    makeAutoObservable<DocumentController, 'deps' | 'loads' | 'subjectsTaken'>(
       this,
       {
         deps: false,
         loads: false,
-        pull: false,
-        shownChoices: false,
         subjectsTaken: false,
         docType: false,
         filter: false,
@@ -151,26 +149,28 @@ export class DocumentController {
 
   /** The first, unfiltered list. */
   async init(): Promise<void> {
-    this.isLoading = true;
-    if (await this.getListDocumentClassroom('', '-1')) this.loaded();
+    await this.loadChoice(this.filter.applied);
+  }
+
+  get isLoading(): boolean {
+    return this.loads.isLoading;
+  }
+
+  /** When the documents shown arrived, while they are read from the phone; null when fresh. */
+  get offlineSince(): Date | null {
+    return this.loads.offlineSince;
   }
 
   get refreshing(): boolean {
-    return this.pull.refreshing;
+    return this.loads.refreshing;
   }
 
-  /** The pull on the list: the list of the current choices again, the page staying as it is meanwhile. */
+  /**
+   * The pull on the list: the applied choices again, the page staying as it is meanwhile; what the
+   * drawer holds but has not applied stays out of the list.
+   */
   refresh(): Promise<void> {
-    return this.pull.run();
-  }
-
-  /** The applied choices: what the drawer holds but has not applied stays out of the list. */
-  private async reload(): Promise<void> {
-    const { subject, kind } = this.filter.applied;
-    if (!(await this.getListDocumentClassroom(subject, kind))) return;
-    // the unfiltered list holds every subject: the drawer's subjects come from it again
-    if (subject === '' && kind === '-1') this.takeSubjects();
-    this.loaded();
+    return this.loads.refresh();
   }
 
   /**
@@ -220,12 +220,7 @@ export class DocumentController {
   }
 
   private async loadChoice({ subject, kind }: DocChoice): Promise<void> {
-    this.startReload();
-    if (await this.getListDocumentClassroom(subject, kind)) this.loaded();
-  }
-
-  private loaded(): void {
-    this.isLoading = false;
+    await this.loads.load(`${subject}|${kind}`);
   }
 
   selectSubjectTypeToFilter(index: number): void {
@@ -274,7 +269,7 @@ export class DocumentController {
       document.setFavoriteType(Number(fav));
       // the list read offline shows the mark as it is now
       if (this.offlineSince === null)
-        this.deps.lastSeen.remember(DOCUMENTS_SECTION, this.documents, this.shownChoices);
+        this.deps.lastSeen.remember(DOCUMENTS_SECTION, this.documents, this.loads.shownChoices);
     }
     if (message !== null) this.deps.toast(message);
   }
@@ -316,55 +311,42 @@ export class DocumentController {
     this.progress.set(document, Math.min(Math.max(fraction, 0), 1));
   }
 
-  private startReload(): void {
-    this.isLoading = true;
+  private clearDocuments(): void {
     this.documents = [];
     this.groups = [];
-    this.offlineSince = null;
   }
 
-  /**
-   * Fetches one list, or reads it from the phone when the site cannot be reached; false when a
-   * later load has superseded it.
-   */
-  private async getListDocumentClassroom(monId: string, favoriteType: string): Promise<boolean> {
-    const choices = `${monId}|${favoriteType}`;
-    // the last-seen list is read inside the load, so that a later load supersedes it too
-    const outcome = await this.loads.run(async () => {
-      const reply = await this.deps.api.callApi(DOCUMENTS_PATH, {
-        data: {
-          'filters[start]': '0',
-          'filters[limit]': DOCUMENTS_LIMIT,
-          'filters[mon_id]': monId,
-          'filters[favorite_type]': favoriteType,
-        },
-      });
-      const seen = reply === null ? await this.deps.lastSeen.recall(DOCUMENTS_SECTION, choices) : null;
-      return { reply, seen };
+  /** One list of the choices "<subject>|<kind>"; a reply without a list is logged. */
+  private async fetchDocuments(choices: string): Promise<SiteAnswer<DocumentModal[]>> {
+    const [monId = '', favoriteType = '-1'] = choices.split('|');
+    const reply = await this.deps.api.callApi(DOCUMENTS_PATH, {
+      data: {
+        'filters[start]': '0',
+        'filters[limit]': DOCUMENTS_LIMIT,
+        'filters[mon_id]': monId,
+        'filters[favorite_type]': favoriteType,
+      },
     });
-    if (!outcome.current) return false;
-    const { reply, seen } = outcome.value;
-    if (seen !== null) this.showDocuments(seen.value, seen.savedAt, choices);
-    else this.decodeDocuments(reply, choices);
-    return true;
-  }
-
-  private decodeDocuments(reply: unknown, choices: string): void {
+    if (reply === null) {
+      this.deps.logger.log('documents:', 'no reply');
+      return { kind: 'offline' };
+    }
     const data = isObject(reply) && isObject(reply.data) ? reply.data.data : undefined;
     try {
-      const documents = docsFromJson(data);
-      this.showDocuments(documents, null, choices);
-      this.deps.lastSeen.remember(DOCUMENTS_SECTION, documents, choices);
+      return { kind: 'list', value: docsFromJson(data), keep: true };
     } catch (error) {
-      this.deps.logger.log('documents:', reply === null ? 'no reply' : error);
+      this.deps.logger.log('documents:', error);
+      return { kind: 'unusable' };
     }
   }
 
-  private showDocuments(documents: DocumentModal[], savedAt: Date | null, choices: string): void {
+  /**
+   * The documents in place of those shown. The drawer's subjects come from the first list that
+   * arrives, and again from a pulled list of every subject.
+   */
+  private showDocuments(documents: DocumentModal[], choices: string, pulled: boolean): void {
     this.documents = documents;
     this.groups = groupDocuments(documents);
-    this.offlineSince = savedAt;
-    this.shownChoices = choices;
-    if (!this.subjectsTaken) this.takeSubjects();
+    if (!this.subjectsTaken || (pulled && choices === '|-1')) this.takeSubjects();
   }
 }

@@ -1,0 +1,122 @@
+import { FakeClock } from '../clock';
+import type { LastSeenSection } from '../services/last-seen-cache';
+import { testLastSeen } from '../testing/last-seen';
+import { PageLoad, type SiteAnswer } from './page-load';
+
+const SAVED = new Date('2026-03-09T07:00:00Z');
+const SECTION: LastSeenSection<string[]> = {
+  name: 'test.list',
+  shape: 1,
+  encode: (items) => items,
+  decode: (json) => (Array.isArray(json) && json.every((x) => typeof x === 'string') ? json : null),
+};
+const SIGNED_IN: Record<string, string> = { site_name: 'https://thpt.example.vn', account_id: '1042' };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** A page whose requests the test answers one by one, in any order. */
+function page() {
+  const { cache, connection } = testLastSeen(
+    { getString: (key) => SIGNED_IN[key] ?? '' },
+    { clock: new FakeClock(SAVED) },
+  );
+  const asked: { choices: string; answer: (a: SiteAnswer<string[]>) => void }[] = [];
+  const shown: { items: string[]; pulled: boolean }[] = [];
+  const load = new PageLoad<string[]>({
+    fetch: (choices) => {
+      const reply = deferred<SiteAnswer<string[]>>();
+      asked.push({ choices, answer: reply.resolve });
+      return reply.promise;
+    },
+    section: SECTION,
+    lastSeen: cache,
+    show: (items, _, pulled) => shown.push({ items, pulled }),
+    clear: () => shown.push({ items: [], pulled: false }),
+  });
+  return { load, asked, shown, cache, connection };
+}
+
+const list = (...items: string[]): SiteAnswer<string[]> => ({ kind: 'list', value: items, keep: true });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('PageLoad', () => {
+  it('shows placeholders until the list arrives, and keeps it for reading offline', async () => {
+    const { load, asked, shown, cache, connection } = page();
+    const done = load.load('toan');
+    expect([load.isLoading, shown]).toEqual([true, [{ items: [], pulled: false }]]);
+    asked[0].answer(list('a', 'b'));
+    expect(await done).toBe(true);
+    expect([load.isLoading, load.offlineSince, load.shownChoices]).toEqual([false, null, 'toan']);
+    await flush();
+    connection.offline = true;
+    expect((await cache.recall(SECTION, 'toan'))?.value).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['the list last seen with the same choices', 'toan', ['kept'], SAVED],
+    ['nothing, without a list kept for those choices', 'van', [], null],
+  ])('offline shows %s', async (_, choices, items, since) => {
+    const { load, asked, shown, cache, connection } = page();
+    cache.remember(SECTION, ['kept'], 'toan');
+    await flush();
+    connection.offline = true;
+    const done = load.load(choices);
+    asked[0].answer({ kind: 'offline' });
+    await done;
+    expect([shown.at(-1)?.items, load.offlineSince, load.isLoading]).toEqual([items, since, false]);
+  });
+
+  it('lets only the latest load reach the page, whatever order the answers come in', async () => {
+    const { load, asked, shown } = page();
+    const first = load.load('');
+    const second = load.load('toan');
+    asked[1].answer(list('second'));
+    asked[0].answer(list('first'));
+    expect([await first, await second]).toEqual([false, true]);
+    expect(shown.map((s) => s.items)).toEqual([[], [], ['second']]);
+    expect(load.isLoading).toBe(false);
+  });
+
+  it('drops what a load brings once cancelled, as the page closes', async () => {
+    const { load, asked, shown } = page();
+    const done = load.load('');
+    load.cancel();
+    asked[0].answer(list('late'));
+    expect(await done).toBe(false);
+    expect(shown).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer it cannot show', { kind: 'unusable' } as const],
+    ['no connection and no kept list', { kind: 'offline' } as const],
+  ])('a pull that gets %s leaves the list shown', async (_, answer) => {
+    const { load, asked, shown } = page();
+    const done = load.load('toan');
+    asked[0].answer(list('a'));
+    await done;
+    const pulled = load.refresh();
+    expect(load.refreshing).toBe(true);
+    asked[1].answer(answer);
+    await pulled;
+    expect([asked[1].choices, shown.at(-1)?.items, load.refreshing]).toEqual(['toan', ['a'], false]);
+  });
+
+  it('a pull asks for the choices last loaded, says it pulled, and ends the placeholders it supersedes', async () => {
+    const { load, asked, shown } = page();
+    const first = load.load('toan');
+    const pulled = load.refresh();
+    asked[1].answer(list('pulled'));
+    await pulled;
+    asked[0].answer(list('first'));
+    await first;
+    expect([asked[1].choices, shown.at(-1), load.isLoading]).toEqual([
+      'toan',
+      { items: ['pulled'], pulled: true },
+      false,
+    ]);
+  });
+});
