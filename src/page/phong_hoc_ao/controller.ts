@@ -30,7 +30,7 @@ import {
 } from '../../common/services/online-week';
 import type { ReminderScheduler } from '../../common/services/reminders';
 import type { Translator } from '../../common/services/translations';
-import { PullRefresh } from '../../common/utils/pull-refresh';
+import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
 import { zoomJoinLink } from './meeting-links';
 import { VirtualClassroomState } from './state';
 
@@ -58,27 +58,33 @@ export interface VirtualClassroomDeps {
 
 /** The week's online lessons by day, and joining the one under way in its meeting app. */
 export class VirtualClassroomController {
-  readonly state = new VirtualClassroomState();
+  readonly state: VirtualClassroomState;
   browserName = '';
   /** The time the page last looked at; the timer moves it on. */
   now: Date;
-  /** When the week shown arrived, while it is read from the phone; null when fresh. */
-  offlineSince: Date | null = null;
   /** No week could be had, from the site nor from the phone: the page says so and offers a retry. */
   loadFailed = false;
 
   private readonly deps: VirtualClassroomDeps;
-  private readonly pull = new PullRefresh(() => this.GetDataLichHoc());
+  private readonly loads: PageLoad<Week>;
   private stopTimer: (() => void) | null = null;
-  private closed = false;
   private hasWeek = false;
 
   constructor(deps: VirtualClassroomDeps) {
     this.deps = deps;
     this.now = deps.clock.now();
-    makeAutoObservable<VirtualClassroomController, 'deps' | 'pull' | 'stopTimer' | 'closed' | 'hasWeek'>(
+    this.loads = new PageLoad({
+      fetch: () => this.fetchWeek(),
+      section: WEEK_SECTION,
+      lastSeen: deps.lastSeen,
+      show: (week) => this.showWeek(week),
+      // there is one week to load: nothing to empty before it
+      clear: () => undefined,
+    });
+    this.state = new VirtualClassroomState(this.loads);
+    makeAutoObservable<VirtualClassroomController, 'deps' | 'loads' | 'stopTimer' | 'hasWeek'>(
       this,
-      { deps: false, pull: false, state: false, stopTimer: false, closed: false, hasWeek: false },
+      { deps: false, loads: false, state: false, stopTimer: false, hasWeek: false },
       { autoBind: true },
     );
   }
@@ -87,15 +93,13 @@ export class VirtualClassroomController {
     return this.deps.arguments.isRootPage === true;
   }
 
-  async onInit(): Promise<void> {
-    this.state.isLoading = true;
-    await this.GetDataLichHoc();
-    if (this.closed) return;
+  onInit(): Promise<void> {
     this.stopTimer = this.deps.clock.every(REFRESH_MS, this.tick);
+    return this.GetDataLichHoc();
   }
 
   onClose(): void {
-    this.closed = true;
+    this.loads.cancel();
     this.stopTimer?.();
     this.stopTimer = null;
   }
@@ -105,60 +109,57 @@ export class VirtualClassroomController {
     this.now = this.deps.clock.now();
   }
 
+  /** When the week shown arrived, while it is read from the phone; null when fresh. */
+  get offlineSince(): Date | null {
+    return this.loads.offlineSince;
+  }
+
   get refreshing(): boolean {
-    return this.pull.refreshing;
+    return this.loads.refreshing;
   }
 
   /** The pull on the page: the week is loaded again, the page stays as it is meanwhile. */
-  refresh(): Promise<void> {
-    return this.pull.run();
+  async refresh(): Promise<void> {
+    await this.loads.refresh();
+    this.failIfNoWeek();
   }
 
   /** The failure's retry button: the placeholder again while the week is asked for once more. */
-  async retry(): Promise<void> {
-    this.state.isLoading = true;
+  retry(): Promise<void> {
     this.loadFailed = false;
-    await this.GetDataLichHoc();
+    return this.GetDataLichHoc();
   }
 
+  /** The week, with its placeholder until it is shown. */
   async GetDataLichHoc(): Promise<void> {
+    if (await this.loads.load('')) this.failIfNoWeek();
+  }
+
+  /** A week already shown stays; otherwise a failure, not an empty week nor an endless placeholder. */
+  private failIfNoWeek(): void {
+    this.loadFailed = !this.hasWeek;
+  }
+
+  private async fetchWeek(): Promise<SiteAnswer<Week>> {
     const reply = await this.deps.api.callApi(CALENDAR_PATH, { data: { ...CURRENT_WEEK_FIELDS } });
-    if (this.closed) return;
     const week = weekFromReply(reply);
     if (week !== null) {
-      this.showWeek(week, null);
-      this.deps.lastSeen.remember(WEEK_SECTION, week);
       this.deps.reminders.updateLessons(lessonStarts(week, this.deps.tr.trFb('Phòng học ảo')));
-      return;
-    }
-    const seen = reply === null ? await this.deps.lastSeen.recall(WEEK_SECTION) : null;
-    if (this.closed) return;
-    if (seen !== null) {
-      this.showWeek(seen.value, seen.savedAt);
-      return;
+      return { kind: 'list', value: week, keep: true };
     }
     this.deps.logger.log(
       'virtual classroom:',
       reply === null ? 'no reply' : 'the week has no days or periods',
     );
-    // a week already shown stays; otherwise a failure, not an empty week nor an endless placeholder
-    this.endLoading(!this.hasWeek);
+    return reply === null ? { kind: 'offline' } : { kind: 'unusable' };
   }
 
-  private showWeek(week: Week, savedAt: Date | null): void {
+  private showWeek(week: Week): void {
     this.state.days = week.days;
     this.state.periods = week.periods;
     this.SetSelectedDate();
     this.browserName = week.browserName;
-    this.offlineSince = savedAt;
     this.hasWeek = true;
-    this.loadFailed = false;
-    this.state.isLoading = false;
-  }
-
-  private endLoading(failed: boolean): void {
-    this.loadFailed = failed;
-    this.state.isLoading = false;
   }
 
   /** Shows today when the week holds it; otherwise the first day stands for today. */

@@ -8,10 +8,18 @@ export class VirtualClassroomState {
   periods: TietHoc[] = [];
   selectedIndex = 0;
   todayIndex = 0;
-  isLoading = true;
 
-  constructor() {
-    makeAutoObservable(this, { days: observable.ref, periods: observable.ref }, { autoBind: true });
+  constructor(private readonly load: { readonly isLoading: boolean }) {
+    makeAutoObservable<VirtualClassroomState, 'load'>(
+      this,
+      { load: false, days: observable.ref, periods: observable.ref },
+      { autoBind: true },
+    );
+  }
+
+  /** The week is being asked for, with the placeholder up. */
+  get isLoading(): boolean {
+    return this.load.isLoading;
   }
 
   get selectedDay(): DayInWeek | undefined {
