@@ -11,6 +11,8 @@ export const lightColors = {
   onAccent: '#FFFFFF',
   /** Texts drawn on a subject's own colour or over a picture, which keep their colour in every palette. */
   onPicture: '#FFFFFF',
+  /** The knob of a switch, on its track in either state. */
+  switchThumb: '#FFFFFF',
   /** The veil over a picture that holds a count or a caption. */
   pictureVeil: 'rgba(20, 25, 51, 0.5)',
   background: '#F5F6FA',
@@ -49,6 +51,7 @@ export const darkColors: ColorRoles = {
   surface: '#181C27',
   onAccent: '#0E1117',
   onPicture: '#FFFFFF',
+  switchThumb: '#E8EAF2',
   pictureVeil: 'rgba(0, 0, 0, 0.55)',
   background: '#0E1117',
   shimmerBlock: '#25303A',

@@ -33,7 +33,7 @@ function SwitchLine({
         value={value}
         onValueChange={onChange}
         trackColor={{ true: colors.primary, false: colors.border }}
-        thumbColor={colors.onAccent}
+        thumbColor={colors.switchThumb}
         accessibilityLabel={label}
         testID={testID}
       />

@@ -34,7 +34,7 @@ export function LoginWithBioMethod({ icon, label, value, onChange, disabled }: L
         onValueChange={onChange}
         disabled={disabled}
         trackColor={{ true: colors.primary, false: colors.border }}
-        thumbColor={colors.onAccent}
+        thumbColor={colors.switchThumb}
         accessibilityLabel={label}
         testID="bio.switch"
       />
