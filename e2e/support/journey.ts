@@ -1,11 +1,18 @@
 import { afterEach } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
+import type { AxeResults } from 'axe-core';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDemoSite, type DemoSite } from '../../demo/site/server';
 import { findChromium } from '../../scripts/find-chromium.mjs';
-import { describeViolations, failingViolations, RULES_OFF } from './accessibility';
+import {
+  auditRules,
+  describeViolations,
+  failingViolations,
+  LABEL_IN_NAME,
+  type RenderedNames,
+} from './accessibility';
 
 /** A phone-sized browser on the web export, served by a demo site of its own. */
 export interface Journey {
@@ -118,9 +125,29 @@ export async function auditScreen(page: Page, screen: string, options: AuditOpti
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
-  const results = await new AxeBuilder({ page }).disableRules(Object.keys(RULES_OFF)).analyze();
-  const violations = failingViolations(results, options);
+  const results = await new AxeBuilder({ page }).options({ rules: auditRules() }).analyze();
+  const violations = failingViolations(results, { ...options, rendered: await renderedNames(page, results) });
   if (violations.length > 0) throw new Error(describeViolations(screen, violations));
+}
+
+/** The name and rendered lines of each element a label-in-name finding points at, in the page itself. */
+async function renderedNames(page: Page, results: AxeResults): Promise<RenderedNames> {
+  const selectors = results.violations
+    .filter((violation) => violation.id === LABEL_IN_NAME)
+    .flatMap((violation) => violation.nodes)
+    // an element inside a frame has a selector per frame; it is left to the finding
+    .filter((node) => node.target.length === 1)
+    .map((node) => node.target.join(' '));
+  const rendered = new Map<string, { name: string; lines: string[] }>();
+  for (const selector of selectors) {
+    const element = await page.evaluate((css) => {
+      const found = document.querySelector(css);
+      if (!(found instanceof HTMLElement)) return null;
+      return { name: found.getAttribute('aria-label') ?? '', lines: found.innerText.split('\n') };
+    }, selector);
+    if (element !== null) rendered.set(selector, element);
+  }
+  return rendered;
 }
 
 /**

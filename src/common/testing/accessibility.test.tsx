@@ -52,6 +52,20 @@ describe('expectAccessibleTouchables', () => {
       />,
     ],
     ['an unnamed field', <TextInput key="a" />],
+    [
+      'a name that leaves out a text it shows',
+      <Pressable key="a" onPress={press} accessibilityRole="button" accessibilityLabel="Lịch thi học kỳ">
+        <Text>Lịch thi học kỳ</Text>
+        <Text>05.03.2024</Text>
+      </Pressable>,
+    ],
+    [
+      'a name with its texts in another order',
+      <Pressable key="a" onPress={press} accessibilityRole="tab" accessibilityLabel="T4 30">
+        <Text>30</Text>
+        <Text>T4</Text>
+      </Pressable>,
+    ],
   ])('fails on a touchable with %s', (_, element) => {
     render(element);
     expect(expectAccessibleTouchables).toThrow();
@@ -75,6 +89,21 @@ describe('expectAccessibleTouchables', () => {
           style={{ width: dp(120), height: dp(44) }}
         />
         <TextInput accessibilityLabel="Mật khẩu" />
+        <Pressable
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityLabel="Lịch thi học kỳ, 05.03.2024"
+        >
+          <Text>
+            Lịch thi <Text>học kỳ</Text>
+          </Text>
+          <Text>05.03.2024</Text>
+        </Pressable>
+        <Pressable onPress={press} accessibilityRole="button" accessibilityLabel="Đóng">
+          <Pressable onPress={press} accessible={false}>
+            <Text>Vui lòng chọn site</Text>
+          </Pressable>
+        </Pressable>
         <Text accessibilityRole="link" onPress={press}>
           Điều khoản
         </Text>

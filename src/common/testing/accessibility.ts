@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type Insets, type ViewStyle } from 'react-native';
 
 import { MIN_TOUCH } from '../theme/accessibility';
+import { nameHoldsTexts } from './label-in-name';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -27,6 +28,30 @@ function labelOf(node: ReactTestInstance): unknown {
   const label = node.props.accessibilityLabel ?? node.props['aria-label'];
   if (label === undefined && node.type === 'Text') return node.children.join('');
   return label;
+}
+
+/**
+ * The texts a touchable shows, in reading order: a text nested in a text is part of it, and a
+ * pressable inside (a panel over a backdrop) holds its own.
+ */
+function textsInside(node: ReactTestInstance): string[] {
+  const texts = node.findAll(
+    (n: ReactTestInstance) => n !== node && n.type === 'Text' && !hasOwnerBelow(n, node),
+  );
+  return texts.map(textOf);
+}
+
+function hasOwnerBelow(node: ReactTestInstance, root: ReactTestInstance): boolean {
+  for (let up = node.parent; up !== null && up !== root; up = up.parent) {
+    if (typeof up.type !== 'string') continue;
+    if (up.type === 'Text' || typeof up.props.onResponderRelease === 'function') return true;
+  }
+  return false;
+}
+
+function textOf(node: ReactTestInstance | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map(textOf).join('');
 }
 
 function slop(hitSlop: Insets | number | null | undefined): { x: number; y: number } {
@@ -93,6 +118,8 @@ export function expectAccessibleTouchables(): void {
     if (typeof label !== 'string' || label.trim() === '') faults.push(`${describe(node)} has no label`);
     else if (/^[a-z]+(-[a-z]+)*$/.test(label))
       faults.push(`${describe(node)} is labelled with the code name "${label}"`);
+    else if (node.type !== 'Text' && node.type !== 'TextInput' && !nameHoldsTexts(label, textsInside(node)))
+      faults.push(`${describe(node)} is named "${label}" but shows "${textsInside(node).join(' ')}"`);
     const area = touchArea(node);
     if (area && (area.width < MIN_TOUCH - 0.01 || area.height < MIN_TOUCH - 0.01)) {
       faults.push(`${describe(node)} is ${area.width.toFixed(1)} × ${area.height.toFixed(1)} to touch`);

@@ -17,3 +17,14 @@ export function touchSlop(width: number, height: number = width): Insets {
  * follow from the phone's font setting; those elements are drawn to hold it.
  */
 export const MAX_FONT_SCALE = 1.3;
+
+/**
+ * A touchable's name made of the texts it shows, in reading order, so that what a voice command
+ * says on seeing it matches (label in name); empty texts are left out.
+ */
+export function accessibleName(...texts: readonly string[]): string {
+  return texts
+    .map((text) => text.trim())
+    .filter((text) => text !== '')
+    .join(', ');
+}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import type { BangTinModel } from '../entities/bang-tin-model';
+import { accessibleName } from '../theme/accessibility';
 import { dp } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { formatDateText } from '../utils/dates';
@@ -13,12 +14,13 @@ const icon = require('../../../assets/icon/bangtin.svg');
 export function BangTinCard({ item, onPress }: { item: BangTinModel; onPress: () => void }) {
   const { colors, font } = usePalette();
   const styles = useStyles();
+  const date = formatDateText(item.create_date, 'dd.MM.yyyy');
   return (
     <Pressable
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={accessibleName(item.title, date)}
       testID={`bang-tin.${item.id}`}
     >
       <View style={styles.tile}>
@@ -28,9 +30,7 @@ export function BangTinCard({ item, onPress }: { item: BangTinModel; onPress: ()
         <Text style={font(14, 'semibold')} numberOfLines={2} ellipsizeMode="tail">
           {item.title}
         </Text>
-        <Text style={[font(12, 'regular', colors.inactive), styles.date]}>
-          {formatDateText(item.create_date, 'dd.MM.yyyy')}
-        </Text>
+        <Text style={[font(12, 'regular', colors.inactive), styles.date]}>{date}</Text>
       </View>
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { accessibleName } from '../theme/accessibility';
 import { dp } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { DecorativeIcon } from './decorative-icon';
@@ -27,7 +28,7 @@ export function SiteItem({ desc, name, width, onPress, testID }: SiteItemProps) 
       style={[styles.card, { width: dp(width) }]}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={desc}
+      accessibilityLabel={accessibleName(desc, name)}
     >
       <View style={styles.texts}>
         <Text style={font(14, 'regular', colors.siteTitle)} numberOfLines={1} ellipsizeMode="clip">

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { T, useTr } from '../../../common/app/text';
 import type { KiThiModel } from '../../../common/entities/ki-thi-model';
 import type { TrangThaiCuocThiModel } from '../../../common/entities/trang-thai-cuoc-thi';
+import { accessibleName } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
@@ -19,6 +20,63 @@ export interface NoiDungKyThiProps {
   onPress: () => void;
 }
 
+/** The row labels, in the card's order. */
+const LABELS = {
+  thoiLuong: 'Thời lượng',
+  trangThai: 'Trạng thái',
+  diem: 'Điểm',
+  thoiHan: 'Thời hạn ',
+} as const;
+
+/** The card's values as it shows them, translated. */
+interface KiThiTexts {
+  duration: string;
+  state: string;
+  score: string;
+  /** " (Đạt)" or " (Không đạt)" after a score, "" when none is shown. */
+  verdict: string;
+  /** The window's two lines, or the one line of a contest without a time limit. */
+  window: readonly string[];
+}
+
+function kiThiTexts(
+  kiThi: KiThiModel,
+  trangThai: TrangThaiCuocThiModel | null,
+  trFb: (text: string) => string,
+): KiThiTexts {
+  const thoiLuong = thoiLuongOf(kiThi);
+  const row = diemThiOf(kiThi);
+  const thoiHan = thoiHanOf(kiThi);
+  const verdict =
+    row.kind === 'score' && row.verdict !== null
+      ? ` (${trFb(row.verdict === 'pass' ? 'Đạt' : 'Không đạt')})`
+      : '';
+  return {
+    duration: thoiLuong.theoVongThi ? trFb('Theo vòng thi') : `${thoiLuong.minutes} ${trFb('phút')}`,
+    state: trangThai === null ? '' : trFb(trangThai.label),
+    score: row.kind === 'text' ? trFb(row.text) : row.score,
+    verdict,
+    window: thoiHan.limited
+      ? [`${trFb('Từ')} ${thoiHan.from}`, `${trFb('đến')} ${thoiHan.to}`]
+      : [trFb('Không giới hạn')],
+  };
+}
+
+/** The card's texts in reading order, for its name. */
+function cardName(kiThi: KiThiModel, texts: KiThiTexts, trFb: (text: string) => string): string {
+  return accessibleName(
+    kiThi.name,
+    trFb(LABELS.thoiLuong),
+    texts.duration,
+    trFb(LABELS.trangThai),
+    texts.state,
+    trFb(LABELS.diem),
+    `${texts.score}${texts.verdict}`,
+    trFb(LABELS.thoiHan),
+    ...texts.window,
+  );
+}
+
 function KiThiDetails({ label, children }: { label: string; children: ReactNode }) {
   const { colors, font } = usePalette();
   const styles = useStyles();
@@ -30,39 +88,46 @@ function KiThiDetails({ label, children }: { label: string; children: ReactNode 
   );
 }
 
-function TrangThai({ trangThai, testID }: { trangThai: TrangThaiCuocThiModel | null; testID: string }) {
+function TrangThai({
+  trangThai,
+  text,
+  testID,
+}: {
+  trangThai: TrangThaiCuocThiModel | null;
+  text: string;
+  testID: string;
+}) {
   const { font, statusColors } = usePalette();
   const styles = useStyles();
   if (trangThai === null) return null;
   return (
     <View style={[styles.pill, { backgroundColor: statusColors[trangThai.lightColor] }]} testID={testID}>
       <View style={[styles.dot, { backgroundColor: statusColors[trangThai.color] }]} />
-      <T style={font(12, 'semibold', statusColors[trangThai.color])}>{trangThai.label}</T>
+      <Text style={font(12, 'semibold', statusColors[trangThai.color])}>{text}</Text>
     </View>
   );
 }
 
-function DiemThi({ kiThi, testID }: { kiThi: KiThiModel; testID: string }) {
+function DiemThi({ kiThi, texts, testID }: { kiThi: KiThiModel; texts: KiThiTexts; testID: string }) {
   const { colors, font, statusColors } = usePalette();
-  const tr = useTr();
   const row = diemThiOf(kiThi);
   const color = row.color === 'primary' ? colors.primary : statusColors[row.color];
   if (row.kind === 'text') {
     return (
-      <T style={font(13, 'semibold', color)} testID={testID}>
-        {row.text}
-      </T>
+      <Text style={font(13, 'semibold', color)} testID={testID}>
+        {texts.score}
+      </Text>
     );
   }
   const verdict =
     row.verdict === null ? null : (
       <Text style={{ color: row.verdict === 'pass' ? statusColors.green : statusColors.red }}>
-        {` (${tr.trFb(row.verdict === 'pass' ? 'Đạt' : 'Không đạt')})`}
+        {texts.verdict}
       </Text>
     );
   return (
     <Text style={font(13, 'semibold', color)} testID={testID}>
-      {row.score}
+      {texts.score}
       {verdict}
     </Text>
   );
@@ -72,17 +137,16 @@ function DiemThi({ kiThi, testID }: { kiThi: KiThiModel; testID: string }) {
 export function NoiDungKyThi({ kiThi, trangThai, onPress }: NoiDungKyThiProps) {
   const { colors, font } = usePalette();
   const styles = useStyles();
-  const tr = useTr();
+  const { trFb } = useTr();
   const testID = `cuoc-thi.item.${kiThi.id}`;
-  const thoiLuong = thoiLuongOf(kiThi);
-  const thoiHan = thoiHanOf(kiThi);
+  const texts = kiThiTexts(kiThi, trangThai, trFb);
   const value = font(13, 'semibold', colors.primary);
   return (
     <Pressable
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={kiThi.name}
+      accessibilityLabel={cardName(kiThi, texts, trFb)}
       testID={testID}
     >
       <View style={styles.header}>
@@ -99,30 +163,23 @@ export function NoiDungKyThi({ kiThi, trangThai, onPress }: NoiDungKyThiProps) {
         </Text>
       </View>
       <View style={styles.divider} />
-      <KiThiDetails label="Thời lượng">
-        {thoiLuong.theoVongThi ? (
-          <T style={value}>Theo vòng thi</T>
-        ) : (
-          <Text style={value}>{`${thoiLuong.minutes} ${tr.trFb('phút')}`}</Text>
-        )}
+      <KiThiDetails label={LABELS.thoiLuong}>
+        <Text style={value}>{texts.duration}</Text>
       </KiThiDetails>
-      <KiThiDetails label="Trạng thái">
-        <TrangThai trangThai={trangThai} testID={`${testID}.status`} />
+      <KiThiDetails label={LABELS.trangThai}>
+        <TrangThai trangThai={trangThai} text={texts.state} testID={`${testID}.status`} />
       </KiThiDetails>
-      <KiThiDetails label="Điểm">
-        <DiemThi kiThi={kiThi} testID={`${testID}.score`} />
+      <KiThiDetails label={LABELS.diem}>
+        <DiemThi kiThi={kiThi} texts={texts} testID={`${testID}.score`} />
       </KiThiDetails>
-      <KiThiDetails label="Thời hạn ">
-        {thoiHan.limited ? (
-          <View testID={`${testID}.window`}>
-            <Text style={value}>{`${tr.trFb('Từ')} ${thoiHan.from}`}</Text>
-            <Text style={value}>{`${tr.trFb('đến')} ${thoiHan.to}`}</Text>
-          </View>
-        ) : (
-          <T style={value} testID={`${testID}.window`}>
-            Không giới hạn
-          </T>
-        )}
+      <KiThiDetails label={LABELS.thoiHan}>
+        <View testID={`${testID}.window`}>
+          {texts.window.map((line) => (
+            <Text key={line} style={value}>
+              {line}
+            </Text>
+          ))}
+        </View>
       </KiThiDetails>
     </Pressable>
   );

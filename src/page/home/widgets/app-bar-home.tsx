@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
-import { touchSlop } from '../../../common/theme/accessibility';
+import { accessibleName, touchSlop } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
@@ -32,7 +32,7 @@ export const AppBarHome = observer(function AppBarHome({ home }: { home: HomeCon
         onPress={home.openNotifications}
         style={styles.bell}
         accessibilityRole="button"
-        accessibilityLabel={trFb('Thông báo')}
+        accessibilityLabel={accessibleName(trFb('Thông báo'), count >= 1 ? String(count) : '')}
         hitSlop={touchSlop(dp(40))}
         testID="home.bell"
       >

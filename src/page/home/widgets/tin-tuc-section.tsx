@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
 import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
+import { accessibleName } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { formatDateText } from '../../../common/utils/dates';
@@ -14,12 +15,13 @@ import type { HomeController } from '../controller';
 function NewsCard({ item, onPress }: { item: TinTucModel; onPress: () => void }) {
   const { colors, font } = usePalette();
   const styles = useStyles();
+  const date = formatDateText(item.create_date, 'dd.MM.yyyy');
   return (
     <Pressable
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={accessibleName(item.title, date)}
       testID={`tin-tuc.${item.id}`}
     >
       <Image {...decorative} source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" />
@@ -27,9 +29,7 @@ function NewsCard({ item, onPress }: { item: TinTucModel; onPress: () => void })
         <Text style={font(14, 'semibold')} numberOfLines={2}>
           {item.title}
         </Text>
-        <Text style={[font(12, 'regular', colors.inactive), styles.date]}>
-          {formatDateText(item.create_date, 'dd.MM.yyyy')}
-        </Text>
+        <Text style={[font(12, 'regular', colors.inactive), styles.date]}>{date}</Text>
       </View>
     </Pressable>
   );

@@ -7,6 +7,8 @@ import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 export interface CourseCardProps {
   id: string;
   name: string;
+  /** Every text the card shows, in reading order: its name for a screen reader or a voice command. */
+  label: string;
   onOpen: () => void;
   /** The subject's picture block, above the body or, in a row card, at its start. */
   subject: ReactNode;
@@ -18,14 +20,23 @@ export interface CourseCardProps {
 }
 
 /** A course card: the subject's block and a body with the course's name and the caller's lines. */
-export function CourseCard({ id, name, onOpen, subject, row = false, style, children }: CourseCardProps) {
+export function CourseCard({
+  id,
+  name,
+  label,
+  onOpen,
+  subject,
+  row = false,
+  style,
+  children,
+}: CourseCardProps) {
   const { font } = usePalette();
   const styles = useStyles();
   return (
     <Pressable
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       testID={`course.${id}`}
       style={[styles.card, row && styles.row, style]}
     >

@@ -2,15 +2,17 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTr } from '../../../common/app/text';
 import type { Course } from '../../../common/entities/course';
+import { accessibleName } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { decorative } from '../../../common/widgets/decorative';
-import { courseStatus, progressShare, progressText } from '../course-figures';
+import { courseStatus, progressShare, progressText, ratingText, STATUS_LABELS } from '../course-figures';
 import { CourseCard } from './course-card';
-import { FeaturedBadge } from './featured-badge';
+import { FEATURED, FeaturedBadge } from './featured-badge';
 import { StarRating } from './star-rating';
 import { StatusChip } from './status-chip';
 
@@ -33,12 +35,22 @@ export const MyCourseItem = memo(function MyCourseItem({
 }: MyCourseItemProps) {
   const { colors, font } = usePalette();
   const styles = useStyles();
+  const { trFb } = useTr();
   const look = getSubjectIcon(course.ten_mon);
   const share = progressShare(course.cpi);
+  const label = accessibleName(
+    course.ten_mon,
+    course.featured === 1 ? trFb(FEATURED) : '',
+    course.name,
+    progressText(course.cpi),
+    trFb(STATUS_LABELS[courseStatus(course.status_text)]),
+    ratingText(course.average_rating),
+  );
   return (
     <CourseCard
       id={course.id}
       name={course.name}
+      label={label}
       onOpen={() => onOpen(course)}
       style={[
         width === undefined ? null : { width: dp(width) },

@@ -2,14 +2,17 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { useTr } from '../../../common/app/text';
 import type { OtherCourseModal } from '../../../common/entities/course';
+import { accessibleName } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
 import { decorative } from '../../../common/widgets/decorative';
+import { ratingText } from '../course-figures';
 import { CourseCard } from './course-card';
-import { FeaturedBadge } from './featured-badge';
+import { FEATURED, FeaturedBadge } from './featured-badge';
 import { StarRating } from './star-rating';
 
 export interface OtherCourseProps {
@@ -21,11 +24,20 @@ export interface OtherCourseProps {
 export const OtherCourse = memo(function OtherCourse({ course, onOpen }: OtherCourseProps) {
   const { colors, font } = usePalette();
   const styles = useStyles();
+  const { trFb } = useTr();
   const look = getSubjectIcon(course.ten_mon);
+  const label = accessibleName(
+    course.ten_mon,
+    course.featured === 1 ? trFb(FEATURED) : '',
+    course.n,
+    ratingText(course.average_rating),
+    `${course.minPrice} ${course.maxPrice}`,
+  );
   return (
     <CourseCard
       id={course.id}
       name={course.n}
+      label={label}
       onOpen={() => onOpen({ id: course.id, name: course.n })}
       row
       subject={

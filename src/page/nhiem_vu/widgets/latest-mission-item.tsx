@@ -1,13 +1,15 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTr } from '../../../common/app/text';
+import { accessibleName } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { decorative } from '../../../common/widgets/decorative';
 import { missionAssetSource, pointIcon } from '../assets';
 import { resultFraction, type MissionStatus } from '../status';
-import { ResultPercent, ResultPoint } from './results';
+import { ResultPercent, ResultPoint, resultWords } from './results';
 
 /** The card's row labels are shown as they stand, in every language. */
 const CARD_LABELS = { teacher: 'GV', state: 'Trạng thái', deadline: 'Thời hạn' } as const;
@@ -40,6 +42,7 @@ export function LatestMissionItem({
 }: LatestMissionItemProps) {
   const { colors, font, missionColors } = usePalette();
   const styles = useStyles();
+  const { trFb } = useTr();
   const active = status.allow_join;
   const grey = colors.inactive;
   const labelColor = active ? colors.textSecondary : grey;
@@ -49,7 +52,7 @@ export function LatestMissionItem({
       disabled={!active}
       accessibilityRole="button"
       accessibilityState={{ disabled: !active }}
-      accessibilityLabel={title}
+      accessibilityLabel={cardName({ title, teacher, status, deadline }, trFb)}
       testID={`mission.${nhiemVuId}`}
       style={[styles.card, { backgroundColor: active ? colors.onAccent : missionColors.inactiveCard }]}
     >
@@ -128,17 +131,28 @@ export function LatestMissionItem({
 
 /** The result in place of the state: points, or a percent bar. */
 function ResultRow({ status, active }: { status: MissionStatus; active: boolean }) {
-  if (status.display_type === 'diem') {
-    return <ResultPoint text={status.text} resultType={status.result_type} active={active} />;
+  if (status.display_type === 'diem') return <ResultPoint status={status} active={active} />;
+  return <ResultPercent status={status} fraction={resultFraction(status.text)} active={active} />;
+}
+
+/** The card's texts in reading order; the result row's label and verdict are translated. */
+function cardName(
+  {
+    title,
+    teacher,
+    status,
+    deadline,
+  }: Pick<LatestMissionItemProps, 'title' | 'teacher' | 'status' | 'deadline'>,
+  trFb: (text: string) => string,
+): string {
+  let state: string[] = [];
+  if (status.has_result) {
+    const { figure, verdict } = resultWords(status);
+    state = [trFb('Điểm'), figure, verdict === '' ? '' : trFb(verdict)];
+  } else if (status.text !== '') {
+    state = [CARD_LABELS.state, status.text];
   }
-  return (
-    <ResultPercent
-      text={status.text}
-      resultType={status.result_type}
-      fraction={resultFraction(status.text)}
-      active={active}
-    />
-  );
+  return accessibleName(title, CARD_LABELS.teacher, teacher, ...state, CARD_LABELS.deadline, deadline);
 }
 
 const useStyles = themedStyles(({ colors }) => ({

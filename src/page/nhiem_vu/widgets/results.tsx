@@ -6,41 +6,53 @@ import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import type { MissionStatus } from '../status';
 
 interface ResultProps {
-  text: string;
-  resultType: MissionStatus['result_type'];
+  status: MissionStatus;
   /** A card that cannot be opened draws everything grey. */
   active: boolean;
 }
 
-function Verdict({ passed, active }: { passed: boolean; active: boolean }) {
+/**
+ * The words a result row shows after its label, untranslated: the figure, and the verdict, which a
+ * mark in points leaves out when it is hidden.
+ */
+export function resultWords(status: MissionStatus): { figure: string; verdict: string } {
+  const figure = status.display_type === 'diem' ? status.text : `${status.text}%`;
+  if (status.display_type === 'diem' && status.result_type === '') return { figure, verdict: '' };
+  return { figure, verdict: status.result_type === 'dat' ? '(Đạt)' : '(Chưa đạt)' };
+}
+
+function Verdict({ verdict, active }: { verdict: string; active: boolean }) {
   const { colors, font, missionColors } = usePalette();
+  const passed = verdict === '(Đạt)';
   const color = active ? (passed ? missionColors.green : missionColors.red) : colors.inactive;
   return (
     <T style={font(13, 'semibold', color)} testID="mission.verdict">
-      {passed ? '(Đạt)' : '(Chưa đạt)'}
+      {verdict}
     </T>
   );
 }
 
 /** A result in points, with the verdict unless it is hidden. */
-export function ResultPoint({ text, resultType, active }: ResultProps) {
+export function ResultPoint({ status, active }: ResultProps) {
   const { colors, font, missionColors } = usePalette();
   const styles = useStyles();
+  const { figure, verdict } = resultWords(status);
   return (
     <View style={styles.row} testID="mission.result-point">
       <T style={font(13, 'regular', active ? colors.textSecondary : colors.inactive)}>Điểm</T>
       <View style={styles.values}>
-        <Text style={font(13, 'bold', active ? missionColors.red : colors.inactive)}>{text}</Text>
-        {resultType !== '' && <Verdict passed={resultType === 'dat'} active={active} />}
+        <Text style={font(13, 'bold', active ? missionColors.red : colors.inactive)}>{figure}</Text>
+        {verdict !== '' && <Verdict verdict={verdict} active={active} />}
       </View>
     </View>
   );
 }
 
 /** A result in percent: a small bar filled to the result, the figure and the verdict. */
-export function ResultPercent({ text, resultType, fraction, active }: ResultProps & { fraction: number }) {
+export function ResultPercent({ status, fraction, active }: ResultProps & { fraction: number }) {
   const { colors, font, missionColors } = usePalette();
   const styles = useStyles();
+  const { figure, verdict } = resultWords(status);
   return (
     <View style={styles.row} testID="mission.result-percent">
       <T style={font(13, 'regular', active ? colors.textSecondary : colors.inactive)}>Điểm</T>
@@ -48,10 +60,8 @@ export function ResultPercent({ text, resultType, fraction, active }: ResultProp
         <View style={styles.track}>
           <View testID="mission.result-bar" style={[styles.fill, { width: fraction * dp(BAR_WIDTH) }]} />
         </View>
-        <Text
-          style={font(13, 'bold', active ? missionColors.resultText : colors.inactive)}
-        >{`${text}% `}</Text>
-        <Verdict passed={resultType === 'dat'} active={active} />
+        <Text style={font(13, 'bold', active ? missionColors.resultText : colors.inactive)}>{figure}</Text>
+        <Verdict verdict={verdict} active={active} />
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
 import type { NhiemVuMon } from '../../../common/entities/nhiem-vu-mon';
-import { touchSlop } from '../../../common/theme/accessibility';
+import { accessibleName, touchSlop } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
@@ -14,6 +14,10 @@ import { arrowDownIcon, closeIcon } from '../assets';
 /** The colour at 10 % opacity, from a "#RRGGBB" colour. */
 function tenPercent(hex: string): string {
   return `${hex}1A`;
+}
+
+function teacherLine(label: string, teachers: string): string {
+  return `${label}: ${teachers}`;
 }
 
 function SubjectHeading({
@@ -41,7 +45,7 @@ function SubjectHeading({
           {subject.tenMon}
         </Text>
         <Text style={font(13, 'regular', colors.textSecondary)} numberOfLines={2} ellipsizeMode="tail">
-          {`${tr.trFb('GV')}: ${teachers}`}
+          {teacherLine(tr.trFb('GV'), teachers)}
         </Text>
       </View>
     </>
@@ -60,11 +64,12 @@ export function CurrentSubject({
 }) {
   const { colors } = usePalette();
   const styles = useStyles();
+  const tr = useTr();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={subject.tenMon}
+      accessibilityLabel={accessibleName(subject.tenMon, teacherLine(tr.trFb('GV'), teachers))}
       testID="subject-tasks.current"
       style={[styles.current, { backgroundColor: tenPercent(getSubjectIcon(subject.tenMon).color) }]}
     >

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { touchSlop } from '../../../common/theme/accessibility';
+import { accessibleName, touchSlop } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 
@@ -24,7 +24,7 @@ export function SelectDate({ day, weekday, selected, onPress, testID }: SelectDa
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
-      accessibilityLabel={`${weekday} ${day}`}
+      accessibilityLabel={accessibleName(day, weekday)}
       hitSlop={touchSlop(dp(42), dp(48))}
       testID={testID}
     >

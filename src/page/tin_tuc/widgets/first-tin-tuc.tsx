@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
+import { accessibleName } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
@@ -15,7 +16,7 @@ export function FirstTinTuc({ item, onPress }: { item: TinTucModel; onPress: () 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={accessibleName(item.title, categoryDateLine(item), item.description)}
       testID={`tin-tuc.${item.id}`}
     >
       <Image {...decorative} source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
+import { accessibleName } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
@@ -16,7 +17,7 @@ export function MoreTinTuc({ item, onPress }: { item: TinTucModel; onPress: () =
       onPress={onPress}
       style={styles.item}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={accessibleName(item.title, item.description, categoryDateLine(item))}
       testID={`tin-tuc.${item.id}`}
     >
       <Text style={font(15, 'semibold')} numberOfLines={2}>
