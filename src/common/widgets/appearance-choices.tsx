@@ -5,6 +5,7 @@ import { touchSlop } from '../theme/accessibility';
 import { dp } from '../theme/scale';
 import { APPEARANCE_CHOICES, type AppearanceChoice } from '../theme/scheme';
 import { themedStyles, usePalette } from '../theme/use-palette';
+import { SettingSection } from './setting-section';
 
 const LABELS: Readonly<Record<AppearanceChoice, string>> = {
   system: 'Theo hệ thống',
@@ -24,8 +25,7 @@ export function AppearanceChoices({
   const styles = useStyles();
   const tr = useTr();
   return (
-    <View style={styles.box} accessibilityRole="radiogroup" testID="appearance.choices">
-      <T style={font(14, 'semibold', colors.textMain)}>Giao diện</T>
+    <SettingSection title="Giao diện" accessibilityRole="radiogroup" testID="appearance.choices">
       {APPEARANCE_CHOICES.map((option) => {
         const selected = option === choice;
         return (
@@ -47,20 +47,11 @@ export function AppearanceChoices({
           </Pressable>
         );
       })}
-    </View>
+    </SettingSection>
   );
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  box: {
-    width: dp(343),
-    alignSelf: 'center',
-    backgroundColor: colors.surface,
-    borderRadius: dp(12),
-    padding: dp(16),
-    marginBottom: dp(16),
-    gap: dp(8),
-  },
   line: { flexDirection: 'row', alignItems: 'center', gap: dp(12), minHeight: dp(32) },
   ring: {
     width: dp(20),

@@ -3,6 +3,7 @@ import { Switch, View } from 'react-native';
 import { T } from '../app/text';
 import { dp } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
+import { SettingSection } from './setting-section';
 
 interface ReminderSwitchesProps {
   missionsOn: boolean;
@@ -50,10 +51,8 @@ export function ReminderSwitches({
   onLessons,
 }: ReminderSwitchesProps) {
   const { colors, font } = usePalette();
-  const styles = useStyles();
   return (
-    <View style={styles.box} testID="reminders.switches">
-      <T style={font(14, 'semibold', colors.textMain)}>Nhắc nhở</T>
+    <SettingSection title="Nhắc nhở" testID="reminders.switches">
       <SwitchLine
         label="Nhắc hạn nhiệm vụ"
         value={missionsOn}
@@ -71,20 +70,11 @@ export function ReminderSwitches({
           Ứng dụng chưa được phép gửi thông báo. Hãy cho phép trong phần cài đặt của điện thoại.
         </T>
       ) : null}
-    </View>
+    </SettingSection>
   );
 }
 
-const useStyles = themedStyles(({ colors }) => ({
-  box: {
-    width: dp(343),
-    alignSelf: 'center',
-    backgroundColor: colors.surface,
-    borderRadius: dp(12),
-    padding: dp(16),
-    marginBottom: dp(16),
-    gap: dp(8),
-  },
+const useStyles = themedStyles(() => ({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1, marginRight: dp(12) },
 }));
