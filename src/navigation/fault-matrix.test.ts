@@ -38,7 +38,7 @@ import { OtherCoursesBinding } from '../page/khoa_hoc/khac/binding';
 import { LoginBinding } from '../page/login/binding';
 import { MissionBinding, SubjectTaskBinding } from '../page/nhiem_vu/binding';
 import { SUBJECTS_PATH } from '../page/nhiem_vu/controller';
-import { subjectArguments, SUBJECTS_ARGUMENT } from '../page/nhiem_vu/open-mission';
+import { subjectArguments } from '../page/nhiem_vu/open-mission';
 import { VirtualClassroomBing } from '../page/phong_hoc_ao/binding';
 import type { VirtualClassroomController } from '../page/phong_hoc_ao/controller';
 import { LOG_ACTIVITY_PATH } from '../page/phong_hoc_ao/controller';
@@ -576,10 +576,7 @@ const ROWS: Row[] = [
       const overview = await afterRecords(MissionBinding)(services);
       await overview.init();
       const [subject] = overview.subjects;
-      return opened(SubjectTaskBinding, services, {
-        ...subjectArguments(subject),
-        [SUBJECTS_ARGUMENT]: overview.subjects,
-      });
+      return opened(SubjectTaskBinding, services, subjectArguments(subject));
     },
     act: async (controller) => {
       controller.onInit();

@@ -1,5 +1,11 @@
+/**
+ * One argument of a route: ids and plain values, or a fixed map of them. No list and no record a
+ * page could change travels with a route: lists that two pages share live in a store of their family.
+ */
+export type RouteValue = string | number | boolean | { readonly [key: string]: RouteValue };
+
 /** The navigation arguments of a nested page: the map its opener passed to `toNamed`. */
-export type RouteArguments = Readonly<Record<string, unknown>>;
+export type RouteArguments = { readonly [key: string]: RouteValue };
 
 /** What every page of a nested navigator (and every tab page) receives from its route. */
 export interface RoutePageProps {

@@ -1,5 +1,6 @@
 import type { RouteBinding } from '../../common/app/route-page';
 import { MissionController } from './controller';
+import { missionSubjectsOf } from './mission-subjects';
 import { SubjectTasksController } from './subject-tasks-controller';
 import { SubjectsController } from './subjects-controller';
 
@@ -14,10 +15,15 @@ export const MissionBinding: RouteBinding<MissionController> = (services, route)
     reminders: services.reminders,
     calendar: services.calendar,
     tr: services.tr,
+    subjects: missionSubjectsOf(services),
   });
 
 export const SubjectsBinding: RouteBinding<SubjectsController> = (services, route) =>
-  new SubjectsController({ routes: services.routes, args: route.args, navigatorId: route.navigatorId });
+  new SubjectsController({
+    routes: services.routes,
+    subjects: missionSubjectsOf(services),
+    navigatorId: route.navigatorId,
+  });
 
 export const SubjectTaskBinding: RouteBinding<SubjectTasksController> = (services, route) =>
   new SubjectTasksController({
@@ -26,6 +32,7 @@ export const SubjectTaskBinding: RouteBinding<SubjectTasksController> = (service
     clock: services.clock,
     tr: services.tr,
     args: route.args,
+    subjects: missionSubjectsOf(services),
     navigatorId: route.navigatorId,
     lastSeen: services.lastSeen,
   });

@@ -8,7 +8,7 @@ import { testCalendar } from '../../common/testing/fake-calendar';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { apiAnswering, mostly, siteDateText, wireReply } from '../../common/testing/replies';
 import { MissionController } from './controller';
-import { SUBJECTS_ARGUMENT } from './open-mission';
+import { MissionSubjects } from './mission-subjects';
 import { formatDate } from './status';
 import { SubjectTasksController } from './subject-tasks-controller';
 
@@ -59,7 +59,9 @@ describe('mission pages with arbitrary replies', () => {
         wireReply(missionsReply),
         wireReply(missionsReply),
         async (overviewReply, subjectReply) => {
+          const subjects = new MissionSubjects();
           const overview = new MissionController({
+            subjects,
             api: (await apiAnswering(overviewReply)).api,
             routes,
             clock,
@@ -79,11 +81,12 @@ describe('mission pages with arbitrary replies', () => {
             expect(moduleIcon(mission.module_id)).toMatch(/^assets\/module_icon\//);
           }
           const tasks = new SubjectTasksController({
+            subjects,
             api: (await apiAnswering(subjectReply)).api,
             routes,
             clock,
             tr: { trFb: (text) => text },
-            args: { mon_id: '1', [SUBJECTS_ARGUMENT]: overview.subjects },
+            args: { mon_id: '1' },
             navigatorId: 1,
             lastSeen: testLastSeen(NO_SESSION).cache,
           });
@@ -100,8 +103,9 @@ describe('mission pages with arbitrary replies', () => {
 
   it('reads any route arguments as a subject', () => {
     fc.assert(
-      fc.property(fc.dictionary(fc.string(), fc.jsonValue()), (args) => {
+      fc.property(fc.dictionary(fc.string(), fc.oneof(fc.string(), fc.double(), fc.boolean())), (args) => {
         const tasks = new SubjectTasksController({
+          subjects: new MissionSubjects(),
           api: { callApi: async () => null as Json },
           routes,
           clock,

@@ -6,7 +6,7 @@ import type { Json } from '../../common/services/api-helper';
 import { testCalendar } from '../../common/testing/fake-calendar';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { MissionController, SUBJECTS_PATH } from './controller';
-import { SUBJECTS_ARGUMENT } from './open-mission';
+import { MissionSubjects } from './mission-subjects';
 import { SubjectTasksController } from './subject-tasks-controller';
 import { clock, inMinutes, missionJson } from './testing';
 
@@ -41,10 +41,11 @@ const subjectsReply = (count: number): Json => ({
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-function missionPage() {
+function missionPage(subjects = new MissionSubjects()) {
   const site = pendingSite();
   const routes = { toNamed: jest.fn() };
   const controller = new MissionController({
+    subjects,
     api: site.api,
     routes,
     clock,
@@ -236,16 +237,26 @@ describe('MissionController', () => {
     });
   });
 
-  it('opens a subject with its name, id, teachers as a JSON list and the class list', async () => {
+  it("opens a subject by its ids and name; its teachers stay in the family's subjects", async () => {
     const { controller, routes } = await loadedPage(2);
     controller.openSubject(controller.subjects[1]);
     expect(routes.toNamed).toHaveBeenCalledWith(HomeRoutes.nhiemVuMon, 1, {
       ten_mon: 'Môn 2',
       mon_id: '101',
-      ten_gv: '["Giáo viên 2"]',
       id: 2,
-      [SUBJECTS_ARGUMENT]: controller.subjects,
     });
+    expect(controller.subjects[1].giao_viens).toEqual(['Giáo viên 2']);
+  });
+
+  it("starts the family's subjects again at each visit", async () => {
+    const subjects = new MissionSubjects();
+    subjects.add([{ id: 9, tenMon: 'Cũ', mon_id: '999', giao_viens: [] }]);
+    const { site, controller } = missionPage(subjects);
+    controller.onInit();
+    expect(subjects.list).toEqual([]);
+    site.take(SUBJECTS_PATH).answer(subjectsReply(2));
+    await flush();
+    expect(subjects.list.map((subject) => subject.mon_id)).toEqual(['100', '101']);
   });
 
   it('ignores replies that come after the page has closed', async () => {
@@ -268,9 +279,12 @@ describe('SubjectTasksController', () => {
   };
   const van: NhiemVuMon = { id: 2, tenMon: 'Ngữ văn', mon_id: '102', giao_viens: ['Nguyễn Thị Lan'] };
 
-  function subjectPage(args: RouteArguments) {
+  function subjectPage(args: RouteArguments, known: NhiemVuMon[] = []) {
     const site = pendingSite();
+    const subjects = new MissionSubjects();
+    subjects.add(known);
     const controller = new SubjectTasksController({
+      subjects,
       api: site.api,
       routes: { toNamed: jest.fn() },
       clock,
@@ -279,19 +293,14 @@ describe('SubjectTasksController', () => {
       navigatorId: 1,
       lastSeen: testLastSeen(NO_SESSION).cache,
     });
-    return { site, controller };
+    return { site, controller, subjects };
   }
 
   const toDo = (count: number, prefix = 'm') =>
     Array.from({ length: count }, (_, i) => missionJson(`${prefix}${i}`)) as Json;
 
-  it('reads its subject from the arguments and asks for that subject only', () => {
-    const { site, controller } = subjectPage({
-      ten_mon: 'Toán',
-      mon_id: '101',
-      ten_gv: '["Phạm Thị Hoa","Lê Thu Hà"]',
-      id: 1,
-    });
+  it("shows the class's subject its arguments name, with its teachers, and asks for that subject only", () => {
+    const { site, controller } = subjectPage({ ten_mon: 'Toán', mon_id: '101', id: 1 }, [van, toan]);
     controller.onInit();
     expect(controller.currentSubject).toEqual(toan);
     expect(controller.getListTeacherName(controller.currentSubject.giao_viens)).toBe(
@@ -301,21 +310,24 @@ describe('SubjectTasksController', () => {
   });
 
   it.each([
-    ['without teachers', {}],
-    ['with teachers that are not JSON', { ten_gv: '[Phạm' }],
-    ['with teachers that are JSON null', { ten_gv: 'null' }],
-  ])('takes a subject %s as having none', (_, extra) => {
-    const { controller } = subjectPage({ ten_mon: 'Toán', mon_id: '101', ...extra });
+    ['without class subjects', []],
+    ['whose class subjects hold another', [{ ...van, mon_id: '103' }]],
+  ])('reads a subject %s from its arguments, without teachers', (_, known) => {
+    const { controller } = subjectPage({ ten_mon: 'Toán', mon_id: '101' }, known);
     controller.getCurrentSubject();
     expect(controller.currentSubject).toEqual({ id: '', tenMon: 'Toán', mon_id: '101', giao_viens: [] });
   });
 
+  it("follows the class's subjects as they arrive after it opened", () => {
+    const { controller, subjects } = subjectPage({ ten_mon: 'Toán', mon_id: '101' }, [toan]);
+    controller.getCurrentSubject();
+    expect(controller.otherSubjects).toEqual([]);
+    subjects.add([van]);
+    expect(controller.otherSubjects).toEqual([van]);
+  });
+
   it('shows three more at each tap, and as many after switching subject', async () => {
-    const { site, controller } = subjectPage({
-      ten_mon: 'Toán',
-      mon_id: '101',
-      [SUBJECTS_ARGUMENT]: [toan, van],
-    });
+    const { site, controller } = subjectPage({ ten_mon: 'Toán', mon_id: '101' }, [toan, van]);
     controller.onInit();
     site.take(NEEDED_MISSIONS_PATH).answer({ success: true, data: toDo(7) });
     await flush();
@@ -368,7 +380,7 @@ describe('SubjectTasksController', () => {
   });
 
   it('keeps only the last subject when the student switches again before the first load ends', async () => {
-    const { site, controller } = subjectPage({ mon_id: '101', [SUBJECTS_ARGUMENT]: [toan, van] });
+    const { site, controller } = subjectPage({ mon_id: '101' }, [toan, van]);
     controller.onInit();
     const first = site.take(NEEDED_MISSIONS_PATH);
     void controller.updateCurrentSubject(van);
@@ -379,10 +391,10 @@ describe('SubjectTasksController', () => {
     expect(controller.undoneMissions.map((m) => m.course_module_id)).toEqual(['van0']);
   });
 
-  it('has nobody else to switch to with a single subject, or with no list handed over', () => {
-    const only = subjectPage({ mon_id: '101', [SUBJECTS_ARGUMENT]: [toan] }).controller;
+  it('has nobody else to switch to with a single subject, or with no class subjects', () => {
+    const only = subjectPage({ mon_id: '101' }, [toan]).controller;
     only.getCurrentSubject();
-    const none = subjectPage({ mon_id: '101', [SUBJECTS_ARGUMENT]: 'x' }).controller;
+    const none = subjectPage({ mon_id: '101' }).controller;
     none.getCurrentSubject();
     expect([only.otherSubjects, none.otherSubjects]).toEqual([[], []]);
   });

@@ -24,6 +24,7 @@ import { openMission } from '../../common/utils/open-item';
 import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
 import { choiceFlags, SingleChoice, SubjectFilter } from '../../common/utils/subject-filter';
 import { missionDeadlines } from './mission-reminders';
+import type { MissionSubjects } from './mission-subjects';
 import { type MissionRoutes, openSubject, openSubjects } from './open-mission';
 import { type MissionStatus, standStatus } from './status';
 
@@ -41,6 +42,8 @@ export interface MissionDeps {
   navigatorId: number;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
   reminders: Pick<ReminderScheduler, 'updateMissions'>;
+  /** The family's subjects, which this page loads and the subject pages read. */
+  subjects: Pick<MissionSubjects, 'list' | 'add' | 'clear'>;
   calendar: Pick<CalendarService, 'add'>;
   tr: Pick<Translator, 'trFb'>;
 }
@@ -62,8 +65,6 @@ export function replyList(reply: Json, nested: boolean): unknown[] {
 /** The class's missions still to do, narrowed by type, state and subject, and the class's subjects. */
 export class MissionController {
   missions: Mission[] = [];
-  /** Appended to, never replaced: the subject pages read this very list. */
-  readonly subjects: NhiemVuMon[] = [];
   readonly taskTypes: readonly TaskType[] = TASK_TYPES;
   readonly taskType = new SingleChoice<number>();
   /** Position among `MISSION_STATES`. */
@@ -108,14 +109,19 @@ export class MissionController {
         filter: false,
         // the records are read-only: only the lists themselves change
         missions: observable.shallow,
-        subjects: observable.shallow,
       },
       { autoBind: true },
     );
   }
 
   onInit(): void {
+    this.deps.subjects.clear();
     void this.init();
+  }
+
+  /** The class's subjects, in the family's store. */
+  get subjects(): readonly NhiemVuMon[] {
+    return this.deps.subjects.list;
   }
 
   onClose(): void {
@@ -272,11 +278,11 @@ export class MissionController {
   }
 
   openSubject(subject: NhiemVuMon): void {
-    openSubject(this.deps.routes, this.deps.navigatorId, subject, this.subjects);
+    openSubject(this.deps.routes, this.deps.navigatorId, subject);
   }
 
   openAllSubjects(): void {
-    openSubjects(this.deps.routes, this.deps.navigatorId, this.subjects);
+    openSubjects(this.deps.routes, this.deps.navigatorId);
   }
 
   private valuesOf(subject: NhiemVuMon | undefined): MissionChoice {
@@ -291,7 +297,7 @@ export class MissionController {
   }
 
   private appendSubjects(subjects: NhiemVuMon[]): void {
-    this.subjects.push(...subjects);
+    this.deps.subjects.add(subjects);
   }
 
   private showMissions(missions: Mission[]): void {

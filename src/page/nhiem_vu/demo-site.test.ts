@@ -8,7 +8,8 @@ import { testCalendar } from '../../common/testing/fake-calendar';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { siteFault } from '../../common/testing/site-tests';
 import { MissionController, SUBJECTS_PATH } from './controller';
-import { subjectArguments, SUBJECTS_ARGUMENT } from './open-mission';
+import { MissionSubjects } from './mission-subjects';
+import { subjectArguments } from './open-mission';
 import { SubjectTasksController } from './subject-tasks-controller';
 
 const SITE = 'thpt-nguyen-du';
@@ -22,9 +23,14 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 // the demo site dates its missions from its own clock, so these tests read the same one
 const clock = new SystemClock();
 
+/** The family's subjects of each missions page, which its subject pages read. */
+const subjectsOf = new Map<MissionController, MissionSubjects>();
+
 async function overview(timeoutMs = 30_000) {
   const { api } = await signedInApi(site, SITE, 'hs.an', { timeoutMs });
+  const subjects = new MissionSubjects();
   const controller = new MissionController({
+    subjects,
     api,
     routes: { toNamed: jest.fn() },
     clock,
@@ -35,6 +41,7 @@ async function overview(timeoutMs = 30_000) {
     calendar: testCalendar(),
     tr: { trFb: (text) => text },
   });
+  subjectsOf.set(controller, subjects);
   await controller.init();
   return controller;
 }
@@ -46,7 +53,8 @@ async function subjectTasks(controller: MissionController, index: number) {
     routes: { toNamed: jest.fn() },
     clock,
     tr: { trFb: (text) => text },
-    args: { ...subjectArguments(controller.subjects[index]), [SUBJECTS_ARGUMENT]: controller.subjects },
+    args: subjectArguments(controller.subjects[index]),
+    subjects: subjectsOf.get(controller) ?? new MissionSubjects(),
     navigatorId: 1,
     lastSeen: testLastSeen(NO_SESSION).cache,
   });

@@ -13,7 +13,8 @@ import type { Translator } from '../../common/services/translations';
 import { openMission } from '../../common/utils/open-item';
 import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
 import { replyList } from './controller';
-import { getCurrentSubject, type MissionRoutes, subjectsArgument } from './open-mission';
+import type { MissionSubjects } from './mission-subjects';
+import { getCurrentSubject, type MissionRoutes } from './open-mission';
 import { type MissionStatus, sectionOf, type SubjectSection, subjectStatus } from './status';
 
 /** Each section shows this many more missions at a time. */
@@ -24,8 +25,10 @@ export interface SubjectTasksDeps {
   routes: MissionRoutes;
   clock: Pick<Clock, 'now'>;
   tr: Pick<Translator, 'trFb'>;
-  /** The route's arguments: the subject, and the class's subjects from the missions page. */
+  /** The route's arguments: the subject shown first. */
   args: RouteArguments;
+  /** The family's subjects, which the missions page underneath loads. */
+  subjects: Pick<MissionSubjects, 'list' | 'byMonId'>;
   navigatorId: number;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
 }
@@ -78,12 +81,12 @@ export class SubjectTasksController {
   }
 
   getCurrentSubject(): void {
-    this.currentSubject = getCurrentSubject(this.deps.args);
+    this.currentSubject = getCurrentSubject(this.deps.args, this.deps.subjects);
   }
 
-  /** The class's subjects, as the missions page holds them. */
+  /** The class's subjects, as the missions page loads them. */
   get subjects(): readonly NhiemVuMon[] {
-    return subjectsArgument(this.deps.args);
+    return this.deps.subjects.list;
   }
 
   /** The subjects the selector offers: every one but the one shown. */

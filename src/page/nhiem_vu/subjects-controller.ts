@@ -1,23 +1,23 @@
 import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
-import type { RouteArguments } from '../../common/routes/route-arguments';
-import { type MissionRoutes, openSubject, sharedSubjectList, subjectsArgument } from './open-mission';
+import type { MissionSubjects } from './mission-subjects';
+import { type MissionRoutes, openSubject } from './open-mission';
 
 export interface SubjectsDeps {
   routes: MissionRoutes;
-  /** The route's arguments, holding the missions page's subject list. */
-  args: RouteArguments;
+  /** The family's subjects, which the missions page underneath loads. */
+  subjects: Pick<MissionSubjects, 'list'>;
   navigatorId: number;
 }
 
-/** Every subject of the class; the list itself belongs to the missions page underneath. */
+/** Every subject of the class, as the missions page underneath loads them. */
 export class SubjectsController {
   constructor(private readonly deps: SubjectsDeps) {}
 
   get subjects(): readonly NhiemVuMon[] {
-    return subjectsArgument(this.deps.args);
+    return this.deps.subjects.list;
   }
 
   openSubject(subject: NhiemVuMon): void {
-    openSubject(this.deps.routes, this.deps.navigatorId, subject, sharedSubjectList(this.deps.args));
+    openSubject(this.deps.routes, this.deps.navigatorId, subject);
   }
 }

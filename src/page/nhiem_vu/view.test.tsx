@@ -12,7 +12,7 @@ import { drawIn, renderPage } from '../../common/testing/render';
 import { darkPalette, lightPalette } from '../../common/theme/palette';
 import { dp } from '../../common/theme/scale';
 import { MissionController } from './controller';
-import { SUBJECTS_ARGUMENT } from './open-mission';
+import { MissionSubjects } from './mission-subjects';
 import { SubjectTasksController } from './subject-tasks-controller';
 import { SubjectTasksView } from './subject-tasks-view';
 import { SubjectsController } from './subjects-controller';
@@ -55,6 +55,7 @@ async function missionPage(missions: Json[], subjectList: Json[] = subjects) {
   });
   const routes = { toNamed: jest.fn() };
   const controller = new MissionController({
+    subjects: new MissionSubjects(),
     api: site.api,
     routes,
     clock,
@@ -176,9 +177,11 @@ describe('MissionPage', () => {
 
 describe('SubjectsPage', () => {
   it('names every touchable with a role and a text, each large enough to touch', async () => {
+    const store = new MissionSubjects();
+    store.add(subjects.map((s) => ({ ...s, giao_viens: [] })));
     const controller = new SubjectsController({
       routes: { toNamed: jest.fn() },
-      args: { [SUBJECTS_ARGUMENT]: subjects.map((s) => ({ ...s, giao_viens: [] })) },
+      subjects: store,
       navigatorId: 1,
     });
     renderPage(
@@ -188,31 +191,26 @@ describe('SubjectsPage', () => {
     expectAccessibleTouchables();
   });
 
-  it('lists every subject and opens one with the class list', async () => {
+  it("lists every subject of the family's list and opens one by its ids and name", async () => {
     const services = await fakeAppServices({ clock });
     const routes = { toNamed: jest.fn() };
-    const list = subjects.map((s) => ({ ...s, giao_viens: s.giao_viens.map((g) => g.full_name) }));
-    const controller = new SubjectsController({
-      routes,
-      args: { [SUBJECTS_ARGUMENT]: list },
-      navigatorId: 1,
-    });
+    const store = new MissionSubjects();
+    store.add(subjects.map((s) => ({ ...s, giao_viens: s.giao_viens.map((g) => g.full_name) })));
+    const controller = new SubjectsController({ routes, subjects: store, navigatorId: 1 });
     renderPage(<SubjectsPage controller={controller} args={{}} navigatorId={1} />, services);
     expect(screen.getAllByTestId(/^subjects\.subject\./)).toHaveLength(7);
     fireEvent.press(screen.getByTestId('subjects.subject.107'));
     expect(routes.toNamed).toHaveBeenCalledWith('/nhiem_vu_mon', 1, {
       ten_mon: 'Lịch sử',
       mon_id: '107',
-      ten_gv: '["Giáo viên 7"]',
       id: 7,
-      [SUBJECTS_ARGUMENT]: list,
     });
   });
 });
 
 describe('SubjectTasksView', () => {
   const list = [
-    { id: 1, tenMon: 'Toán', mon_id: '101', giao_viens: ['Phạm Thị Hoa'] },
+    { id: 1, tenMon: 'Toán', mon_id: '101', giao_viens: ['Phạm Thị Hoa', 'Lê Thu Hà'] },
     { id: 2, tenMon: 'Ngữ văn', mon_id: '102', giao_viens: ['Nguyễn Thị Lan'] },
   ];
 
@@ -221,18 +219,15 @@ describe('SubjectTasksView', () => {
     const site = siteAnswering({
       [NEEDED_MISSIONS_PATH]: (f) => ({ success: true, data: bySubject[f.monHocId] ?? [] }),
     });
+    const store = new MissionSubjects();
+    store.add(list);
     const controller = new SubjectTasksController({
+      subjects: store,
       api: site.api,
       routes: { toNamed: jest.fn() },
       clock,
       tr: services.tr,
-      args: {
-        ten_mon: 'Toán',
-        mon_id: '101',
-        ten_gv: '["Phạm Thị Hoa","Lê Thu Hà"]',
-        id: 1,
-        [SUBJECTS_ARGUMENT]: list,
-      },
+      args: { ten_mon: 'Toán', mon_id: '101', id: 1 },
       navigatorId: 1,
       lastSeen: testLastSeen(NO_SESSION).cache,
     });

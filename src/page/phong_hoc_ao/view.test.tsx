@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeClock } from '../../common/clock';
+import type { RouteArguments } from '../../common/routes/route-arguments';
 import { CALENDAR_PATH } from '../../common/services/online-week';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
@@ -66,7 +67,7 @@ const WEEK = {
   },
 };
 
-async function open(args: Record<string, unknown>, at = '2026-12-29T06:59:55') {
+async function open(args: RouteArguments, at = '2026-12-29T06:59:55') {
   const clock = new FakeClock(new Date(at));
   const urlLauncher = new FakeUrlLauncher();
   const services = await fakeAppServices({

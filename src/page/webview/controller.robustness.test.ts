@@ -36,7 +36,10 @@ describe('web page channel with arbitrary messages', () => {
           routes.init();
           routes.toNamed('/webview', 1);
           const controller = new WebViewController(
-            { navigatorId: 1, args: { title: 't', link, route: { name: 'KhoaHoc' } } },
+            {
+              navigatorId: 1,
+              args: { title: 't', ...(link === undefined ? {} : { link }), route: { name: 'KhoaHoc' } },
+            },
             {
               logger,
               storage,
