@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // npm run bench: the app against a blank Expo app of the same versions, in one run. Re-exports the
 // app when its sources changed since the export the bench last timed (or with --export), builds the
-// blank from bench/blank in a temporary folder, runs the start-up and list measures, writes
-// bench/results.json and the README's table.
+// blank from bench/blank in a temporary folder, runs the start-up, Lighthouse and list measures,
+// writes bench/results.json and the README's table.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -173,6 +173,8 @@ const ratio = (value, target) =>
 function table(results) {
   const s = results.startup;
   const l = results.lists;
+  const lh = results.lighthouse;
+  const scores = (f) => `${f.min} / ${f.median} / ${f.max}`;
   const rows = [
     ['measure (min / median / max)', 'app', 'blank', 'ratio of medians'],
     ['---', '---', '---', '---'],
@@ -206,6 +208,21 @@ function table(results) {
       pct(s.idleBusy4x.blank),
       'target ≤ 10 %',
     ],
+    [
+      `Lighthouse mobile performance score, login page (${lh.runs} runs)`,
+      scores(lh.app.score),
+      scores(lh.blank.score),
+      `${lh.app.score.median} ${lh.app.score.median >= 90 ? '(target' : '(under'} ≥ 90)`,
+    ],
+    ...[
+      ['largestPaintMs', 'Lighthouse largest contentful paint'],
+      ['interactiveMs', 'Lighthouse time to interactive'],
+    ].map(([key, label]) => [
+      label,
+      `${ms(lh.app[key])} ms`,
+      `${ms(lh.blank[key])} ms`,
+      `${(lh.app[key].median / lh.blank[key].median).toFixed(2)}×`,
+    ]),
     ...[
       ['announcements', '10,000 announcements'],
       ['documents', '10,000 documents in 400 open groups'],
@@ -236,6 +253,7 @@ function main() {
   try {
     const startupOut = join(blank, 'startup.json');
     const listsOut = join(blank, 'lists.json');
+    const lighthouseOut = join(blank, 'lighthouse.json');
     run('npx', ['tsx', 'bench/startup.bench.ts'], {
       env: {
         ...process.env,
@@ -246,12 +264,21 @@ function main() {
         BENCH_OUT: startupOut,
       },
     });
+    run('npx', ['tsx', 'bench/lighthouse.bench.ts'], {
+      env: {
+        ...process.env,
+        BENCH_APP_WEB: join(ROOT, APP_OUT, 'app-web'),
+        BENCH_BLANK_WEB: join(blank, 'out/web'),
+        BENCH_OUT: lighthouseOut,
+      },
+    });
     run('npx', ['jest', '--config', 'bench/lists/jest.config.js'], {
       env: { ...process.env, BENCH_OUT: listsOut },
     });
     const results = {
       date: new Date().toISOString().slice(0, 10),
       startup: JSON.parse(readFileSync(startupOut, 'utf8')),
+      lighthouse: JSON.parse(readFileSync(lighthouseOut, 'utf8')),
       lists: JSON.parse(readFileSync(listsOut, 'utf8')),
     };
     writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
