@@ -24,7 +24,8 @@ import { SubjectsPage } from '../page/nhiem_vu/subjects-view';
 import { MissionPage } from '../page/nhiem_vu/view';
 import { VirtualClassroomBing } from '../page/phong_hoc_ao/binding';
 import { VirtualClassroomPage } from '../page/phong_hoc_ao/view';
-import { DocumentBinding } from '../page/tai_lieu/binding';
+import { DocumentBinding, KeptDocumentsBinding } from '../page/tai_lieu/binding';
+import { KeptDocumentsPage } from '../page/tai_lieu/kept-view';
 import { DocumentPage } from '../page/tai_lieu/view';
 import { MemberBinding } from '../page/thanh_vien/binding';
 import { MemberPage } from '../page/thanh_vien/view';
@@ -54,6 +55,7 @@ export const homeTable: NestedTable = {
     { name: HomeRoutes.nhiemVu, screen: routePage(MissionBinding, MissionPage) },
     { name: HomeRoutes.phongHocAo, screen: routePage(VirtualClassroomBing, VirtualClassroomPage) },
     { name: HomeRoutes.taiLieu, screen: routePage(DocumentBinding, DocumentPage) },
+    { name: HomeRoutes.taiLieuDaTai, screen: routePage(KeptDocumentsBinding, KeptDocumentsPage) },
     { name: HomeRoutes.dienDan, screen: routePage(ForumBinding, ForumPage) },
     { name: HomeRoutes.thanhVien, screen: routePage(MemberBinding, MemberPage) },
     { name: HomeRoutes.khoaHocCuaToi, screen: routePage(MyCourseBinding, MyCoursePage) },

@@ -12,6 +12,7 @@ import { ApiHelper, platformTransport, type Transport } from '../services/api-he
 import { Appearance } from '../services/appearance';
 import { CalendarService } from '../services/calendar';
 import { ConnectionMonitor } from '../services/connection-monitor';
+import { KeptDocuments } from '../services/kept-documents';
 import { LastSeenCache } from '../services/last-seen-cache';
 import { PendingSignIn } from '../services/pending-sign-in';
 import { type ReminderPlanner, ReminderScheduler } from '../services/reminders';
@@ -54,6 +55,8 @@ export interface AppServices {
   readonly webSession: WebSession;
   /** Missions and lessons added to the phone's calendar. */
   readonly calendar: CalendarService;
+  /** The documents downloaded and kept for reading offline. */
+  readonly keptDocuments: KeptDocuments;
   /** The owner of the session: every way in, the site switch and every way out. */
   readonly session: Session;
   /** The chosen look: the phone's setting, light or dark. */
@@ -102,7 +105,14 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     routes,
     logger,
   });
-  const session = new Session({ storage, api, navigator, logger, lastSeen, webSession });
+  const keptDocuments = new KeptDocuments({
+    fileSystem: ports.fileSystem,
+    preferences: ports.preferences,
+    storage,
+    clock,
+    logger,
+  });
+  const session = new Session({ storage, api, navigator, logger, lastSeen, webSession, keptDocuments });
   return {
     tr,
     settings,
@@ -131,6 +141,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
       toast,
     }),
     reminders,
+    keptDocuments,
     session,
   };
 }

@@ -19,6 +19,7 @@ export const HomeRoutes = {
   nhiemVu: '/nhiem_vu',
   phongHocAo: '/phong_hoc_ao',
   taiLieu: '/tai_lieu',
+  taiLieuDaTai: '/tai_lieu_da_tai',
   dienDan: '/dien_dan',
   thanhVien: '/thanh_vien',
   khoaHocCuaToi: '/khoa_hoc_cua_toi',

@@ -7,6 +7,7 @@ import { TopRoutes } from '../routes/route-names';
 import { SEARCH_HISTORY_KEYS } from '../stores/storage-keys';
 import type { StorageService } from '../stores/storage-service';
 import type { ApiHelper } from './api-helper';
+import type { KeptDocuments } from './kept-documents';
 import type { LastSeenCache } from './last-seen-cache';
 import type { WebSession } from './web-session';
 
@@ -31,6 +32,7 @@ export interface SessionDeps {
   logger: Pick<Logger, 'log' | 'clearSecrets'>;
   lastSeen: Pick<LastSeenCache, 'clearAccount'>;
   webSession: Pick<WebSession, 'markEnded'>;
+  keptDocuments: Pick<KeptDocuments, 'clearAccount'>;
 }
 
 /**
@@ -91,7 +93,7 @@ export class Session {
   /**
    * Moves the session to another site of the same account with the token the platform issued for
    * it. What belonged to the session on the site being left goes as it goes at an end (its answers
-   * still out, its offline lists and reminders, its subjects, its searches, the web pages' data,
+   * still out, its offline lists and reminders, its kept documents, its subjects, its searches, the web pages' data,
    * the account's id there, which the new site's profile gives anew); the account's own keys stay.
    * The start-up then runs again on the new site.
    */
@@ -112,6 +114,10 @@ export class Session {
     navigator.replaceAll(TopRoutes.splash);
     await Promise.all([
       this.settle('the lists of the site left', this.deps.lastSeen.clearAccount(before.site, before.account)),
+      this.settle(
+        'the kept documents of the site left',
+        this.deps.keptDocuments.clearAccount(before.site, before.account),
+      ),
       // the splash joins this refresh
       api.refreshTokenIfNeeded().catch((error: unknown) => logger.log('Site switch: refresh failed:', error)),
     ]);
@@ -121,7 +127,7 @@ export class Session {
    * Every way out. Once, in this order: the session's requests and refreshes are dropped and the
    * client forgets its token; the store's session keys go (searches included); the logger forgets
    * the session's secrets; the account's offline lists go, and with them its reminders and their
-   * switches; the subjects go; the web session is marked ended in the store; then the login screen
+   * switches; the account's kept documents go; the subjects go; the web session is marked ended in the store; then the login screen
    * shows, unless another session follows at once. An end while one runs is that same end.
    */
   end(reason: SessionEndReason): Promise<void> {
@@ -139,6 +145,10 @@ export class Session {
     await this.settle('the store could not remove the session', storage.removeAll());
     logger.clearSecrets();
     await this.settle('the offline lists could not be removed', lastSeen.clearAccount(site, account));
+    await this.settle(
+      'the kept documents could not be removed',
+      this.deps.keptDocuments.clearAccount(site, account),
+    );
     runInAction(() => {
       storage.subjects = [];
     });

@@ -1,5 +1,9 @@
+import { type Clock, FakeClock } from '../clock';
 import { FileSystemPort, type TransferProgress } from '../platform/ports/file-system-port';
+import { KeptDocuments } from '../services/kept-documents';
+import type { StorageService } from '../stores/storage-service';
 import { pathInFolder } from '../utils/file-names';
+import { FakePreferences } from './fake-ports';
 
 /** What the fake serves at an address: a body, whether its length is announced, where it breaks. */
 export interface ServedFile {
@@ -25,6 +29,17 @@ export class FakeFileSystem extends FileSystemPort {
   async appFolder(): Promise<string> {
     if (this.ownFolder instanceof Error) throw this.ownFolder;
     return this.ownFolder;
+  }
+  async keptFolder(owner: string): Promise<string> {
+    return pathInFolder('/data/files/kept', owner);
+  }
+  async sizeOf(file: string): Promise<number> {
+    const body = this.files.get(file);
+    if (body === undefined) throw new Error(`no file ${file}`);
+    return body.length;
+  }
+  async removeFolder(folder: string): Promise<void> {
+    for (const path of [...this.files.keys()]) if (path.startsWith(`${folder}/`)) this.files.delete(path);
   }
   scratchFile(name: string): string {
     return pathInFolder('/data/cache/downloads', name);
@@ -61,4 +76,19 @@ export class FakeFileSystem extends FileSystemPort {
     if (!this.canOpen) throw new Error('No Activity found to handle Intent');
     this.opened.push(file);
   }
+}
+
+/** Kept documents over a fake file system and preferences, as the app wires them. */
+export function testKeptDocuments(
+  fileSystem: FileSystemPort,
+  storage: Pick<StorageService, 'getString'>,
+  clock: Pick<Clock, 'now'> = new FakeClock(),
+): KeptDocuments {
+  return new KeptDocuments({
+    fileSystem,
+    preferences: new FakePreferences(),
+    storage,
+    clock,
+    logger: { log: () => undefined },
+  });
 }

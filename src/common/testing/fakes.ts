@@ -4,11 +4,13 @@ import { AppNavigator } from '../routes/app-navigator';
 import type { TopRoute } from '../routes/route-names';
 import { ApiHelper, type Transport } from '../services/api-helper';
 import { ConnectionMonitor } from '../services/connection-monitor';
+import { KeptDocuments } from '../services/kept-documents';
 import { LastSeenCache } from '../services/last-seen-cache';
 import { Session } from '../services/session';
 import { builtInTables } from '../services/translations';
 import { WebSession } from '../services/web-session';
 import { StorageService, type TranslationTables } from '../stores/storage-service';
+import { FakeFileSystem } from './fake-file-system';
 import { FakeLocalDatabase } from './fake-local-database';
 import { FakePreferences, FakeSecureStore } from './fake-ports';
 
@@ -43,8 +45,8 @@ export async function openFakeStorage(
 }
 
 /**
- * The session over `storage`, `api` and `navigator`, with the real logger, web-session mark and a
- * last-seen cache on an empty phone database.
+ * The session over `storage`, `api` and `navigator`, with the real logger, web-session mark, a
+ * last-seen cache on an empty phone database and kept documents on an empty file system.
  */
 export function sessionOver(storage: StorageService, api: ApiHelper, navigator: AppNavigator): Session {
   const lastSeen = new LastSeenCache({
@@ -54,7 +56,22 @@ export function sessionOver(storage: StorageService, api: ApiHelper, navigator: 
     connection: new ConnectionMonitor(),
     logger,
   });
-  return new Session({ storage, api, navigator, logger, lastSeen, webSession: new WebSession(storage) });
+  const keptDocuments = new KeptDocuments({
+    fileSystem: new FakeFileSystem(),
+    preferences: new FakePreferences(),
+    storage,
+    clock: new FakeClock(),
+    logger,
+  });
+  return new Session({
+    storage,
+    api,
+    navigator,
+    logger,
+    lastSeen,
+    webSession: new WebSession(storage),
+    keptDocuments,
+  });
 }
 
 export interface RecordedRequest {

@@ -7,13 +7,15 @@ export type DownloadProgressCallback = (received: number, total: number) => void
 
 /**
  * Saves one file of the site into the phone's Downloads folder (or the app's own folder when the
- * app may not write there) and opens it with the app that handles its type.
+ * app may not write there) and opens it with the app that handles its type; `keep`, when given,
+ * also keeps a copy of the finished transfer for reading offline.
  */
 export class FileDownload {
   constructor(
     readonly fileName: string,
     readonly url: string,
     readonly client: FileSystemPort,
+    readonly keep?: (download: string, name: string) => Promise<void>,
   ) {}
 
   /** Resolves once the file is open, or once a failure has been logged; never rejects. */
@@ -31,6 +33,10 @@ export class FileDownload {
     const scratch = this.client.scratchFile(name);
     try {
       await this.client.download(this.url, scratch, ({ written, total }) => onProgress(written, total));
+      // a copy that cannot be kept still leaves the download itself
+      await this.keep?.(scratch, name).catch((error: unknown) =>
+        logger.log('Could not keep the file', error),
+      );
       const existing = await this.client.findFile(folder, name);
       if (existing !== null) await this.client.removeFile(existing);
       const saved = await this.client.copyInto(scratch, folder, name);

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { Json } from '../../common/services/api-helper';
-import { FakeFileSystem } from '../../common/testing/fake-file-system';
+import { FakeFileSystem, testKeptDocuments } from '../../common/testing/fake-file-system';
 import { openFakeStorage } from '../../common/testing/fakes';
 import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
 import { mostly } from '../../common/testing/replies';
@@ -34,6 +34,7 @@ describe('DocumentController with arbitrary replies', () => {
     await fc.assert(
       fc.asyncProperty(listReply, listReply, fc.jsonValue(), async (first, second, mark) => {
         const replies = [first, second];
+        const fileSystem = new FakeFileSystem();
         const controller = new DocumentController({
           api: {
             callApi: async (path) =>
@@ -42,9 +43,12 @@ describe('DocumentController with arbitrary replies', () => {
           tr: { trFb: (text) => text },
           toast: () => undefined,
           storage,
-          fileSystem: new FakeFileSystem(),
+          fileSystem,
           logger: { log: () => undefined },
           lastSeen: testLastSeen(NO_SESSION).cache,
+          kept: testKeptDocuments(fileSystem, storage),
+          routes: { toNamed: () => undefined },
+          navigatorId: 1,
         });
         await controller.onInit();
         controller.selectSubjectToFilter(0);

@@ -1,6 +1,6 @@
 import { control } from '../../../demo/site/testing/demo-client';
 import { startDemoSiteForTests, signedInApi } from '../../common/testing/demo-session';
-import { FakeFileSystem } from '../../common/testing/fake-file-system';
+import { FakeFileSystem, testKeptDocuments } from '../../common/testing/fake-file-system';
 import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
 import { DOCUMENTS_PATH, DocumentController, MARK_FAILED } from './controller';
 
@@ -10,14 +10,18 @@ const SITE = 'thpt-nguyen-du';
 async function documents() {
   const { api, storage } = await signedInApi(demo.site, SITE, 'hs.an');
   const toasts: string[] = [];
+  const fileSystem = new FakeFileSystem();
   const controller = new DocumentController({
     api,
     tr: { trFb: (text) => text },
     toast: (text) => toasts.push(text),
     storage,
-    fileSystem: new FakeFileSystem(),
+    fileSystem,
     logger: { log: () => undefined },
     lastSeen: testLastSeen(NO_SESSION).cache,
+    kept: testKeptDocuments(fileSystem, storage),
+    routes: { toNamed: () => undefined },
+    navigatorId: 1,
   });
   return { controller, toasts };
 }

@@ -1,6 +1,6 @@
 import { DocumentModal } from '../../common/entities/document-modal';
 import type { Json } from '../../common/services/api-helper';
-import { FakeFileSystem } from '../../common/testing/fake-file-system';
+import { FakeFileSystem, testKeptDocuments } from '../../common/testing/fake-file-system';
 import { openFakeStorage } from '../../common/testing/fakes';
 import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
 import { DOCUMENTS_PATH, DocumentController, groupDocuments, MARK_FAILED, MARK_PATH } from './controller';
@@ -36,6 +36,7 @@ async function setUp(answer: (call: Call) => Json | Promise<Json>) {
   const fileSystem = new FakeFileSystem();
   const storage = await openFakeStorage();
   void storage.setString('site_name', 'https://thpt.example.vn');
+  const kept = testKeptDocuments(fileSystem, storage);
   const controller = new DocumentController({
     api: {
       callApi: async (path, options = {}) => {
@@ -50,8 +51,11 @@ async function setUp(answer: (call: Call) => Json | Promise<Json>) {
     fileSystem,
     logger: { log: () => undefined },
     lastSeen: testLastSeen(NO_SESSION).cache,
+    kept,
+    routes: { toNamed: () => undefined },
+    navigatorId: 1,
   });
-  return { controller, calls, toasts, fileSystem };
+  return { controller, calls, toasts, fileSystem, kept };
 }
 
 const FIRST_LIST = [
@@ -341,6 +345,36 @@ describe('DocumentController', () => {
     expect(seen).toEqual([0]);
     expect(controller.progressOf(document)).toBe(1);
     expect(controller.isDownloading(document)).toBe(false);
+    expect(fileSystem.opened).toEqual(['/storage/emulated/0/Download/Đề cương.pdf']);
+  });
+
+  it("keeps a copy of the download in the app's own storage, and a second download replaces it", async () => {
+    const { controller, fileSystem, kept } = await setUp(() =>
+      listReply([doc('1', 'toan', 'gv1', { title: 'Đề cương', file_id: 'abc' })]),
+    );
+    await controller.onInit();
+    const address = 'https://thpt.example.vn/module/filesystem/client/preview/abc';
+    fileSystem.served.set(address, { body: '%PDF-1.4 content' });
+    await controller.download(controller.documents[0]);
+    fileSystem.served.set(address, { body: '%PDF-1.4 content, corrected' });
+    await controller.download(controller.documents[0]);
+    const list = await kept.list();
+    expect(list.map(({ id, name, size }) => ({ id, name, size }))).toEqual([
+      { id: '1', name: 'Đề cương.pdf', size: '%PDF-1.4 content, corrected'.length },
+    ]);
+    expect([...fileSystem.files.keys()].filter((path) => path.startsWith('/data/files/kept/'))).toEqual([
+      list[0].file,
+    ]);
+  });
+
+  it('downloads and opens the file even when no copy can be kept', async () => {
+    const { controller, fileSystem } = await setUp(() =>
+      listReply([doc('1', 'toan', 'gv1', { title: 'Đề cương', file_id: 'abc' })]),
+    );
+    await controller.onInit();
+    fileSystem.served.set('https://thpt.example.vn/module/filesystem/client/preview/abc', { body: 'x' });
+    fileSystem.keptFolder = () => Promise.reject(new Error('no room'));
+    await controller.download(controller.documents[0]);
     expect(fileSystem.opened).toEqual(['/storage/emulated/0/Download/Đề cương.pdf']);
   });
 

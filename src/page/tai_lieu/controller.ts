@@ -4,7 +4,10 @@ import { docsFromJson, type DocumentModal } from '../../common/entities/document
 import { isObject } from '../../common/entities/json-fields';
 import type { Logger } from '../../common/logger';
 import type { FileSystemPort } from '../../common/platform/ports/file-system-port';
+import { HomeRoutes } from '../../common/routes/nested-route-names';
+import type { RouteController } from '../../common/routes/route-controller';
 import type { ApiHelper } from '../../common/services/api-helper';
+import type { KeptDocuments } from '../../common/services/kept-documents';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import type { Translator } from '../../common/services/translations';
 import type { StorageService } from '../../common/stores/storage-service';
@@ -86,6 +89,9 @@ export interface DocumentDeps {
   fileSystem: FileSystemPort;
   logger: Pick<Logger, 'log'>;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
+  kept: Pick<KeptDocuments, 'keep'>;
+  routes: Pick<RouteController, 'toNamed'>;
+  navigatorId: number;
 }
 
 /** The class's documents by subject and teacher, their marks, filters and downloads. */
@@ -287,7 +293,9 @@ export class DocumentController {
     if (this.downloading.has(document)) return;
     this.startDownload(document);
     const url = getFilePreviewUrl(document.file_id, this.deps.storage);
-    const file = new FileDownload(document.fileName, url, this.deps.fileSystem);
+    const file = new FileDownload(document.fileName, url, this.deps.fileSystem, (download, name) =>
+      this.deps.kept.keep(download, { id: document.id, name }),
+    );
     try {
       await file.startDownloading((received, total) => {
         if (total > 0) this.setProgress(document, received / total);
@@ -295,6 +303,11 @@ export class DocumentController {
     } finally {
       this.endDownload(document);
     }
+  }
+
+  /** "Tài liệu đã tải": the documents kept on the phone, also while offline. */
+  openKept(): void {
+    this.deps.routes.toNamed(HomeRoutes.taiLieuDaTai, this.deps.navigatorId);
   }
 
   private startDownload(document: DocumentModal): void {

@@ -120,6 +120,19 @@ describe('DocumentPage', () => {
     expect(fileSystem.opened).toEqual(['/storage/emulated/0/Download/Bài 1.pdf']);
   });
 
+  it('opens "Tài liệu đã tải", where a downloaded file is listed', async () => {
+    const { fileSystem, services } = await open([doc('1', '101', 'Toán', 'Hoa', { file_id: 'abc' })]);
+    fileSystem.served.set('https://thpt.example.vn/module/filesystem/client/preview/abc', {
+      body: '%PDF-1.4',
+    });
+    fireEvent.press(screen.getByTestId('documents.group.0'));
+    await act(async () => fireEvent.press(screen.getByTestId('documents.row.1.download')));
+    expect((await services.keptDocuments.list()).map((kept) => kept.name)).toEqual(['Bài 1.pdf']);
+    services.routes.init();
+    fireEvent.press(screen.getByTestId('documents.kept'));
+    expect(services.routes.history.at(-1)).toMatchObject({ page: '/tai_lieu_da_tai', id: 1 });
+  });
+
   it('lists eight subjects in the drawer until asked for all, and applies the chosen kind', async () => {
     const { controller } = await open(
       NINE_SUBJECTS.map((name, i) => doc(String(i), String(100 + i), name, 'GV')),

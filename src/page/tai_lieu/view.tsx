@@ -4,7 +4,7 @@ import { Pressable, SectionList, View } from 'react-native';
 import type { ControlledPage } from '../../common/app/route-page';
 import { T, useTr } from '../../common/app/text';
 import type { DocumentModal } from '../../common/entities/document-modal';
-import { touchSlop } from '../../common/theme/accessibility';
+import { MIN_TOUCH, touchSlop } from '../../common/theme/accessibility';
 import { dp } from '../../common/theme/scale';
 import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
@@ -75,7 +75,12 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
           stickySectionHeadersEnabled={false}
           keyExtractor={(document, i) => `${i}:${document.id}`}
           refreshControl={pullToRefresh(page.refreshing, () => void page.refresh(), colors.primary)}
-          ListHeaderComponent={<OfflineBanner savedAt={page.offlineSince} />}
+          ListHeaderComponent={
+            <>
+              <OfflineBanner savedAt={page.offlineSince} />
+              <KeptLink onPress={page.openKept} />
+            </>
+          }
           testID="documents.list"
           ListEmptyComponent={<Nothing text={tr.trFb('Không có tài liệu nào!')} />}
           renderSectionHeader={({ section }) => {
@@ -123,8 +128,37 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
   );
 });
 
+/** The way to the documents kept on the phone, which also open offline. */
+function KeptLink({ onPress }: { onPress: () => void }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
+  const { trFb } = useTr();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={trFb('Tài liệu đã tải')}
+      style={styles.kept}
+      testID="documents.kept"
+    >
+      <T style={font(14, 'semibold', colors.primary)}>Tài liệu đã tải</T>
+      <T style={font(14, 'semibold', colors.primary)}>›</T>
+    </Pressable>
+  );
+}
+
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
+  kept: {
+    minHeight: MIN_TOUCH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: dp(12),
+    marginBottom: dp(16),
+    borderRadius: dp(8),
+    backgroundColor: colors.surface,
+  },
   loading: { padding: dp(16), gap: dp(16), alignItems: 'center' },
   list: { padding: dp(16) },
   gap: { height: dp(16) },

@@ -46,6 +46,23 @@ export class ExpoFileSystem extends FileSystemPort {
     return folder.uri;
   }
 
+  async keptFolder(owner: string): Promise<string> {
+    const folder = new Directory(Paths.document, 'kept', owner);
+    folder.create({ intermediates: true, idempotent: true });
+    return folder.uri;
+  }
+
+  async sizeOf(file: string): Promise<number> {
+    const target = new File(file);
+    if (!target.exists) throw new Error(`no file ${file}`);
+    return target.size ?? 0;
+  }
+
+  async removeFolder(folder: string): Promise<void> {
+    const target = new Directory(folder);
+    if (target.exists) target.delete();
+  }
+
   scratchFile(name: string): string {
     return new File(Paths.cache, 'downloads', name).uri;
   }

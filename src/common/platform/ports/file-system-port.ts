@@ -27,6 +27,15 @@ export abstract class FileSystemPort {
   abstract copyInto(file: string, folder: string, name: string): Promise<string>;
   /** Removes a file; a file that is not there is no error. */
   abstract removeFile(file: string): Promise<void>;
+  /**
+   * The app's own folder where one owner's downloaded documents are kept for reading offline; made
+   * when it is missing. `owner` is letters and digits only.
+   */
+  abstract keptFolder(owner: string): Promise<string>;
+  /** A file's size in bytes; rejects when there is no such file. */
+  abstract sizeOf(file: string): Promise<number>;
+  /** Removes a folder with everything in it; a folder that is not there is no error. */
+  abstract removeFolder(folder: string): Promise<void>;
   /** Opens a file with the app that handles its type; rejects when no app does. */
   abstract openWithApp(file: string): Promise<void>;
 }

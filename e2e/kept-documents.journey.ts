@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { auditScreen, signedInJourneys } from './support/journey';
+
+const journeys = signedInJourneys();
+
+test('a document downloaded, then the connection cut, is still listed under "Tài liệu đã tải" and opens', async () => {
+  const page = await journeys.open('thpt-nguyen-du', 'hs.an');
+  await page.getByTestId('home.tien-ich.lop_hoc').click({ timeout: 20_000 });
+  await page.getByTestId('class.item.tai-lieu').click();
+  await page.getByTestId('documents.group.0').click({ timeout: 10_000 });
+  const listed = page.getByTestId('documents.row.tl-nd-2');
+  const name = (await listed.innerText()).split('\n')[0];
+  const saved = page.waitForEvent('download');
+  await page.getByTestId('documents.row.tl-nd-2.download').click();
+  await saved;
+
+  await page.context().setOffline(true);
+  await page.getByTestId('documents.kept').click();
+  await page.getByTestId('kept-documents.screen').waitFor();
+  const row = page.getByTestId('kept-documents.row.tl-nd-2');
+  await row.waitFor();
+  assert.equal(await row.getByText(name).count(), 1);
+  assert.match(
+    await page.getByTestId('kept-documents.row.tl-nd-2.details').innerText(),
+    /^\d+(,\d)? (B|KB|MB) · \d{2}:\d{2} \d{2}\/\d{2}\/\d{4}$/,
+  );
+  await auditScreen(page, 'kept documents');
+
+  // the browser's tab is the viewer: the kept copy opens there from the page's own storage
+  await page.evaluate(() => {
+    const open = window.open.bind(window);
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = ((url?: string | URL, ...rest: string[]) => {
+      opened.push(String(url));
+      return open(url, ...rest);
+    }) as typeof window.open;
+  });
+  await Promise.all([page.waitForEvent('popup'), row.click()]);
+  const bytes = await page.evaluate(async () => {
+    const [address] = (window as unknown as { openedAddresses: string[] }).openedAddresses;
+    return address.startsWith('blob:') ? (await (await fetch(address)).blob()).size : -1;
+  });
+  assert.ok(bytes > 0, `opened ${bytes} bytes`);
+});
