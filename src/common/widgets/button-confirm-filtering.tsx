@@ -13,22 +13,18 @@ export interface ButtonConfirmFilteringProps {
 
 /** One of the equal buttons at the foot of a filter drawer or a dialog. */
 export function ButtonConfirmFiltering({
-  label,
-  onPress,
   backgroundColor,
   textColor,
   borderColor,
-  testID,
+  ...button
 }: ButtonConfirmFilteringProps) {
   const { font } = usePalette();
   const styles = useStyles();
   return (
     <FilterButton
-      label={label}
-      onPress={onPress}
+      {...button}
       style={[styles.button, { backgroundColor }, borderColor ? { borderWidth: 1, borderColor } : null]}
       labelStyle={font(14, 'bold', textColor)}
-      testID={testID}
     />
   );
 }

@@ -18,21 +18,12 @@ export interface ButtonStatusProps {
 }
 
 /** A status chip: a dot and the label in the content colour on the background colour. */
-export function ButtonStatus({
-  width,
-  height,
-  label,
-  backgroundColor,
-  contentColor,
-  onPress,
-  testID,
-}: ButtonStatusProps) {
+export function ButtonStatus({ width, height, backgroundColor, contentColor, ...button }: ButtonStatusProps) {
   const { font } = usePalette();
   const styles = useStyles();
   return (
     <FilterButton
-      label={label}
-      onPress={onPress}
+      {...button}
       fixedSize={{ width: dp(width), height: dp(height) }}
       style={[styles.chip, { width: dp(width), height: dp(height), backgroundColor }]}
       labelStyle={font(12, 'bold', contentColor)}
@@ -45,7 +36,6 @@ export function ButtonStatus({
           contentFit="contain"
         />
       }
-      testID={testID}
     />
   );
 }
