@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { control } from '../../demo/site/testing/demo-client';
+import { control, loggedRequests } from '../../demo/site/testing/demo-client';
 import { resolveSettings } from '../common/config/settings';
 import { Site } from '../common/entities/site';
 import { Subject } from '../common/entities/subject';
@@ -20,6 +20,7 @@ import { FakeLocalDatabase } from '../common/testing/fake-local-database';
 import { FakeBiometric, FakePreferences, FakeSecureStore } from '../common/testing/fake-ports';
 import { FakeReminders } from '../common/testing/fake-reminders';
 import { AccountBinding } from '../page/account/binding';
+import { ChangePasswordBinding } from '../page/account/change-password/binding';
 import { SettingBinding } from '../page/account/setting/binding';
 import { LoginBinding } from '../page/login/binding';
 
@@ -210,6 +211,7 @@ function inventory(p: Phone, ended: { site: string; token: string }) {
     reminders: p.reminders.scheduled.map((reminder) => reminder.title),
     reminderSwitches: ['reminders_missions', 'reminders_lessons'].map((key) => p.preferences.values.get(key)),
     subjects: p.storage.subjects,
+    profile: [p.services.user.full_name, p.services.userProfile.phone, p.services.userProfile.khoi_hoc_id],
     webSessionEnded: p.storage.getBool('web_session_ended'),
     searches: p.storage.getString('course_suggestion'),
     tokenStillASecret: redact(ended.token) !== ended.token,
@@ -223,6 +225,7 @@ const LEFT_NOTHING = {
   reminders: [],
   reminderSwitches: [undefined, undefined],
   subjects: [],
+  profile: ['', '', ''],
   webSessionEnded: true,
   searches: '',
   tokenStillASecret: false,
@@ -286,5 +289,29 @@ describe('accounts of the central sign-on, one after another on a phone', () => 
     expect(services.user.id).not.toBe(first);
     expect(await services.lastSeen.latest(NOTES)).toBeNull();
     expect(database.namesOf(siteUrl, first)).toEqual([]);
+  });
+});
+
+describe('the next account on the phone, before its own profile arrives', () => {
+  it('is shown and sends nothing of the profile of the account signed out before it', async () => {
+    const p = await phone();
+    const { services } = p;
+    await signInWithPassword(p, 'hs.an');
+    await services.user.getUserProfile();
+    expect([services.user.full_name, services.userProfile.phone]).toEqual(['Nguyễn Văn An', '0912 345 678']);
+    await AccountBinding(services, ACCOUNT_TAB).logOut();
+    // the site cannot give the next account's profile for now
+    const profilePath = `/sites/${SITE}/service/user/getUserProfile`;
+    await control(demo.site, 'POST', '/faults', { path: profilePath, status: 500 });
+    await WAYS_IN['site dialog'](p);
+    await services.user.getUserProfile();
+    expect(AccountBinding(services, ACCOUNT_TAB).fullName).toBe('');
+    const change = ChangePasswordBinding(services, ACCOUNT_TAB);
+    change.pwController.change('Matkhau@2026');
+    change.confirmPwController.change('Matkhau@2026');
+    await change.changePassword();
+    const [edit] = await loggedRequests(demo.site, `/sites/${SITE}/service/user/editProfile`);
+    const sent = new Map(edit.fields);
+    expect([sent.get('full_name'), sent.get('phone'), sent.get('birthday')]).toEqual(['', '', '']);
   });
 });

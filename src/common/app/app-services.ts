@@ -112,7 +112,17 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     clock,
     logger,
   });
-  const session = new Session({ storage, api, navigator, logger, lastSeen, webSession, keptDocuments });
+  const user = new User({ ...records, profile: userProfile });
+  const session = new Session({
+    storage,
+    api,
+    navigator,
+    logger,
+    lastSeen,
+    webSession,
+    keptDocuments,
+    account: user,
+  });
   return {
     tr,
     settings,
@@ -126,7 +136,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     routes,
     api,
     pendingSignIn: new PendingSignIn(clock),
-    user: new User({ ...records, profile: userProfile }),
+    user,
     userProfile,
     domain: new Domain(records),
     toast,

@@ -53,6 +53,16 @@ export class User {
     this.fillFromProfileReply(data);
   }
 
+  /** The session ended or moved: nothing of this account's profile is shown or sent before the next one's. */
+  forget(): void {
+    this.profile.fromJson({});
+    this.profile.setGradeAndClass('', '');
+    this.fromJson({});
+    this.khoiHoc = {};
+    this.lopHoc = {};
+    this.teachers = [];
+  }
+
   private fillFromProfileReply(data: JsonMap): void {
     // a user without a profile gets an empty list from the site
     this.profile.fromJson(Array.isArray(data.user_profile) ? {} : readMap(data, 'user_profile'));

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { type Site, sitesToJson } from '../entities/site';
+import type { User } from '../entities/user';
 import type { Logger } from '../logger';
 import type { AppNavigator } from '../routes/app-navigator';
 import { TopRoutes } from '../routes/route-names';
@@ -33,6 +34,8 @@ export interface SessionDeps {
   lastSeen: Pick<LastSeenCache, 'clearAccount'>;
   webSession: Pick<WebSession, 'markEnded'>;
   keptDocuments: Pick<KeptDocuments, 'clearAccount'>;
+  /** The signed-in account's profile as the site gave it. */
+  account: Pick<User, 'forget'>;
 }
 
 /**
@@ -94,7 +97,7 @@ export class Session {
    * Moves the session to another site of the same account with the token the platform issued for
    * it. What belonged to the session on the site being left goes as it goes at an end (its answers
    * still out, its offline lists and reminders, its kept documents, its subjects, its searches, the web pages' data,
-   * the account's id there, which the new site's profile gives anew); the account's own keys stay.
+   * the account's id and profile there, which the new site's profile gives anew); the account's own keys stay.
    * The start-up then runs again on the new site.
    */
   async switchTo(site: string, token: string): Promise<void> {
@@ -104,6 +107,7 @@ export class Session {
     runInAction(() => {
       storage.subjects = [];
     });
+    this.deps.account.forget();
     await Promise.all([
       this.settle('the new site could not be kept', this.write(site, token)),
       ...[...SEARCH_HISTORY_KEYS, 'account_id' as const].map((key) =>
@@ -127,7 +131,7 @@ export class Session {
    * Every way out. Once, in this order: the session's requests and refreshes are dropped and the
    * client forgets its token; the store's session keys go (searches included); the logger forgets
    * the session's secrets; the account's offline lists go, and with them its reminders and their
-   * switches; the account's kept documents go; the subjects go; the web session is marked ended in the store; then the login screen
+   * switches; the account's kept documents go; the subjects and the account's profile go; the web session is marked ended in the store; then the login screen
    * shows, unless another session follows at once. An end while one runs is that same end.
    */
   end(reason: SessionEndReason): Promise<void> {
@@ -152,6 +156,7 @@ export class Session {
     runInAction(() => {
       storage.subjects = [];
     });
+    this.deps.account.forget();
     await this.settle('the web session could not be marked', this.deps.webSession.markEnded());
     logger.log(`Session ended: ${reason}`);
     if (reason !== 'other-account') navigator.replaceAll(TopRoutes.login);

@@ -1,4 +1,6 @@
 import { FakeClock } from '../clock';
+import { User } from '../entities/user';
+import { UserProfile } from '../entities/user-profile';
 import { logger } from '../logger';
 import { AppNavigator } from '../routes/app-navigator';
 import type { TopRoute } from '../routes/route-names';
@@ -45,8 +47,8 @@ export async function openFakeStorage(
 }
 
 /**
- * The session over `storage`, `api` and `navigator`, with the real logger, web-session mark, a
- * last-seen cache on an empty phone database and kept documents on an empty file system.
+ * The session over `storage`, `api` and `navigator`, with the real logger, web-session mark, account
+ * records, a last-seen cache on an empty phone database and kept documents on an empty file system.
  */
 export function sessionOver(storage: StorageService, api: ApiHelper, navigator: AppNavigator): Session {
   const lastSeen = new LastSeenCache({
@@ -71,6 +73,7 @@ export function sessionOver(storage: StorageService, api: ApiHelper, navigator: 
     lastSeen,
     webSession: new WebSession(storage),
     keptDocuments,
+    account: new User({ api, storage, profile: new UserProfile() }),
   });
 }
 
