@@ -12,7 +12,7 @@ import { ApiHelper, platformTransport, type Transport } from '../services/api-he
 import { Appearance } from '../services/appearance';
 import { CalendarService } from '../services/calendar';
 import { ConnectionMonitor } from '../services/connection-monitor';
-import { KeptDocuments } from '../services/kept-documents';
+import type { KeptDocuments } from '../services/kept-documents';
 import { LastSeenCache } from '../services/last-seen-cache';
 import { PendingSignIn } from '../services/pending-sign-in';
 import { type ReminderPlanner, ReminderScheduler } from '../services/reminders';
@@ -55,8 +55,8 @@ export interface AppServices {
   readonly webSession: WebSession;
   /** Missions and lessons added to the phone's calendar. */
   readonly calendar: CalendarService;
-  /** The documents downloaded and kept for reading offline. */
-  readonly keptDocuments: KeptDocuments;
+  /** The documents downloaded and kept for reading offline; their code loads at the first use. */
+  readonly keptDocuments: () => Promise<KeptDocuments>;
   /** The owner of the session: every way in, the site switch and every way out. */
   readonly session: Session;
   /** The chosen look: the phone's setting, light or dark. */
@@ -105,13 +105,13 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     routes,
     logger,
   });
-  const keptDocuments = new KeptDocuments({
-    fileSystem: ports.fileSystem,
-    preferences: ports.preferences,
-    storage,
-    clock,
-    logger,
-  });
+  let kept: Promise<KeptDocuments> | null = null;
+  // the code before the first screen holds none of it: the documents pages and an end load it
+  const keptDocuments = () =>
+    (kept ??= import('../services/kept-documents').then(
+      ({ KeptDocuments: Kept }) =>
+        new Kept({ fileSystem: ports.fileSystem, preferences: ports.preferences, storage, clock, logger }),
+    ));
   const user = new User({ ...records, profile: userProfile });
   const session = new Session({
     storage,

@@ -107,7 +107,9 @@ describe('the session and the kept documents', () => {
     await services.storage.setString('site_name', SITE);
     await services.storage.setString('account_id', '50112');
     const fileSystem = services.ports.fileSystem as FakeFileSystem;
-    await services.keptDocuments.keep(downloaded(fileSystem, 'a.pdf', 'a'), { id: '1', name: 'a.pdf' });
+    await (
+      await services.keptDocuments()
+    ).keep(downloaded(fileSystem, 'a.pdf', 'a'), { id: '1', name: 'a.pdf' });
     return { services, fileSystem };
   }
 
@@ -118,7 +120,7 @@ describe('the session and the kept documents', () => {
     expect(keptFiles(fileSystem)).toEqual([]);
     await services.storage.setString('site_name', SITE);
     await services.storage.setString('account_id', '50112');
-    expect(await services.keptDocuments.list()).toEqual([]);
+    expect(await (await services.keptDocuments()).list()).toEqual([]);
   });
 
   it('deletes the kept files of the site left when the session moves to another site', async () => {

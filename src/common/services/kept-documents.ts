@@ -3,8 +3,7 @@ import type { Logger } from '../logger';
 import type { FileSystemPort } from '../platform/ports/file-system-port';
 import type { PreferencesPort } from '../platform/ports/preferences-port';
 import type { StorageService } from '../stores/storage-service';
-import { safeFileName } from '../utils/file-names';
-import { md5Hex } from '../utils/md5';
+import { base64OfText } from '../utils/base64';
 
 /** The kept documents of every account on the phone, by owner. */
 export const KEPT_DOCUMENTS_KEY = 'kept_documents';
@@ -59,8 +58,12 @@ function indexToText(index: Index): string {
   );
 }
 
-/** An owner of kept files: the site and the account's id there, as the offline lists are keyed. */
-const ownerKey = (site: string, account: string) => md5Hex(`${site}\n${account}`);
+/**
+ * An owner of kept files: the site and the account's id there, as the offline lists are keyed,
+ * written with the URL-safe Base64 letters so that it names a folder.
+ */
+const ownerKey = (site: string, account: string) =>
+  base64OfText(`${site}\n${account}`).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 
 export interface KeptDocumentsDeps {
   fileSystem: FileSystemPort;
@@ -91,14 +94,15 @@ export class KeptDocuments {
 
   /**
    * Copies a finished download into the account's kept folder, in place of an earlier copy of the
-   * same document. Nothing is kept before sign-in.
+   * same document; `name` is the file name the download was saved under. Nothing is kept before
+   * sign-in.
    */
   keep(download: string, document: { id: string; name: string }): Promise<void> {
     return this.change(async (index, owner) => {
       const { fileSystem } = this.deps;
       const folder = await fileSystem.keptFolder(owner);
-      // the document's id keeps apart two documents of one name
-      const name = safeFileName(`${document.id}_${document.name}`);
+      // the document's id keeps apart two documents of one name; the name is already a safe one
+      const name = `${document.id.replace(/[^A-Za-z0-9-]/g, '-')}_${document.name}`;
       const list = index[owner] ?? [];
       for (const earlier of list.filter((kept) => kept.id === document.id))
         await fileSystem.removeFile(earlier.file);

@@ -33,7 +33,7 @@ export interface SessionDeps {
   logger: Pick<Logger, 'log' | 'clearSecrets'>;
   lastSeen: Pick<LastSeenCache, 'clearAccount'>;
   webSession: Pick<WebSession, 'markEnded'>;
-  keptDocuments: Pick<KeptDocuments, 'clearAccount'>;
+  keptDocuments: () => Promise<Pick<KeptDocuments, 'clearAccount'>>;
   /** The signed-in account's profile as the site gave it. */
   account: Pick<User, 'forget'>;
 }
@@ -120,7 +120,7 @@ export class Session {
       this.settle('the lists of the site left', this.deps.lastSeen.clearAccount(before.site, before.account)),
       this.settle(
         'the kept documents of the site left',
-        this.deps.keptDocuments.clearAccount(before.site, before.account),
+        this.deps.keptDocuments().then((kept) => kept.clearAccount(before.site, before.account)),
       ),
       // the splash joins this refresh
       api.refreshTokenIfNeeded().catch((error: unknown) => logger.log('Site switch: refresh failed:', error)),
@@ -151,7 +151,7 @@ export class Session {
     await this.settle('the offline lists could not be removed', lastSeen.clearAccount(site, account));
     await this.settle(
       'the kept documents could not be removed',
-      this.deps.keptDocuments.clearAccount(site, account),
+      this.deps.keptDocuments().then((kept) => kept.clearAccount(site, account)),
     );
     runInAction(() => {
       storage.subjects = [];

@@ -72,7 +72,7 @@ export function sessionOver(storage: StorageService, api: ApiHelper, navigator: 
     logger,
     lastSeen,
     webSession: new WebSession(storage),
-    keptDocuments,
+    keptDocuments: async () => keptDocuments,
     account: new User({ api, storage, profile: new UserProfile() }),
   });
 }

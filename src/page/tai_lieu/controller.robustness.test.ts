@@ -46,7 +46,7 @@ describe('DocumentController with arbitrary replies', () => {
           fileSystem,
           logger: { log: () => undefined },
           lastSeen: testLastSeen(NO_SESSION).cache,
-          kept: testKeptDocuments(fileSystem, storage),
+          kept: async () => testKeptDocuments(fileSystem, storage),
           routes: { toNamed: () => undefined },
           navigatorId: 1,
         });

@@ -19,7 +19,7 @@ async function documents() {
     fileSystem,
     logger: { log: () => undefined },
     lastSeen: testLastSeen(NO_SESSION).cache,
-    kept: testKeptDocuments(fileSystem, storage),
+    kept: async () => testKeptDocuments(fileSystem, storage),
     routes: { toNamed: () => undefined },
     navigatorId: 1,
   });

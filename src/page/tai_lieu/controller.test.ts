@@ -51,7 +51,7 @@ async function setUp(answer: (call: Call) => Json | Promise<Json>) {
     fileSystem,
     logger: { log: () => undefined },
     lastSeen: testLastSeen(NO_SESSION).cache,
-    kept,
+    kept: async () => kept,
     routes: { toNamed: () => undefined },
     navigatorId: 1,
   });

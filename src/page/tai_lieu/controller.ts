@@ -89,7 +89,7 @@ export interface DocumentDeps {
   fileSystem: FileSystemPort;
   logger: Pick<Logger, 'log'>;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
-  kept: Pick<KeptDocuments, 'keep'>;
+  kept: () => Promise<Pick<KeptDocuments, 'keep'>>;
   routes: Pick<RouteController, 'toNamed'>;
   navigatorId: number;
 }
@@ -294,7 +294,7 @@ export class DocumentController {
     this.startDownload(document);
     const url = getFilePreviewUrl(document.file_id, this.deps.storage);
     const file = new FileDownload(document.fileName, url, this.deps.fileSystem, (download, name) =>
-      this.deps.kept.keep(download, { id: document.id, name }),
+      this.deps.kept().then((kept) => kept.keep(download, { id: document.id, name })),
     );
     try {
       await file.startDownloading((received, total) => {

@@ -6,7 +6,7 @@ import type { KeptDocument, KeptDocuments } from '../../common/services/kept-doc
 export const OPEN_FAILED = 'Không mở được tài liệu';
 
 export interface KeptDocumentsDeps {
-  kept: Pick<KeptDocuments, 'list' | 'open' | 'remove' | 'removeAll'>;
+  kept: () => Promise<Pick<KeptDocuments, 'list' | 'open' | 'remove' | 'removeAll'>>;
   toast: (text: string) => void;
   logger: Pick<Logger, 'log'>;
 }
@@ -33,7 +33,7 @@ export class KeptDocumentsController {
   /** Opens the kept copy with the phone's viewer; a type no app opens says so. */
   async open(document: KeptDocument): Promise<void> {
     try {
-      await this.deps.kept.open(document);
+      await (await this.deps.kept()).open(document);
     } catch (error) {
       this.deps.logger.log('kept document:', error);
       this.deps.toast(OPEN_FAILED);
@@ -41,7 +41,7 @@ export class KeptDocumentsController {
   }
 
   async remove(document: KeptDocument): Promise<void> {
-    await this.settle(this.deps.kept.remove(document));
+    await this.settle(this.deps.kept().then((kept) => kept.remove(document)));
   }
 
   askRemoveAll(): void {
@@ -54,7 +54,7 @@ export class KeptDocumentsController {
 
   async removeAll(): Promise<void> {
     this.confirmingRemoveAll = false;
-    await this.settle(this.deps.kept.removeAll());
+    await this.settle(this.deps.kept().then((kept) => kept.removeAll()));
   }
 
   /** After a deletion, the list as the phone now holds it, whether or not the deletion went through. */
@@ -70,7 +70,7 @@ export class KeptDocumentsController {
   private async reload(): Promise<void> {
     let documents: KeptDocument[] = [];
     try {
-      documents = await this.deps.kept.list();
+      documents = await (await this.deps.kept()).list();
     } catch (error) {
       this.deps.logger.log('kept documents:', error);
     }

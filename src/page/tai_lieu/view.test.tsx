@@ -127,7 +127,7 @@ describe('DocumentPage', () => {
     });
     fireEvent.press(screen.getByTestId('documents.group.0'));
     await act(async () => fireEvent.press(screen.getByTestId('documents.row.1.download')));
-    expect((await services.keptDocuments.list()).map((kept) => kept.name)).toEqual(['Bài 1.pdf']);
+    expect((await (await services.keptDocuments()).list()).map((kept) => kept.name)).toEqual(['Bài 1.pdf']);
     services.routes.init();
     fireEvent.press(screen.getByTestId('documents.kept'));
     expect(services.routes.history.at(-1)).toMatchObject({ page: '/tai_lieu_da_tai', id: 1 });

@@ -29,7 +29,7 @@ export abstract class FileSystemPort {
   abstract removeFile(file: string): Promise<void>;
   /**
    * The app's own folder where one owner's downloaded documents are kept for reading offline; made
-   * when it is missing. `owner` is letters and digits only.
+   * when it is missing. `owner` is letters, digits, "-" and "_" only.
    */
   abstract keptFolder(owner: string): Promise<string>;
   /** A file's size in bytes; rejects when there is no such file. */
