@@ -13,6 +13,31 @@ export type SiteAnswer<T> =
   /** A list to show; `keep` when it is the site's own list, worth reading offline later. */
   | { kind: 'list'; value: T; keep: boolean };
 
+/** A list as a page shows it: `savedAt` tells when it arrived, while it is read from the phone. */
+export interface ShownList<T> {
+  readonly value: T;
+  readonly savedAt: Date | null;
+}
+
+/**
+ * What a load shows of the site's answer: its list, kept for reading offline when it is the site's
+ * own; for want of a connection, the list last seen with the same choices; null when there is neither.
+ */
+export async function listOrLastSeen<T>(
+  lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>,
+  section: LastSeenSection<T>,
+  choices: string,
+  answer: SiteAnswer<T>,
+): Promise<ShownList<T> | null> {
+  if (answer.kind === 'list') {
+    if (answer.keep) lastSeen.remember(section, answer.value, choices);
+    return { value: answer.value, savedAt: null };
+  }
+  if (answer.kind === 'unusable') return null;
+  const seen = await lastSeen.recall(section, choices);
+  return seen === null ? null : { value: seen.value, savedAt: seen.savedAt };
+}
+
 export interface PageLoadOptions<T> {
   /** Asks the site for the list of these choices (a key the page makes of its filter, "" for none). */
   fetch: (choices: string) => Promise<SiteAnswer<T>>;
@@ -84,18 +109,12 @@ export class PageLoad<T> {
     this.askedChoices = choices;
     const { fetch, lastSeen, section } = this.options;
     // the last-seen list is read inside the load, so that a later load supersedes it too
-    const outcome = await this.latest.run(async () => {
-      const answer = await fetch(choices);
-      const seen = answer.kind === 'offline' ? await lastSeen.recall(section, choices) : null;
-      return { answer, seen };
-    });
+    const outcome = await this.latest.run(async () =>
+      listOrLastSeen(lastSeen, section, choices, await fetch(choices)),
+    );
     if (!outcome.current) return false;
-    const { answer, seen } = outcome.value;
-    if (seen !== null) this.show(seen.value, seen.savedAt, choices, pulled);
-    else if (answer.kind === 'list') {
-      if (answer.keep) lastSeen.remember(section, answer.value, choices);
-      this.show(answer.value, null, choices, pulled);
-    }
+    const shown = outcome.value;
+    if (shown !== null) this.show(shown.value, shown.savedAt, choices, pulled);
     return true;
   }
 

@@ -6,9 +6,10 @@ import { getMon } from '../../common/entities/subject-list';
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import { MY_COURSES_SECTION, OTHER_COURSES_SECTION } from '../../common/services/last-seen-sections';
 import { LatestOnly } from '../../common/utils/latest-only';
+import { listOrLastSeen, type ShownList } from '../../common/utils/page-load';
 import { PullRefresh } from '../../common/utils/pull-refresh';
 import { DRAWER_FOLD } from '../../common/utils/subject-filter';
-import { choicesOf, keptOrSeen, type ShownPage } from './course-last-seen';
+import { choicesOf, courseAnswer } from './course-last-seen';
 import {
   type CourseChoice,
   CoursePageController,
@@ -23,8 +24,8 @@ export type CoursesDeps = GradeCourseDeps;
 const HUB_FOLD = { ...DRAWER_FOLD, toggleFrom: 0 };
 
 interface Lists {
-  mine: ShownPage<Course> | null;
-  others: ShownPage<OtherCourseModal> | null;
+  mine: ShownList<Course[]> | null;
+  others: ShownList<OtherCourseModal[]> | null;
 }
 
 /** The course hub: the student's own courses and other courses, narrowed together. */
@@ -128,8 +129,13 @@ export class CoursesController extends CoursePageController {
         start: 0,
       });
       return {
-        mine: await keptOrSeen(lastSeen, MY_COURSES_SECTION, choicesOf(choice, true), mine),
-        others: await keptOrSeen(lastSeen, OTHER_COURSES_SECTION, choicesOf(choice, false), others),
+        mine: await listOrLastSeen(lastSeen, MY_COURSES_SECTION, choicesOf(choice, true), courseAnswer(mine)),
+        others: await listOrLastSeen(
+          lastSeen,
+          OTHER_COURSES_SECTION,
+          choicesOf(choice, false),
+          courseAnswer(others),
+        ),
       };
     });
     if (reply.current) this.showLists(reply.value, choice);
@@ -137,8 +143,8 @@ export class CoursesController extends CoursePageController {
 
   /** A list whose request failed keeps what it showed. */
   private showLists({ mine, others }: Lists, choice: CourseChoice): void {
-    if (mine) this.myCourses = mine.items;
-    if (others) this.otherCourses = others.items;
+    if (mine) this.myCourses = mine.value;
+    if (others) this.otherCourses = others.value;
     const times = [mine?.savedAt, others?.savedAt].filter((at): at is Date => at instanceof Date);
     this.offlineSince = times.length === 0 ? null : new Date(Math.min(...times.map((at) => at.getTime())));
     this.shownChoice = choice;

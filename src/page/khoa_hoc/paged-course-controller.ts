@@ -1,8 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { LastSeenSection } from '../../common/services/last-seen-cache';
+import { listOrLastSeen } from '../../common/utils/page-load';
 import { PullRefresh } from '../../common/utils/pull-refresh';
-import { choicesOf, type CourseLastSeen, keptOrSeen } from './course-last-seen';
+import { choicesOf, courseAnswer, type CourseLastSeen } from './course-last-seen';
 import {
   type CourseChoice,
   CoursePageController,
@@ -34,8 +35,13 @@ export abstract class PagedCourseController<T> extends CoursePageController {
     this.list = new PagedCourses(async (start) => {
       const choice = { tab: this.tab, monId: this.monId, keyword: this.keyword };
       const items = await fetchPage(choice, start);
-      if (start > 0) return items === null ? null : { items, savedAt: null };
-      return keptOrSeen(deps.lastSeen, section, choicesOf(choice, options.withStatus), items);
+      if (start > 0) return items === null ? null : { value: items, savedAt: null };
+      return listOrLastSeen(
+        deps.lastSeen,
+        section,
+        choicesOf(choice, options.withStatus),
+        courseAnswer(items),
+      );
     });
     makeObservable<PagedCourseController<T>, 'load'>(this, {
       tab: observable,

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 
 import { LatestOnly } from '../../common/utils/latest-only';
-import type { ShownPage } from './course-last-seen';
+import type { ShownList } from '../../common/utils/page-load';
 import { PAGE_SIZE } from './course-requests';
 
 /**
@@ -22,7 +22,7 @@ export class PagedCourses<T> {
   private readonly latest = new LatestOnly();
 
   /** `fetchPage` reads the list's filters when it is called; null means no usable page. */
-  constructor(private readonly fetchPage: (start: number) => Promise<ShownPage<T> | null>) {
+  constructor(private readonly fetchPage: (start: number) => Promise<ShownList<T[]> | null>) {
     makeAutoObservable<PagedCourses<T>, 'fetchPage' | 'latest'>(
       this,
       { items: observable.shallow, fetchPage: false, latest: false },
@@ -69,16 +69,16 @@ export class PagedCourses<T> {
     this.latest.cancel();
   }
 
-  private firstPageArrived(page: ShownPage<T> | null): void {
+  private firstPageArrived(page: ShownList<T[]> | null): void {
     if (page) {
-      this.items.push(...page.items);
+      this.items.push(...page.value);
       this.offlineSince = page.savedAt;
     }
     this.isLoading = false;
   }
 
-  private replaceWithFirst(page: ShownPage<T>): void {
-    this.items = [...page.items];
+  private replaceWithFirst(page: ShownList<T[]>): void {
+    this.items = [...page.value];
     this.offlineSince = page.savedAt;
     this.start = 0;
     this.hasMore = true;
@@ -86,8 +86,8 @@ export class PagedCourses<T> {
     this.isLoadingMore = false;
   }
 
-  private morePageArrived(page: ShownPage<T> | null, noted: number): void {
-    if (page) this.items.push(...page.items);
+  private morePageArrived(page: ShownList<T[]> | null, noted: number): void {
+    if (page) this.items.push(...page.value);
     // a failed page counts as an empty one
     if (this.items.length === noted) this.hasMore = false;
     this.isLoadingMore = false;
