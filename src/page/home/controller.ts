@@ -13,13 +13,14 @@ import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names
 import type { RouteController } from '../../common/routes/route-controller';
 import { type ApiHelper, isJsonObject } from '../../common/services/api-helper';
 import type { CalendarService } from '../../common/services/calendar';
-import type { LastSeen, LastSeenCache } from '../../common/services/last-seen-cache';
+import type { LastSeenCache, LastSeenSection } from '../../common/services/last-seen-cache';
 import { ANNOUNCEMENTS_SECTION, BADGE_SECTION, NEWS_SECTION } from '../../common/services/last-seen-sections';
 import type { ReminderScheduler } from '../../common/services/reminders';
 import type { Translator } from '../../common/services/translations';
 import type { StorageService } from '../../common/stores/storage-service';
 import { getFilePreviewUrl } from '../../common/utils/links';
 import { openBangTin, openTinTuc } from '../../common/utils/open-item';
+import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
 import { PullRefresh } from '../../common/utils/pull-refresh';
 import { SapToi } from './sap-toi';
 import { HomeState } from './state';
@@ -61,8 +62,6 @@ export interface HomeDeps {
 export class HomeController {
   currentIndex = 0;
   banner = '';
-  /** When the oldest section read from the phone arrived; null while every section is fresh. */
-  offlineSince: Date | null = null;
   readonly state = new HomeState();
   readonly sapToi: SapToi;
   readonly user: HomeDeps['user'];
@@ -70,18 +69,45 @@ export class HomeController {
   readonly domain: HomeDeps['domain'];
   private readonly deps: HomeDeps;
   private readonly pull = new PullRefresh(() => this.reload());
+  private readonly badge: PageLoad<number>;
+  private readonly news: PageLoad<TinTucModel[]>;
+  private readonly announcements: PageLoad<BangTinModel[]>;
 
   constructor(deps: HomeDeps) {
     this.deps = deps;
+    // the screen's placeholders stand for every section: no section empties itself meanwhile
+    const sectionLoad = <T>(
+      section: LastSeenSection<T>,
+      fetch: () => Promise<SiteAnswer<T>>,
+      show: (value: T) => void,
+    ) => new PageLoad({ fetch, section, lastSeen: deps.lastSeen, show, clear: () => undefined });
+    this.badge = sectionLoad(
+      BADGE_SECTION,
+      () => this.fetchBadge(),
+      (count) => this.setNotificationCount(count),
+    );
+    this.news = sectionLoad(
+      NEWS_SECTION,
+      () => this.fetchNews(),
+      (items) => this.showNews(items),
+    );
+    this.announcements = sectionLoad(
+      ANNOUNCEMENTS_SECTION,
+      () => this.fetchAnnouncements(),
+      (items) => this.showAnnouncements(items),
+    );
     this.user = deps.user;
     this.userProfile = deps.userProfile;
     this.domain = deps.domain;
     this.sapToi = new SapToi(deps);
-    makeAutoObservable<HomeController, 'deps' | 'pull'>(
+    makeAutoObservable<HomeController, 'deps' | 'pull' | 'badge' | 'news' | 'announcements'>(
       this,
       {
         deps: false,
         pull: false,
+        badge: false,
+        news: false,
+        announcements: false,
         state: false,
         sapToi: false,
         user: false,
@@ -103,6 +129,17 @@ export class HomeController {
 
   onClose(): void {
     this.sapToi.stop();
+    this.badge.cancel();
+    this.news.cancel();
+    this.announcements.cancel();
+  }
+
+  /** When the oldest section read from the phone arrived; null while every section is fresh. */
+  get offlineSince(): Date | null {
+    const times = [this.badge, this.news, this.announcements, this.sapToi]
+      .map((section) => section.offlineSince)
+      .filter((at): at is Date => at !== null);
+    return times.length === 0 ? null : new Date(Math.min(...times.map((at) => at.getTime())));
   }
 
   /** The answers are not used; asking once lets later downloads and pickers reach the media. */
@@ -142,7 +179,6 @@ export class HomeController {
   }
 
   private async reload(): Promise<void> {
-    this.offlineSince = null;
     const upcoming = this.loadSapToi();
     await this.GetNotification();
     await this.GetNews();
@@ -150,9 +186,8 @@ export class HomeController {
     await upcoming;
   }
 
-  private async loadSapToi(): Promise<void> {
-    await this.sapToi.load();
-    this.noteOffline(this.sapToi.offlineSince);
+  private loadSapToi(): Promise<void> {
+    return this.sapToi.load();
   }
 
   getDataTienIch(): void {
@@ -160,42 +195,41 @@ export class HomeController {
   }
 
   async GetNotification(): Promise<void> {
-    const reply = await this.deps.api.callApi(HOME_PATHS.notificationCount);
-    if (reply === null) {
-      this.showLastSeen(await this.deps.lastSeen.recall(BADGE_SECTION), this.setNotificationCount);
-      return;
-    }
-    if (!isJsonObject(reply)) return;
-    if (typeof reply.data === 'number' && Number.isInteger(reply.data)) {
-      this.setNotificationCount(reply.data);
-      this.deps.lastSeen.remember(BADGE_SECTION, reply.data);
-    } else {
-      this.deps.logger.log('notification count is not an integer:', reply.data);
-    }
+    await this.badge.load('');
   }
 
   async GetNews(): Promise<void> {
-    const reply = await this.deps.api.callApi(HOME_PATHS.news, { data: { limit: '4' } });
-    if (reply === null) {
-      this.showLastSeen(await this.deps.lastSeen.recall(NEWS_SECTION), this.showNews);
-      return;
-    }
-    const { items, error } = decodeListAt(reply, ['data', 'data'], tinTucFromJson);
-    this.showNews(items);
-    if (error !== undefined) this.deps.logger.log('home news:', error);
-    else this.deps.lastSeen.remember(NEWS_SECTION, items);
+    await this.news.load('');
   }
 
   async getAnnouncement(): Promise<void> {
+    await this.announcements.load('');
+  }
+
+  private async fetchBadge(): Promise<SiteAnswer<number>> {
+    const reply = await this.deps.api.callApi(HOME_PATHS.notificationCount);
+    if (reply === null) return { kind: 'offline' };
+    if (!isJsonObject(reply)) return { kind: 'unusable' };
+    if (typeof reply.data === 'number' && Number.isInteger(reply.data))
+      return { kind: 'list', value: reply.data, keep: true };
+    this.deps.logger.log('notification count is not an integer:', reply.data);
+    return { kind: 'unusable' };
+  }
+
+  private async fetchNews(): Promise<SiteAnswer<TinTucModel[]>> {
+    const reply = await this.deps.api.callApi(HOME_PATHS.news, { data: { limit: '4' } });
+    if (reply === null) return { kind: 'offline' };
+    const { items, error } = decodeListAt(reply, ['data', 'data'], tinTucFromJson);
+    if (error !== undefined) this.deps.logger.log('home news:', error);
+    return { kind: 'list', value: items, keep: error === undefined };
+  }
+
+  private async fetchAnnouncements(): Promise<SiteAnswer<BangTinModel[]>> {
     const reply = await this.deps.api.callApi(HOME_PATHS.announcements);
-    if (reply === null) {
-      this.showLastSeen(await this.deps.lastSeen.recall(ANNOUNCEMENTS_SECTION), this.showAnnouncements);
-      return;
-    }
+    if (reply === null) return { kind: 'offline' };
     const { items, error } = decodeListAt(reply, ['data', 'data'], bangTinFromJson);
-    this.showAnnouncements(items);
     if (error !== undefined) this.deps.logger.log('home announcements:', error);
-    else this.deps.lastSeen.remember(ANNOUNCEMENTS_SECTION, items);
+    return { kind: 'list', value: items, keep: error === undefined };
   }
 
   SetIndex(index: number): void {
@@ -279,18 +313,6 @@ export class HomeController {
 
   openTinTuc(item: TinTucModel): void {
     openTinTuc(this.deps.routes, item);
-  }
-
-  /** A section read from the phone; the banner gives the time of the oldest one shown. */
-  private showLastSeen<T>(seen: LastSeen<T> | null, show: (value: T) => void): void {
-    if (seen === null) return;
-    show(seen.value);
-    this.noteOffline(seen.savedAt);
-  }
-
-  private noteOffline(savedAt: Date | null): void {
-    if (savedAt === null) return;
-    if (this.offlineSince === null || savedAt < this.offlineSince) this.offlineSince = savedAt;
   }
 
   private setNotificationCount(count: number): void {
