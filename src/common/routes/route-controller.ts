@@ -14,7 +14,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { NavigatorIds, TabNames } from './nested-route-names';
-import type { RouteArguments } from './route-arguments';
+import type { ArgumentsOf, RouteArguments } from './route-arguments';
 
 export interface HistoryEntry {
   /** A route or tab name; for web-view entries, the address of the page. */
@@ -59,7 +59,8 @@ export class RouteController {
     this.history = [{ page: TabNames.home, id: NavigatorIds.home, isRootTab: true, isWebview: false }];
   }
 
-  toNamed(page: string, id: number, args?: RouteArguments): void {
+  /** `args` of the type the route takes (`RouteArgumentTable`). */
+  toNamed<P extends string>(page: P, id: number, args?: ArgumentsOf<P>): void {
     this.revealTab?.(id);
     this.navigators.push(id, page, args);
     this.history.push({ page, id, isRootTab: false, isWebview: false });

@@ -232,7 +232,7 @@ describe('ApplicationController back button', () => {
 
   it('fires exactly one web-view event for a web page and leaves the history to the web view', async () => {
     const { shell, routeController, backButton, events } = await started();
-    routeController.toNamed('/webview', 1, { link: 'https://a.vn' });
+    routeController.toNamed('/webview', 1, { title: '', link: 'https://a.vn' });
     routeController.buildHistory('https://a.vn/page-2', undefined, false, true);
     const heard = jest.fn();
     events.on(WebViewEvent, heard);

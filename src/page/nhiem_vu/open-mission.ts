@@ -1,13 +1,10 @@
 import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
 import { HomeRoutes } from '../../common/routes/nested-route-names';
-import type { RouteArguments } from '../../common/routes/route-arguments';
+import type { RouteArguments, SubjectTaskArguments } from '../../common/routes/route-arguments';
 import type { RouteController } from '../../common/routes/route-controller';
 import type { MissionSubjects } from './mission-subjects';
 
 export type MissionRoutes = Pick<RouteController, 'toNamed'>;
-
-/** The arguments of a subject's tasks page: the subject by its ids and name. */
-export type SubjectTaskArguments = { ten_mon: string; mon_id: string; id: string | number };
 
 export function subjectArguments(subject: NhiemVuMon): SubjectTaskArguments {
   return { ten_mon: subject.tenMon, mon_id: subject.mon_id, id: subject.id };
