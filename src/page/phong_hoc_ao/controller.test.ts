@@ -1,6 +1,7 @@
 import { FakeClock } from '../../common/clock';
 import { CheckInTietHoc, LESSON_KEYS } from '../../common/entities/online-lesson';
 import { logger } from '../../common/logger';
+import type { RouteArguments } from '../../common/routes/route-arguments';
 import type { Json } from '../../common/services/api-helper';
 import { CALENDAR_PATH } from '../../common/services/online-week';
 import { testCalendar } from '../../common/testing/fake-calendar';
@@ -50,7 +51,7 @@ function setUp(
   options: {
     at?: string;
     refused?: string[];
-    args?: Record<string, unknown>;
+    args?: RouteArguments;
     logger?: Pick<typeof logger, 'log'>;
   } = {},
 ) {

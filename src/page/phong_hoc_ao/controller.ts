@@ -14,6 +14,7 @@ import {
 import type { User } from '../../common/entities/user';
 import type { Logger } from '../../common/logger';
 import type { UrlLauncherPort } from '../../common/platform/ports/url-launcher-port';
+import type { RouteArguments } from '../../common/routes/route-arguments';
 import type { RouteController } from '../../common/routes/route-controller';
 import type { ApiHelper } from '../../common/services/api-helper';
 import type { CalendarService } from '../../common/services/calendar';
@@ -48,7 +49,7 @@ export interface VirtualClassroomDeps {
   routes: Pick<RouteController, 'back'>;
   logger: Pick<Logger, 'log'>;
   /** The opener's arguments; `isRootPage` true on the schedule tab. */
-  arguments: Readonly<Record<string, unknown>>;
+  arguments: RouteArguments;
   navigatorId: number;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
   reminders: Pick<ReminderScheduler, 'updateLessons'>;

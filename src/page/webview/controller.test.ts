@@ -282,3 +282,13 @@ describe('WebViewController console lines', () => {
     log.mockRestore();
   });
 });
+
+describe('WebViewController load failure', () => {
+  it('writes the page that failed to load, with the reason, through its logger', async () => {
+    const { controller } = await setUp();
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    controller.onLoadError('net::ERR_NAME_NOT_RESOLVED');
+    expect(log).toHaveBeenCalledWith('Web page failed to load:', 'net::ERR_NAME_NOT_RESOLVED');
+    log.mockRestore();
+  });
+});
