@@ -97,3 +97,25 @@ describe('a refresh answered after its session ended', () => {
     expect(await loggedRequests(demo.site, refreshOf(SITE_A))).toHaveLength(1);
   });
 });
+
+describe('a biometric sign-in whose refresh fails', () => {
+  it.each([
+    ['another way in overtakes it: that session keeps its own start-up', true, TopRoutes.splash],
+    ['nothing overtakes it: the stored session still opens the tab shell', false, TopRoutes.application],
+  ])('%s', async (_, overtaken, route) => {
+    const phone = await signedInPhone(SITE_A, 'hs.an');
+    await control(demo.site, 'POST', '/faults', { path: refreshOf(SITE_A), delayMs: 600, status: 500 });
+    // a later start: the stored session waits for the biometric check
+    phone.api.endSession();
+    const biometric = phone.session.enter({ way: 'biometric' });
+    await eventually(() =>
+      expect(phone.sent.filter((url) => url.endsWith(refreshOf(SITE_A)))).toHaveLength(1),
+    );
+    const link = demo.site.issueToken(SITE_B, 'hs.binh');
+    if (overtaken) await phone.session.enter({ way: 'sign-on-link', site: link.site_url, token: link.token });
+    await biometric;
+    expect(phone.navigator.replaced.at(-1)).toBe(route);
+    const held = overtaken ? link.token : phone.token;
+    expect([phone.api.token, phone.storage.getString('token')]).toEqual([held, held]);
+  });
+});

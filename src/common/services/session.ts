@@ -57,17 +57,20 @@ export class Session {
    * Every way in. A site and token (password sign-in, the site dialog, the sign-on link) become the
    * session and the tab shell shows; a sign-on link first ends whatever session the phone still
    * holds, since the account it brings may be another. The biometric way takes the stored token,
-   * renews it, and shows the tab shell unless the site refused it (then the session has ended).
+   * renews it, and shows the tab shell unless the site refused it (then the session has ended) or
+   * another way in overtook it.
    */
   async enter(entry: SiteEntry | { way: 'biometric' }): Promise<void> {
     const { storage, api, navigator, logger } = this.deps;
     if (entry.way === 'biometric') {
-      api.beginSession(storage.getString('token'));
+      const token = storage.getString('token');
+      api.beginSession(token);
       try {
         await api.refreshTokenIfNeeded();
       } catch (error) {
         logger.log('Biometric sign-in: token refresh failed:', error);
-        if (api.token === '') return;
+        // the site refused the token (the session has ended), or another session began meanwhile
+        if (api.token === '' || api.token !== token) return;
       }
       navigator.replaceAll(TopRoutes.application);
       return;
