@@ -1,8 +1,11 @@
+import * as fc from 'fast-check';
+
 import { FakeClock } from '../clock';
 import { fakeAppServices } from '../testing/app-services';
 import { FakeFileSystem, testKeptDocuments } from '../testing/fake-file-system';
 import { FakePreferences } from '../testing/fake-ports';
 import { openFakeStorage } from '../testing/fakes';
+import { mostly } from '../testing/replies';
 import { KEPT_DOCUMENTS_KEY, KeptDocuments } from './kept-documents';
 
 const SITE = 'https://thpt-nguyen-du.edu.vn';
@@ -84,6 +87,47 @@ describe('KeptDocuments', () => {
     await storage.setString('site_name', '');
     await kept.keep(downloaded(fileSystem, 'b.pdf', 'b'), { id: '2', name: 'b.pdf' });
     expect(keptFiles(fileSystem)).toHaveLength(1);
+  });
+
+  it('reads any stored list without throwing, keeping only well-formed rows', async () => {
+    const { storage } = await setUp();
+    const owner = 'aHR0cHM6Ly90aHB0LW5ndXllbi1kdS5lZHUudm4KNTAxMTI';
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(
+          fc.jsonValue(),
+          fc.array(
+            mostly(
+              fc.record(
+                {
+                  id: mostly(fc.string()),
+                  name: mostly(fc.string()),
+                  size: mostly(fc.nat()),
+                  savedAt: mostly(fc.nat()),
+                  file: mostly(fc.string()),
+                },
+                { requiredKeys: [] },
+              ),
+            ),
+          ),
+        ),
+        async (stored) => {
+          const preferences = new FakePreferences();
+          await preferences.write(KEPT_DOCUMENTS_KEY, JSON.stringify({ [owner]: stored }));
+          const kept = new KeptDocuments({
+            fileSystem: new FakeFileSystem(),
+            preferences,
+            storage,
+            clock: new FakeClock(),
+            logger: { log: () => undefined },
+          });
+          const list = await kept.list();
+          expect(
+            list.every((document) => typeof document.id === 'string' && document.savedAt instanceof Date),
+          ).toBe(true);
+        },
+      ),
+    );
   });
 
   it('reads a kept list it cannot parse as empty', async () => {

@@ -27,9 +27,10 @@ export const SapToiSection = observer(function SapToiSection({ sapToi }: { sapTo
   return (
     <View style={styles.section} testID="home.sap-toi">
       <T style={font(18, 'semibold')}>Sắp tới</T>
-      {sapToi.items.map((item) => (
+      {sapToi.items.map((item, i) => (
+        // a site may send two records under one id
         <SapToiRow
-          key={item.key}
+          key={`${i}:${item.key}`}
           item={item}
           onOpen={() => sapToi.open(item)}
           onAddToCalendar={() => void sapToi.addToCalendar(item)}
