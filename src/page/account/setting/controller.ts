@@ -9,6 +9,7 @@ import type { ReminderScheduler } from '../../../common/services/reminders';
 import type { Session } from '../../../common/services/session';
 import type { StorageService } from '../../../common/stores/storage-service';
 import { isSafeSiteAddress } from '../../../common/utils/addresses';
+import { LatestOnly } from '../../../common/utils/latest-only';
 import { urlCheck } from '../../../common/utils/links';
 
 const DOMAINS_PATH = '/service/user/getUserDomains';
@@ -51,14 +52,14 @@ export class SettingController {
   currentSite = '';
   /** The site list is being fetched from the site. */
   isLoading = false;
-  private closed = false;
+  private readonly loads = new LatestOnly();
   private readonly deps: SettingDeps;
 
   constructor(deps: SettingDeps) {
     this.deps = deps;
-    makeAutoObservable<SettingController, 'deps' | 'closed'>(
+    makeAutoObservable<SettingController, 'deps' | 'loads'>(
       this,
-      { deps: false, closed: false },
+      { deps: false, loads: false },
       { autoBind: true },
     );
   }
@@ -90,15 +91,15 @@ export class SettingController {
     let stored = readSites(storage.getString('sites_list'));
     if (stored === null || stored.length === 0) {
       this.isLoading = true;
-      const fetched = await this.getDomainsForUser();
-      if (this.closed) return;
-      stored = readSites(fetched) ?? [];
+      const fetched = await this.loads.run(this.getDomainsForUser);
+      if (!fetched.current) return;
+      stored = readSites(fetched.value) ?? [];
     }
     this.showSites(stored);
   }
 
   onClose(): void {
-    this.closed = true;
+    this.loads.cancel();
   }
 
   /** The user's sites of this platform, stored as the store's site list; "" when there was no list. */
