@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { Activity, type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,7 +22,8 @@ export function prepareAppRoot(): void {
 }
 
 /**
- * The app root: the top-level route on screen, a new page for each arrival. It reads the store's
+ * The app root: the top-level route on screen, a new page for each arrival; a page rendered ahead
+ * runs its effects, its controller's `onInit` among them, only once shown. It reads the store's
  * locale, so a new translation table redraws every text without navigating.
  */
 export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavigator }) {
@@ -33,18 +34,36 @@ export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavi
   void storage.locale;
   const { route, visit } = navigator.current;
   useEffect(() => navigator.attach(), [navigator]);
-  useEffect(() => preloadNextPage(storage), [storage]);
+  const [ahead, setAhead] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    void preloadNextPage(storage).then((page) => setAhead(() => page));
+  }, [storage]);
   const past = route !== TopRoutes.splash;
   // the toasts' code comes once the first screen is up; a message before that fetches it itself
   useEffect(() => {
     if (past) loadToasts();
   }, [past]);
   const Page = AppPages.routes.find((row) => row.name === route)?.component;
+  const Ahead = past ? null : ahead;
   return (
     <SafeAreaProvider>
       <View style={styles.frame}>
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-        <View style={styles.page}>{Page && <Page key={visit} />}</View>
+        <View style={styles.page}>
+          {[
+            Page && (
+              <Activity key={visit} mode="visible">
+                <Page />
+              </Activity>
+            ),
+            // the next visit's page, rendered hidden during the splash; kept and shown on arrival
+            Ahead && (
+              <Activity key={visit + 1} mode="hidden">
+                <Ahead />
+              </Activity>
+            ),
+          ]}
+        </View>
         <ToastHost />
       </View>
     </SafeAreaProvider>

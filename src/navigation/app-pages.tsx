@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { RENDERS_AHEAD } from '../common/platform/renders-ahead';
 import { type TopRoute, TopRoutes } from '../common/routes/route-names';
 import type { StorageService } from '../common/stores/storage-service';
 import { usePalette } from '../common/theme/use-palette';
@@ -11,7 +12,8 @@ import { topRoute } from './top-route';
 
 interface OnDemandPage {
   component: ComponentType;
-  preload(): void;
+  /** Fetches the code; resolves with `component` once it renders at once. */
+  preload(): Promise<ComponentType>;
 }
 
 /**
@@ -29,19 +31,17 @@ function onDemand(load: () => Promise<ComponentType>): OnDemandPage {
     return loading;
   };
   const Lazy = lazy(fetchPage);
-  return {
-    component: function OnDemand() {
-      const { colors } = usePalette();
-      const Page = loaded;
-      if (Page) return <Page />;
-      return (
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.surface }} />}>
-          <Lazy />
-        </Suspense>
-      );
-    },
-    preload: () => void fetchPage().catch(() => undefined),
-  };
+  function OnDemand() {
+    const { colors } = usePalette();
+    const Page = loaded;
+    if (Page) return <Page />;
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.surface }} />}>
+        <Lazy />
+      </Suspense>
+    );
+  }
+  return { component: OnDemand, preload: () => fetchPage().then(() => OnDemand) };
 }
 
 // The login screen and the tab shell load on demand, so the first frame needs only the splash code;
@@ -58,7 +58,18 @@ export const AppPages: { routes: readonly { name: TopRoute; component: Component
   ],
 };
 
-/** Fetches the code of the page the splash sequence will most likely show; the other loads on arrival. */
-export function preloadNextPage(storage: Pick<StorageService, 'getString' | 'getBool'>): void {
-  (storedSessionRoute(storage) === TopRoutes.application ? application : login).preload();
+/**
+ * Fetches the code of the page the splash sequence will most likely show; the other loads on arrival.
+ * Resolves with the page to render hidden during the splash's wait, so that its first render is done
+ * by the time the sequence moves on: the login page, on the platforms that render ahead.
+ */
+export function preloadNextPage(
+  storage: Pick<StorageService, 'getString' | 'getBool'>,
+): Promise<ComponentType | null> {
+  const next = storedSessionRoute(storage) === TopRoutes.application ? application : login;
+  return next.preload().then(
+    (page) => (RENDERS_AHEAD && next === login ? page : null),
+    // the page fetches its code again on arrival
+    () => null,
+  );
 }
