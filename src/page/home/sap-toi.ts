@@ -18,10 +18,10 @@ import type { Logger } from '../../common/logger';
 import type { CalendarEvent } from '../../common/platform/ports/calendar-port';
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RouteController } from '../../common/routes/route-controller';
-import type { ApiHelper, Json } from '../../common/services/api-helper';
+import { type ApiHelper, isJsonObject } from '../../common/services/api-helper';
 import type { CalendarService } from '../../common/services/calendar';
 import { lessonEvent, missionEvent } from '../../common/services/calendar-events';
-import type { LastSeen, LastSeenCache } from '../../common/services/last-seen-cache';
+import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import { MISSIONS_SECTION } from '../../common/services/last-seen-sections';
 import {
   CALENDAR_PATH,
@@ -34,6 +34,7 @@ import {
 import type { Translator } from '../../common/services/translations';
 import { parseSiteDateTime } from '../../common/utils/dates';
 import { openMission } from '../../common/utils/open-item';
+import { listOrLastSeen, type ShownList, type SiteAnswer } from '../../common/utils/page-load';
 import { getSubjectIcon } from '../../common/utils/subject-lookup';
 
 /** Missions due within this many days are listed. */
@@ -160,35 +161,53 @@ export class SapToi {
   week: Week | null = null;
   missions: readonly Mission[] = [];
   now: Date;
-  /** When the oldest list shown arrived, while one is read from the phone; null when fresh. */
-  offlineSince: Date | null = null;
+  /** When each list shown arrived, while it is read from the phone; null when fresh. */
+  private weekSavedAt: Date | null = null;
+  private missionsSavedAt: Date | null = null;
 
   private stopTimer: (() => void) | null = null;
 
   constructor(private readonly deps: SapToiDeps) {
     this.now = deps.clock.now();
-    makeAutoObservable<SapToi, 'deps' | 'stopTimer'>(
+    makeAutoObservable<SapToi, 'deps' | 'stopTimer' | 'weekSavedAt' | 'missionsSavedAt'>(
       this,
-      { deps: false, stopTimer: false, week: observable.ref, missions: observable.ref },
+      {
+        deps: false,
+        stopTimer: false,
+        week: observable.ref,
+        missions: observable.ref,
+        weekSavedAt: observable.ref,
+        missionsSavedAt: observable.ref,
+      },
       { autoBind: true },
     );
+  }
+
+  /** When the oldest list shown arrived, while one is read from the phone; null when both are fresh. */
+  get offlineSince(): Date | null {
+    const times = [this.weekSavedAt, this.missionsSavedAt].flatMap((at) =>
+      at === null ? [] : [at.getTime()],
+    );
+    return times.length === 0 ? null : new Date(Math.min(...times));
   }
 
   get items(): SapToiItem[] {
     return sapToiItems(this.week, this.missions, this.now, this.deps.tr);
   }
 
-  /** Both lists again; the clock starts following the states after the first load. */
+  /**
+   * Both lists again; the clock starts following the states after the first load. A list the site
+   * answered with nothing usable leaves the one shown.
+   */
   async load(): Promise<void> {
-    const [weekReply, missionsReply] = await Promise.all([
-      this.deps.api.callApi(CALENDAR_PATH, { data: { ...CURRENT_WEEK_FIELDS } }),
-      this.deps.api.callApi(NEEDED_MISSIONS_PATH, { data: { ...ALL_MISSIONS } }),
+    const { lastSeen } = this.deps;
+    const [week, missions] = await Promise.all([
+      this.fetchWeek().then((answer) => listOrLastSeen(lastSeen, WEEK_SECTION, '', answer)),
+      this.fetchMissions().then((answer) =>
+        listOrLastSeen(lastSeen, MISSIONS_SECTION, ALL_MISSIONS_CHOICES, answer),
+      ),
     ]);
-    const [seenWeek, seenMissions] = await Promise.all([
-      weekReply === null ? this.deps.lastSeen.recall(WEEK_SECTION) : null,
-      missionsReply === null ? this.deps.lastSeen.recall(MISSIONS_SECTION, ALL_MISSIONS_CHOICES) : null,
-    ]);
-    this.show(this.freshWeek(weekReply), this.freshMissions(missionsReply), [seenWeek, seenMissions]);
+    this.show(week, missions);
     this.stopTimer ??= this.deps.clock.every(SAP_TOI_TICK_MS, this.tick);
   }
 
@@ -211,33 +230,25 @@ export class SapToi {
     await this.deps.calendar.add(item.event);
   }
 
-  private freshWeek(reply: Json): Week | null {
-    if (reply === null) return null;
+  private async fetchWeek(): Promise<SiteAnswer<Week>> {
+    const reply = await this.deps.api.callApi(CALENDAR_PATH, { data: { ...CURRENT_WEEK_FIELDS } });
+    if (reply === null) return { kind: 'offline' };
     const week = weekFromReply(reply);
-    if (week === null) this.deps.logger.log('upcoming: the week has no days or periods');
-    else this.deps.lastSeen.remember(WEEK_SECTION, week);
-    return week;
+    if (week !== null) return { kind: 'list', value: week, keep: true };
+    this.deps.logger.log('upcoming: the week has no days or periods');
+    return { kind: 'unusable' };
   }
 
-  private freshMissions(reply: Json): Mission[] | null {
-    if (reply === null) return null;
-    const missions = missionsStillToDo(reply);
-    if (typeof reply === 'object' && !Array.isArray(reply) && reply.success === true) {
-      this.deps.lastSeen.remember(MISSIONS_SECTION, missions, ALL_MISSIONS_CHOICES);
-    }
-    return missions;
+  private async fetchMissions(): Promise<SiteAnswer<Mission[]>> {
+    const reply = await this.deps.api.callApi(NEEDED_MISSIONS_PATH, { data: { ...ALL_MISSIONS } });
+    if (reply === null) return { kind: 'offline' };
+    const keep = isJsonObject(reply) && reply.success === true;
+    return { kind: 'list', value: missionsStillToDo(reply), keep };
   }
 
-  private show(
-    week: Week | null,
-    missions: Mission[] | null,
-    seen: [LastSeen<Week> | null, LastSeen<Mission[]> | null],
-  ): void {
-    const [seenWeek, seenMissions] = seen;
-    this.week = week ?? seenWeek?.value ?? null;
-    this.missions = missions ?? seenMissions?.value ?? [];
-    const times = [seenWeek?.savedAt, seenMissions?.savedAt].filter((at): at is Date => at !== undefined);
-    this.offlineSince = times.length === 0 ? null : new Date(Math.min(...times.map((at) => at.getTime())));
+  private show(week: ShownList<Week> | null, missions: ShownList<Mission[]> | null): void {
+    if (week !== null) [this.week, this.weekSavedAt] = [week.value, week.savedAt];
+    if (missions !== null) [this.missions, this.missionsSavedAt] = [missions.value, missions.savedAt];
     this.now = this.deps.clock.now();
   }
 }
