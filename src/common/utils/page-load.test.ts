@@ -50,7 +50,7 @@ describe('PageLoad', () => {
     expect([load.isLoading, shown]).toEqual([true, [{ items: [], pulled: false }]]);
     asked[0].answer(list('a', 'b'));
     expect(await done).toBe(true);
-    expect([load.isLoading, load.offlineSince, load.shownChoices]).toEqual([false, null, 'toan']);
+    expect([load.isLoading, load.offlineSince, load.shownKey]).toEqual([false, null, 'toan']);
     await flush();
     connection.offline = true;
     expect((await cache.recall(SECTION, 'toan'))?.value).toEqual(['a', 'b']);

@@ -38,16 +38,20 @@ export async function listOrLastSeen<T>(
   return seen === null ? null : { value: seen.value, savedAt: seen.savedAt };
 }
 
-export interface PageLoadOptions<T> {
-  /** Asks the site for the list of these choices (a key the page makes of its filter, "" for none). */
-  fetch: (choices: string) => Promise<SiteAnswer<T>>;
+interface PageLoadParts<T, C> {
+  /** Asks the site for the list of these choices. */
+  fetch: (choice: C) => Promise<SiteAnswer<T>>;
   section: LastSeenSection<T>;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
   /** Shows a list in place of the one shown; `pulled` when a pull brought it. */
-  show: (value: T, choices: string, pulled: boolean) => void;
+  show: (value: T, choice: C, pulled: boolean) => void;
   /** Empties the list while placeholders show. */
   clear: () => void;
 }
+
+/** Choices that are not a text name their kept list by `key` ("" for none, as a text of choices is its own). */
+export type PageLoadOptions<T, C> = PageLoadParts<T, C> &
+  (C extends string ? { key?: (choice: C) => string } : { key: (choice: C) => string });
 
 /**
  * How a list page loads: a first load, or a reload after a filter, shows placeholders in place of the
@@ -56,24 +60,24 @@ export interface PageLoadOptions<T> {
  * banner. Only the latest load reaches the page: a later one, or `cancel` as the page closes, drops
  * what an earlier one brings, the last-seen list read in its stead included.
  */
-export class PageLoad<T> {
+export class PageLoad<T, C = string> {
   isLoading = true;
   /** When the list shown arrived, while it is read from the phone; null when fresh. */
   offlineSince: Date | null = null;
-  /** The choices of the list shown. */
-  shownChoices = '';
+  /** The key of the choices of the list shown, under which it is kept. */
+  shownKey = '';
 
-  private readonly options: PageLoadOptions<T>;
+  private readonly options: PageLoadOptions<T, C>;
   private readonly latest = new LatestOnly();
   private readonly pull = new PullRefresh(() => this.reload());
   /** The choices last asked for, which a pull asks for again. */
-  private askedChoices = '';
+  private asked: { choice: C } | null = null;
 
-  constructor(options: PageLoadOptions<T>) {
+  constructor(options: PageLoadOptions<T, C>) {
     this.options = options;
-    makeAutoObservable<PageLoad<T>, 'options' | 'latest' | 'pull' | 'askedChoices'>(
+    makeAutoObservable<PageLoad<T, C>, 'options' | 'latest' | 'pull' | 'asked'>(
       this,
-      { options: false, latest: false, pull: false, askedChoices: false },
+      { options: false, latest: false, pull: false, asked: false },
       { autoBind: true },
     );
   }
@@ -83,9 +87,9 @@ export class PageLoad<T> {
   }
 
   /** With placeholders; false when a later load (or `cancel`) superseded this one. */
-  async load(choices: string): Promise<boolean> {
+  async load(choice: C): Promise<boolean> {
     this.startLoading();
-    const current = await this.fetch(choices, false);
+    const current = await this.fetch(choice, false);
     if (current) this.endLoading();
     return current;
   }
@@ -97,7 +101,7 @@ export class PageLoad<T> {
 
   /** A pull that supersedes a first load ends its placeholders too. */
   private async reload(): Promise<void> {
-    if (await this.fetch(this.askedChoices, true)) this.endLoading();
+    if (this.asked !== null && (await this.fetch(this.asked.choice, true))) this.endLoading();
   }
 
   /** Drops whatever load is under way, as its page closes. */
@@ -105,23 +109,29 @@ export class PageLoad<T> {
     this.latest.cancel();
   }
 
-  private async fetch(choices: string, pulled: boolean): Promise<boolean> {
-    this.askedChoices = choices;
+  private keyOf(choice: C): string {
+    const { key } = this.options;
+    return key === undefined ? String(choice) : key(choice);
+  }
+
+  private async fetch(choice: C, pulled: boolean): Promise<boolean> {
+    this.asked = { choice };
     const { fetch, lastSeen, section } = this.options;
+    const key = this.keyOf(choice);
     // the last-seen list is read inside the load, so that a later load supersedes it too
     const outcome = await this.latest.run(async () =>
-      listOrLastSeen(lastSeen, section, choices, await fetch(choices)),
+      listOrLastSeen(lastSeen, section, key, await fetch(choice)),
     );
     if (!outcome.current) return false;
     const shown = outcome.value;
-    if (shown !== null) this.show(shown.value, shown.savedAt, choices, pulled);
+    if (shown !== null) this.show(shown.value, shown.savedAt, choice, key, pulled);
     return true;
   }
 
-  private show(value: T, savedAt: Date | null, choices: string, pulled: boolean): void {
+  private show(value: T, savedAt: Date | null, choice: C, key: string, pulled: boolean): void {
     this.offlineSince = savedAt;
-    this.shownChoices = choices;
-    this.options.show(value, choices, pulled);
+    this.shownKey = key;
+    this.options.show(value, choice, pulled);
   }
 
   private startLoading(): void {

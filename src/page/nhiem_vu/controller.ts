@@ -77,13 +77,14 @@ export class MissionController {
   });
 
   private readonly deps: MissionDeps;
-  private readonly missionLoads: PageLoad<Mission[]>;
+  private readonly missionLoads: PageLoad<Mission[], MissionChoice>;
   private readonly subjectLoads: PageLoad<NhiemVuMon[]>;
 
   constructor(deps: MissionDeps) {
     this.deps = deps;
-    this.missionLoads = new PageLoad({
-      fetch: (choices) => this.fetchMissions(choices),
+    this.missionLoads = new PageLoad<Mission[], MissionChoice>({
+      fetch: (choice) => this.fetchMissions(choice),
+      key: ({ nhiemVu, status, monHocId }) => [nhiemVu, status, monHocId].join('|'),
       section: MISSIONS_SECTION,
       lastSeen: deps.lastSeen,
       show: (missions) => this.showMissions(missions),
@@ -170,15 +171,16 @@ export class MissionController {
     return { kind: 'list', value: nhiemVuMonListFromJson(replyList(reply, true)), keep };
   }
 
-  /** The missions still to do of the choices "<type>|<state>|<subject>". */
-  private async fetchMissions(choices: string): Promise<SiteAnswer<Mission[]>> {
-    const [nhiemVu = '', status = '', monHocId = ''] = choices.split('|');
+  /** The missions still to do of the choices. */
+  private async fetchMissions(choice: MissionChoice): Promise<SiteAnswer<Mission[]>> {
+    const { nhiemVu, status, monHocId } = choice;
     const reply = await this.deps.api.callApi(NEEDED_MISSIONS_PATH, { data: { nhiemVu, status, monHocId } });
     if (reply === null) return { kind: 'offline' };
     const missions = missionsStillToDo(reply);
     const keep = isObject(reply) && reply.success === true;
     // the list without choices is every mission still to do: the one reminders follow
-    if (keep && choices === '||') this.deps.reminders.updateMissions(missionDeadlines(missions));
+    if (keep && nhiemVu === '' && status === '' && monHocId === '')
+      this.deps.reminders.updateMissions(missionDeadlines(missions));
     return { kind: 'list', value: missions, keep };
   }
 
@@ -292,8 +294,8 @@ export class MissionController {
   }
 
   /** The missions still to do of these choices, with placeholders until they are shown. */
-  async getNeededCompleteMission({ nhiemVu, status, monHocId }: MissionChoice): Promise<void> {
-    await this.missionLoads.load([nhiemVu, status, monHocId].join('|'));
+  async getNeededCompleteMission(choice: MissionChoice): Promise<void> {
+    await this.missionLoads.load(choice);
   }
 
   private appendSubjects(subjects: NhiemVuMon[]): void {

@@ -114,17 +114,18 @@ export class DocumentController {
   private readonly deps: DocumentDeps;
   /** Downloads under way. */
   readonly downloading = observable.set<DocumentModal>();
-  private readonly loads: PageLoad<DocumentModal[]>;
+  private readonly loads: PageLoad<DocumentModal[], DocChoice>;
   /** A list has arrived and the drawer's subjects were taken from it. */
   private subjectsTaken = false;
 
   constructor(deps: DocumentDeps) {
     this.deps = deps;
-    this.loads = new PageLoad({
-      fetch: (choices) => this.fetchDocuments(choices),
+    this.loads = new PageLoad<DocumentModal[], DocChoice>({
+      fetch: (choice) => this.fetchDocuments(choice),
+      key: ({ subject, kind }) => `${subject}|${kind}`,
       section: DOCUMENTS_SECTION,
       lastSeen: deps.lastSeen,
-      show: (documents, choices, pulled) => this.showDocuments(documents, choices, pulled),
+      show: (documents, choice, pulled) => this.showDocuments(documents, choice, pulled),
       clear: () => this.clearDocuments(),
     });
     makeAutoObservable<DocumentController, 'deps' | 'loads' | 'subjectsTaken'>(
@@ -155,7 +156,7 @@ export class DocumentController {
 
   /** The first, unfiltered list. */
   async init(): Promise<void> {
-    await this.loadChoice(this.filter.applied);
+    await this.loads.load(this.filter.applied);
   }
 
   get isLoading(): boolean {
@@ -217,16 +218,12 @@ export class DocumentController {
     return this.expandedGroups[groupIndex] ?? false;
   }
 
-  applyFilter(): Promise<void> {
-    return this.loadChoice(this.filter.apply());
+  async applyFilter(): Promise<void> {
+    await this.loads.load(this.filter.apply());
   }
 
-  resetFilter(): Promise<void> {
-    return this.loadChoice(this.filter.reset());
-  }
-
-  private async loadChoice({ subject, kind }: DocChoice): Promise<void> {
-    await this.loads.load(`${subject}|${kind}`);
+  async resetFilter(): Promise<void> {
+    await this.loads.load(this.filter.reset());
   }
 
   selectSubjectTypeToFilter(index: number): void {
@@ -275,7 +272,7 @@ export class DocumentController {
       document.setFavoriteType(Number(fav));
       // the list read offline shows the mark as it is now
       if (this.offlineSince === null)
-        this.deps.lastSeen.remember(DOCUMENTS_SECTION, this.documents, this.loads.shownChoices);
+        this.deps.lastSeen.remember(DOCUMENTS_SECTION, this.documents, this.loads.shownKey);
     }
     if (message !== null) this.deps.toast(message);
   }
@@ -329,9 +326,11 @@ export class DocumentController {
     this.groups = [];
   }
 
-  /** One list of the choices "<subject>|<kind>"; a reply without a list is logged. */
-  private async fetchDocuments(choices: string): Promise<SiteAnswer<DocumentModal[]>> {
-    const [monId = '', favoriteType = '-1'] = choices.split('|');
+  /** One list of a subject and kind; a reply without a list is logged. */
+  private async fetchDocuments({
+    subject: monId,
+    kind: favoriteType,
+  }: DocChoice): Promise<SiteAnswer<DocumentModal[]>> {
     const reply = await this.deps.api.callApi(DOCUMENTS_PATH, {
       data: {
         'filters[start]': '0',
@@ -357,9 +356,10 @@ export class DocumentController {
    * The documents in place of those shown. The drawer's subjects come from the first list that
    * arrives, and again from a pulled list of every subject.
    */
-  private showDocuments(documents: DocumentModal[], choices: string, pulled: boolean): void {
+  private showDocuments(documents: DocumentModal[], choice: DocChoice, pulled: boolean): void {
     this.documents = documents;
     this.groups = groupDocuments(documents);
-    if (!this.subjectsTaken || (pulled && choices === '|-1')) this.takeSubjects();
+    const everySubject = choice.subject === '' && choice.kind === '-1';
+    if (!this.subjectsTaken || (pulled && everySubject)) this.takeSubjects();
   }
 }
