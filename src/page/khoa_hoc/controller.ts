@@ -5,8 +5,7 @@ import type { Subject } from '../../common/entities/subject';
 import { getMon } from '../../common/entities/subject-list';
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import { MY_COURSES_SECTION, OTHER_COURSES_SECTION } from '../../common/services/last-seen-sections';
-import { LatestOnly } from '../../common/utils/latest-only';
-import { listOrLastSeen, type ShownList } from '../../common/utils/page-load';
+import { PageLoad } from '../../common/utils/page-load';
 import { PullRefresh } from '../../common/utils/pull-refresh';
 import { DRAWER_FOLD } from '../../common/utils/subject-filter';
 import { choicesOf, courseAnswer } from './course-last-seen';
@@ -23,30 +22,49 @@ export type CoursesDeps = GradeCourseDeps;
 /** The hub's drawer offers its toggle whatever the number of subjects. */
 const HUB_FOLD = { ...DRAWER_FOLD, toggleFrom: 0 };
 
-interface Lists {
-  mine: ShownList<Course[]> | null;
-  others: ShownList<OtherCourseModal[]> | null;
-}
-
 /** The course hub: the student's own courses and other courses, narrowed together. */
 export class CoursesController extends CoursePageController {
-  isLoading = true;
   myCourses: Course[] = [];
   otherCourses: OtherCourseModal[] = [];
-  /** When the oldest list shown arrived, while one is read from the phone; null when both are fresh. */
-  offlineSince: Date | null = null;
-  private readonly latest = new LatestOnly();
-  /** The choices of the lists shown, which a pull asks for again. */
-  private shownChoice: CourseChoice = NO_CHOICE;
-  private readonly pull = new PullRefresh(() => this.loadLists(this.shownChoice));
+  private readonly mine: PageLoad<Course[], CourseChoice>;
+  private readonly others: PageLoad<OtherCourseModal[], CourseChoice>;
+  private readonly pull = new PullRefresh(async () => {
+    await this.mine.refresh();
+    await this.others.refresh();
+  });
 
   constructor(private readonly deps: CoursesDeps) {
     super(deps, { suggestionKey: 'course_suggestion', withStatus: true, fold: HUB_FOLD });
-    makeObservable<CoursesController, 'load' | 'showLists' | 'setSubjects'>(this, {
-      isLoading: observable,
+    // a list whose request failed keeps what it showed, under the placeholders too
+    this.mine = new PageLoad<Course[], CourseChoice>({
+      fetch: async (choice) => courseAnswer(await getListCourseStudent(deps, { ...choice, start: 0 })),
+      key: (choice) => choicesOf(choice, true),
+      section: MY_COURSES_SECTION,
+      lastSeen: deps.lastSeen,
+      show: (courses) => this.showMine(courses),
+      clear: () => undefined,
+    });
+    this.others = new PageLoad<OtherCourseModal[], CourseChoice>({
+      fetch: async ({ monId, keyword }) =>
+        courseAnswer(
+          await getListCourseRelateToUser(deps, {
+            monId,
+            khoiId: deps.userProfile.khoi_hoc_id,
+            keyword,
+            start: 0,
+          }),
+        ),
+      key: (choice) => choicesOf(choice, false),
+      section: OTHER_COURSES_SECTION,
+      lastSeen: deps.lastSeen,
+      show: (courses) => this.showOthers(courses),
+      clear: () => undefined,
+    });
+    makeObservable<CoursesController, 'load' | 'showMine' | 'showOthers' | 'setSubjects'>(this, {
+      isLoading: computed,
       myCourses: observable.ref,
       otherCourses: observable.ref,
-      offlineSince: observable,
+      offlineSince: computed,
       refreshing: computed,
       refresh: action.bound,
       onInit: action.bound,
@@ -57,7 +75,8 @@ export class CoursesController extends CoursePageController {
       openMyCourses: action.bound,
       openOtherCourses: action.bound,
       load: action.bound,
-      showLists: action.bound,
+      showMine: action.bound,
+      showOthers: action.bound,
       setSubjects: action.bound,
     });
   }
@@ -68,7 +87,19 @@ export class CoursesController extends CoursePageController {
   }
 
   onClose(): void {
-    this.latest.cancel();
+    this.mine.cancel();
+    this.others.cancel();
+  }
+
+  /** Both lists' placeholders stay until the second has come. */
+  get isLoading(): boolean {
+    return this.mine.isLoading || this.others.isLoading;
+  }
+
+  /** When the oldest list shown arrived, while one is read from the phone; null when both are fresh. */
+  get offlineSince(): Date | null {
+    const times = [this.mine.offlineSince, this.others.offlineSince].filter((at): at is Date => at !== null);
+    return times.length === 0 ? null : new Date(Math.min(...times.map((at) => at.getTime())));
   }
 
   async init(): Promise<void> {
@@ -79,7 +110,7 @@ export class CoursesController extends CoursePageController {
     } else {
       this.filter.subject.reset();
     }
-    await this.loadLists(NO_CHOICE);
+    await this.load(NO_CHOICE);
   }
 
   async getMonHoc(): Promise<void> {
@@ -108,47 +139,17 @@ export class CoursesController extends CoursePageController {
     this.deps.routes.toNamed(HomeRoutes.khoaHocKhac, NavigatorIds.home);
   }
 
-  protected load(choice: CourseChoice): Promise<void> {
-    this.isLoading = true;
-    return this.loadLists(choice);
+  /** Own courses, then other courses; a later filter or reset drops both of this one. */
+  protected async load(choice: CourseChoice): Promise<void> {
+    if (await this.mine.load(choice)) await this.others.load(choice);
   }
 
-  /**
-   * Own courses, then other courses, each read from the phone when the site cannot be reached;
-   * a later filter or reset drops both replies of this one.
-   */
-  private async loadLists(choice: CourseChoice): Promise<void> {
-    const { tab, monId, keyword } = choice;
-    const { lastSeen } = this.deps;
-    const reply = await this.latest.run(async (): Promise<Lists> => {
-      const mine = await getListCourseStudent(this.deps, { tab, monId, keyword, start: 0 });
-      const others = await getListCourseRelateToUser(this.deps, {
-        monId,
-        khoiId: this.deps.userProfile.khoi_hoc_id,
-        keyword,
-        start: 0,
-      });
-      return {
-        mine: await listOrLastSeen(lastSeen, MY_COURSES_SECTION, choicesOf(choice, true), courseAnswer(mine)),
-        others: await listOrLastSeen(
-          lastSeen,
-          OTHER_COURSES_SECTION,
-          choicesOf(choice, false),
-          courseAnswer(others),
-        ),
-      };
-    });
-    if (reply.current) this.showLists(reply.value, choice);
+  private showMine(courses: Course[]): void {
+    this.myCourses = courses;
   }
 
-  /** A list whose request failed keeps what it showed. */
-  private showLists({ mine, others }: Lists, choice: CourseChoice): void {
-    if (mine) this.myCourses = mine.value;
-    if (others) this.otherCourses = others.value;
-    const times = [mine?.savedAt, others?.savedAt].filter((at): at is Date => at instanceof Date);
-    this.offlineSince = times.length === 0 ? null : new Date(Math.min(...times.map((at) => at.getTime())));
-    this.shownChoice = choice;
-    this.isLoading = false;
+  private showOthers(courses: OtherCourseModal[]): void {
+    this.otherCourses = courses;
   }
 
   private setSubjects(subjects: Subject[]): void {

@@ -99,7 +99,7 @@ describe('CoursesPage', () => {
   it('replaces the sections with the matching suggestions while searching, and runs a tapped one', async () => {
     const { controller, rec } = await hub(OWN, OTHER);
     await act(() => controller.init());
-    controller.onInit();
+    act(() => controller.search.load());
     fireEvent.changeText(screen.getByTestId('course.search'), 'toan');
     expect(screen.queryByTestId('course.1')).toBeNull();
     expect(
