@@ -194,7 +194,7 @@ function route(call: ServiceCall, staticDir: string, path: string): Promise<Repl
     case 'static':
       return publicFileRoute(PUBLIC_DIR, call.method, rest);
     default:
-      return webExportRoute(staticDir, call.method, path);
+      return webExportRoute(staticDir, call.method, path, call.headers['accept-encoding']);
   }
 }
 

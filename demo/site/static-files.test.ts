@@ -1,6 +1,8 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import type { DemoSite } from './server';
 import { startTestSite } from './testing/demo-client';
@@ -32,6 +34,42 @@ describe('web export', () => {
     ['/%2e%2e/package.json', 404, 'text/plain; charset=utf-8', 'not found'],
   ])('serves %s', async (path, status, type, body) => {
     expect(await get(`${site.url}${path}`)).toEqual([status, type, body]);
+  });
+
+  /** The encoding and the decoded body of a plain request, which decompresses nothing itself. */
+  const raw = (path: string, acceptEncoding?: string) =>
+    new Promise<[string | undefined, string]>((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+      httpGet(`${site.url}${path}`, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const encoding = response.headers['content-encoding'];
+          const body = Buffer.concat(chunks);
+          resolve([encoding, (encoding === 'gzip' ? gunzipSync(body) : body).toString('utf8')]);
+        });
+      }).on('error', reject);
+    });
+
+  it.each([
+    [
+      'compresses a script for a browser that accepts gzip',
+      '/_expo/app.js',
+      'gzip, deflate, br',
+      'gzip',
+      'console.log(1)',
+    ],
+    ["compresses an app route's page", '/khoa_hoc', 'gzip', 'gzip', '<!doctype html><div id="root"></div>'],
+    [
+      'sends a script plain to a client that asks for no encoding',
+      '/_expo/app.js',
+      undefined,
+      undefined,
+      'console.log(1)',
+    ],
+    ['sends a font as it is, packed already', '/Inter.ttf', 'gzip', undefined, 'font'],
+  ])('%s, as a web host does', async (_name, path, accept, encoding, body) => {
+    expect(await raw(path, accept)).toEqual([encoding, body]);
   });
 
   it('explains a missing export with a 503', async () => {
