@@ -119,4 +119,17 @@ describe('PageLoad', () => {
       false,
     ]);
   });
+
+  it('without a section shows what the site brings and nothing offline', async () => {
+    const shown: string[][] = [];
+    const replies: SiteAnswer<string[]>[] = [list('a'), { kind: 'offline' }];
+    const load = new PageLoad<string[]>({
+      fetch: async () => replies.shift() ?? { kind: 'unusable' },
+      show: (items) => shown.push(items),
+      clear: () => undefined,
+    });
+    await load.load('');
+    await load.refresh();
+    expect([shown, load.offlineSince, load.isLoading]).toEqual([[['a']], null, false]);
+  });
 });

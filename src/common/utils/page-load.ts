@@ -41,16 +41,20 @@ export async function listOrLastSeen<T>(
 interface PageLoadParts<T, C> {
   /** Asks the site for the list of these choices. */
   fetch: (choice: C) => Promise<SiteAnswer<T>>;
-  section: LastSeenSection<T>;
-  lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
   /** Shows a list in place of the one shown; `pulled` when a pull brought it. */
   show: (value: T, choice: C, pulled: boolean) => void;
   /** Empties the list while placeholders show. */
   clear: () => void;
 }
 
+/** Where the lists are kept for reading offline; a page without a section shows nothing offline. */
+type KeptLists<T> =
+  | { section: LastSeenSection<T>; lastSeen: Pick<LastSeenCache, 'remember' | 'recall'> }
+  | { section?: undefined; lastSeen?: undefined };
+
 /** Choices that are not a text name their kept list by `key` ("" for none, as a text of choices is its own). */
 export type PageLoadOptions<T, C> = PageLoadParts<T, C> &
+  KeptLists<T> &
   (C extends string ? { key?: (choice: C) => string } : { key: (choice: C) => string });
 
 /**
@@ -119,9 +123,11 @@ export class PageLoad<T, C = string> {
     const { fetch, lastSeen, section } = this.options;
     const key = this.keyOf(choice);
     // the last-seen list is read inside the load, so that a later load supersedes it too
-    const outcome = await this.latest.run(async () =>
-      listOrLastSeen(lastSeen, section, key, await fetch(choice)),
-    );
+    const outcome = await this.latest.run(async (): Promise<ShownList<T> | null> => {
+      const answer = await fetch(choice);
+      if (section !== undefined) return listOrLastSeen(lastSeen, section, key, answer);
+      return answer.kind === 'list' ? { value: answer.value, savedAt: null } : null;
+    });
     if (!outcome.current) return false;
     const shown = outcome.value;
     if (shown !== null) this.show(shown.value, shown.savedAt, choice, key, pulled);

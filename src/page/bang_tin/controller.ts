@@ -5,7 +5,7 @@ import { decodeListAt } from '../../common/entities/list-reply';
 import type { Logger } from '../../common/logger';
 import type { ApiHelper } from '../../common/services/api-helper';
 import { type ItemRoutes, openBangTin } from '../../common/utils/open-item';
-import { PullRefresh } from '../../common/utils/pull-refresh';
+import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
 import { BangTinState } from './state';
 
 export const BANG_TIN_LIST_PATH = '/service/announcement/getList';
@@ -18,15 +18,21 @@ export interface BangTinDeps {
 
 /** The announcements page: the first page of the site's announcements. */
 export class BangTinController {
-  readonly state = new BangTinState();
+  readonly state: BangTinState;
   private readonly deps: BangTinDeps;
-  private readonly pull = new PullRefresh(() => this.reload());
+  private readonly loads: PageLoad<BangTinModel[]>;
 
   constructor(deps: BangTinDeps) {
     this.deps = deps;
-    makeAutoObservable<BangTinController, 'deps' | 'pull'>(
+    this.loads = new PageLoad({
+      fetch: () => this.fetchAnnouncements(),
+      show: (items) => this.showAnnouncements(items),
+      clear: () => this.showAnnouncements([]),
+    });
+    this.state = new BangTinState(this.loads);
+    makeAutoObservable<BangTinController, 'deps' | 'loads'>(
       this,
-      { deps: false, state: false, pull: false },
+      { deps: false, state: false, loads: false },
       { autoBind: true },
     );
   }
@@ -35,44 +41,38 @@ export class BangTinController {
     void this.getAnnouncement();
   }
 
+  onClose(): void {
+    this.loads.cancel();
+  }
+
   async getAnnouncement(): Promise<void> {
-    this.showAnnouncements((await this.fetchAnnouncements()) ?? []);
+    await this.loads.load('');
   }
 
   get refreshing(): boolean {
-    return this.pull.refreshing;
+    return this.loads.refreshing;
   }
 
   /** The pull on the list: the first page again, in place of the one shown; a failed one keeps it. */
   refresh(): Promise<void> {
-    return this.pull.run();
+    return this.loads.refresh();
   }
 
   open(item: BangTinModel): void {
     openBangTin(this.deps.routes, item);
   }
 
-  /** The first page; null when the call failed. */
-  private async fetchAnnouncements(): Promise<BangTinModel[] | null> {
+  /** The first page. */
+  private async fetchAnnouncements(): Promise<SiteAnswer<BangTinModel[]>> {
     const reply = await this.deps.api.callApi(BANG_TIN_LIST_PATH, { data: { start: '0', limit: '8' } });
-    if (reply === null) return null;
+    if (reply === null) return { kind: 'offline' };
     // this list sits one level deeper than the home screen's
     const decoded = decodeListAt(reply, ['data', 'data', 'data'], bangTinFromJson);
     if (decoded.error !== undefined) this.deps.logger.log('announcements:', decoded.error);
-    return decoded.items;
-  }
-
-  private async reload(): Promise<void> {
-    const items = await this.fetchAnnouncements();
-    if (items !== null) this.replaceAnnouncements(items);
+    return { kind: 'list', value: decoded.items, keep: false };
   }
 
   private showAnnouncements(items: BangTinModel[]): void {
-    this.state.listBangTin.push(...items);
-    this.state.isLoading = false;
-  }
-
-  private replaceAnnouncements(items: BangTinModel[]): void {
     this.state.listBangTin = items;
   }
 }

@@ -5,7 +5,7 @@ import { tinTucFromJson, type TinTucModel } from '../../common/entities/tin-tuc-
 import type { Logger } from '../../common/logger';
 import type { ApiHelper } from '../../common/services/api-helper';
 import { type ItemRoutes, openTinTuc } from '../../common/utils/open-item';
-import { PullRefresh } from '../../common/utils/pull-refresh';
+import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
 import { TinTucState } from './state';
 
 export const TIN_TUC_LIST_PATH = '/service/news/getListForHomepage';
@@ -20,13 +20,18 @@ export interface TinTucDeps {
 export class TinTucController {
   readonly state = new TinTucState();
   private readonly deps: TinTucDeps;
-  private readonly pull = new PullRefresh(() => this.reload());
+  private readonly loads: PageLoad<TinTucModel[]>;
 
   constructor(deps: TinTucDeps) {
     this.deps = deps;
-    makeAutoObservable<TinTucController, 'deps' | 'pull'>(
+    this.loads = new PageLoad({
+      fetch: () => this.fetchNews(),
+      show: (items) => this.showNews(items),
+      clear: () => this.showNews([]),
+    });
+    makeAutoObservable<TinTucController, 'deps' | 'loads'>(
       this,
-      { deps: false, state: false, pull: false },
+      { deps: false, state: false, loads: false },
       { autoBind: true },
     );
   }
@@ -35,43 +40,37 @@ export class TinTucController {
     void this.GetNews();
   }
 
+  onClose(): void {
+    this.loads.cancel();
+  }
+
   async GetNews(): Promise<void> {
-    const items = await this.fetchNews();
-    if (items !== null) this.appendNews(items);
+    await this.loads.load('');
   }
 
   get refreshing(): boolean {
-    return this.pull.refreshing;
+    return this.loads.refreshing;
   }
 
   /** The pull on the list: the latest news again, in place of those shown; a failed call keeps them. */
   refresh(): Promise<void> {
-    return this.pull.run();
+    return this.loads.refresh();
   }
 
   open(item: TinTucModel): void {
     openTinTuc(this.deps.routes, item);
   }
 
-  /** The latest news; null when the call failed. */
-  private async fetchNews(): Promise<TinTucModel[] | null> {
+  /** The latest news. */
+  private async fetchNews(): Promise<SiteAnswer<TinTucModel[]>> {
     const reply = await this.deps.api.callApi(TIN_TUC_LIST_PATH, { data: { limit: '6' } });
-    if (reply === null) return null;
+    if (reply === null) return { kind: 'offline' };
     const { items, error } = decodeListAt(reply, ['data', 'data'], tinTucFromJson);
     if (error !== undefined) this.deps.logger.log('news:', error);
-    return items;
+    return { kind: 'list', value: items, keep: false };
   }
 
-  private async reload(): Promise<void> {
-    const items = await this.fetchNews();
-    if (items !== null) this.replaceNews(items);
-  }
-
-  private appendNews(items: TinTucModel[]): void {
-    this.state.listTinTuc.push(...items);
-  }
-
-  private replaceNews(items: TinTucModel[]): void {
+  private showNews(items: TinTucModel[]): void {
     this.state.listTinTuc = items;
   }
 }
