@@ -9,6 +9,7 @@ import { loadToasts } from './common/app/toast';
 import { ToastHost } from './common/app/toast-host';
 import { TopRoutes } from './common/routes/route-names';
 import type { TopNavigator } from './common/routes/top-navigator';
+import { fontsReady } from './common/theme/font-faces';
 import { DESIGN_WIDTH } from './common/theme/scale';
 import { themedStyles, usePalette } from './common/theme/use-palette';
 import { AppPages, preloadNextPage } from './navigation/app-pages';
@@ -39,9 +40,10 @@ export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavi
     void preloadNextPage(storage).then((page) => setAhead(() => page));
   }, [storage]);
   const past = route !== TopRoutes.splash;
-  // the toasts' code comes once the first screen is up; a message before that fetches it itself
+  // the toasts' code comes once the first screen is up with its fonts, so it does not share the way
+  // with them; a message before that fetches it itself
   useEffect(() => {
-    if (past) loadToasts();
+    if (past) void fontsReady().then(loadToasts);
   }, [past]);
   const Page = AppPages.routes.find((row) => row.name === route)?.component;
   const Ahead = past ? null : ahead;

@@ -48,3 +48,8 @@ export function installFontFaces(): void {
   document.head.appendChild(style);
   for (const { family } of FACES) void document.fonts.load(`16px '${family}'`, SAMPLE).catch(() => undefined);
 }
+
+/** Resolves once the faces the screen's texts use have arrived, or failed to. */
+export function fontsReady(): Promise<void> {
+  return document.fonts.ready.then(() => undefined);
+}
