@@ -3,13 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../theme/palette';
 import { imageSubject } from '../utils/subject-lookup';
-import { widgetServices } from './app-services';
-
-/** Services whose chosen look is the given palette's, for rendering a page in it. */
-export function servicesIn(palette: Palette, services = widgetServices()) {
-  services.appearance.choose(palette.scheme);
-  return services;
-}
 
 type Props = Record<string, unknown>;
 

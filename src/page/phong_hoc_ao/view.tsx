@@ -126,18 +126,6 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
         />
         {state.isLoading ? (
           <LoadingLichHoc />
-        ) : controller.loadFailed ? (
-          <ScrollView
-            contentContainerStyle={styles.body}
-            refreshControl={pullToRefresh(
-              controller.refreshing,
-              () => void controller.refresh(),
-              colors.primary,
-            )}
-            testID="virtual-classroom.scroll"
-          >
-            <WeekFailed onRetry={() => void controller.retry()} />
-          </ScrollView>
         ) : (
           <ScrollView
             contentContainerStyle={styles.body}
@@ -148,46 +136,56 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
             )}
             testID="virtual-classroom.scroll"
           >
-            <OfflineBanner savedAt={controller.offlineSince} />
-            <View style={styles.strip} role="tablist">
-              {state.days.map((d, i) => (
-                <SelectDate
-                  key={`${i}:${d.date}`}
-                  day={d.date.slice(0, 2)}
-                  weekday={shortWeekday(d.thu)}
-                  selected={i === state.selectedIndex}
-                  onPress={() => controller.selectDate(i)}
-                  testID={`virtual-classroom.day.${i}`}
-                />
-              ))}
-            </View>
-            <View style={styles.dayList} testID="virtual-classroom.day-list">
-              {day !== undefined && (
-                <Text
-                  style={font(16, 'semibold', state.isTodayShown ? colors.textMain : colors.textSecondary)}
-                >
-                  {day.date}
-                </Text>
-              )}
-              {day === undefined || day.listTiet.length === 0 ? (
-                <Image
-                  {...decorative}
-                  source={noLessons}
-                  style={styles.empty}
-                  contentFit="contain"
-                  testID="virtual-classroom.empty"
-                />
-              ) : (
-                day.listTiet.map((lessons, i) => (
-                  <CTLH
-                    key={`${state.selectedIndex}:${i}`}
-                    controller={controller}
-                    lessons={lessons}
-                    rowIndex={i}
-                  />
-                ))
-              )}
-            </View>
+            {controller.loadFailed ? (
+              <WeekFailed onRetry={() => void controller.retry()} />
+            ) : (
+              <>
+                <OfflineBanner savedAt={controller.offlineSince} />
+                <View style={styles.strip} role="tablist">
+                  {state.days.map((d, i) => (
+                    <SelectDate
+                      key={`${i}:${d.date}`}
+                      day={d.date.slice(0, 2)}
+                      weekday={shortWeekday(d.thu)}
+                      selected={i === state.selectedIndex}
+                      onPress={() => controller.selectDate(i)}
+                      testID={`virtual-classroom.day.${i}`}
+                    />
+                  ))}
+                </View>
+                <View style={styles.dayList} testID="virtual-classroom.day-list">
+                  {day !== undefined && (
+                    <Text
+                      style={font(
+                        16,
+                        'semibold',
+                        state.isTodayShown ? colors.textMain : colors.textSecondary,
+                      )}
+                    >
+                      {day.date}
+                    </Text>
+                  )}
+                  {day === undefined || day.listTiet.length === 0 ? (
+                    <Image
+                      {...decorative}
+                      source={noLessons}
+                      style={styles.empty}
+                      contentFit="contain"
+                      testID="virtual-classroom.empty"
+                    />
+                  ) : (
+                    day.listTiet.map((lessons, i) => (
+                      <CTLH
+                        key={`${state.selectedIndex}:${i}`}
+                        controller={controller}
+                        lessons={lessons}
+                        rowIndex={i}
+                      />
+                    ))
+                  )}
+                </View>
+              </>
+            )}
           </ScrollView>
         )}
       </View>
