@@ -17,6 +17,8 @@ const IDLE_RUNS = 3;
 const IDLE_WINDOW_MS = 3000;
 const DELAY_MS = 100;
 const SPLASH_DELAY_MS = 500;
+/** The console line with which the page reports that the mark has been reached. */
+const MARK_REACHED = 'bench: mark reached';
 const DELAYED_PATHS = [
   '/portal/module/locale/service/locale/getLocaleTranslate',
   '/intl/getAppDevStateV2/',
@@ -63,7 +65,7 @@ async function load(browser: Browser, target: Target, cpuRate: number, idle: boo
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.addInitScript(
-      ({ mark, storage }) => {
+      ({ mark, storage, reachedLine }) => {
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
         const w = window as unknown as { markAt?: number };
         // shown means visible to the user: present, laid out, and neither hidden nor transparent,
@@ -80,21 +82,24 @@ async function load(browser: Browser, target: Target, cpuRate: number, idle: boo
           // the screen counts once the faces its texts use have arrived
           void document.fonts.ready.then(() => {
             w.markAt = Math.max(shown, performance.now());
+            console.log(reachedLine);
           });
         }).observe(document, { childList: true, subtree: true, attributes: true });
       },
-      { mark: target.mark, storage: target.storage },
+      { mark: target.mark, storage: target.storage, reachedLine: MARK_REACHED },
     );
+    // the page says when the mark is reached: polling it from here would evaluate Playwright's
+    // injected script in the page mid-start-up, on the main thread being measured
+    const reached = page.waitForEvent('console', {
+      predicate: (message) => message.text() === MARK_REACHED,
+      timeout: 30_000,
+    });
     await page.goto(target.url);
-    await page
-      .waitForFunction(() => (window as unknown as { markAt?: number }).markAt !== undefined, null, {
-        timeout: 30_000,
-      })
-      .catch((error: unknown) => {
-        throw new Error(`${target.name} at ${cpuRate}x CPU: ${target.mark} never became visible`, {
-          cause: error,
-        });
+    await reached.catch((error: unknown) => {
+      throw new Error(`${target.name} at ${cpuRate}x CPU: ${target.mark} never became visible`, {
+        cause: error,
       });
+    });
     const at = await page.evaluate(() => (window as unknown as { markAt: number }).markAt);
     const resources = await page.evaluate((until) => {
       return performance
