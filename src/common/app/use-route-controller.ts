@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { AppServices } from './app-services';
 import { useAppServices } from './app-services-context';
@@ -22,7 +22,9 @@ export function useRouteController<C extends object>(factory: ControllerFactory<
   const [controller, setController] = useState(() => factory(services));
   const [closed] = useState(() => new WeakSet<C>());
   const factoryRef = useRef(factory);
-  useEffect(() => {
+  // started in the commit that puts the page on screen, before it is drawn: its first requests and
+  // timers do not wait for the frame, nor for the effects of the rest of the tree
+  useLayoutEffect(() => {
     if (closed.has(controller)) {
       setController(factoryRef.current(services));
       return undefined;

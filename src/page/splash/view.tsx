@@ -12,9 +12,12 @@ const logo = require('../../../assets/icon/logo.png');
 export function SplashPage() {
   const styles = useStyles();
   const { trFb } = useTr();
-  // the fonts arrive during the splash's wait; the splash draws no text and nothing waits for them,
-  // and asking for them once it is on screen keeps them off the way to its first frame
-  useEffect(installFontFaces, []);
+  // the fonts arrive during the splash's wait; the splash draws no text and nothing waits for them.
+  // They are asked for a task after the splash is up, so that the style work of declaring them
+  // delays neither its first frame nor the start of its sequence.
+  useEffect(() => {
+    setTimeout(installFontFaces, 0);
+  }, []);
   return (
     <View style={styles.screen} testID="splash.screen">
       {/* the plain image keeps the first frame free of the image library's start-up cost */}
