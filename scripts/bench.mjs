@@ -32,6 +32,7 @@ const SOURCES = [
   'metro.config.js',
   'babel.config.js',
   'package-lock.json',
+  'patches',
 ];
 
 function run(command, args, options = {}) {
