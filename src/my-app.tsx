@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppServices } from './common/app/app-services-context';
 import { loadToasts } from './common/app/toast';
 import { ToastHost } from './common/app/toast-host';
+import { initialMetrics } from './common/platform/initial-window-metrics';
 import { TopRoutes } from './common/routes/route-names';
 import type { TopNavigator } from './common/routes/top-navigator';
 import { fontsReady } from './common/theme/font-faces';
@@ -40,6 +41,8 @@ export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavi
     void preloadNextPage(storage).then((page) => setAhead(() => page));
   }, [storage]);
   const past = route !== TopRoutes.splash;
+  // the first render draws the splash, rather than an empty frame while the insets are measured
+  const [metrics] = useState(initialMetrics);
   // the toasts' code comes once the first screen is up with its fonts, so it does not share the way
   // with them; a message before that fetches it itself
   useEffect(() => {
@@ -48,7 +51,7 @@ export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavi
   const Page = AppPages.routes.find((row) => row.name === route)?.component;
   const Ahead = past ? null : ahead;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.frame}>
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
         <View style={styles.page}>
