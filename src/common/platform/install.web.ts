@@ -4,7 +4,6 @@ import { platformTransport, type Transport } from '../services/api-helper';
 import { originOf } from '../utils/addresses';
 import { AsyncStoragePreferences } from './expo/async-storage-preferences';
 import { readBuildExtra } from './expo/build-extra';
-import { ExpoLaunchScreen } from './expo/expo-launch-screen';
 import { LocalSecureStore } from './web/local-secure-store';
 import { WebAppInfo } from './web/web-app-info';
 import { WebBackButton } from './web/web-back-button';
@@ -13,6 +12,7 @@ import { WebCalendar } from './web/web-calendar';
 import { WebDeviceInfo } from './web/web-device-info';
 import { WebFileSystem } from './web/web-file-system';
 import { WebIncomingLinks } from './web/web-incoming-links';
+import { WebLaunchScreen } from './web/web-launch-screen';
 import { WebLocalDatabase } from './web/web-local-database';
 import { WebMediaPermission } from './web/web-media-permission';
 import { WebPush } from './web/web-push';
@@ -35,7 +35,7 @@ export function installPlatform(): { settings: Settings; ports: PlatformPorts; t
       appInfo: new WebAppInfo(),
       push: new WebPush(),
       mediaPermission: new WebMediaPermission(),
-      launchScreen: new ExpoLaunchScreen(),
+      launchScreen: new WebLaunchScreen(),
       biometric: new WebBiometric(),
       urlLauncher: new WebUrlLauncher(),
       fileSystem: new WebFileSystem(),
