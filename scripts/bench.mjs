@@ -27,6 +27,7 @@ const APP_OUT = 'dist/bench';
 const SOURCES = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'metro.config.js',
