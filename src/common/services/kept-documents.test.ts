@@ -6,7 +6,7 @@ import { FakeFileSystem, testKeptDocuments } from '../testing/fake-file-system';
 import { FakePreferences } from '../testing/fake-ports';
 import { openFakeStorage } from '../testing/fakes';
 import { mostly } from '../testing/replies';
-import { KEPT_DOCUMENTS_KEY, KeptDocuments } from './kept-documents';
+import { KEPT_DOCUMENTS_KEY } from './kept-documents';
 
 const SITE = 'https://thpt-nguyen-du.edu.vn';
 const KEPT_ROOT = '/data/files/kept/';
@@ -114,13 +114,7 @@ describe('KeptDocuments', () => {
         async (stored) => {
           const preferences = new FakePreferences();
           await preferences.write(KEPT_DOCUMENTS_KEY, JSON.stringify({ [owner]: stored }));
-          const kept = new KeptDocuments({
-            fileSystem: new FakeFileSystem(),
-            preferences,
-            storage,
-            clock: new FakeClock(),
-            logger: { log: () => undefined },
-          });
+          const kept = testKeptDocuments(new FakeFileSystem(), storage, new FakeClock(), preferences);
           const list = await kept.list();
           expect(
             list.every((document) => typeof document.id === 'string' && document.savedAt instanceof Date),
@@ -134,13 +128,7 @@ describe('KeptDocuments', () => {
     const { storage } = await setUp();
     const preferences = new FakePreferences();
     await preferences.write(KEPT_DOCUMENTS_KEY, '{"x": [{"id": 1}], "y": 3');
-    const kept = new KeptDocuments({
-      fileSystem: new FakeFileSystem(),
-      preferences,
-      storage,
-      clock: new FakeClock(),
-      logger: { log: () => undefined },
-    });
+    const kept = testKeptDocuments(new FakeFileSystem(), storage, new FakeClock(), preferences);
     expect(await kept.list()).toEqual([]);
   });
 });

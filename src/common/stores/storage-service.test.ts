@@ -179,6 +179,17 @@ describe('StorageService', () => {
       return (JSON.parse(store.getString('sites_list')) as { _t: unknown }[]).map((row) => row._t);
     }
 
+    /** Opened again, the store holds the session in the clear: no binding, both sites' tokens. */
+    async function expectPlainSessionOnReopening(prefs: FakePreferences, secure: FakeSecureStore) {
+      const { store: again } = await openStore(prefs, secure);
+      expect([again.isTokenBound, again.getString('token'), ...siteTokens(again)]).toEqual([
+        false,
+        'tok-a',
+        'tok-a',
+        'tok-b',
+      ]);
+    }
+
     it.each([
       ['the token the site list gave', 'tok-a'],
       ['a token refreshed since, the list keeping the one it replaced', 'tok-a-refreshed'],
@@ -213,13 +224,7 @@ describe('StorageService', () => {
       const { store, prefs, secure } = await twoSites();
       await store.bindToken('Xác nhận');
       expect(await store.unbindToken()).toBe(true);
-      const { store: again } = await openStore(prefs, secure);
-      expect([again.isTokenBound, again.getString('token'), ...siteTokens(again)]).toEqual([
-        false,
-        'tok-a',
-        'tok-a',
-        'tok-b',
-      ]);
+      await expectPlainSessionOnReopening(prefs, secure);
     });
 
     it('neither loads nor keeps a plain token left beside the bound one', async () => {
@@ -242,13 +247,7 @@ describe('StorageService', () => {
       expect(await store.bindToken('Xác nhận')).toBe(false);
       secure.failing.clear();
       expect([store.isTokenBound, secure.bound.size]).toEqual([false, 0]);
-      const { store: again } = await openStore(prefs, secure);
-      expect([again.isTokenBound, again.getString('token'), ...siteTokens(again)]).toEqual([
-        false,
-        'tok-a',
-        'tok-a',
-        'tok-b',
-      ]);
+      await expectPlainSessionOnReopening(prefs, secure);
     });
 
     it('turning it off fails, and stays bound with nothing plain, when the token cannot be written', async () => {

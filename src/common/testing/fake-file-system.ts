@@ -83,10 +83,11 @@ export function testKeptDocuments(
   fileSystem: FileSystemPort,
   storage: Pick<StorageService, 'getString'>,
   clock: Pick<Clock, 'now'> = new FakeClock(),
+  preferences: FakePreferences = new FakePreferences(),
 ): KeptDocuments {
   return new KeptDocuments({
     fileSystem,
-    preferences: new FakePreferences(),
+    preferences,
     storage,
     clock,
     logger: { log: () => undefined },
