@@ -8,7 +8,8 @@ import {
   type ThongTinTietHoc,
   type TietHoc,
 } from '../entities/online-lesson';
-import type { Json } from './api-helper';
+import type { SiteAnswer } from '../utils/page-load';
+import type { ApiHelper, Json } from './api-helper';
 import type { LessonSlot } from './calendar-events';
 import type { LastSeenSection } from './last-seen-cache';
 import type { ReminderEvent } from './reminders';
@@ -39,6 +40,14 @@ export function weekFromReply(reply: unknown): Week | null {
     periods: data.tietHoc.map(periodFromJson),
     browserName: typeof data.browserName === 'string' ? data.browserName : '',
   };
+}
+
+/** The current week of the student's class from the site: the week, no reply, or a reply without one. */
+export async function fetchCurrentWeek(api: Pick<ApiHelper, 'callApi'>): Promise<SiteAnswer<Week>> {
+  const reply = await api.callApi(CALENDAR_PATH, { data: { ...CURRENT_WEEK_FIELDS } });
+  if (reply === null) return { kind: 'offline' };
+  const week = weekFromReply(reply);
+  return week === null ? { kind: 'unusable' } : { kind: 'list', value: week, keep: true };
 }
 
 /** The meeting addresses are not kept on the phone: a week read offline cannot be joined anyway. */

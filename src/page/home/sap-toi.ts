@@ -5,32 +5,20 @@ import { parse } from 'date-fns/parse';
 import { makeAutoObservable, observable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
-import {
-  effectiveDeadline,
-  getSubjectName,
-  type Mission,
-  missionsStillToDo,
-  NEEDED_MISSIONS_PATH,
-} from '../../common/entities/mission';
+import { effectiveDeadline, getSubjectName, type Mission } from '../../common/entities/mission';
 import { deadlineStand } from '../../common/entities/mission-deadline';
 import { CheckInTietHoc } from '../../common/entities/online-lesson';
 import type { Logger } from '../../common/logger';
 import type { CalendarEvent } from '../../common/platform/ports/calendar-port';
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RouteController } from '../../common/routes/route-controller';
-import { type ApiHelper, isJsonObject } from '../../common/services/api-helper';
+import type { ApiHelper } from '../../common/services/api-helper';
 import type { CalendarService } from '../../common/services/calendar';
 import { lessonEvent, missionEvent } from '../../common/services/calendar-events';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import { MISSIONS_SECTION } from '../../common/services/last-seen-sections';
-import {
-  CALENDAR_PATH,
-  CURRENT_WEEK_FIELDS,
-  lessonSlot,
-  type Week,
-  WEEK_SECTION,
-  weekFromReply,
-} from '../../common/services/online-week';
+import { fetchMissionsStillToDo } from '../../common/services/missions-to-do';
+import { fetchCurrentWeek, lessonSlot, type Week, WEEK_SECTION } from '../../common/services/online-week';
 import type { Translator } from '../../common/services/translations';
 import { parseSiteDateTime } from '../../common/utils/dates';
 import { openMission } from '../../common/utils/open-item';
@@ -231,19 +219,13 @@ export class SapToi {
   }
 
   private async fetchWeek(): Promise<SiteAnswer<Week>> {
-    const reply = await this.deps.api.callApi(CALENDAR_PATH, { data: { ...CURRENT_WEEK_FIELDS } });
-    if (reply === null) return { kind: 'offline' };
-    const week = weekFromReply(reply);
-    if (week !== null) return { kind: 'list', value: week, keep: true };
-    this.deps.logger.log('upcoming: the week has no days or periods');
-    return { kind: 'unusable' };
+    const answer = await fetchCurrentWeek(this.deps.api);
+    if (answer.kind === 'unusable') this.deps.logger.log('upcoming: the week has no days or periods');
+    return answer;
   }
 
-  private async fetchMissions(): Promise<SiteAnswer<Mission[]>> {
-    const reply = await this.deps.api.callApi(NEEDED_MISSIONS_PATH, { data: { ...ALL_MISSIONS } });
-    if (reply === null) return { kind: 'offline' };
-    const keep = isJsonObject(reply) && reply.success === true;
-    return { kind: 'list', value: missionsStillToDo(reply), keep };
+  private fetchMissions(): Promise<SiteAnswer<Mission[]>> {
+    return fetchMissionsStillToDo(this.deps.api, ALL_MISSIONS);
   }
 
   private show(week: ShownList<Week> | null, missions: ShownList<Mission[]> | null): void {

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
 import { isObject } from '../../common/entities/json-fields';
-import { type Mission, missionsStillToDo, NEEDED_MISSIONS_PATH } from '../../common/entities/mission';
+import type { Mission } from '../../common/entities/mission';
 import { deadlineStand } from '../../common/entities/mission-deadline';
 import {
   MISSION_STATES,
@@ -18,6 +18,7 @@ import type { CalendarService } from '../../common/services/calendar';
 import { missionEvent } from '../../common/services/calendar-events';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import { MISSION_SUBJECTS_SECTION, MISSIONS_SECTION } from '../../common/services/last-seen-sections';
+import { fetchMissionsStillToDo, type MissionChoice } from '../../common/services/missions-to-do';
 import type { ReminderScheduler } from '../../common/services/reminders';
 import type { Translator } from '../../common/services/translations';
 import { openMission } from '../../common/utils/open-item';
@@ -46,13 +47,6 @@ export interface MissionDeps {
   subjects: Pick<MissionSubjects, 'list' | 'add' | 'clear'>;
   calendar: Pick<CalendarService, 'add'>;
   tr: Pick<Translator, 'trFb'>;
-}
-
-/** What a missions request asks for: type, state and subject, each "" for all. */
-export interface MissionChoice {
-  nhiemVu: string;
-  status: string;
-  monHocId: string;
 }
 
 /** The elements of `data` (or `data.data`) of a successful reply; nothing for any other reply. */
@@ -173,15 +167,12 @@ export class MissionController {
 
   /** The missions still to do of the choices. */
   private async fetchMissions(choice: MissionChoice): Promise<SiteAnswer<Mission[]>> {
-    const { nhiemVu, status, monHocId } = choice;
-    const reply = await this.deps.api.callApi(NEEDED_MISSIONS_PATH, { data: { nhiemVu, status, monHocId } });
-    if (reply === null) return { kind: 'offline' };
-    const missions = missionsStillToDo(reply);
-    const keep = isObject(reply) && reply.success === true;
+    const answer = await fetchMissionsStillToDo(this.deps.api, choice);
     // the list without choices is every mission still to do: the one reminders follow
-    if (keep && nhiemVu === '' && status === '' && monHocId === '')
-      this.deps.reminders.updateMissions(missionDeadlines(missions));
-    return { kind: 'list', value: missions, keep };
+    const everyMission = choice.nhiemVu === '' && choice.status === '' && choice.monHocId === '';
+    if (answer.kind === 'list' && answer.keep && everyMission)
+      this.deps.reminders.updateMissions(missionDeadlines(answer.value));
+    return answer;
   }
 
   checkNewStatus(mission: Mission): MissionStatus {

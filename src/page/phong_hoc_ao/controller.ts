@@ -21,13 +21,11 @@ import type { CalendarService } from '../../common/services/calendar';
 import { lessonEvent } from '../../common/services/calendar-events';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import {
-  CALENDAR_PATH,
-  CURRENT_WEEK_FIELDS,
+  fetchCurrentWeek,
   lessonSlot,
   lessonStarts,
   type Week,
   WEEK_SECTION,
-  weekFromReply,
 } from '../../common/services/online-week';
 import type { ReminderScheduler } from '../../common/services/reminders';
 import type { Translator } from '../../common/services/translations';
@@ -142,17 +140,16 @@ export class VirtualClassroomController {
   }
 
   private async fetchWeek(): Promise<SiteAnswer<Week>> {
-    const reply = await this.deps.api.callApi(CALENDAR_PATH, { data: { ...CURRENT_WEEK_FIELDS } });
-    const week = weekFromReply(reply);
-    if (week !== null) {
-      this.deps.reminders.updateLessons(lessonStarts(week, this.deps.tr.trFb('Phòng học ảo')));
-      return { kind: 'list', value: week, keep: true };
+    const answer = await fetchCurrentWeek(this.deps.api);
+    if (answer.kind === 'list') {
+      this.deps.reminders.updateLessons(lessonStarts(answer.value, this.deps.tr.trFb('Phòng học ảo')));
+    } else {
+      this.deps.logger.log(
+        'virtual classroom:',
+        answer.kind === 'offline' ? 'no reply' : 'the week has no days or periods',
+      );
     }
-    this.deps.logger.log(
-      'virtual classroom:',
-      reply === null ? 'no reply' : 'the week has no days or periods',
-    );
-    return reply === null ? { kind: 'offline' } : { kind: 'unusable' };
+    return answer;
   }
 
   private showWeek(week: Week): void {

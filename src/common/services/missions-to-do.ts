@@ -1,0 +1,21 @@
+import { isObject } from '../entities/json-fields';
+import { type Mission, missionsStillToDo, NEEDED_MISSIONS_PATH } from '../entities/mission';
+import type { SiteAnswer } from '../utils/page-load';
+import type { ApiHelper } from './api-helper';
+
+/** What a missions request asks for: type, state and subject, each "" for all. */
+export interface MissionChoice {
+  nhiemVu: string;
+  status: string;
+  monHocId: string;
+}
+
+/** The class's missions still to do of the choices; a list kept for reading offline only on a success. */
+export async function fetchMissionsStillToDo(
+  api: Pick<ApiHelper, 'callApi'>,
+  { nhiemVu, status, monHocId }: MissionChoice,
+): Promise<SiteAnswer<Mission[]>> {
+  const reply = await api.callApi(NEEDED_MISSIONS_PATH, { data: { nhiemVu, status, monHocId } });
+  if (reply === null) return { kind: 'offline' };
+  return { kind: 'list', value: missionsStillToDo(reply), keep: isObject(reply) && reply.success === true };
+}
