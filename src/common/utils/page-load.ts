@@ -19,6 +19,12 @@ export interface ShownList<T> {
   readonly savedAt: Date | null;
 }
 
+/** A page of several lists read from the phone dates itself by the oldest; null while all are fresh. */
+export function oldestArrival(times: readonly (Date | null)[]): Date | null {
+  const known = times.flatMap((at) => (at === null ? [] : [at.getTime()]));
+  return known.length === 0 ? null : new Date(Math.min(...known));
+}
+
 /**
  * What a load shows of the site's answer: its list, kept for reading offline when it is the site's
  * own; for want of a connection, the list last seen with the same choices; null when there is neither.

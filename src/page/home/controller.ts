@@ -20,7 +20,7 @@ import type { Translator } from '../../common/services/translations';
 import type { StorageService } from '../../common/stores/storage-service';
 import { getFilePreviewUrl } from '../../common/utils/links';
 import { openBangTin, openTinTuc } from '../../common/utils/open-item';
-import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
+import { oldestArrival, PageLoad, type SiteAnswer } from '../../common/utils/page-load';
 import { PullRefresh } from '../../common/utils/pull-refresh';
 import { SapToi } from './sap-toi';
 import { HomeState } from './state';
@@ -136,10 +136,9 @@ export class HomeController {
 
   /** When the oldest section read from the phone arrived; null while every section is fresh. */
   get offlineSince(): Date | null {
-    const times = [this.badge, this.news, this.announcements, this.sapToi]
-      .map((section) => section.offlineSince)
-      .filter((at): at is Date => at !== null);
-    return times.length === 0 ? null : new Date(Math.min(...times.map((at) => at.getTime())));
+    return oldestArrival(
+      [this.badge, this.news, this.announcements, this.sapToi].map((section) => section.offlineSince),
+    );
   }
 
   /** The answers are not used; asking once lets later downloads and pickers reach the media. */

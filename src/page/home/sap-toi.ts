@@ -22,7 +22,7 @@ import { fetchCurrentWeek, lessonSlot, type Week, WEEK_SECTION } from '../../com
 import type { Translator } from '../../common/services/translations';
 import { parseSiteDateTime } from '../../common/utils/dates';
 import { openMission } from '../../common/utils/open-item';
-import { listOrLastSeen, type ShownList, type SiteAnswer } from '../../common/utils/page-load';
+import { listOrLastSeen, oldestArrival, type ShownList, type SiteAnswer } from '../../common/utils/page-load';
 import { getSubjectIcon } from '../../common/utils/subject-lookup';
 
 /** Missions due within this many days are listed. */
@@ -173,10 +173,7 @@ export class SapToi {
 
   /** When the oldest list shown arrived, while one is read from the phone; null when both are fresh. */
   get offlineSince(): Date | null {
-    const times = [this.weekSavedAt, this.missionsSavedAt].flatMap((at) =>
-      at === null ? [] : [at.getTime()],
-    );
-    return times.length === 0 ? null : new Date(Math.min(...times));
+    return oldestArrival([this.weekSavedAt, this.missionsSavedAt]);
   }
 
   get items(): SapToiItem[] {

@@ -5,7 +5,7 @@ import type { Subject } from '../../common/entities/subject';
 import { getMon } from '../../common/entities/subject-list';
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import { MY_COURSES_SECTION, OTHER_COURSES_SECTION } from '../../common/services/last-seen-sections';
-import { PageLoad } from '../../common/utils/page-load';
+import { oldestArrival, PageLoad } from '../../common/utils/page-load';
 import { PullRefresh } from '../../common/utils/pull-refresh';
 import { DRAWER_FOLD } from '../../common/utils/subject-filter';
 import { choicesOf, courseAnswer } from './course-last-seen';
@@ -98,8 +98,7 @@ export class CoursesController extends CoursePageController {
 
   /** When the oldest list shown arrived, while one is read from the phone; null when both are fresh. */
   get offlineSince(): Date | null {
-    const times = [this.mine.offlineSince, this.others.offlineSince].filter((at): at is Date => at !== null);
-    return times.length === 0 ? null : new Date(Math.min(...times.map((at) => at.getTime())));
+    return oldestArrival([this.mine.offlineSince, this.others.offlineSince]);
   }
 
   async init(): Promise<void> {
