@@ -1,24 +1,18 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { createAppServices } from '../common/app/app-services';
-import { AppServicesProvider } from '../common/app/app-services-context';
 import { SystemClock } from '../common/clock';
 import { TopRoutes } from '../common/routes/route-names';
 import { TopNavigator } from '../common/routes/top-navigator';
 import { planReminders } from '../common/services/reminder-plan';
 import { fakePorts, testSettings } from '../common/testing/app-services';
 import { openFakeStorage } from '../common/testing/fakes';
+import { renderRoot } from '../common/testing/render';
 import { MyApp } from '../my-app';
 import { LoginController } from '../page/login/controller';
 
 // the web preview's setting, under the screens' Android preset
 jest.mock('../common/platform/renders-ahead', () => ({ RENDERS_AHEAD: true }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** Holds the splash's wait, begun or still to come, until the test lets it go. */
 class HeldClock extends SystemClock {
@@ -53,13 +47,7 @@ async function startApp() {
     reminderPlanner: async () => planReminders,
     toast: () => undefined,
   });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppServicesProvider services={services}>
-        <MyApp navigator={navigator} />
-      </AppServicesProvider>
-    </SafeAreaProvider>,
-  );
+  renderRoot(<MyApp navigator={navigator} />, services);
   return { navigator, clock };
 }
 

@@ -1,8 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppServices } from '../common/app/app-services';
-import { AppServicesProvider } from '../common/app/app-services-context';
 import { SystemClock } from '../common/clock';
 import { NavigatorIds, TabNames } from '../common/routes/nested-route-names';
 import { TopNavigator } from '../common/routes/top-navigator';
@@ -11,6 +9,7 @@ import { planReminders } from '../common/services/reminder-plan';
 import { fakePorts, testSettings } from '../common/testing/app-services';
 import { FakePush } from '../common/testing/fake-ports';
 import { jsonResponse, openFakeStorage } from '../common/testing/fakes';
+import { renderRoot } from '../common/testing/render';
 import { MyApp } from '../my-app';
 
 const SITE = 'https://thpt-nguyen-du.test';
@@ -18,11 +17,6 @@ const ACCOUNTS: Record<string, string> = {
   'tok-an': 'Nguyễn Văn An',
   'tok-binh': 'Trần Thị Bình',
   'tok-mai': 'Lê Thị Mai',
-};
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
 /** A site that knows each account by its token; everything else it answers plainly or not at all. */
@@ -58,13 +52,7 @@ async function startApp() {
     reminderPlanner: async () => planReminders,
     toast: () => undefined,
   });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppServicesProvider services={services}>
-        <MyApp navigator={navigator} />
-      </AppServicesProvider>
-    </SafeAreaProvider>,
-  );
+  renderRoot(<MyApp navigator={navigator} />, services);
   // the first arrival waits for the splash sequence and the login page's code
   await waitFor(() => expect(screen.getByTestId('login.screen')).toBeTruthy(), { timeout: 10_000 });
   return { services, navigator, pushes: site.pushes };

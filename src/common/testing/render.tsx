@@ -54,6 +54,15 @@ export function renderPageAsync(
   return renderAsync(withProviders(element, services), options);
 }
 
+/** Renders the app root over the given services, inside what the entry gives it, at a phone's size. */
+export function renderRoot(root: ReactElement, services: AppServices) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppServicesProvider services={services}>{root}</AppServicesProvider>
+    </SafeAreaProvider>,
+  );
+}
+
 function withProviders(element: ReactElement, services: AppServices): ReactElement {
   if (drawnIn !== null) services.appearance.choose(drawnIn.scheme);
   return (
