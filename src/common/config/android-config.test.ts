@@ -93,6 +93,10 @@ describe('the kind of an Android build', () => {
     ['prebuild for Android', expo('prebuild', '--platform', 'android'), {}],
     ['prebuild for all', expo('prebuild', '-p', 'all'), {}],
     ['run:android', expo('run:android'), {}],
+    ['run android', expo('run', 'android'), {}],
+    ['run android with options', expo('run', 'android', '--variant', 'release'), {}],
+    ['run, which asks for the platform', expo('run'), {}],
+    ['run with an option first, which also asks', expo('run', '--no-bundler', 'ios'), {}],
     ['a cloud build for Android', expo('build'), { EAS_BUILD_PLATFORM: 'android' }],
     ['a blank APP_ENV', expo('prebuild'), { APP_ENV: ' ' }],
     ['the bundle a Gradle build embeds', expo('export:embed', '--platform', 'android', '--dev', 'false'), {}],
@@ -112,6 +116,8 @@ describe('the kind of an Android build', () => {
     ['a named Android bundle export', expo('export', '--platform', 'android'), { APP_ENV: 'demo' }],
     ['an embedded bundle for iOS', expo('export:embed', '--platform', 'ios'), {}],
     ['prebuild for iOS', expo('prebuild', '--platform=ios'), {}],
+    ['run ios', expo('run', 'ios', '--device'), {}],
+    ['run:ios', expo('run:ios'), {}],
     ['the development server', expo('start'), {}],
   ])('may stay unnamed for %s', (_case, argv, env) => {
     expect(() => assertAndroidBuildEnv(env, argv)).not.toThrow();
@@ -123,15 +129,26 @@ describe('the kind of an Android build', () => {
     );
   });
 
-  it('refuses an Android build without APP_ENV when the config is read', () => {
-    const env = outerEnv();
-    const run = () =>
+  describe('when the config is read', () => {
+    const readConfig = (...command: string[]) =>
       execFileSync(
         process.execPath,
-        ['--import', 'tsx', '-e', "process.argv.push('expo', 'prebuild'); require('./app.config.ts')"],
-        { cwd: ROOT, env, encoding: 'utf8', stdio: 'pipe' },
+        [
+          '--import',
+          'tsx',
+          '-e',
+          `process.argv.push('expo', ...${JSON.stringify(command)}); require('./app.config.ts')`,
+        ],
+        { cwd: ROOT, env: outerEnv(), encoding: 'utf8', stdio: 'pipe' },
       );
-    expect(run).toThrow(/APP_ENV/);
+
+    it.each([[['prebuild']], [['run', 'android']], [['run']]])('refuses %j without APP_ENV', (command) => {
+      expect(() => readConfig(...command)).toThrow(/APP_ENV/);
+    });
+
+    it('reads it for run ios without APP_ENV', () => {
+      expect(() => readConfig('run', 'ios')).not.toThrow();
+    });
   });
 });
 

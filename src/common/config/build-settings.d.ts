@@ -28,7 +28,7 @@ export interface BuildExtra {
 /** Reads the settings from the environment; a production build refuses missing or cleartext ones. */
 export declare function buildExtra(env: Record<string, string | undefined>): BuildExtra;
 
-/** Refuses an Android build (prebuild, run:android, a cloud build) whose environment names no APP_ENV. */
+/** Refuses an Android build (prebuild, run:android, expo run android or a bare expo run, a cloud build) whose environment names no APP_ENV. */
 export declare function assertAndroidBuildEnv(
   env: Record<string, string | undefined>,
   argv: readonly string[],

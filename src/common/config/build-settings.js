@@ -55,14 +55,23 @@ function includesAndroid(platforms) {
 }
 
 /**
+ * Whether `expo run` may build for Android. It takes the argument right after `run` as the platform,
+ * and when that is missing or an option it asks which, so only `expo run ios` is surely not Android.
+ */
+function runsAndroid(args) {
+  const at = args.indexOf('run');
+  return at !== -1 && args[at + 1] !== 'ios';
+}
+
+/**
  * Whether this run makes an Android build or bundle: prebuild or an export for Android (or all),
- * the embedded bundle a Gradle build makes, run:android, a cloud build. An update publishes the
- * bundles `expo export` makes, so it is caught there.
+ * the embedded bundle a Gradle build makes, run:android, `expo run android` or a bare `expo run`,
+ * a cloud build. An update publishes the bundles `expo export` makes, so it is caught there.
  */
 function isAndroidBuild(argv, env) {
   if (env.EAS_BUILD_PLATFORM === 'android') return true;
   const args = argv.slice(2);
-  if (args.includes('run:android')) return true;
+  if (args.includes('run:android') || runsAndroid(args)) return true;
   if (args.includes('export:embed')) return includesAndroid(platformArguments(args));
   if (!args.includes('prebuild') && !args.includes('export')) return false;
   return includesAndroid(platformArguments(args));
