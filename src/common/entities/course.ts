@@ -1,4 +1,4 @@
-import { isObject, MalformedReplyError, readInt, readString } from './json-fields';
+import { asText, isObject, MalformedReplyError, readInt, readString } from './json-fields';
 
 type Obj = Record<string, unknown>;
 
@@ -36,14 +36,6 @@ function readProgress(json: Obj, key: string): number {
     return Number.isNaN(parsed) ? 0 : parsed;
   }
   return 0;
-}
-
-/** A member kept as the text it reads as; an absent one reads "null". */
-function asText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
 }
 
 /** One of the signed-in student's own courses. */

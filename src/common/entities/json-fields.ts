@@ -1,6 +1,7 @@
 /**
- * Strict member readers for the session records: an absent (or null) member gives the default, a
- * member of another type is a malformed reply and throws, so filling stops at that member.
+ * Member readers. The strict ones, for the session records: an absent (or null) member gives the
+ * default, a member of another type is a malformed reply and throws, so filling stops at that member.
+ * `asText` is the lenient one, for the records that keep every value as text.
  */
 export class MalformedReplyError extends Error {}
 
@@ -18,6 +19,14 @@ function wrongType(key: string, expected: string, value: unknown): never {
 
 export function isObject(value: unknown): value is Obj {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A value kept as the text it reads as; an absent one reads "null". */
+export function asText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
 }
 
 export function readString(json: Obj, key: string): string {

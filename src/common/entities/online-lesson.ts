@@ -1,4 +1,4 @@
-import { isObject } from './json-fields';
+import { asText, isObject } from './json-fields';
 import { readTextRecord } from './text-record';
 
 /** The members of a lesson, in the order the activity log sends them back. */
@@ -63,13 +63,6 @@ export interface TietHoc {
   KetThuc: string;
 }
 
-function text(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
 /** A period's lessons; an element that is not a lesson object is left out. */
 function lessonsOf(period: unknown): ThongTinTietHoc[] {
   if (!Array.isArray(period)) return [];
@@ -83,10 +76,10 @@ export function dayFromJson(json: unknown): DayInWeek {
   const periods = Array.isArray(tiet) ? tiet : isObject(tiet) ? Object.values(tiet) : [];
   return {
     listTiet: periods.map(lessonsOf).filter((lessons) => lessons.length > 0),
-    allowUpdate: text(day.allowUpdate),
-    date: text(day.date),
-    day_index: text(day.day_index),
-    thu: text(day.thu),
+    allowUpdate: asText(day.allowUpdate),
+    date: asText(day.date),
+    day_index: asText(day.day_index),
+    thu: asText(day.thu),
   };
 }
 
