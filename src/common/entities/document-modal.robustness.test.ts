@@ -1,30 +1,13 @@
 import * as fc from 'fast-check';
 
 import { mostly } from '../testing/replies';
-import { docsFromJson, documentFromJson } from './document-modal';
+import { docsFromJson, DOCUMENT_TEXT_KEYS, documentFromJson } from './document-modal';
 import { isObject, MalformedReplyError } from './json-fields';
-
-const TEXT_KEYS = [
-  'id',
-  'site_id',
-  'folder_id',
-  'khoi_id',
-  'description',
-  'favorite_id',
-  'file_id',
-  'create_user',
-  'mon_id',
-  'file_extension',
-  'title',
-  'creator_name',
-  'create_date',
-  'ten_mon_hoc',
-] as const;
 
 const absent = fc.constantFrom(null, undefined);
 const documentLike = fc.record(
   {
-    ...Object.fromEntries(TEXT_KEYS.map((key) => [key, mostly(fc.oneof(fc.string(), absent), 12)])),
+    ...Object.fromEntries(DOCUMENT_TEXT_KEYS.map((key) => [key, mostly(fc.oneof(fc.string(), absent), 12)])),
     favorite_type: mostly(fc.oneof(fc.constantFrom(-1, 0, 1), absent), 12),
   },
   { requiredKeys: [] },
@@ -36,7 +19,7 @@ function readsAsDocument(value: unknown): value is Record<string, unknown> {
   if (!isObject(value)) return false;
   const favorite = value.favorite_type ?? -1;
   return (
-    TEXT_KEYS.every((key) => typeof (value[key] ?? '') === 'string') &&
+    DOCUMENT_TEXT_KEYS.every((key) => typeof (value[key] ?? '') === 'string') &&
     typeof favorite === 'number' &&
     Number.isInteger(favorite)
   );
@@ -51,7 +34,7 @@ describe('documents from arbitrary JSON', () => {
           return;
         }
         const document = documentFromJson(value);
-        for (const key of TEXT_KEYS) expect(document[key]).toBe(value[key] ?? '');
+        for (const key of DOCUMENT_TEXT_KEYS) expect(document[key]).toBe(value[key] ?? '');
         expect(document.favoriteType).toBe(value.favorite_type ?? -1);
         expect(document.groupKey).toBe(document.mon_id + document.create_user);
       }),

@@ -2,7 +2,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { isObject, MalformedReplyError } from './json-fields';
 
-const TEXT_KEYS = [
+/** The members a document keeps as texts. */
+export const DOCUMENT_TEXT_KEYS = [
   'id',
   'site_id',
   'folder_id',
@@ -19,7 +20,7 @@ const TEXT_KEYS = [
   'ten_mon_hoc',
 ] as const;
 
-type TextKey = (typeof TEXT_KEYS)[number];
+type TextKey = (typeof DOCUMENT_TEXT_KEYS)[number];
 
 /** Marked as a favourite. */
 export const FAVORITE_MARKED = 1;
@@ -77,7 +78,7 @@ export class DocumentModal implements Record<TextKey, string> {
 export function documentFromJson(json: unknown): DocumentModal {
   if (!isObject(json)) throw new MalformedReplyError('document is not an object');
   const fields: Partial<Record<TextKey, string>> = {};
-  for (const key of TEXT_KEYS) {
+  for (const key of DOCUMENT_TEXT_KEYS) {
     const value = json[key] ?? '';
     if (typeof value !== 'string') throw new MalformedReplyError(`document member ${key} is not text`);
     fields[key] = value;

@@ -2,19 +2,7 @@ import * as fc from 'fast-check';
 
 import { mostly } from '../testing/replies';
 import { isObject, MalformedReplyError } from './json-fields';
-import { dataDiemThiOf, kiThiFromJson } from './ki-thi-model';
-
-const CONTEST_KEYS = [
-  'id',
-  'name',
-  'open_time',
-  'close_time',
-  'mon_id',
-  'limit_time',
-  'ten_mon',
-  'nhieu_vong_thi',
-];
-const ROUND_KEYS = ['duration_minute', 'show_mark', 'show_status', 'diem_qua_vong'];
+import { CONTEST_KEYS, dataDiemThiOf, kiThiFromJson, ROUND_KEYS } from './ki-thi-model';
 
 const member = fc.oneof(fc.string(), fc.integer(), fc.boolean(), fc.constant(null), fc.jsonValue());
 const contestLike = fc.record(
@@ -49,8 +37,8 @@ describe('contests from arbitrary JSON', () => {
         }
         const round = value.firstVongThi;
         const contest = kiThiFromJson(value);
-        for (const key of CONTEST_KEYS) expect(contest[key as keyof typeof contest]).toBe(asText(value[key]));
-        for (const key of ROUND_KEYS) expect(contest[key as keyof typeof contest]).toBe(asText(round[key]));
+        for (const key of CONTEST_KEYS) expect(contest[key]).toBe(asText(value[key]));
+        for (const key of ROUND_KEYS) expect(contest[key]).toBe(asText(round[key]));
         const score = dataDiemThiOf(contest);
         if (value.diemThi === undefined || value.diemThi === null) expect(score).toBeNull();
         else expect([typeof score?.diem_thi, typeof score?.chua_cham_tu_luan]).toEqual(['string', 'string']);

@@ -1,7 +1,8 @@
 import { isObject, MalformedReplyError } from './json-fields';
 import { readTextRecord } from './text-record';
 
-const CONTEST_KEYS = [
+/** The members a contest keeps as texts. */
+export const CONTEST_KEYS = [
   'id',
   'name',
   'open_time',
@@ -13,7 +14,7 @@ const CONTEST_KEYS = [
 ] as const;
 
 /** Read from the contest's first round. */
-const ROUND_KEYS = ['duration_minute', 'show_mark', 'show_status', 'diem_qua_vong'] as const;
+export const ROUND_KEYS = ['duration_minute', 'show_mark', 'show_status', 'diem_qua_vong'] as const;
 
 type ContestTexts = Record<(typeof CONTEST_KEYS)[number] | (typeof ROUND_KEYS)[number], string>;
 
