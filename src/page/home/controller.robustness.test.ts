@@ -1,18 +1,13 @@
 import * as fc from 'fast-check';
 
-import { FakeClock } from '../../common/clock';
 import { Domain } from '../../common/entities/domain';
 import { isObject } from '../../common/entities/json-fields';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
-import { logger } from '../../common/logger';
-import { Translator } from '../../common/services/translations';
-import { testCalendar } from '../../common/testing/fake-calendar';
-import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { apiWith } from '../../common/testing/fakes';
-import { quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { handedOver, mostly, wireReply, type WireReply } from '../../common/testing/replies';
-import { HOME_PATHS, HomeController } from './controller';
+import { HOME_PATHS } from './controller';
+import { homeControllerWith } from './testing';
 
 const item = fc.record({ id: fc.jsonValue(), title: mostly(fc.string()), create_date: mostly(fc.string()) });
 const listReply = fc.record({ data: mostly(fc.record({ data: mostly(fc.array(mostly(item, 8))) })) });
@@ -68,21 +63,7 @@ describe('home loading sequence with arbitrary replies', () => {
           const domain = new Domain({ api, storage });
           await domain.getDomainInformation();
           await user.getUserProfile().catch(() => undefined);
-          const home = new HomeController({
-            logger,
-            api,
-            storage,
-            tr: new Translator(storage),
-            lastSeen: testLastSeen(storage).cache,
-            reminders: quietReminders,
-            clock: new FakeClock(),
-            calendar: testCalendar(),
-            mediaPermission: new FakeMediaPermission(),
-            routes: { toNamed: () => undefined },
-            user,
-            userProfile,
-            domain,
-          });
+          const { home } = homeControllerWith({ api, storage, user, userProfile, domain });
           await home.initScreen();
           const { state } = home;
           expect([state.isLoading, state.isLoadingAppBar]).toEqual([false, false]);

@@ -2,20 +2,15 @@ import { when } from 'mobx';
 
 import type { DemoSite } from '../../../demo/site/server';
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
-import { FakeClock } from '../../common/clock';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
-import { logger } from '../../common/logger';
 import type { MediaKind } from '../../common/platform/ports/media-permission-port';
-import type { RouteArguments } from '../../common/routes/route-arguments';
-import { Translator } from '../../common/services/translations';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { eventually } from '../../common/testing/eventually';
-import { testCalendar } from '../../common/testing/fake-calendar';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
-import { quietReminders, testLastSeen } from '../../common/testing/last-seen';
-import { HOME_PATHS, HomeController } from './controller';
+import { HOME_PATHS } from './controller';
+import { homeControllerWith } from './testing';
 
 const demo = startDemoSiteForTests();
 let site: DemoSite;
@@ -29,20 +24,12 @@ const sitePath = (path: string) => `/sites/${SLUG}${path}`;
 async function homeFor(options: { banner?: string; failingPrompts?: MediaKind[] } = {}) {
   const { api, storage } = await signedInApi(site, SLUG, 'hs.an', { timeoutMs: 30_000 });
   if (options.banner) void storage.setString('banner', options.banner);
-  const opened: [string, number, RouteArguments | undefined][] = [];
   const mediaPermission = new FakeMediaPermission(options.failingPrompts);
   const userProfile = new UserProfile();
-  const home = new HomeController({
-    logger,
+  const { home, opened } = homeControllerWith({
     api,
     storage,
-    tr: new Translator(storage),
-    lastSeen: testLastSeen(storage).cache,
-    reminders: quietReminders,
-    clock: new FakeClock(),
-    calendar: testCalendar(),
     mediaPermission,
-    routes: { toNamed: (page, id, args) => opened.push([page, id, args]) },
     userProfile,
     user: new User({ api, storage, profile: userProfile }),
     domain: new Domain({ api, storage }),

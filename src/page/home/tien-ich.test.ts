@@ -2,18 +2,12 @@ import { when } from 'mobx';
 
 import type { DemoSite } from '../../../demo/site/server';
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
-import { FakeClock } from '../../common/clock';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
-import { logger } from '../../common/logger';
-import type { RouteArguments } from '../../common/routes/route-arguments';
-import { Translator } from '../../common/services/translations';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
-import { testCalendar } from '../../common/testing/fake-calendar';
-import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
-import { quietReminders, testLastSeen } from '../../common/testing/last-seen';
-import { HomeController } from './controller';
+import type { HomeController } from './controller';
+import { homeControllerWith } from './testing';
 import { JOIN_LUYEN_THI_PATH } from './tien-ich-button';
 
 const demo = startDemoSiteForTests();
@@ -32,27 +26,12 @@ interface Grid {
 async function gridFor({ siteType = 2, accountType = 0, ecom = true, userId = '50112' }: Grid) {
   const { api, storage } = await signedInApi(site, 'thpt-nguyen-du', 'hs.an', { timeoutMs: 30_000 });
   void storage.setString('device_id', 'a1b2c3d4e5f60718');
-  const opened: [string, number, RouteArguments | undefined][] = [];
   const userProfile = new UserProfile();
   const user = new User({ api, storage, profile: userProfile });
   const domain = new Domain({ api, storage });
   user.fromJson({ id: userId, account_type: accountType });
   domain.fromJson({ isEcomActive: ecom, site: siteType === null ? {} : { type: siteType } });
-  const home = new HomeController({
-    logger,
-    api,
-    storage,
-    tr: new Translator(storage),
-    lastSeen: testLastSeen(storage).cache,
-    reminders: quietReminders,
-    clock: new FakeClock(),
-    calendar: testCalendar(),
-    mediaPermission: new FakeMediaPermission(),
-    routes: { toNamed: (page, id, args) => opened.push([page, id, args]) },
-    userProfile,
-    user,
-    domain,
-  });
+  const { home, opened } = homeControllerWith({ api, storage, userProfile, user, domain });
   home.getDataTienIch();
   return { home, opened };
 }

@@ -1,22 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { FakeClock } from '../../common/clock';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
-import { logger } from '../../common/logger';
-import type { RouteArguments } from '../../common/routes/route-arguments';
 import { ApiHelper, type Json } from '../../common/services/api-helper';
-import { Translator } from '../../common/services/translations';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
-import { testCalendar } from '../../common/testing/fake-calendar';
-import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
 import { openFakeStorage } from '../../common/testing/fakes';
-import { quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { expectOnlyPaletteColours } from '../../common/testing/palette';
 import { drawIn, renderPage } from '../../common/testing/render';
 import { darkPalette } from '../../common/theme/palette';
-import { HOME_PATHS, HomeController } from './controller';
+import { HOME_PATHS } from './controller';
+import { homeControllerWith } from './testing';
 import { HomeScreen } from './view';
 
 const NEWS = {
@@ -65,18 +59,9 @@ async function showHome(world: World = {}) {
     current_don_vi: { ten: 'Trường THPT Nguyễn Du' },
     isEcomActive: true,
   });
-  const opened: [string, number, RouteArguments | undefined][] = [];
-  const home = new HomeController({
-    logger,
+  const { home, opened } = homeControllerWith({
     api: { callApi: async (path: string) => replies[path] ?? null },
     storage,
-    tr: new Translator(storage),
-    lastSeen: testLastSeen(storage).cache,
-    reminders: quietReminders,
-    clock: new FakeClock(),
-    calendar: testCalendar(),
-    mediaPermission: new FakeMediaPermission(),
-    routes: { toNamed: (page, id, args) => opened.push([page, id, args]) },
     user,
     userProfile,
     domain,
@@ -96,17 +81,9 @@ describe('HomeScreen', () => {
     const storage = await openFakeStorage();
     const api = new ApiHelper({ storage });
     const profile = new UserProfile();
-    const home = new HomeController({
-      logger,
+    const { home } = homeControllerWith({
       api: { callApi: () => new Promise<Json>(() => undefined) },
       storage,
-      tr: new Translator(storage),
-      lastSeen: testLastSeen(storage).cache,
-      reminders: quietReminders,
-      clock: new FakeClock(),
-      calendar: testCalendar(),
-      mediaPermission: new FakeMediaPermission(),
-      routes: { toNamed: jest.fn() },
       user: new User({ api, storage, profile }),
       userProfile: profile,
       domain: new Domain({ api, storage }),
