@@ -13,13 +13,13 @@ import { AppBarView } from '../../common/widgets/app-bar';
 import { decorative } from '../../common/widgets/decorative';
 import { Nothing } from '../../common/widgets/nothing';
 import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
+import { SearchField } from '../../common/widgets/search-field';
 import { arrowDownIcon, noResultPicture } from './assets';
 import type { CuocThiController } from './controller';
 import { CuocThiOption } from './widgets/cuoc-thi-option';
 import { DrawerLoc } from './widgets/drawer-loc';
 import { LoadingTheme } from './widgets/loading-theme';
 import { NoiDungKyThi } from './widgets/noi-dung-ky-thi';
-import { ThanhTimKiem } from './widgets/thanh-tim-kiem';
 
 const keyOf = (kiThi: KiThiModel, index: number) => `${index}:${kiThi.id}`;
 
@@ -63,14 +63,15 @@ export const CuocThiPage = observer(function CuocThiPage({
   );
   const header = (
     <View style={styles.header}>
-      <ThanhTimKiem
+      <SearchField
         value={controller.searchtext}
-        isSearching={state.isSearching}
+        searching={state.isSearching}
         inputRef={search}
         onFocus={() => controller.CheckSearchingStatus(true)}
         onChangeText={(text) => void controller.searchChanged(text)}
         onClear={() => void controller.ClearSearch()}
         onCancel={cancel}
+        testID="cuoc-thi.search"
       />
       <CuocThiOption selected={state.selectedTab} onSelect={(tab) => void controller.SelectTabKyThi(tab)} />
     </View>

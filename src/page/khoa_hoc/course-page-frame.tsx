@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { dp } from '../../common/theme/scale';
 import { themedStyles } from '../../common/theme/use-palette';
 import { AppBar } from '../../common/widgets/app-bar';
+import { SearchField } from '../../common/widgets/search-field';
 import type { CoursePageController } from './course-page-controller';
 import { CourseDrawer } from './widgets/course-drawer';
 import { DismissKeyboard, FilterAction } from './widgets/page-parts';
-import { SearchModeView, SearchRow } from './widgets/search-bar';
+import { SearchModeView } from './widgets/search-suggestions';
 
 export interface CoursePageFrameProps {
   controller: CoursePageController;
@@ -39,14 +41,17 @@ export const CoursePageFrame = observer(function CoursePageFrame({
         navigatorId={navigatorId}
       />
       <DismissKeyboard>
-        <SearchRow
-          text={search.text}
-          isSearchMode={search.isSearchMode}
-          onTap={() => controller.changeIsSearchMode(true)}
-          onChange={controller.runFilter}
+        <SearchField
+          value={search.text}
+          searching={search.isSearchMode}
+          onFocus={() => controller.changeIsSearchMode(true)}
+          onChangeText={controller.runFilter}
           onSubmit={() => void onApply()}
           onClear={controller.clearSearchBar}
           onCancel={() => controller.changeIsSearchMode(false)}
+          style={styles.searchRow}
+          fieldStyle={styles.searchField}
+          testID="course.search"
         />
         {search.isSearchMode ? (
           <SearchModeView
@@ -70,6 +75,8 @@ export const CoursePageFrame = observer(function CoursePageFrame({
   );
 });
 
-const useStyles = themedStyles(({ colors }) => ({
+const useStyles = themedStyles(({ colors, courseColors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
+  searchRow: { paddingHorizontal: dp(16), paddingVertical: dp(12) },
+  searchField: { height: dp(40), borderRadius: dp(20), backgroundColor: courseColors.searchFill },
 }));
