@@ -1,37 +1,30 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
 import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
-import { accessibleName } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
-import { usePalette, themedStyles } from '../../../common/theme/use-palette';
-import { formatDateText } from '../../../common/utils/dates';
+import { themedStyles } from '../../../common/theme/use-palette';
+import { DatedCard } from '../../../common/widgets/dated-card';
 import { decorative } from '../../../common/widgets/decorative';
 import { Label } from '../../../common/widgets/label';
 import type { HomeController } from '../controller';
 
+/** One news item: its picture above the title and date. */
 function NewsCard({ item, onPress }: { item: TinTucModel; onPress: () => void }) {
-  const { colors, font } = usePalette();
   const styles = useStyles();
-  const date = formatDateText(item.create_date, 'dd.MM.yyyy');
   return (
-    <Pressable
+    <DatedCard
+      item={item}
       onPress={onPress}
+      lead={
+        <Image {...decorative} source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" />
+      }
       style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={accessibleName(item.title, date)}
+      textsStyle={styles.texts}
       testID={`tin-tuc.${item.id}`}
-    >
-      <Image {...decorative} source={{ uri: item.image_url }} style={styles.picture} contentFit="cover" />
-      <View style={styles.texts}>
-        <Text style={font(14, 'semibold')} numberOfLines={2}>
-          {item.title}
-        </Text>
-        <Text style={[font(12, 'regular', colors.inactive), styles.date]}>{date}</Text>
-      </View>
-    </Pressable>
+    />
   );
 }
 
@@ -68,5 +61,4 @@ const useStyles = themedStyles(({ cardShadow }) => ({
   },
   picture: { width: dp(238), height: dp(164), borderTopLeftRadius: dp(8), borderTopRightRadius: dp(8) },
   texts: { padding: dp(12) },
-  date: { marginTop: dp(4) },
 }));
