@@ -34,7 +34,7 @@ function isSchoolSite(domain: JsonObject): boolean {
   return domain.frontend_theme === 'razovu';
 }
 
-// Saves the profile form; a new password must meet the rule and be typed twice alike.
+// Saves the profile form; a new password must meet the rule, be typed twice alike and differ from the current one.
 registerSiteService('/service/user/editProfile', ({ account, fields }): ServiceResult => {
   const password = fields.password ?? '';
   if (password !== '') {
@@ -43,6 +43,9 @@ registerSiteService('/service/user/editProfile', ({ account, fields }): ServiceR
     }
     if (!PASSWORD_RULE.test(password)) {
       return { success: false, msg: 'Mật khẩu không đủ mạnh' };
+    }
+    if (password === account.password) {
+      return { success: false, msg: 'Mật khẩu mới phải khác mật khẩu hiện tại' };
     }
     account.password = password;
   }

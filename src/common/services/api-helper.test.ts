@@ -368,7 +368,7 @@ describe('the session token goes only to the signed-in site', () => {
     ['the portal', '/portal'],
     ['the mobile back end', '/mobile'],
     ['the international back end', '/intl'],
-  ])('sends %s neither the header nor _t, in proxy mode too', async (_name, base) => {
+  ])('sends %s no token: an empty header and, in proxy mode, an empty _t', async (_name, base) => {
     const { api, token } = await signedIn({ proxy: true });
     await api.callApi('/service/test/echo', { domain: `${site.url}${base}` });
     await api.callApi('/service/test/echo');
@@ -376,7 +376,7 @@ describe('the session token goes only to the signed-in site', () => {
       await loggedRequests(site, `${base}/service/test/echo`),
       await loggedRequests(site, ECHO),
     ];
-    expect([away[0].headers.authorization, away[0].query._t]).toEqual(['', undefined]);
+    expect([away[0].headers.authorization, away[0].query._t]).toEqual(['', '']);
     expect([own[0].headers.authorization, own[0].query._t]).toEqual([token, token]);
   });
 });

@@ -148,7 +148,8 @@ export class ApiHelper {
 
   /**
    * Sends one request; rejects on a transport failure or a field that is not text. The session
-   * token goes only to the signed-in site's own addresses, never to the portal or the back ends.
+   * token goes only to the signed-in site's own addresses, never to the portal or the back ends
+   * (in proxy mode their `_t` is empty).
    */
   async makeRequest(address: string, options: { data?: FormFields } = {}): Promise<RawReply> {
     const form = new FormData();
@@ -158,7 +159,8 @@ export class ApiHelper {
     }
     const ownSite = isUnderSite(address, this.storage.getString('site_name'));
     const token = ownSite ? this.token : '';
-    const proxied = ownSite && this.storage.getBool('is_proxy');
+    // proxy mode marks every request with `_t`; off the site it holds no token
+    const proxied = this.storage.getBool('is_proxy');
     const url = proxied ? withQueryParameter(address, '_t', token) : address;
     // the form encoding sets multipart/form-data with its boundary; a hand-set type would lack it
     const { response, text } = await this.fetchBounded(url, {

@@ -138,6 +138,29 @@ describe('LoginPage controls', () => {
     expect(requests).toEqual([]);
   });
 
+  it.each([
+    [
+      'unticked terms: the toast, nothing sent',
+      false,
+      ['Bạn cần chấp nhận các Điều khoản và Chính sách'],
+      false,
+    ],
+    // the stand-in site is offline, so a sign-in that was sent fails
+    ['ticked terms: the sign-in is sent', true, ['Đăng nhập thất bại'], true],
+  ])(
+    "the password field's keyboard action signs in as the button does, %s",
+    async (_, tick, toasted, sent) => {
+      const { toasts, requests } = await showLogin();
+      fireEvent.changeText(screen.getByTestId('login.account'), 'hs.an');
+      fireEvent.changeText(screen.getByTestId('login.password'), 'Hocsinh@123');
+      if (tick) fireEvent.press(screen.getByTestId('login.terms'));
+      expect(screen.getByTestId('login.password').props.returnKeyType).toBe('go');
+      await act(async () => fireEvent(screen.getByTestId('login.password'), 'submitEditing'));
+      expect(toasts).toEqual(toasted);
+      expect(requests.length > 0).toBe(sent);
+    },
+  );
+
   it('shows the spinner instead of the title while a sign-in runs', async () => {
     const { controller } = await showLogin();
     act(() => runInAction(() => (controller.state.isLoading = true)));

@@ -58,7 +58,8 @@ export const LoginPage = observer(function LoginPage({ controller: login }: { co
               value={login.passwordTextController.text}
               onChangeText={login.passwordTextController.change}
               secureTextEntry={state.hideText}
-              returnKeyType="done"
+              returnKeyType="go"
+              onSubmitEditing={login.submit}
               testID="login.password"
               trailing={
                 <Pressable

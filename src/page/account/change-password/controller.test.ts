@@ -109,18 +109,50 @@ describe('ChangePasswordController', () => {
   });
 
   it.each([
-    ['no reply', { drop: true }],
-    ['a refusal without the profile', { wrongType: { member: 'data', value: { msg: 'no' } } }],
-    ['a profile that is not an object', { wrongType: { member: 'data.userProfileInfo', value: [] } }],
-  ])('%s: no toast, the texts stay', async (_, fault) => {
+    ['no reply', { drop: true }, []],
+    ['a reply that is not JSON', { malformedJson: true }, []],
+    // the site's message of success does not stand for a change whose profile never came
+    [
+      'a reply without the profile',
+      { wrongType: { member: 'data', value: { msg: 'no' } } },
+      ['Đổi mật khẩu không thành công'],
+    ],
+    [
+      'a profile that is not an object',
+      { wrongType: { member: 'data.userProfileInfo', value: [] } },
+      ['Đổi mật khẩu không thành công'],
+    ],
+  ])('%s: the texts stay, the profile is unchanged', async (_, fault, shown) => {
     const { controller, type, toasts, profile } = await pageOf();
     await control(demo.site, 'POST', '/faults', { path: EDIT, ...fault });
     const before = profile.full_name;
     type('Abcdefg1!', 'Abcdefg1!');
     await controller.changePassword();
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(shown);
     expect(controller.pwController.text).toBe('Abcdefg1!');
     expect(profile.full_name).toBe(before);
+  });
+
+  it.each([
+    ['its message', {}, 'Mật khẩu mới phải khác mật khẩu hiện tại'],
+    [
+      'the plain refusal when its message is not text',
+      { wrongType: { member: 'msg', value: 12 } },
+      'Đổi mật khẩu không thành công',
+    ],
+    [
+      'the plain refusal when its message is blank',
+      { wrongType: { member: 'msg', value: ' ' } },
+      'Đổi mật khẩu không thành công',
+    ],
+  ])('a change the site refuses shows %s and keeps the texts', async (_, fault, shown) => {
+    const { controller, type, toasts } = await pageOf();
+    if ('wrongType' in fault) await control(demo.site, 'POST', '/faults', { path: EDIT, ...fault });
+    // the site turns down the password the account already has
+    type('Hocsinh@123', 'Hocsinh@123');
+    await controller.changePassword();
+    expect(toasts).toEqual([shown]);
+    expect(controller.confirmPwController.text).toBe('Hocsinh@123');
   });
 
   it('a profile of the wrong shape is not half taken: the profile is read again from the site', async () => {

@@ -9,6 +9,8 @@ import { meetsPasswordRule } from './password-rule';
 
 const EDIT_PROFILE_PATH = '/service/user/editProfile';
 
+const CHANGE_REFUSED = 'Đổi mật khẩu không thành công';
+
 export const PASSWORD_RULE_TEXT =
   'Mật khẩu phải: có tối thiểu 8 ký tự, bao gồm 1 số, 1 chữ hoa, 1 chữ thường và 1 ký tự đặc biệt';
 
@@ -104,10 +106,14 @@ export class ChangePasswordController {
         check_public: '',
       },
     });
+    if (reply === null) return;
     const data = isObject(reply) ? reply.data : undefined;
     const info = isObject(data) ? data.userProfileInfo : undefined;
-    // without the profile the site has refused the change
-    if (!isObject(info)) return;
+    // without the profile the site has refused the change: the student must not believe it went through
+    if (!isObject(info)) {
+      toast(refusalOf(reply));
+      return;
+    }
     if (readsAsProfile(info)) userProfile.fromJson(info);
     else {
       // the password changed; the profile is read again rather than half filled from a bad reply
@@ -126,6 +132,12 @@ export class ChangePasswordController {
   private finishSaving(): void {
     this.isSaving = false;
   }
+}
+
+/** The site's own reason when it says it refused, otherwise the plain refusal. */
+function refusalOf(reply: unknown): string {
+  const said = isObject(reply) && reply.success !== true ? reply.msg : undefined;
+  return typeof said === 'string' && said.trim() !== '' ? said.trim() : CHANGE_REFUSED;
 }
 
 /** The profile object fills a profile without a member of the wrong type. */
