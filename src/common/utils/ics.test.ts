@@ -40,6 +40,25 @@ describe('icsOf', () => {
     expect(other.split('\r\n').filter((line) => line.startsWith('DESCRIPTION:'))).toHaveLength(count);
   });
 
+  it.each([
+    ['a bare CR', '\r'],
+    ['NUL', '\u0000'],
+    ['VT', '\u000b'],
+    ['FF', '\u000c'],
+    ['ESC', '\u001b'],
+    ['DEL', '\u007f'],
+    ['a C1 control', '\u0085'],
+  ])('drops %s from a title and a note, keeping the line breaks as escapes', (_, control) => {
+    const written = icsOf(
+      { ...EVENT, title: `Ôn tập${control}END:VEVENT`, notes: `Hạn nộp\r\nmôn${control}Toán\tgấp` },
+      new Date(0),
+    );
+    const lines = written.split('\r\n');
+    expect(lines).toContain('SUMMARY:Ôn tậpEND:VEVENT');
+    expect(lines).toContain('DESCRIPTION:Hạn nộp\\nmônToán\tgấp');
+    expect(written.replace(/\r\n/g, '').match(/[\u0000-\u0008\u000a-\u001f\u007f-\u009f]/)).toBeNull();
+  });
+
   it('folds a line past 75 octets without splitting a character', () => {
     const folded = icsOf({ ...EVENT, title: 'Ôn tập '.repeat(20) }, new Date(0));
     const encoder = new TextEncoder();
@@ -49,7 +68,14 @@ describe('icsOf', () => {
 });
 
 describe('icsFileName', () => {
-  it('names the file after the uid with only letters, digits and dashes', () => {
-    expect(icsFileName(EVENT)).toBe('nhiem-vu-901-thptnguyendu-kelvu-vn.ics');
+  it.each([
+    ['nhiem-vu-901@thptnguyendu.kelvu.vn', 'nhiem-vu-901-thptnguyendu-kelvu-vn.ics'],
+    ['@nhiem-vu-901!', 'nhiem-vu-901.ics'],
+    ['--901--', '901.ics'],
+    ['.a', 'a.ics'],
+    ['b#', 'b.ics'],
+    ['@#!', 'su-kien.ics'],
+  ])('names the file of uid %s %s: letters, digits and inner dashes only', (uid, name) => {
+    expect(icsFileName({ ...EVENT, uid })).toBe(name);
   });
 });

@@ -8,9 +8,21 @@ function utc(date: Date): string {
     .replace(/\.\d{3}/, '');
 }
 
-/** iCalendar's text escapes: backslash, semicolon, comma and line breaks. */
+/**
+ * Control characters other than the tab and the line break (a bare CR, NUL, VT, FF, DEL, the C1
+ * range): iCalendar text may not hold them, and a lenient reader would start a new line at some.
+ */
+const CONTROL = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/g;
+
+/** iCalendar's text escapes: backslash, semicolon, comma and line breaks; control characters go. */
 function escapeText(text: string): string {
-  return text.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n');
+  return text
+    .replace(/\r\n/g, '\n')
+    .replace(CONTROL, '')
+    .replace(/\\/g, '\\\\')
+    .replace(/;/g, '\\;')
+    .replace(/,/g, '\\,')
+    .replace(/\n/g, '\\n');
 }
 
 /** Lines longer than 75 octets continue on the next line after a space (RFC 5545 §3.1). */
@@ -64,7 +76,11 @@ export function icsOf(event: CalendarEvent, stamp: Date): string {
   return `${lines.map(fold).join('\r\n')}\r\n`;
 }
 
-/** A file name for an event's calendar file: its uid with anything but letters and digits as "-". */
+/**
+ * A file name for an event's calendar file: its uid with anything but letters and digits as "-",
+ * none at either end; a uid without a letter or digit gives a plain name rather than a hidden ".ics".
+ */
 export function icsFileName(event: CalendarEvent): string {
-  return `${event.uid.replace(/[^A-Za-z0-9]+/g, '-').replace(/^-|-$/g, '')}.ics`;
+  const name = event.uid.replace(/[^A-Za-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  return `${name === '' ? 'su-kien' : name}.ics`;
 }
