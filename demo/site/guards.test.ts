@@ -144,10 +144,39 @@ describe('request bodies', () => {
     ).toBe(200);
   });
 
-  it('up to the limit are read', async () => {
-    const part = '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--\r\n';
-    expect(
-      await send(CONFIG, { headers: { 'content-type': 'multipart/form-data; boundary=x' }, body: part }),
-    ).toBe(200);
+  /** A form of one field whose body is exactly `size` bytes long. */
+  function formOf(size: number): Buffer {
+    const head = '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n';
+    const tail = '\r\n--x--\r\n';
+    return Buffer.from(`${head}${'1'.repeat(size - head.length - tail.length)}${tail}`, 'latin1');
+  }
+
+  it.each([
+    ['of exactly the limit, announced', MAX_BODY_BYTES, false, [200]],
+    ['of exactly the limit, in pieces', MAX_BODY_BYTES, true, [200]],
+    ['one byte past the limit, announced', MAX_BODY_BYTES + 1, false, [413, -1]],
+    ['one byte past the limit, in pieces', MAX_BODY_BYTES + 1, true, [413, -1]],
+  ])('%s: read up to the limit, refused past it', async (_case, size, chunked, statuses) => {
+    const body = formOf(size);
+    expect(body.length).toBe(size);
+    const headers: Record<string, string> = { 'content-type': 'multipart/form-data; boundary=x' };
+    if (chunked) headers['transfer-encoding'] = 'chunked';
+    const sent = chunked ? { chunks: [body.subarray(0, 1000), body.subarray(1000)] } : { body };
+    expect(statuses).toContain(await send(CONFIG, { headers, ...sent }));
+  });
+});
+
+describe('request targets', () => {
+  const part = '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--\r\n';
+
+  it.each([
+    ['an address of this site', `http://127.0.0.1:PORT${CONFIG}`, 200],
+    ['an address of another host', `http://evil.example${CONFIG}`, 421],
+    ['an address of another scheme', `ftp://127.0.0.1:PORT${CONFIG}`, 400],
+    ['the asterisk', '*', 400],
+  ])('%s (%s) answers %s, never a failure of the site', async (_case, target, status) => {
+    const { port } = new URL(site.url);
+    const headers = { 'content-type': 'multipart/form-data; boundary=x' };
+    expect(await send(target.replace('PORT', port), { headers, body: part })).toBe(status);
   });
 });

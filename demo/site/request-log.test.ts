@@ -1,3 +1,4 @@
+import { RequestLog } from './core/request-log';
 import type { DemoSite } from './server';
 import { control, loggedRequests, postForm, startTestSite } from './testing/demo-client';
 
@@ -35,6 +36,15 @@ describe('request log', () => {
     expect(log.map((entry) => [entry.method, entry.pathname, entry.contentType])).toEqual([
       ['GET', '/portal/module/locale/service/locale/getLocaleTranslate', null],
     ]);
+  });
+
+  it('keeps only the newest requests past its limit', () => {
+    const log = new RequestLog(3);
+    const form = { kind: 'not-multipart' } as const;
+    for (const n of [1, 2, 3, 4, 5]) {
+      log.record({ method: 'GET', url: new URL(`http://h/r${n}`), headers: {}, form });
+    }
+    expect(log.list().map((entry) => entry.pathname)).toEqual(['/r3', '/r4', '/r5']);
   });
 
   it('empties on request', async () => {

@@ -113,6 +113,21 @@ function hostNameOf(header: string | undefined): string {
 }
 
 /**
+ * The path (with its query) and, for a target in absolute form ("GET http://host/x HTTP/1.1", as a
+ * proxy sends it), its host; null for anything else ("*", an address of another scheme).
+ */
+function requestTarget(raw: string): { path: string; host?: string } | null {
+  if (raw.startsWith('/')) return { path: raw };
+  if (!/^https?:\/\//i.test(raw)) return null;
+  try {
+    const address = new URL(raw);
+    return { path: `${address.pathname}${address.search}`, host: address.host };
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Control calls change the demo's state, so only the site's own pages and programs without a page
  * (tests, scripts) make them: a foreign `Origin` is refused, and every call but a read carries a
  * JSON body, which no other page can post without the browser asking this site first.
@@ -140,13 +155,20 @@ async function handle(
   res: ServerResponse,
 ): Promise<void> {
   const method = req.method ?? 'GET';
-  if (!hosts.has(hostNameOf(req.headers.host))) {
+  const target = requestTarget(req.url ?? '/');
+  if (target === null) {
+    sendReply(res, errorReply(400, 'the request target is neither a path nor an http address'));
+    return;
+  }
+  // an address as the target names the host itself, which then stands instead of the Host header
+  const hostHeader = target.host ?? req.headers.host;
+  if (!hosts.has(hostNameOf(hostHeader))) {
     sendReply(res, errorReply(421, 'this demo site does not answer to that host'));
     return;
   }
-  const origin = `http://${req.headers.host ?? 'localhost'}`;
+  const origin = `http://${hostHeader ?? 'localhost'}`;
   // Joined as text: a path starting with "//" would otherwise be read as a host.
-  const url = new URL(`${origin}${req.url ?? '/'}`);
+  const url = new URL(`${origin}${target.path}`);
   const path = collapseSlashes(url.pathname);
   const body = await readBody(req);
 

@@ -24,10 +24,16 @@ export interface ArrivedRequest {
   form: FormParse;
 }
 
+/** The newest requests kept: a demo left running for days would otherwise hold every request it saw. */
+export const MAX_LOGGED_REQUESTS = 5000;
+
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
+  constructor(private readonly limit = MAX_LOGGED_REQUESTS) {}
+
   record({ method, url, headers, form }: ArrivedRequest): void {
+    if (this.entries.length >= this.limit) this.entries.splice(0, this.entries.length - this.limit + 1);
     this.entries.push({
       method,
       pathname: url.pathname,
