@@ -489,10 +489,13 @@ const ROWS: Row[] = [
       return controller;
     },
     act: (controller) => controller.changePassword(),
-    expectDrawn: (controller, services) => {
-      // no success is claimed, and the typed passwords stay for another try
+    expectDrawn: (controller, services, fault) => {
+      // no success is claimed, a reply without the profile says the change failed, and the typed
+      // passwords stay for another try
       expect(controller.isSaving).toBe(false);
-      expect(services.toasts).toEqual([]);
+      expect(services.toasts).toEqual(
+        fault === 'a wrong-typed member' ? ['Đổi mật khẩu không thành công'] : [],
+      );
       expect(controller.pwController.text).toBe(NEW_PASSWORD);
     },
   }),
