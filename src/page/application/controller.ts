@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import type { Domain } from '../../common/entities/domain';
 import type { User } from '../../common/entities/user';
@@ -43,6 +43,8 @@ export class ApplicationController {
   bottom_nav_items: TabName[] = [];
   routeController: ApplicationDeps['routeController'];
   exitDialogVisible = false;
+  /** The tabs shown so far: a tab's page is made at its first visit and kept after. */
+  private readonly visited = observable.set<TabName>();
   private readonly deps: ApplicationDeps;
   private detachTabs: (() => void) | null = null;
 
@@ -52,10 +54,12 @@ export class ApplicationController {
     this.domain = deps.domain;
     this.deviceInfo = deps.deviceInfo;
     this.routeController = deps.routeController;
-    makeAutoObservable<ApplicationController, 'deps' | 'detachTabs'>(
+    this.visited.add(this.tabs[this.state.page]);
+    makeAutoObservable<ApplicationController, 'deps' | 'detachTabs' | 'visited'>(
       this,
       {
         deps: false,
+        visited: false,
         detachTabs: false,
         user: false,
         domain: false,
@@ -121,6 +125,13 @@ export class ApplicationController {
 
   handlePageChange(index: number): void {
     this.state.showPage(index);
+    const tab = this.tabs[index];
+    if (tab !== undefined) this.visited.add(tab);
+  }
+
+  /** Whether a tab's page is made: the first tab on screen from the start, the others once shown. */
+  isMade(tab: TabName): boolean {
+    return this.visited.has(tab);
   }
 
   async registerOnesignalToken(): Promise<void> {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Domain } from '../../common/entities/domain';
@@ -14,9 +15,15 @@ import { renderPage } from '../../common/testing/render';
 import { ApplicationController } from './controller';
 import { ApplicationShell } from './view';
 
-// the tab pages have their own tests; here each is a stand-in that names itself
+/** How many times each stand-in page was made (mounted). */
+const made: Record<string, number> = {};
+
+// the tab pages have their own tests; here each is a stand-in that names itself and counts its mounts
 const page = (testID: string) =>
   function TabPage() {
+    useEffect(() => {
+      made[testID] = (made[testID] ?? 0) + 1;
+    }, []);
     return <Text testID={testID}>{testID}</Text>;
   };
 const TAB_PAGES = {
@@ -50,6 +57,32 @@ async function renderShell(accountType: number) {
 }
 
 describe('ApplicationShell', () => {
+  beforeEach(() => {
+    for (const key of Object.keys(made)) delete made[key];
+  });
+
+  it('makes only the home page at the start, each other page at its first visit, and keeps it', async () => {
+    await renderShell(0);
+    expect(made).toEqual({ 'home.screen': 1 });
+    for (const unmade of ['lich.screen', 'thanh-tich.screen', 'account.screen'])
+      expect(screen.queryByTestId(unmade, { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('application.nav.lich_tab'));
+    expect(screen.getByTestId('lich.screen')).toBeVisible();
+    expect(screen.queryByTestId('account.screen', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('application.nav.home_tab'));
+    fireEvent.press(screen.getByTestId('application.nav.tai_khoan_tab'));
+    fireEvent.press(screen.getByTestId('application.nav.lich_tab'));
+    // the schedule page shown again is the one made at its first visit; the home page stays made
+    expect(screen.getByTestId('lich.screen')).toBeVisible();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('home.screen', hidden)).not.toBeVisible();
+    expect(screen.getByTestId('account.screen', hidden)).not.toBeVisible();
+    expect(screen.queryByTestId('thanh-tich.screen', hidden)).toBeNull();
+    expect(made).toEqual({ 'home.screen': 1, 'lich.screen': 1, 'account.screen': 1 });
+  });
+
   it('names every touchable with a role and a text, each large enough to touch', async () => {
     await renderShell(0);
     expectAccessibleTouchables();

@@ -12,7 +12,10 @@ export interface TabPageProps {
   isLearner: boolean;
 }
 
-/** The tab pages, every one kept alive; only the page on screen is shown. */
+/**
+ * The tab pages: each made at its tab's first visit and kept alive after; only the page on screen
+ * is shown, so a tab not yet visited sends no request.
+ */
 export const ApplicationShell = observer(function ApplicationShell({
   controller: shell,
   tabPages,
@@ -36,7 +39,7 @@ export const ApplicationShell = observer(function ApplicationShell({
               style={[StyleSheet.absoluteFill, index === visible ? null : styles.hidden]}
               testID={`application.page.${tab.slice(1)}`}
             >
-              <Page isLearner={shell.isLearner} />
+              {shell.isMade(tab) && <Page isLearner={shell.isLearner} />}
             </View>
           );
         })}
