@@ -61,14 +61,15 @@ export const AppPages: { routes: readonly { name: TopRoute; component: Component
 /**
  * Fetches the code of the page the splash sequence will most likely show; the other loads on arrival.
  * Resolves with the page to render hidden during the splash's wait, so that its first render is done
- * by the time the sequence moves on: the login page, on the platforms that render ahead.
+ * by the time the sequence moves on: the login page, or the tab shell with home when a stored
+ * session leads past the login, on the platforms that render ahead.
  */
 export function preloadNextPage(
   storage: Pick<StorageService, 'getString' | 'getBool'>,
 ): Promise<ComponentType | null> {
   const next = storedSessionRoute(storage) === TopRoutes.application ? application : login;
   return next.preload().then(
-    (page) => (RENDERS_AHEAD && next === login ? page : null),
+    (page) => (RENDERS_AHEAD ? page : null),
     // the page fetches its code again on arrival
     () => null,
   );

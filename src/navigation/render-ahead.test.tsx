@@ -6,9 +6,11 @@ import { TopRoutes } from '../common/routes/route-names';
 import { TopNavigator } from '../common/routes/top-navigator';
 import { planReminders } from '../common/services/reminder-plan';
 import { fakePorts, testSettings } from '../common/testing/app-services';
-import { openFakeStorage } from '../common/testing/fakes';
+import { jsonResponse, openFakeStorage, scriptedTransport } from '../common/testing/fakes';
 import { renderRoot } from '../common/testing/render';
 import { MyApp } from '../my-app';
+import { ApplicationController } from '../page/application/controller';
+import { HomeController } from '../page/home/controller';
 import { LoginController } from '../page/login/controller';
 
 // the web preview's setting, under the screens' Android preset
@@ -31,30 +33,45 @@ class HeldClock extends SystemClock {
   }
 }
 
-async function startApp() {
+const SITE = 'https://thpt-nguyen-du.test';
+
+/** The site of a stored session: the student's profile, plain answers to the rest; no back end. */
+function siteAnswer(url: string): Response | Error {
+  if (!url.startsWith(SITE)) return new Error('offline');
+  if (url.endsWith('/service/user/getUserProfile'))
+    return jsonResponse({ success: true, data: { user: { id: 'u-1', full_name: 'Nguyễn Văn An' } } });
+  return jsonResponse({ success: true, data: {} });
+}
+
+/** The app started with nothing stored, or with the session kept from the last run. */
+async function startApp({ signedIn = false } = {}) {
   const navigator = new TopNavigator();
   const clock = new HeldClock();
+  const storage = await openFakeStorage();
+  if (signedIn) {
+    await storage.setString('site_name', SITE);
+    await storage.setString('token', 'tok-an');
+  }
+  // with nothing stored no back end answers: the splash goes on to the login route
+  const { transport, requests } = scriptedTransport(siteAnswer);
   const services = createAppServices({
     settings: testSettings,
     ports: fakePorts(),
-    storage: await openFakeStorage(),
+    storage,
     clock,
     navigator,
-    // no back end answers: the splash goes on to the login route
-    transport: async () => {
-      throw new Error('offline');
-    },
+    transport,
     reminderPlanner: async () => planReminders,
     toast: () => undefined,
   });
   renderRoot(<MyApp navigator={navigator} />, services);
-  return { navigator, clock };
+  return { navigator, clock, paths: () => requests.map(({ url }) => new URL(url).pathname) };
 }
 
-describe('the login page rendered ahead of the splash', () => {
+describe('the next page rendered ahead of the splash', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-  it('is drawn during the splash, starts only on arrival, and is the page then shown', async () => {
+  it('draws the login page during the splash, starts it only on arrival, and shows that page', async () => {
     const onInit = jest.spyOn(LoginController.prototype, 'onInit');
     const { navigator, clock } = await startApp();
     // the test renderer keeps a hidden page in its tree; the journeys see that the browser hides it
@@ -70,5 +87,36 @@ describe('the login page rendered ahead of the splash', () => {
     await waitFor(() => expect(onInit).toHaveBeenCalledTimes(1));
     expect(onInit.mock.contexts[0]).toBeInstanceOf(LoginController);
     expect(screen.getAllByTestId('login.screen')).toHaveLength(1);
+  });
+
+  it('draws the tab shell and home during the splash for a stored session, starting them only on arrival', async () => {
+    const shellInit = jest.spyOn(ApplicationController.prototype, 'onInit');
+    const homeInit = jest.spyOn(HomeController.prototype, 'onInit');
+    const { navigator, clock, paths } = await startApp({ signedIn: true });
+    // the test renderer keeps a hidden page in its tree; the journeys see that the browser hides it
+    await waitFor(() => expect(screen.getByTestId('home.screen')).toBeTruthy());
+    expect(navigator.current.route).toBe(TopRoutes.splash);
+    // drawn, not started: no request, no controller's start, until the splash has had its turn
+    expect(paths()).toEqual([]);
+    expect(shellInit).not.toHaveBeenCalled();
+    expect(homeInit).not.toHaveBeenCalled();
+
+    clock.release();
+    await waitFor(() => expect(screen.getByTestId('home.full-name')).toHaveTextContent('Nguyễn Văn An'), {
+      timeout: 10_000,
+    });
+    expect(navigator.current.route).toBe(TopRoutes.application);
+    expect(screen.queryByTestId('splash.screen')).toBeNull();
+    // the splash's requests in their order came first; then the shell and home, each started once
+    expect(paths().slice(0, 5)).toEqual([
+      '/intl//getAppDevStateV2/',
+      '/intl//getStoreInfo/',
+      '/play/store/apps/details',
+      '/mobile/module/api/service/Security/getConfig/',
+      '/service/security/refreshToken',
+    ]);
+    expect(shellInit).toHaveBeenCalledTimes(1);
+    expect(homeInit).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('application.screen')).toHaveLength(1);
   });
 });
