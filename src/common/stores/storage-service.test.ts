@@ -209,6 +209,26 @@ describe('StorageService', () => {
       },
     );
 
+    it.each([
+      ['https://thpt-a.edu.vn/', 'tok-a', 'tok-b'],
+      ['https://THPT-A.edu.vn', 'tok-a', 'tok-b'],
+      ['HTTPS://Thpt-A.Edu.Vn//', 'tok-a', 'tok-b'],
+      ['https://thpt-b.edu.vn/', 'tok-b', 'tok-a'],
+      ['https://thpt-a.edu.vn.other.vn', 'no site', 'tok-a'],
+    ])(
+      'with the site written %s and a token the list does not hold, %s is kept behind the check only',
+      async (written, hidden, plain) => {
+        const { store, prefs, secure } = await twoSites();
+        // as a sign-on link writes it, with a token the list has not seen
+        await store.setString('site_name', written);
+        await store.setString('token', 'tok-from-link');
+        expect(await store.bindToken('Xác nhận')).toBe(true);
+        expect(atRest(prefs, secure)).not.toContain(hidden);
+        expect(atRest(prefs, secure)).toContain(plain);
+        expect(atRest(prefs, secure)).not.toContain('tok-from-link');
+      },
+    );
+
     it('keeps the site now chosen behind the check after a switch, and the one left plain again', async () => {
       const { store, prefs, secure } = await twoSites();
       await store.bindToken('Xác nhận');

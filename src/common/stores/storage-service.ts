@@ -4,7 +4,7 @@ import type { Subject } from '../entities/subject';
 import { logger } from '../logger';
 import type { PreferencesPort } from '../platform/ports/preferences-port';
 import type { SecureStorePort } from '../platform/ports/secure-store-port';
-import { withScheme } from '../utils/addresses';
+import { isSameSite } from '../utils/addresses';
 import {
   BOOL_KEYS,
   type BoolKey,
@@ -112,12 +112,27 @@ export class StorageService {
       key !== 'token'
         ? this.preferences.write(key, value)
         : this.isTokenBound
-          ? this.secureStore.writeBound(SECURE_BOUND_TOKEN, value, this.boundPrompt)
+          ? this.rewriteBoundToken(value)
           : this.secureStore.write(SECURE_TOKEN, value);
     // which site's token the check must keep follows the chosen site and the session token
     if (this.isTokenBound && (key === 'token' || key === 'site_name'))
       return Promise.all([written, this.writeSiteTokens()]).then(([a, b]) => a && b);
     return written;
+  }
+
+  /**
+   * A renewed token replaces the one behind the check, which the platform checks again. When that
+   * check does not pass, the copy behind it would open an old session next time: the binding ends
+   * instead (the switch turns off) and the renewed token is kept as it is without biometric sign-in.
+   */
+  private async rewriteBoundToken(token: string): Promise<boolean> {
+    if (await this.secureStore.writeBound(SECURE_BOUND_TOKEN, token, this.boundPrompt)) return true;
+    logger.log('Biometric sign-in: the renewed session could not be kept behind the check; it is turned off');
+    // marked unbound first, so a start after this is cut short never reads the old bound copy
+    const unbound = (await this.setBool('token_bound', false)) && (await this.setBool('bio_usage', false));
+    const kept = await this.secureStore.write(SECURE_TOKEN, token);
+    await this.secureStore.remove(SECURE_BOUND_TOKEN);
+    return unbound && kept && (await this.writeSiteTokens());
   }
 
   /**
@@ -157,7 +172,7 @@ export class StorageService {
     const site = this.getString('site_name');
     const session = this.getString('token');
     return rows.map((row) => {
-      const atSite = site !== '' && typeof row.name === 'string' && withScheme(row.name) === site;
+      const atSite = site !== '' && typeof row.name === 'string' && isSameSite(row.name, site);
       const sameToken = session !== '' && row._t === session;
       return atSite || sameToken ? { ...row, _t: token } : row;
     });
@@ -170,8 +185,9 @@ export class StorageService {
   }
 
   /**
-   * While biometric sign-in is on the token lives where only a passed check reads it, so a phone in
-   * other hands does not open the session; until the check the in-memory token is empty.
+   * While biometric sign-in is on a phone with strong biometrics the token lives where only a passed
+   * check reads it, so a phone in other hands does not open the session; until the check the
+   * in-memory token is empty. Other phones keep it in the secure store and ask before using it.
    */
   get isTokenBound(): boolean {
     return this.getBool('token_bound');

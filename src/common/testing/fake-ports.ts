@@ -36,13 +36,22 @@ export class FakeSecureStore extends SecureStorePort {
   checks: ('passed' | 'declined' | 'error')[] = [];
   /** Plain writes and removals that fail, as "write token" or "remove token"; they change nothing. */
   readonly failing = new Set<`${'write' | 'remove'} ${string}`>();
+  /**
+   * False on a phone without strong biometrics (a screen lock only, a face unlock of the weak
+   * class): the key store cannot make a key bound to them, so nothing is bound and no check shows.
+   */
+  constructor(private readonly strongBiometrics = true) {
+    super();
+  }
   async writeBound(key: string, value: string, prompt: string): Promise<boolean> {
+    if (!this.strongBiometrics) return false;
     this.prompts.push(prompt);
     if ((this.checks.shift() ?? 'passed') !== 'passed') return false;
     this.bound.set(key, value);
     return true;
   }
   async readBound(key: string, prompt: string): Promise<BoundRead> {
+    if (!this.strongBiometrics) return { kind: 'error' };
     this.prompts.push(prompt);
     const check = this.checks.shift() ?? 'passed';
     if (check !== 'passed') return { kind: check };
@@ -139,17 +148,24 @@ export class FakeIncomingLinks extends IncomingLinksPort {
 }
 
 /** Enrolled kinds and the outcome of each check, in order; when the script runs out, `declined`. */
+/**
+ * How the student answers a check: as the platform reports it, or with the phone's screen-lock
+ * credential, which the check takes in place of a biometric on a phone that has a screen lock.
+ */
+export type FakeCheckAnswer = BiometricOutcome | 'screen-lock';
+
 export class FakeBiometric extends BiometricPort {
   readonly prompts: string[] = [];
-  private readonly outcomes: BiometricOutcome[];
+  /** How the coming checks are answered, first to last; once used up each is declined. */
+  readonly answers: FakeCheckAnswer[];
   constructor(
     private readonly kinds: BiometricKind[] = ['fingerprint', 'weak'],
-    outcomes: BiometricOutcome[] = [],
+    answers: FakeCheckAnswer[] = [],
     /** Biometric hardware or a screen lock without an enrolled biometric. */
     private readonly screenLock = false,
   ) {
     super();
-    this.outcomes = [...outcomes];
+    this.answers = [...answers];
   }
   async availableKinds(): Promise<BiometricKind[]> {
     return [...this.kinds];
@@ -159,7 +175,9 @@ export class FakeBiometric extends BiometricPort {
   }
   async authenticate(reason: string): Promise<BiometricOutcome> {
     this.prompts.push(reason);
-    return this.outcomes.shift() ?? 'declined';
+    const answer = this.answers.shift() ?? 'declined';
+    if (answer !== 'screen-lock') return answer;
+    return this.screenLock ? 'passed' : 'error';
   }
 }
 

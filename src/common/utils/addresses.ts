@@ -45,3 +45,20 @@ function decodeName(pair: string): string {
 export function originOf(address: string): string | undefined {
   return /^(https?:\/\/[^/?#]+)/i.exec(address)?.[1]?.toLowerCase();
 }
+
+/**
+ * The one form in which two written forms of a site's address are compared: with a scheme, the
+ * scheme and host in lower case, no trailing "/". "A.school.vn/" and "https://a.school.vn" are one site.
+ */
+function siteAddressForm(address: string): string {
+  const full = withScheme(address.trim()).replace(/\/+$/, '');
+  const match = /^([^:]+:\/\/)([^/?#]*)(.*)$/.exec(full);
+  if (!match) return full;
+  const [, scheme, authority, rest] = match;
+  return `${scheme.toLowerCase()}${authority.toLowerCase()}${rest}`;
+}
+
+/** Whether two written forms of a site's address name the same site. */
+export function isSameSite(a: string, b: string): boolean {
+  return siteAddressForm(a) === siteAddressForm(b);
+}

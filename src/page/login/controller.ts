@@ -204,7 +204,8 @@ export class LoginController {
     if (this.bioLocked) return;
     const { storage, session, localAuth, tr } = this.deps;
     const prompt = tr.trFb('Sử dụng đăng nhập sinh trắc học để đăng nhập');
-    // a bound token is read through the platform's check itself, so the check is shown once
+    // a bound token is read through the platform's check itself, so the check is shown once; an
+    // unbound one (no strong biometrics) is asked for by the check that takes the screen lock
     const outcome = storage.isTokenBound
       ? unlockOutcome(await storage.unlockToken(prompt))
       : await localAuth.authenticate(prompt);

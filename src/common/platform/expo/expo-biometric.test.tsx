@@ -7,6 +7,8 @@ jest.mock('expo-local-authentication', () => ({
   ...jest.requireActual('expo-local-authentication'),
   hasHardwareAsync: jest.fn(),
   getEnrolledLevelAsync: jest.fn(),
+  supportedAuthenticationTypesAsync: jest.fn(),
+  authenticateAsync: jest.fn(),
 }));
 
 describe('biometric outcomes', () => {
@@ -44,5 +46,32 @@ describe('whether the phone can authenticate at all', () => {
   it('answers no when the platform fails to tell', async () => {
     jest.mocked(LocalAuthentication.hasHardwareAsync).mockRejectedValue(new Error('no module'));
     expect(await new ExpoBiometric().canAuthenticate()).toBe(false);
+  });
+});
+
+describe('the kinds of phone', () => {
+  const { SecurityLevel, AuthenticationType } = LocalAuthentication;
+  it.each([
+    ['strong biometrics', SecurityLevel.BIOMETRIC_STRONG, ['fingerprint', 'strong']],
+    ['a face unlock of the weak class', SecurityLevel.BIOMETRIC_WEAK, ['fingerprint', 'weak']],
+    ['a screen lock only', SecurityLevel.SECRET, []],
+    ['nothing', SecurityLevel.NONE, []],
+  ])('with %s the phone offers %j', async (_, level, kinds) => {
+    jest.mocked(LocalAuthentication.hasHardwareAsync).mockResolvedValue(true);
+    jest.mocked(LocalAuthentication.getEnrolledLevelAsync).mockResolvedValue(level);
+    jest
+      .mocked(LocalAuthentication.supportedAuthenticationTypesAsync)
+      .mockResolvedValue([AuthenticationType.FINGERPRINT]);
+    expect(await new ExpoBiometric().availableKinds()).toEqual(kinds);
+  });
+
+  it('the check takes the screen lock and weak biometrics, so it works on every phone with a lock', async () => {
+    jest.mocked(LocalAuthentication.authenticateAsync).mockResolvedValue({ success: true });
+    expect(await new ExpoBiometric().authenticate('Xác nhận')).toBe('passed');
+    expect(LocalAuthentication.authenticateAsync).toHaveBeenCalledWith({
+      promptMessage: 'Xác nhận',
+      disableDeviceFallback: false,
+      biometricsSecurityLevel: 'weak',
+    });
   });
 });

@@ -49,8 +49,15 @@ export class ExpoBiometric extends BiometricPort {
 
   async authenticate(reason: string): Promise<BiometricOutcome> {
     try {
-      // the device fallback stays on, so the screen-lock credential is accepted
-      return outcomeOf(await LocalAuthentication.authenticateAsync({ promptMessage: reason }));
+      // the screen-lock credential and biometrics of the weak class are accepted: this check is the
+      // only one on a phone without strong biometrics
+      return outcomeOf(
+        await LocalAuthentication.authenticateAsync({
+          promptMessage: reason,
+          disableDeviceFallback: false,
+          biometricsSecurityLevel: 'weak',
+        }),
+      );
     } catch {
       return 'error';
     }

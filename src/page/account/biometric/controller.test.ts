@@ -54,8 +54,8 @@ describe('LoginWithBioController', () => {
     expect(biometric.prompts).toEqual(['Sử dụng đăng nhập sinh trắc học để bảo vệ tài khoản của bạn']);
     expect(controller.bioUsage).toBe(expected);
     expect(storage.getBool('bio_usage')).toBe(expected);
-    // on, the session token is readable only after a check
-    expect(storage.isTokenBound).toBe(expected);
+    // biometrics of the weak class cannot hold a key: the token stays where it was
+    expect(storage.isTokenBound).toBe(false);
   });
 
   it('turns off without a check', async () => {

@@ -12,9 +12,12 @@ export interface LoginWithBioDeps {
   tr: Pick<Translator, 'trFb'>;
 }
 
-/** The biometric sign-in switch: on only after a passed check, off at once. */
+/**
+ * The biometric sign-in switch: on only after a passed check, off at once. With strong biometrics
+ * the token is bound to them and binding it is the check; otherwise (a screen lock, a weak face
+ * unlock) the token stays in the secure store and the check is the one that takes the screen lock.
+ */
 export class LoginWithBioController {
-  bioUsage: boolean;
   /** The phone offers strong or face biometrics: the face line shows. */
   isFace = false;
   listBio: BiometricKind[] = [];
@@ -24,8 +27,12 @@ export class LoginWithBioController {
 
   constructor(deps: LoginWithBioDeps) {
     this.deps = deps;
-    this.bioUsage = deps.storage.getBool('bio_usage');
     makeAutoObservable<LoginWithBioController, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  /** The stored switch, so a binding the store ends (a renewed token it could not bind) shows off. */
+  get bioUsage(): boolean {
+    return this.deps.storage.getBool('bio_usage');
   }
 
   onInit(): void {
@@ -49,8 +56,22 @@ export class LoginWithBioController {
   async changeBio(value: boolean): Promise<void> {
     if (this.isChecking) return;
     this.isChecking = true;
-    const next = value ? (await this.check()) && (await this.bindToken()) : !(await this.unbindToken());
+    const next = value ? await this.turnOn() : !(await this.unbindToken());
     this.keep(next);
+  }
+
+  /** One prompt either way: the key store's when it binds, the check's when the token stays put. */
+  private async turnOn(): Promise<boolean> {
+    return (await this.hasStrongBiometrics()) ? this.bindToken() : this.check();
+  }
+
+  private async hasStrongBiometrics(): Promise<boolean> {
+    try {
+      return (await this.deps.biometric.availableKinds()).includes('strong');
+    } catch (error) {
+      this.deps.logger.log('Biometric kinds unavailable:', error);
+      return false;
+    }
   }
 
   /** The session token back out of the check; false when it stays behind it. */
@@ -65,7 +86,7 @@ export class LoginWithBioController {
     return false;
   }
 
-  /** The session token moves behind the check; the platform may show its check for that too. */
+  /** The session token moves behind the check; the platform's check for that is the only one. */
   private async bindToken(): Promise<boolean> {
     const { storage, logger, tr } = this.deps;
     try {
@@ -94,7 +115,6 @@ export class LoginWithBioController {
 
   private keep(value: boolean): void {
     this.isChecking = false;
-    this.bioUsage = value;
     void this.deps.storage.setBool('bio_usage', value);
   }
 
