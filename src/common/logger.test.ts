@@ -61,6 +61,39 @@ describe('redact', () => {
     expect(redact(input)).toBe(expected);
   });
 
+  it.each([
+    ['https://a.vn/cb?token=tok-secret-2&x=1', 'https://a.vn/cb?token=[redacted]&x=1'],
+    ['https://a.vn/cb#access_token=tok-secret-3&s=9', 'https://a.vn/cb#access_token=[redacted]&s=9'],
+    ['https://a.vn/cb?a=1&refresh_token=tok-secret-4', 'https://a.vn/cb?a=1&refresh_token=[redacted]'],
+    ['{"refresh_token":"tok-secret-4","id":"3"}', '{"refresh_token":"[redacted]","id":"3"}'],
+    ['{"refreshToken": "tok-secret-4"}', '{"refreshToken": "[redacted]"}'],
+    ['refresh_token: tok-secret-4', 'refresh_token: [redacted]'],
+    ['{ access_token: tok-secret-3 }', '{ access_token: [redacted] }'],
+    ['Cookie: sid=abc123; lang=vi', 'Cookie: [redacted]'],
+    ['{"cookie":"sid=abc123; lang=vi","a":"1"}', '{"cookie":"[redacted]","a":"1"}'],
+    ['{"set-cookie":"sid=abc123; Path=/"}', '{"set-cookie":"[redacted]"}'],
+    // names that only look alike stay
+    ['https://a.vn/x?mytoken=1&token_count=12', 'https://a.vn/x?mytoken=1&token_count=12'],
+    ['Cookies are off on this phone', 'Cookies are off on this phone'],
+  ])('masks by its shape a token it was never told: %s', (input, expected) => {
+    expect(redact(input)).toBe(expected);
+  });
+
+  it.each([
+    ['a refresh token member', '{"refresh_token":"tok-secret-5"}', 'tok-secret-5'],
+    ['a cookie header', 'Cookie: sid=tok-secret-6', 'sid=tok-secret-6'],
+    ['a token in a query', 'https://a.vn/x?token=tok+secret+7&y=1', 'tok+secret+7'],
+    ['the session token in a query', 'https://a.vn/x?_t=tok+secret+8', 'tok+secret+8'],
+  ])('masks %s that shows only after three decodings', (_, plain, secret) => {
+    const encoded = [1, 2, 3].reduce((text) => encodeURIComponent(text), plain);
+    const line = `next=${encoded}`;
+    const masked = redact(line);
+    expect(masked).not.toBe(line);
+    const shown = [1, 2, 3].reduce((text) => decodeURIComponent(text), masked.slice('next='.length));
+    expect(shown).not.toContain(secret);
+    expect(shown).toContain('[redacted]');
+  });
+
   it('masks a registered token wherever it appears', () => {
     logger.addSecret('s3cr3t-token-value');
     const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 /**
- * The one way to write a console line. Every line passes through `redact`, so no session token nor
- * meeting passcode reaches the console whatever the caller formats into it.
+ * The one way to write a console line. Every line passes through `redact`, so no session token,
+ * cookie nor meeting passcode reaches the console whatever the caller formats into it.
  */
 const secrets = new Set<string>();
 
@@ -15,12 +15,21 @@ const RULES: readonly RegExp[] = [
   /(\bauthorization["']?\s*[:=]\s*["']?(?:(?:bearer|basic|token)\s+)?)([^"',}\s]+)/gi,
   // the token in a query, its name and "=" plain or percent-encoded, also inside an encoded address
   new RegExp(String.raw`((?:[?&]|%26|%3F)(?:_|%5F)(?:t|%74)(?:=|%3D))(${VALUE_CHAR}+)`, 'gi'),
+  // other sites' tokens in a query or a fragment, as their services and sign-ins name them
+  new RegExp(
+    String.raw`((?:[?&#]|%26|%3F|%23)(?:(?:access|refresh|id)_)?token(?:=|%3D))(${VALUE_CHAR}+)`,
+    'gi',
+  ),
   // a meeting's passcode in its link, as Zoom writes it, plain or inside an encoded address
   new RegExp(String.raw`((?:[?&]|%26|%3F)(?:pwd|passcode)(?:=|%3D))(${VALUE_CHAR}+)`, 'gi'),
   // `_t` as a member of JSON, of an object or of a "name: value" line
   /((?:^|[^\w%])["']?_t["']?\s*[:=]\s*["']?)([^"',}\s&#]+)/g,
   // a `token` or `access_token` member with a quoted value (prose such as "token: none" stays)
   /((?:^|[^\w%])["']?(?:access_)?token["']?\s*:\s*["'])([^"'\s]+)/g,
+  // the names no prose uses, as members of JSON, of an object or of a "name: value" line
+  /((?:^|[^\w%])["']?(?:access|refresh)_?token["']?\s*[:=]\s*["']?)([^"',}\s&#]+)/gi,
+  // cookies sent or set, in JSON or header notation: the whole value, every cookie of it
+  /(\b(?:set-)?cookie["']?\s*[:=]\s*["']?)([^"'\r\n]+)/gi,
   // the refresh reply, {"success": true, "data": "<token>"}, in either order of its members
   /("success"\s*:\s*(?:true|false)\s*,[^{}]*?"data"\s*:\s*")([^"\s]+)/g,
   /("data"\s*:\s*")([^"\s]+)(?="[^{}]*"success"\s*:\s*(?:true|false)\s*[,}])/g,
