@@ -98,6 +98,30 @@ describe('FileDownload', () => {
     },
   );
 
+  it('keeps each of two documents of one name downloaded at once with its own content', async () => {
+    const other = 'https://lms.vn/module/filesystem/client/preview/f2';
+    fs.served.set(other, { body: 'PK de cuong lop khac' });
+    const kept = new Map<string, string>();
+    const keep = (id: string) => async (scratch: string, name: string) => {
+      // keeping takes a while, as a copy into the kept folder does
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      kept.set(id, `${name}: ${fs.files.get(scratch) ?? 'gone'}`);
+    };
+    await Promise.all([
+      new FileDownload('De cuong.pdf', URL_PDF, fs, keep('f1')).startDownloading(() => undefined),
+      new FileDownload('De cuong.pdf', other, fs, keep('f2')).startDownloading(() => undefined),
+    ]);
+    expect(kept).toEqual(
+      new Map([
+        ['f1', `De cuong.pdf: ${BODY}`],
+        ['f2', 'De cuong.pdf: PK de cuong lop khac'],
+      ]),
+    );
+    expect(lines).toEqual([]);
+    // no scratch file is left behind, only the one saved file of that name
+    expect([...fs.files.keys()]).toEqual([`${DOWNLOADS}De cuong.pdf`]);
+  });
+
   it.each([
     ['a folder that cannot be written', () => fs.readOnlyFolders.add(DOWNLOADS), new Map<string, string>()],
     [

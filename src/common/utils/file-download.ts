@@ -5,6 +5,19 @@ import { isAndroidPackage, safeFileName } from './file-names';
 /** Bytes received so far and the total the server announced (-1 when it announced none). */
 export type DownloadProgressCallback = (received: number, total: number) => void;
 
+/** Transfers started so far; numbers the scratch files. */
+let transfers = 0;
+
+/**
+ * A scratch file name of its own for each transfer: two documents of one name downloaded at once
+ * must not stream into, keep or remove each other's file. The number leads, so the length cap
+ * never cuts it off.
+ */
+function scratchName(name: string): string {
+  transfers += 1;
+  return safeFileName(`${transfers}-${name}`);
+}
+
 /**
  * Saves one file of the site into the phone's Downloads folder (or the app's own folder when the
  * app may not write there) and opens it with the app that handles its type; `keep`, when given,
@@ -30,7 +43,7 @@ export class FileDownload {
     // the name comes from the site: it must not climb out of the folder
     const name = safeFileName(this.fileName);
     // the transfer goes to a scratch file first, so a broken one never leaves part of a file behind
-    const scratch = this.client.scratchFile(name);
+    const scratch = this.client.scratchFile(scratchName(name));
     try {
       await this.client.download(this.url, scratch, ({ written, total }) => onProgress(written, total));
       // a copy that cannot be kept still leaves the download itself
