@@ -29,6 +29,26 @@ describe('the navigation rule', () => {
     ['the scheme in capitals', AT_ROOT, 'HTTPS://lms.thpt.edu.vn/tin-tuc/1', 'refuse'],
     ['the host with a trailing dot', AT_ROOT, 'https://lms.thpt.edu.vn./tin-tuc/1', 'refuse'],
     ['the host with user information', AT_ROOT, 'https://x@lms.thpt.edu.vn/tin-tuc/1', 'refuse'],
+    // as a browser reads it, the host follows the last "@"; what comes before is user information
+    ['another host named as the user', AT_ROOT, 'https://cdn.khac.vn@lms.thpt.edu.vn/tin-tuc/1', 'refuse'],
+    [
+      'an "@" inside the user information, then the site',
+      AT_ROOT,
+      'https://an@cdn.khac.vn@lms.thpt.edu.vn/tin-tuc/1',
+      'refuse',
+    ],
+    [
+      'an "@" inside the user information, then the application',
+      AT_ROOT,
+      'https://an@cdn.khac.vn@lms.thpt.edu.vn/app/khoa-hoc/201',
+      'load',
+    ],
+    [
+      'the site inside the user information, then another host',
+      AT_ROOT,
+      'https://lms.thpt.edu.vn:443@x@cdn.khac.vn/tin-tuc/1',
+      'load',
+    ],
     ['the host with another port', AT_ROOT, 'https://lms.thpt.edu.vn:8443/tin-tuc/1', 'refuse'],
     // the path decides, never the query, the fragment or a look-alike host
     ['"/app/" only inside the query', AT_ROOT, 'https://lms.thpt.edu.vn/tin-tuc/1?next=/app/x', 'refuse'],
@@ -115,6 +135,8 @@ describe('the navigation rule', () => {
     ['https://lms.thpt.edu.vn/app/sso-ziz/t/r/d', 'lms.thpt.edu.vn', '/app/sso-ziz/t/r/d'],
     ['http://127.0.0.1:8787/sites/a/', '127.0.0.1', '/sites/a'],
     ['https://user@HOST.vn:8443', 'host.vn', ''],
+    ['https://an@truong.vn@LMS.thpt.edu.vn/app/x', 'lms.thpt.edu.vn', '/app/x'],
+    ['https://lms.thpt.edu.vn:443@x@cdn.khac.vn:8080/', 'cdn.khac.vn', ''],
     ['http://[::1]:8787/x', '[::1]', '/x'],
     ['not an address', '', ''],
   ])('reads host and path of %s', (address, host, path) => {
