@@ -105,6 +105,29 @@ describe('PageLoad', () => {
     expect([asked[1].choices, shown.at(-1)?.items, load.refreshing]).toEqual(['toan', ['a'], false]);
   });
 
+  it.each([
+    ['a pull', true],
+    ['a load', false],
+  ])(
+    '%s that gets an unusable answer, while another list is kept for the same choices, shows not the kept one and no offline banner',
+    async (_, pulling) => {
+      const { load, asked, shown, cache, connection } = page();
+      const done = load.load('toan');
+      asked[0].answer({ kind: 'list', value: ['fresh'], keep: false });
+      await done;
+      cache.remember(SECTION, ['kept earlier'], 'toan');
+      await flush();
+      // the connection reads as lost, so only the kind of answer keeps the kept list away
+      connection.offline = true;
+      const again = pulling ? load.refresh() : load.load('toan');
+      asked[1].answer({ kind: 'unusable' });
+      await again;
+      expect(shown.map((s) => s.items)).not.toContainEqual(['kept earlier']);
+      expect(shown.at(-1)?.items).toEqual(pulling ? ['fresh'] : []);
+      expect([load.offlineSince, load.isLoading, load.refreshing]).toEqual([null, false, false]);
+    },
+  );
+
   it('a pull asks for the choices last loaded, says it pulled, and ends the placeholders it supersedes', async () => {
     const { load, asked, shown } = page();
     const first = load.load('toan');
