@@ -1,11 +1,10 @@
-import { Pressable, View } from 'react-native';
-
 import { T, useTr } from '../app/text';
 import { touchSlop } from '../theme/accessibility';
 import { dp } from '../theme/scale';
 import { APPEARANCE_CHOICES, type AppearanceChoice } from '../theme/scheme';
 import { themedStyles, usePalette } from '../theme/use-palette';
 import { SettingSection } from './setting-section';
+import { RadioMark, Toggle } from './toggle';
 
 const LABELS: Readonly<Record<AppearanceChoice, string>> = {
   system: 'Theo hệ thống',
@@ -29,39 +28,25 @@ export function AppearanceChoices({
       {APPEARANCE_CHOICES.map((option) => {
         const selected = option === choice;
         return (
-          <Pressable
+          <Toggle
             key={option}
+            kind="radio"
+            on={selected}
+            onChange={() => onChoose(option)}
+            label={tr.trFb(LABELS[option])}
             style={styles.line}
-            onPress={() => onChoose(option)}
             hitSlop={touchSlop(dp(20))}
-            accessibilityRole="radio"
-            accessibilityLabel={tr.trFb(LABELS[option])}
-            accessibilityState={{ selected, checked: selected }}
-            aria-checked={selected}
             testID={`appearance.${option}`}
           >
-            <View style={[styles.ring, selected && styles.ringOn]}>
-              {selected && <View style={styles.dot} />}
-            </View>
+            <RadioMark on={selected} />
             <T style={font(14, 'regular', colors.textMain)}>{LABELS[option]}</T>
-          </Pressable>
+          </Toggle>
         );
       })}
     </SettingSection>
   );
 }
 
-const useStyles = themedStyles(({ colors }) => ({
+const useStyles = themedStyles(() => ({
   line: { flexDirection: 'row', alignItems: 'center', gap: dp(12), minHeight: dp(32) },
-  ring: {
-    width: dp(20),
-    height: dp(20),
-    borderRadius: dp(10),
-    borderWidth: dp(2),
-    borderColor: colors.inactive,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringOn: { borderColor: colors.primary },
-  dot: { width: dp(10), height: dp(10), borderRadius: dp(5), backgroundColor: colors.primary },
 }));

@@ -1,9 +1,8 @@
-import { Switch, View } from 'react-native';
-
 import { T } from '../app/text';
 import { dp } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { SettingSection } from './setting-section';
+import { Toggle } from './toggle';
 
 interface ReminderSwitchesProps {
   missionsOn: boolean;
@@ -28,17 +27,9 @@ function SwitchLine({
   const { colors, font } = usePalette();
   const styles = useStyles();
   return (
-    <View style={styles.line}>
+    <Toggle kind="switch" on={value} onChange={onChange} label={label} style={styles.line} testID={testID}>
       <T style={[font(14, 'regular', colors.textMain), styles.label]}>{label}</T>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: colors.primary, false: colors.border }}
-        thumbColor={colors.switchThumb}
-        accessibilityLabel={label}
-        testID={testID}
-      />
-    </View>
+    </Toggle>
   );
 }
 

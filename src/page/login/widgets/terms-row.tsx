@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import { touchSlop } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { themedStyles } from '../../../common/theme/use-palette';
 import { DecorativeIcon } from '../../../common/widgets/decorative-icon';
+import { Toggle } from '../../../common/widgets/toggle';
 import type { LoginController } from '../controller';
 
 const selected = require('../../../../assets/images/selected.svg');
@@ -18,17 +19,16 @@ export const TermsRow = observer(function TermsRow({ controller }: { controller:
   const { trFb } = useTr();
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={controller.changeSelectCheckBox}
-        testID="login.terms"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-        aria-checked={ticked}
-        accessibilityLabel={trFb('Đồng ý với Điều khoản và Chính sách')}
+      <Toggle
+        kind="checkbox"
+        on={ticked}
+        onChange={controller.changeSelectCheckBox}
+        label={trFb('Đồng ý với Điều khoản và Chính sách')}
         hitSlop={touchSlop(dp(24))}
+        testID="login.terms"
       >
         <DecorativeIcon source={ticked ? selected : unselected} style={styles.box} />
-      </Pressable>
+      </Toggle>
       {/* eslint-disable no-restricted-syntax -- the sentence around the two links is shown as written */}
       <Text style={styles.text}>
         Tôi đã đọc và đồng ý với{' '}

@@ -9,13 +9,17 @@ import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { getFileLogo } from '../../../common/utils/file-logo';
 import { fileLogoSource } from '../../../common/utils/file-logo-sources';
+import { CheckMark } from '../../../common/widgets/check-mark';
 import { decorative } from '../../../common/widgets/decorative';
+import { Toggle } from '../../../common/widgets/toggle';
 import { documentDate } from '../document-date';
 import { ProgressRing } from './progress-ring';
 
 const downloadIcon = require('../../../../assets/images/down_load.svg');
-const starFill = require('../../../../assets/images/star_fill.svg');
-const starOutline = require('../../../../assets/images/star_out_line.svg');
+const STARS = {
+  on: require('../../../../assets/images/star_fill.svg'),
+  off: require('../../../../assets/images/star_out_line.svg'),
+};
 
 export interface DocumentWidgetProps {
   document: DocumentModal;
@@ -55,23 +59,21 @@ export const DocumentWidget = observer(function DocumentWidget({
         </Text>
         <Text style={font(12, 'regular', colors.navInactive)}>{documentDate(document.create_date)}</Text>
       </View>
-      <Pressable
-        onPress={onStar}
+      <Toggle
+        kind="checkbox"
+        on={marked}
+        onChange={onStar}
+        label={trFb('Đánh dấu tài liệu')}
         hitSlop={touchSlop(dp(16))}
-        accessibilityRole="checkbox"
-        accessibilityLabel={trFb('Đánh dấu tài liệu')}
-        accessibilityState={{ checked: marked }}
-        aria-checked={marked}
         testID={`${testID}.star`}
       >
-        <Image
-          {...decorative}
-          source={marked ? starFill : starOutline}
+        <CheckMark
+          on={marked}
+          pictures={STARS}
           tintColor={marked ? colors.star : colors.navInactive}
-          style={styles.star}
-          contentFit="contain"
+          size={16}
         />
-      </Pressable>
+      </Toggle>
       <Pressable
         onPress={onDownload}
         hitSlop={touchSlop(dp(24))}
@@ -112,6 +114,5 @@ const useStyles = themedStyles(({ colors }) => ({
   last: { borderBottomLeftRadius: dp(8), borderBottomRightRadius: dp(8), paddingBottom: dp(14) },
   fileIcon: { width: dp(24), height: dp(24) },
   texts: { flex: 1, gap: dp(4) },
-  star: { width: dp(16), height: dp(16) },
   download: { width: dp(24), height: dp(24) },
 }));

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
+import { CheckMark } from '../../../common/widgets/check-mark';
 import { decorative } from '../../../common/widgets/decorative';
 import { drawerActions, FilterDrawer, type FilterDrawerActions } from '../../../common/widgets/filter-drawer';
 import { LabelFilter } from '../../../common/widgets/label-filter';
@@ -14,10 +15,8 @@ import {
   subjectToggle,
   type SubjectToggleState,
 } from '../../../common/widgets/subject-filter-section';
+import { Toggle } from '../../../common/widgets/toggle';
 import type { DocSubject } from '../controller';
-
-const tickOutline = require('../../../../assets/images/tick-circle_outline.svg');
-const tickFill = require('../../../../assets/images/tick_circle_fill.svg');
 
 const DOC_TYPES = [
   { label: 'Tất cả tài liệu', icon: require('../../../../assets/images/all_docs.svg') },
@@ -36,14 +35,12 @@ export interface DrawerDocsFilterProps extends FilterDrawerActions, SubjectToggl
 
 /** One kind of document: a card with icon, label and a tick, filled blue when chosen. */
 function DocsType({
-  label,
-  icon,
+  type: { label, icon },
   selected,
   onPress,
   testID,
 }: {
-  label: string;
-  icon: number;
+  type: (typeof DOC_TYPES)[number];
   selected: boolean;
   onPress: () => void;
   testID: string;
@@ -53,13 +50,12 @@ function DocsType({
   const content = selected ? colors.onAccent : colors.textMain;
   const { trFb } = useTr();
   return (
-    <Pressable
-      onPress={onPress}
+    <Toggle
+      kind="checkbox"
+      on={selected}
+      onChange={onPress}
+      label={trFb(label)}
       style={[styles.type, selected && styles.typeSelected]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      accessibilityLabel={trFb(label)}
       testID={testID}
     >
       <Image
@@ -70,14 +66,8 @@ function DocsType({
         contentFit="contain"
       />
       <T style={[font(14, 'regular', content), styles.grow]}>{label}</T>
-      <Image
-        {...decorative}
-        source={selected ? tickFill : tickOutline}
-        tintColor={selected ? colors.onAccent : colors.primary}
-        style={styles.icon}
-        contentFit="contain"
-      />
-    </Pressable>
+      <CheckMark on={selected} tintColor={selected ? colors.onAccent : colors.primary} />
+    </Toggle>
   );
 }
 
@@ -91,8 +81,7 @@ export function DrawerDocsFilter(props: DrawerDocsFilterProps) {
         {DOC_TYPES.map((type, i) => (
           <DocsType
             key={type.label}
-            label={type.label}
-            icon={type.icon}
+            type={type}
             selected={props.selectedDocType[i] === true}
             onPress={() => props.onSelectType(i)}
             testID={`documents.type.${i}`}

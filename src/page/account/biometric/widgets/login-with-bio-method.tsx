@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
-import { Switch, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { dp } from '../../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../../common/theme/use-palette';
 import { decorative } from '../../../../common/widgets/decorative';
+import { Toggle } from '../../../../common/widgets/toggle';
 
 export interface LoginWithBioMethodProps {
   icon: ImageSourcePropType;
@@ -20,7 +21,15 @@ export function LoginWithBioMethod({ icon, label, value, onChange, disabled }: L
   const { colors, font } = usePalette();
   const styles = useStyles();
   return (
-    <View style={styles.row}>
+    <Toggle
+      kind="switch"
+      on={value}
+      onChange={onChange}
+      label={label}
+      disabled={disabled}
+      style={styles.row}
+      testID="bio.switch"
+    >
       <Image
         {...decorative}
         source={icon}
@@ -29,16 +38,7 @@ export function LoginWithBioMethod({ icon, label, value, onChange, disabled }: L
         contentFit="contain"
       />
       <Text style={[font(14, 'regular', colors.textMain), styles.label]}>{label}</Text>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        disabled={disabled}
-        trackColor={{ true: colors.primary, false: colors.border }}
-        thumbColor={colors.switchThumb}
-        accessibilityLabel={label}
-        testID="bio.switch"
-      />
-    </View>
+    </Toggle>
   );
 }
 
