@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { darkColors, lightColors } from '../src/common/theme/colors';
-import { auditScreen, signedInJourneys } from './support/journey';
+import { auditScreen, freshLoginPage, signedInJourneys, startJourney } from './support/journey';
 
 const journeys = signedInJourneys();
 const strict = { strictContrast: true };
@@ -47,4 +47,22 @@ test('"Sáng" in the settings draws the app light on a dark phone, also after a 
   await page.getByTestId('account.option.cai-dat').click();
   assert.equal(await backgroundOf(page, 'setting.screen'), rgb(lightColors.background));
   assert.equal(await page.getByTestId('appearance.light').getAttribute('aria-checked'), 'true');
+});
+
+test('"Tối" chosen on "Cài đặt" after signing in redraws it dark and keeps the student there', async () => {
+  const journey = await startJourney();
+  after(() => journey.close());
+  const page = await freshLoginPage(journey);
+  await page.getByTestId('login.account').fill('hs.an');
+  await page.getByTestId('login.password').fill('Hocsinh@123');
+  await page.getByTestId('login.terms').click();
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('application.nav.tai_khoan_tab').click({ timeout: 20_000 });
+  await page.getByTestId('account.option.cai-dat').click();
+  await page.getByTestId('setting.screen').waitFor();
+  await page.getByTestId('appearance.dark').click();
+  assert.equal(await backgroundOf(page, 'setting.screen'), rgb(darkColors.background));
+  assert.equal(await page.getByTestId('setting.screen').isVisible(), true);
+  assert.equal(await page.getByTestId('home.screen').isVisible(), false);
+  assert.equal(await page.getByTestId('appearance.dark').getAttribute('aria-checked'), 'true');
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
 
 import { RENDERS_AHEAD } from '../common/platform/renders-ahead';
@@ -33,7 +33,10 @@ function onDemand(load: () => Promise<ComponentType>): OnDemandPage {
   const Lazy = lazy(fetchPage);
   function OnDemand() {
     const { colors } = usePalette();
-    const Page = loaded;
+    // what the first render drew stands for the whole visit: turning from the lazy element to the
+    // page itself on a later redraw (a new palette, say) would mount the page afresh, its tabs and
+    // history back at their start
+    const [Page] = useState(() => loaded);
     if (Page) return <Page />;
     return (
       <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.surface }} />}>

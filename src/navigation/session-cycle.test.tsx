@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createAppServices } from '../common/app/app-services';
 import { SystemClock } from '../common/clock';
@@ -10,6 +11,7 @@ import { fakePorts, testSettings } from '../common/testing/app-services';
 import { FakePush } from '../common/testing/fake-ports';
 import { jsonResponse, openFakeStorage } from '../common/testing/fakes';
 import { renderRoot } from '../common/testing/render';
+import { darkColors } from '../common/theme/colors';
 import { MyApp } from '../my-app';
 
 const SITE = 'https://thpt-nguyen-du.test';
@@ -84,4 +86,27 @@ describe('signing in and out in one run of the app', () => {
     expect(pushes).toEqual(Object.keys(ACCOUNTS));
     // three whole sessions through the real navigation take a while on a busy machine
   }, 60_000);
+});
+
+describe('a new look chosen in one run of the app', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it('redraws "Cài đặt" in the new colours and leaves the student there, after a sign-in', async () => {
+    const { services } = await startApp();
+    // the shell's code arrives after the sign-in, as it does when the app started at the login page
+    await act(() => services.session.enter({ way: 'password', site: SITE, token: 'tok-an' }));
+    await waitFor(() => expect(screen.getByTestId('home.full-name')).toBeTruthy(), { timeout: 10_000 });
+    fireEvent.press(screen.getByTestId('application.nav.tai_khoan_tab'));
+    fireEvent.press(await screen.findByTestId('account.option.cai-dat'));
+    fireEvent.press(await screen.findByTestId('appearance.dark'));
+    const settings = await screen.findByTestId('setting.screen');
+    expect(StyleSheet.flatten(settings.props.style)).toMatchObject({
+      backgroundColor: darkColors.background,
+    });
+    expect(screen.getByTestId('application.page.tai_khoan_tab')).toBeVisible();
+    expect(
+      screen.getByTestId('application.page.home_tab', { includeHiddenElements: true }),
+    ).not.toBeVisible();
+    expect(services.routes.history.at(-1)).toMatchObject({ page: '/cai_dat' });
+  }, 30_000);
 });

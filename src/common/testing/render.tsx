@@ -58,7 +58,9 @@ export function renderPageAsync(
 export function renderRoot(root: ReactElement, services: AppServices) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppServicesProvider services={services}>{root}</AppServicesProvider>
+      <AppServicesProvider services={services}>
+        <PaletteRoot>{root}</PaletteRoot>
+      </AppServicesProvider>
     </SafeAreaProvider>,
   );
 }
