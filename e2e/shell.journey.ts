@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { auditScreen, signedInJourneys } from './support/journey';
+import { auditScreen, freshLoginPage, PHONE, signedInJourneys, startJourney } from './support/journey';
 
 const journeys = signedInJourneys();
 
@@ -65,4 +65,33 @@ test('back on the home screen asks before leaving, and "Hủy" keeps the app', a
   await page.getByTestId('warning-dialog').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('home.screen').isVisible(), true);
   assert.match(page.url(), new RegExp(`^${journeys.current.site.url}`));
+});
+
+/** The page's own height and scroll: the app fills the window and the page never moves under it. */
+const pageExtent = (page: Page) =>
+  page.evaluate(() => ({
+    height: document.documentElement.scrollHeight,
+    scrolled: document.scrollingElement?.scrollTop ?? 0,
+  }));
+
+test('the app keeps to the window after the sign-in message, the schedule tab and taps', async () => {
+  const journey = await startJourney();
+  after(() => journey.close());
+  const page = await freshLoginPage(journey);
+  const window = { height: PHONE.height, scrolled: 0 };
+  await page.getByTestId('login.account').fill('hs.an');
+  await page.getByTestId('login.password').fill('Hocsinh@123');
+  await page.getByTestId('login.terms').click();
+  await page.getByTestId('login.submit').click();
+  await page.getByText('Đăng nhập thành công').waitFor();
+  await page.getByTestId('application.nav.lich_tab').click();
+  // a tap sends the message away, below the bottom edge of the app
+  await page.getByTestId('virtual-classroom.day.1').click();
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="toastAnimatedContainer"]')!).opacity === '0',
+  );
+  assert.deepEqual(await pageExtent(page), window);
+  await page.getByTestId('virtual-classroom.day.0').click();
+  await page.getByTestId('virtual-classroom.lesson.1.0').click();
+  assert.deepEqual(await pageExtent(page), window);
 });

@@ -76,13 +76,16 @@ export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavi
 });
 
 const useStyles = themedStyles(({ colors }) => ({
-  // the web preview on a wide window shows the app at phone width
+  // the web preview on a wide window shows the app at phone width; nothing is laid out past its
+  // edges (the toasts wait below the bottom one), which on the web would make the page taller than
+  // the window and let a tap scroll the whole app up
   frame: {
     flex: 1,
     width: '100%',
     maxWidth: DESIGN_WIDTH * 1.28,
     alignSelf: 'center',
     backgroundColor: colors.surface,
+    overflow: 'hidden',
   },
   page: { flex: 1 },
 }));
