@@ -30,27 +30,15 @@ export function drawerActions({
 export interface FilterDrawerProps extends FilterDrawerActions {
   /** The drawer's sections: captions, chips, subject lines. */
   children: ReactNode;
-  /** The drawer's heading. */
-  title?: string;
-  /** A close button above the sections, `<testID>.close`. */
-  closable?: boolean;
   testID?: string;
 }
 
 /**
- * The filter drawer of the list pages: a panel from the end of the screen with its sections, and
+ * The filter drawer of the list pages: a panel from the end of the screen, 90 % of its width, headed
+ * "Lọc" with a close button (`<testID>.close`) that stay in place while the sections scroll, and
  * "Thiết lập lại" / "Áp dụng" at its foot.
  */
-export function FilterDrawer({
-  visible,
-  onClose,
-  onReset,
-  onApply,
-  children,
-  title = 'Bộ lọc',
-  closable = false,
-  testID,
-}: FilterDrawerProps) {
+export function FilterDrawer({ visible, onClose, onReset, onApply, children, testID }: FilterDrawerProps) {
   const { colors, font } = usePalette();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
@@ -69,11 +57,13 @@ export function FilterDrawer({
           style={[styles.panel, { paddingTop: insets.top + dp(16), paddingBottom: insets.bottom + dp(16) }]}
           testID={testID}
         >
-          <T style={[font(18, 'bold'), styles.title]}>{title}</T>
-          <ScrollView contentContainerStyle={styles.sections}>
-            {closable && <DrawerCloseRow onPress={onClose} testID={`${testID}.close`} />}
-            {children}
-          </ScrollView>
+          <View style={styles.header}>
+            <T style={[font(18, 'bold'), styles.title]} accessibilityRole="header">
+              Lọc
+            </T>
+            <DrawerCloseRow onPress={onClose} testID={`${testID}.close`} />
+          </View>
+          <ScrollView contentContainerStyle={styles.sections}>{children}</ScrollView>
           <View style={styles.buttons}>
             <ButtonConfirmFiltering
               label="Thiết lập lại"
@@ -100,8 +90,9 @@ export function FilterDrawer({
 const useStyles = themedStyles(({ colors }) => ({
   frame: { flex: 1, flexDirection: 'row' },
   scrim: { flex: 1, backgroundColor: colors.overlay },
-  panel: { width: '82%', maxWidth: dp(320), backgroundColor: colors.surface, paddingHorizontal: dp(16) },
-  title: { marginBottom: dp(12) },
+  panel: { width: '90%', backgroundColor: colors.surface, paddingHorizontal: dp(16) },
+  header: { flexDirection: 'row', alignItems: 'center', gap: dp(12), marginBottom: dp(12) },
+  title: { flex: 1 },
   sections: { gap: dp(12), paddingBottom: dp(16) },
   buttons: { flexDirection: 'row', gap: dp(12) },
 }));

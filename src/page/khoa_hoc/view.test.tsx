@@ -9,6 +9,8 @@ import { drawIn, renderPage } from '../../common/testing/render';
 import { darkPalette } from '../../common/theme/palette';
 import { CoursesController } from './controller';
 import { MY_COURSES_PATH } from './course-requests';
+import { MyCourseController } from './cua_toi/controller';
+import { MyCoursePage } from './cua_toi/view';
 import { OtherCoursesController } from './khac/controller';
 import { OtherCoursesPage } from './khac/view';
 import { fakeDeps, memoryStorage, pagedSite, recorded } from './testing';
@@ -160,6 +162,44 @@ describe('OtherCoursesPage', () => {
       expect(screen.queryByTestId('khoa-hoc-khac.list.more')).toBeNull();
     },
   );
+});
+
+describe('the course drawers', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it.each([
+    [
+      'the hub',
+      () => {
+        const controller = new CoursesController(fakeDeps(recorded(), () => reply(OWN)));
+        return { controller, page: <CoursesPage controller={controller} args={{}} navigatorId={1} /> };
+      },
+    ],
+    [
+      'my courses',
+      () => {
+        const controller = new MyCourseController(fakeDeps(recorded(), pagedSite('own', 2)));
+        return { controller, page: <MyCoursePage controller={controller} args={{}} navigatorId={1} /> };
+      },
+    ],
+    [
+      'other courses',
+      () => {
+        const controller = new OtherCoursesController(fakeDeps(recorded(), pagedSite('other', 2)));
+        return { controller, page: <OtherCoursesPage controller={controller} args={{}} navigatorId={1} /> };
+      },
+    ],
+  ])('on %s are headed "Lọc" and close with their close icon', async (_, make) => {
+    const { controller, page } = make();
+    renderPage(page, await fakeAppServices());
+    await act(() => controller.init());
+    fireEvent.press(screen.getByTestId('course.filter'));
+    const drawer = within(screen.getByTestId('course.drawer'));
+    expect(drawer.getByRole('header')).toHaveTextContent('Lọc');
+    fireEvent.press(drawer.getByTestId('course.drawer.close'));
+    expect(controller.isDrawerOpen).toBe(false);
+    expect(screen.queryByTestId('course.drawer')).toBeNull();
+  });
 });
 
 describe('CoursesPage in the dark palette', () => {

@@ -25,7 +25,7 @@ export interface DrawerLocProps extends FilterDrawerActions, SubjectToggleState 
 export function DrawerLoc(props: DrawerLocProps) {
   const { statusColors } = usePalette();
   return (
-    <FilterDrawer {...drawerActions(props)} closable title="Lọc" testID="cuoc-thi.drawer">
+    <FilterDrawer {...drawerActions(props)} testID="cuoc-thi.drawer">
       <ChipsFilterSection title="Trạng thái">
         {Trangthaicuocthi.map((entry) => (
           <StatusChoiceChip

@@ -36,7 +36,7 @@ export interface DrawerNewTaskFilterProps extends FilterDrawerActions, SubjectTo
 export function DrawerNewTaskFilter(props: DrawerNewTaskFilterProps) {
   const { missionColors } = usePalette();
   return (
-    <FilterDrawer {...drawerActions(props)} closable testID="missions.drawer">
+    <FilterDrawer {...drawerActions(props)} testID="missions.drawer">
       <ChipsFilterSection title="Loại nhiệm vụ">
         {props.taskTypes.map((type, i) => (
           <TypeOfTask

@@ -75,7 +75,7 @@ function DocsType({
 export function DrawerDocsFilter(props: DrawerDocsFilterProps) {
   const styles = useStyles();
   return (
-    <FilterDrawer {...drawerActions(props)} closable testID="documents.drawer">
+    <FilterDrawer {...drawerActions(props)} testID="documents.drawer">
       <LabelFilter text="Tài liệu" />
       <View style={styles.types}>
         {DOC_TYPES.map((type, i) => (
