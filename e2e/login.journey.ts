@@ -8,6 +8,7 @@ import { auditScreen, control, freshLoginPage, startJourney, type Journey } from
 interface Logged {
   method: string;
   pathname: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
 }
 
@@ -93,4 +94,27 @@ test('the unticked terms box shows its toast and sends nothing', async () => {
   await page.getByText('Bạn cần chấp nhận các Điều khoản và Chính sách').waitFor();
   const portalCalls = (await requests()).filter((r) => r.pathname.startsWith('/portal/'));
   assert.deepEqual(portalCalls, []);
+});
+
+test('in review mode, signed in with Enter, every request carries _t: empty to the welcome site, the token to the signed-in site', async () => {
+  // the installed version is newer than the published one: the store is reviewing it
+  page = await freshLoginPage(journey, { publishedVersion: '0.9.9' });
+  assert.equal(await page.getByTestId('login.kelvu.section').count(), 0);
+  // the keyboard's action in the password field signs in as the button does
+  await page.getByTestId('login.account').fill('hs.an');
+  await page.getByTestId('login.terms').click();
+  await page.getByTestId('login.password').fill('Hocsinh@123');
+  await page.getByTestId('login.password').press('Enter');
+  await page.getByTestId('application.screen').waitFor({ timeout: 15_000 });
+  const token = (await stored('secure.token')) ?? '';
+  const received = await siteRequests();
+  assert.ok(received.length > 0, 'the tab shell asked the site for nothing');
+  for (const request of received) assert.equal(request.query._t, token, request.pathname);
+  const welcome = (await requests()).filter((r) => r.pathname.startsWith('/intl-welcome/'));
+  const paths = welcome.map((r) => r.pathname.replace(/\/+/g, '/'));
+  assert.ok(paths.includes('/intl-welcome/module/common/service/user/resetCaptcha'), paths.join());
+  assert.ok(paths.includes('/intl-welcome/service/security/login'), paths.join());
+  for (const request of welcome) {
+    assert.deepEqual([request.query._t, request.headers.authorization], ['', ''], request.pathname);
+  }
 });

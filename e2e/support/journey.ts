@@ -184,10 +184,11 @@ export function signedInJourneys() {
 
 /**
  * The login screen in a browser profile of its own, on a demo site restored to its seed: nothing is
- * remembered from the test before.
+ * remembered from the test before. `settings` are the demo site's, set before the app starts.
  */
-export async function freshLoginPage(journey: Journey): Promise<Page> {
+export async function freshLoginPage(journey: Journey, settings?: Record<string, unknown>): Promise<Page> {
   await control(journey, 'POST', '/reset');
+  if (settings !== undefined) await control(journey, 'POST', '/settings', settings);
   const context = await journey.browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,
