@@ -51,7 +51,7 @@ describe('robustness', () => {
     );
   });
 
-  it('the password change never throws and toasts only with a profile object', async () => {
+  it('the password change never throws and says it went through only with a profile object', async () => {
     await fc.assert(
       fc.asyncProperty(
         fc.oneof(reply, fc.record({ data: fc.record({ userProfileInfo: anyJson }) })),
@@ -71,7 +71,9 @@ describe('robustness', () => {
           await controller.changePassword();
           const info = (answer as { data?: { userProfileInfo?: unknown } } | null)?.data?.userProfileInfo;
           const isProfile = typeof info === 'object' && info !== null && !Array.isArray(info);
-          expect(toasts.length).toBe(isProfile ? 1 : 0);
+          // no answer at all has already been reported by the client; any other answer is told once
+          expect(toasts).toHaveLength(answer === null ? 0 : 1);
+          if (answer !== null) expect(toasts[0] === 'Đổi mật khẩu thành công').toBe(isProfile);
         },
       ),
       { numRuns: 150 },
