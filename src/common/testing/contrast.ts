@@ -14,6 +14,9 @@ export function contrastRatio(foreground: string, background: string): number {
 /** AA for text under 18.66 px bold or 24 px regular, which every text of the app is. */
 export const AA_TEXT = 4.5;
 
+/** AA for icons, marks and the parts of a control that show its state (WCAG 2.1 1.4.11). */
+export const AA_NON_TEXT = 3;
+
 /**
  * Text colours on their backgrounds as the design draws them, below AA: the inactive greys, the
  * amber of "soon" states, the green and red chips, the weekday under a selected day and the white
@@ -37,4 +40,22 @@ export const DESIGN_PAIRS_BELOW_AA: readonly (readonly [string, string])[] = [
   ['#FFFFFF', '#F38020'],
   ['#FFFFFF', '#00AFA5'],
   ['#FFFFFF', '#32A071'],
+];
+
+/**
+ * Icons and marks the light palette draws below 3:1 as the design asks: the pale greys of inactive
+ * tabs, unmarked stars, a switch turned off and the search icon on the course search field, the amber
+ * stars and states, and the result bar on its track. The dark palette holds every mark at 3:1.
+ */
+export const DESIGN_MARKS_BELOW_AA: readonly (readonly [string, string])[] = [
+  ['#B5B9D0', '#FFFFFF'],
+  ['#FFA000', '#FFFFFF'],
+  ['#F3A127', '#FFFFFF'],
+  ['#DCDEEF', '#FFFFFF'],
+  ['#F3A127', '#FDECD4'],
+  ['#878CA8', '#DADEE8'],
+  ['#878CA8', '#EEEFF7'],
+  ['#32A071', '#DADEF2'],
+  ['#FFFFFF', '#DADEE8'],
+  ['#DADEE8', '#FFFFFF'],
 ];

@@ -13,6 +13,11 @@ export const lightColors = {
   onPicture: '#FFFFFF',
   /** The knob of a switch, on its track in either state. */
   switchThumb: '#FFFFFF',
+  /** A switch's track, turned on and off. */
+  switchOn: '#005FD0',
+  switchOff: '#DADEE8',
+  /** The tile under a logo, which logos are drawn for: light in every palette. */
+  logoTile: '#FFFFFF',
   /** The veil over a picture that holds a count or a caption. */
   pictureVeil: 'rgba(20, 25, 51, 0.5)',
   background: '#F5F6FA',
@@ -52,6 +57,10 @@ export const darkColors: ColorRoles = {
   onAccent: '#0E1117',
   onPicture: '#FFFFFF',
   switchThumb: '#E8EAF2',
+  // tracks that hold the light knob at 3:1 and stand out from the surface at 3:1
+  switchOn: '#3D7BD9',
+  switchOff: '#6B7290',
+  logoTile: '#E8EAF2',
   pictureVeil: 'rgba(0, 0, 0, 0.55)',
   background: '#0E1117',
   shimmerBlock: '#25303A',

@@ -12,7 +12,7 @@ export type CourseColors = { readonly [Role in keyof typeof lightCourseColors]: 
 
 export const darkCourseColors: CourseColors = {
   star: '#F5B047',
-  starEmpty: '#3A4055',
+  starEmpty: '#6B7290',
   progressTrack: '#343A4D',
   featured: '#F5B047',
   searchFill: '#222736',

@@ -52,6 +52,7 @@ export function AppBarView({
               <Image
                 {...decorative}
                 source={chevron}
+                tintColor={colors.textMain}
                 style={{ width: dp(8), height: dp(16) }}
                 contentFit="contain"
               />

@@ -33,7 +33,13 @@ export function DatedCard({ item, picture, onPress, testID }: DatedCardProps) {
     >
       {picture === undefined ? (
         <View style={styles.tile}>
-          <Image {...decorative} source={announcementIcon} style={styles.icon} contentFit="contain" />
+          <Image
+            {...decorative}
+            source={announcementIcon}
+            tintColor={colors.primary}
+            style={styles.icon}
+            contentFit="contain"
+          />
         </View>
       ) : (
         <Image {...decorative} source={{ uri: picture }} style={styles.picture} contentFit="cover" />

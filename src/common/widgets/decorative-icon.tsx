@@ -6,9 +6,11 @@ import { decorative } from './decorative';
 export interface DecorativeIconProps {
   source: ImageSource | number;
   style: StyleProp<ImageStyle>;
+  /** The colour a single-colour icon is drawn in, from the palette. */
+  tint?: string;
 }
 
 /** An icon that only decorates, fitted whole into its box. */
-export function DecorativeIcon({ source, style }: DecorativeIconProps) {
-  return <Image {...decorative} source={source} style={style} contentFit="contain" />;
+export function DecorativeIcon({ source, style, tint }: DecorativeIconProps) {
+  return <Image {...decorative} source={source} tintColor={tint} style={style} contentFit="contain" />;
 }

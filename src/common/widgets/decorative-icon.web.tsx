@@ -5,12 +5,21 @@ import { decorative } from './decorative';
 export interface DecorativeIconProps {
   source: ImageSourcePropType;
   style: StyleProp<ImageStyle>;
+  /** The colour a single-colour icon is drawn in, from the palette. */
+  tint?: string;
 }
 
 /**
  * On the web the browser draws the icon's file itself, so the screens before sign-in hold no image
  * library: the tab shell brings it with its own code.
  */
-export function DecorativeIcon({ source, style }: DecorativeIconProps) {
-  return <Image {...decorative} source={source} style={style} resizeMode="contain" />;
+export function DecorativeIcon({ source, style, tint }: DecorativeIconProps) {
+  return (
+    <Image
+      {...decorative}
+      source={source}
+      style={[style, tint === undefined ? null : { tintColor: tint }]}
+      resizeMode="contain"
+    />
+  );
 }

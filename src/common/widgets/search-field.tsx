@@ -51,7 +51,13 @@ export function SearchField({
   return (
     <View style={[styles.row, style]}>
       <View style={[styles.field, fieldStyle]}>
-        <Image {...decorative} source={searchIcon} style={styles.icon} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={searchIcon}
+          tintColor={colors.inactive}
+          style={styles.icon}
+          contentFit="contain"
+        />
         <TextInput
           ref={inputRef}
           value={value}

@@ -25,6 +25,7 @@ export function ShowMore({ onPress, testID = 'show-more' }: { onPress: () => voi
       <Image
         {...decorative}
         source={arrowDown}
+        tintColor={colors.primary}
         style={{ width: dp(16), height: dp(16) }}
         contentFit="contain"
       />

@@ -88,6 +88,7 @@ export function SubjectFilterSection({
           <Image
             {...decorative}
             source={arrowDown}
+            tintColor={colors.primary}
             style={[styles.arrow, toggle.showAll && styles.arrowUp]}
             contentFit="contain"
           />

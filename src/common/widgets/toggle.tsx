@@ -50,7 +50,7 @@ export function Toggle({
           value={on}
           onValueChange={onChange}
           disabled={disabled}
-          trackColor={{ true: colors.primary, false: colors.border }}
+          trackColor={{ true: colors.switchOn, false: colors.switchOff }}
           thumbColor={colors.switchThumb}
           accessibilityLabel={label}
           testID={testID}

@@ -86,7 +86,13 @@ export const CuocThiPage = observer(function CuocThiPage({
         testID="cuoc-thi.load-more"
       >
         <T style={font(14, 'semibold', colors.primary)}>{controller.loadMoreLabel}</T>
-        <Image {...decorative} source={arrowDownIcon} style={styles.arrow} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={arrowDownIcon}
+          tintColor={colors.primary}
+          style={styles.arrow}
+          contentFit="contain"
+        />
       </Pressable>
     ) : null;
   return (

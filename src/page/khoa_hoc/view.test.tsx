@@ -212,4 +212,14 @@ describe('CoursesPage in the dark palette', () => {
     await act(async () => fireEvent(screen.getByTestId('course.search'), 'focus'));
     expectOnlyPaletteColours(darkPalette);
   });
+
+  it("writes the subject's name on its own colour in the picture's white, as in the light palette", async () => {
+    const { controller } = await hub(OWN, OTHER);
+    await act(() => controller.init());
+    const names = screen.getAllByText('Ngữ văn');
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) {
+      expect(StyleSheet.flatten(name.props.style)).toMatchObject({ color: darkPalette.colors.onPicture });
+    }
+  });
 });

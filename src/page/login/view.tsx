@@ -22,7 +22,7 @@ const eye = require('../../../assets/images/eye.svg');
 
 /** The login screen: plain, remembered account, or remembered single-sign-on account. */
 export const LoginPage = observer(function LoginPage({ controller: login }: { controller: LoginController }) {
-  const { font } = usePalette();
+  const { colors, font } = usePalette();
   const styles = useStyles();
   const { trFb } = useTr();
   const password = useRef<TextInput>(null);
@@ -69,7 +69,11 @@ export const LoginPage = observer(function LoginPage({ controller: login }: { co
                   accessibilityLabel={trFb(state.hideText ? 'Hiện mật khẩu' : 'Ẩn mật khẩu')}
                   hitSlop={touchSlop(dp(22))}
                 >
-                  <DecorativeIcon source={state.hideText ? eye : eyeSlash} style={styles.eye} />
+                  <DecorativeIcon
+                    source={state.hideText ? eye : eyeSlash}
+                    tint={colors.inactive}
+                    style={styles.eye}
+                  />
                 </Pressable>
               }
             />

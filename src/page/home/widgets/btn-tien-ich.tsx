@@ -28,7 +28,13 @@ export const BtnTienIch = observer(function BtnTienIch({ button }: { button: Tie
         {button.isLoading ? (
           <ActivityIndicator color={colors.primary} testID="home.tien-ich.spinner" />
         ) : (
-          <Image {...decorative} source={tienIchIcon(entry.icon)} style={styles.icon} contentFit="contain" />
+          <Image
+            {...decorative}
+            source={tienIchIcon(entry.icon)}
+            tintColor={colors.primary}
+            style={styles.icon}
+            contentFit="contain"
+          />
         )}
       </View>
       <T style={[font(13, 'medium'), styles.label]} numberOfLines={2}>

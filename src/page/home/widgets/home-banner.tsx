@@ -65,7 +65,7 @@ const useStyles = themedStyles(({ colors }) => ({
     width: dp(32),
     height: dp(32),
     borderRadius: dp(8),
-    backgroundColor: colors.surface,
+    backgroundColor: colors.logoTile,
     alignItems: 'center',
     justifyContent: 'center',
   },

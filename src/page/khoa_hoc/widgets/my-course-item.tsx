@@ -65,7 +65,7 @@ export const MyCourseItem = memo(function MyCourseItem({
             contentFit="cover"
           />
           <View style={[styles.band, { backgroundColor: look.color }]}>
-            <Text style={[font(12, 'semibold', colors.onAccent), styles.bandText]} numberOfLines={1}>
+            <Text style={[font(12, 'semibold', colors.onPicture), styles.bandText]} numberOfLines={1}>
               {course.ten_mon}
             </Text>
           </View>

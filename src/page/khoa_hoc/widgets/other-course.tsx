@@ -49,7 +49,7 @@ export const OtherCourse = memo(function OtherCourse({ course, onOpen }: OtherCo
             contentFit="cover"
           />
           <View style={[styles.band, { backgroundColor: look.color }]}>
-            <Text style={[font(12, 'semibold', colors.onAccent), styles.centred]} numberOfLines={2}>
+            <Text style={[font(12, 'semibold', colors.onPicture), styles.centred]} numberOfLines={2}>
               {course.ten_mon}
             </Text>
           </View>

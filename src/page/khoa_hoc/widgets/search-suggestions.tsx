@@ -9,7 +9,7 @@ const searchIcon = require('../../../../assets/images/search-normal.svg');
 
 /** One remembered search. */
 export function SearchSuggestionItem({ text, onPress }: { text: string; onPress: () => void }) {
-  const { font } = usePalette();
+  const { colors, font } = usePalette();
   const styles = useStyles();
   return (
     <Pressable
@@ -19,7 +19,13 @@ export function SearchSuggestionItem({ text, onPress }: { text: string; onPress:
       accessibilityLabel={text}
       testID="course.suggestion"
     >
-      <Image {...decorative} source={searchIcon} style={styles.smallIcon} contentFit="contain" />
+      <Image
+        {...decorative}
+        source={searchIcon}
+        tintColor={colors.inactive}
+        style={styles.smallIcon}
+        contentFit="contain"
+      />
       <Text style={[font(14), styles.grow]} numberOfLines={2} ellipsizeMode="tail">
         {text}
       </Text>

@@ -33,7 +33,7 @@ export const WelcomeTitle = observer(function WelcomeTitle({ controller }: { con
         accessibilityLabel={trFb('Đổi tài khoản')}
         hitSlop={touchSlop(0, dp(20))}
       >
-        <DecorativeIcon source={refreshIcon} style={styles.icon} />
+        <DecorativeIcon source={refreshIcon} tint={loginColors.primary} style={styles.icon} />
         <T style={font(14, 'medium', loginColors.primary)}>Đổi tài khoản</T>
       </Pressable>
     </View>

@@ -103,6 +103,7 @@ export function SubjectSelector({
   onClose: () => void;
   onSelect: (subject: NhiemVuMon) => void;
 }) {
+  const { colors } = usePalette();
   const styles = useStyles();
   const tr = useTr();
   return (
@@ -116,7 +117,13 @@ export function SubjectSelector({
           hitSlop={touchSlop(dp(24))}
           testID="subject-tasks.selector.close"
         >
-          <Image {...decorative} source={closeIcon} style={styles.close} contentFit="contain" />
+          <Image
+            {...decorative}
+            source={closeIcon}
+            tintColor={colors.textMain}
+            style={styles.close}
+            contentFit="contain"
+          />
         </Pressable>
       </View>
       <View style={styles.hairline} />

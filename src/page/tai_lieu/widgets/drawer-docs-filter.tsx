@@ -18,10 +18,15 @@ import {
 import { Toggle } from '../../../common/widgets/toggle';
 import type { DocSubject } from '../controller';
 
+// each icon in the colour role its picture is drawn in, as the document cards draw the mark
 const DOC_TYPES = [
-  { label: 'Tất cả tài liệu', icon: require('../../../../assets/images/all_docs.svg') },
-  { label: 'Tài liệu không đánh dấu', icon: require('../../../../assets/images/star_out_line.svg') },
-  { label: 'Tài liệu được đánh dấu', icon: require('../../../../assets/images/star_fill.svg') },
+  { label: 'Tất cả tài liệu', icon: require('../../../../assets/images/all_docs.svg'), tint: 'primary' },
+  {
+    label: 'Tài liệu không đánh dấu',
+    icon: require('../../../../assets/images/star_out_line.svg'),
+    tint: 'navInactive',
+  },
+  { label: 'Tài liệu được đánh dấu', icon: require('../../../../assets/images/star_fill.svg'), tint: 'star' },
 ] as const;
 
 export interface DrawerDocsFilterProps extends FilterDrawerActions, SubjectToggleState {
@@ -35,7 +40,7 @@ export interface DrawerDocsFilterProps extends FilterDrawerActions, SubjectToggl
 
 /** One kind of document: a card with icon, label and a tick, filled blue when chosen. */
 function DocsType({
-  type: { label, icon },
+  type: { label, icon, tint },
   selected,
   onPress,
   testID,
@@ -62,7 +67,7 @@ function DocsType({
         {...decorative}
         source={icon}
         style={styles.icon}
-        tintColor={selected ? colors.onAccent : undefined}
+        tintColor={selected ? colors.onAccent : colors[tint]}
         contentFit="contain"
       />
       <T style={[font(14, 'regular', content), styles.grow]}>{label}</T>

@@ -56,7 +56,13 @@ export function TextFieldChange({
           testID={`${testID}.eye`}
           hitSlop={touchSlop(dp(20))}
         >
-          <Image {...decorative} source={obscure ? eyeSlash : eye} style={styles.eye} contentFit="contain" />
+          <Image
+            {...decorative}
+            source={obscure ? eyeSlash : eye}
+            tintColor={colors.inactive}
+            style={styles.eye}
+            contentFit="contain"
+          />
         </Pressable>
       </View>
       {error !== null && (
