@@ -51,10 +51,14 @@ describe('robustness', () => {
     );
   });
 
-  it('the password change never throws and says it went through only with a profile object', async () => {
+  it('the password change never throws, claims success only with a profile object, and says so when refused', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.oneof(reply, fc.record({ data: fc.record({ userProfileInfo: anyJson }) })),
+        fc.oneof(
+          reply,
+          fc.record({ data: fc.record({ userProfileInfo: anyJson }) }),
+          fc.record({ success: fc.constant(false), msg: anyJson }),
+        ),
         async (answer) => {
           const { api, storage } = await apiWith(() => new Error('offline'));
           const profile = new UserProfile();
@@ -71,9 +75,15 @@ describe('robustness', () => {
           await controller.changePassword();
           const info = (answer as { data?: { userProfileInfo?: unknown } } | null)?.data?.userProfileInfo;
           const isProfile = typeof info === 'object' && info !== null && !Array.isArray(info);
-          // no answer at all has already been reported by the client; any other answer is told once
-          expect(toasts).toHaveLength(answer === null ? 0 : 1);
-          if (answer !== null) expect(toasts[0] === 'Đổi mật khẩu thành công').toBe(isProfile);
+          if (answer === null) expect(toasts).toEqual([]);
+          else if (isProfile) expect(toasts).toEqual(['Đổi mật khẩu thành công']);
+          else {
+            // a refusal in the site's words when it gives a text, otherwise in the app's
+            const said = (answer as { success?: unknown; msg?: unknown }).msg;
+            const refused = (answer as { success?: unknown }).success !== true;
+            const own = refused && typeof said === 'string' && said.trim() !== '';
+            expect(toasts).toEqual([own ? said.trim() : 'Đổi mật khẩu không thành công']);
+          }
         },
       ),
       { numRuns: 150 },
