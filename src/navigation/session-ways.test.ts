@@ -2,27 +2,35 @@ import { runInAction } from 'mobx';
 
 import { control, loggedRequests } from '../../demo/site/testing/demo-client';
 import { resolveSettings } from '../common/config/settings';
+import { missionFromJson } from '../common/entities/mission';
 import { Site } from '../common/entities/site';
 import { Subject } from '../common/entities/subject';
 import { redact } from '../common/logger';
 import { NavigatorIds } from '../common/routes/nested-route-names';
 import { TopRoutes } from '../common/routes/route-names';
 import { platformTransport } from '../common/services/api-helper';
+import { missionEvent } from '../common/services/calendar-events';
 import { DeepLinkHandler } from '../common/services/deep-link-handler';
+import { KEPT_DOCUMENTS_KEY } from '../common/services/kept-documents';
 import type { LastSeenSection } from '../common/services/last-seen-cache';
+import { SessionScopes } from '../common/services/session-scope';
 import { builtInTables } from '../common/services/translations';
-import { SESSION_KEYS, STRING_KEYS, type StorageKey } from '../common/stores/storage-keys';
+import { ACCOUNT_KEYS, KEEP_KEYS } from '../common/stores/storage-keys';
 import { StorageService } from '../common/stores/storage-service';
 import { type FakeAppServices, fakeAppServices } from '../common/testing/app-services';
 import { startDemoSiteForTests } from '../common/testing/demo-session';
 import { eventually } from '../common/testing/eventually';
+import { FakeCalendar } from '../common/testing/fake-calendar';
+import { FakeFileSystem } from '../common/testing/fake-file-system';
 import { FakeLocalDatabase } from '../common/testing/fake-local-database';
 import { FakeBiometric, FakePreferences, FakeSecureStore } from '../common/testing/fake-ports';
 import { FakeReminders } from '../common/testing/fake-reminders';
+import { getFilePreviewUrl } from '../common/utils/links';
 import { AccountBinding } from '../page/account/binding';
 import { ChangePasswordBinding } from '../page/account/change-password/binding';
 import { SettingBinding } from '../page/account/setting/binding';
 import { LoginBinding } from '../page/login/binding';
+import { DocumentBinding } from '../page/tai_lieu/binding';
 
 const demo = startDemoSiteForTests();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -49,6 +57,8 @@ interface Phone {
   secure: FakeSecureStore;
   database: FakeLocalDatabase;
   reminders: FakeReminders;
+  files: FakeFileSystem;
+  calendar: FakeCalendar;
 }
 
 /** A phone with the app wired as at start-up, talking to the demo site over HTTP. */
@@ -59,8 +69,12 @@ async function phone(): Promise<Phone> {
   storage.setTranslation(builtInTables());
   const database = new FakeLocalDatabase();
   const reminders = new FakeReminders('granted');
+  const files = new FakeFileSystem();
+  const calendar = new FakeCalendar(true);
   const services = await fakeAppServices({
     storage,
+    // only the session begins and ends sessions here
+    scopes: new SessionScopes(),
     transport: platformTransport,
     timeoutMs: 2000,
     settings: resolveSettings({ appEnv: 'demo', linkScheme: 'kelvulms', values: {} }, demo.site.url),
@@ -69,10 +83,12 @@ async function phone(): Promise<Phone> {
       secureStore: secure,
       localDatabase: database,
       reminders,
+      fileSystem: files,
+      calendar,
       biometric: new FakeBiometric(['fingerprint'], ['passed']),
     },
   });
-  return { services, storage, preferences, secure, database, reminders };
+  return { services, storage, preferences, secure, database, reminders, files, calendar };
 }
 
 async function signInWithPassword({ services }: Phone, username: string) {
@@ -85,7 +101,13 @@ async function signInWithPassword({ services }: Phone, username: string) {
 }
 
 /** The sign-on link the portal hands back for `username` on `slug`, once the app asked for it. */
-async function followSignOnLink({ services }: Phone, slug: string, username: string): Promise<boolean> {
+async function followSignOnLink(phone: Phone, slug: string, username: string): Promise<boolean> {
+  phone.services.pendingSignIn.start();
+  return arriveSignOnLink(phone, slug, username);
+}
+
+/** A sign-on link for `username` on `slug` arrives, whether or not the app asked for one. */
+function arriveSignOnLink({ services }: Phone, slug: string, username: string): Promise<boolean> {
   const { token, site_url: siteUrl } = demo.site.issueToken(slug, username);
   const handler = new DeepLinkHandler({
     links: services.ports.incomingLinks,
@@ -95,7 +117,6 @@ async function followSignOnLink({ services }: Phone, slug: string, username: str
     toast: services.toast,
     tr: services.tr,
   });
-  services.pendingSignIn.start();
   return handler.handle(`kelvulms://sso?_t=${encodeURIComponent(token)}&d=${encodeURIComponent(siteUrl)}`);
 }
 
@@ -109,24 +130,29 @@ const ACCOUNT: Record<WayIn, string> = {
   'sign-on link': 'hs.binh',
 };
 
-const WAYS_IN: Record<WayIn, (phone: Phone) => Promise<void>> = {
-  password: async (p) => {
+/** Each way in; `beforeEntering` runs just before the step that enters the session. */
+const WAYS_IN: Record<WayIn, (phone: Phone, beforeEntering?: () => void) => Promise<void>> = {
+  password: async (p, beforeEntering) => {
+    beforeEntering?.();
     await signInWithPassword(p, 'hs.an');
   },
-  'site dialog': async (p) => {
+  'site dialog': async (p, beforeEntering) => {
     const login = await signInWithPassword(p, 'hs.binh');
+    beforeEntering?.();
     const chosen = login.state.listSite.find((site) => site.name.endsWith(SITE));
     if (!chosen) throw new Error('the dialog lacks the site');
     await login.handleSelectSite(chosen.name, chosen.token);
   },
-  biometric: async (p) => {
+  biometric: async (p, beforeEntering) => {
     await signInWithPassword(p, 'hs.an');
     await p.storage.setBool('bio_usage', true);
     // the next start asks for the check on the login screen
     p.services.api.endSession();
+    beforeEntering?.();
     await LoginBinding(p.services, TOP).handleLoginWithBio();
   },
-  'sign-on link': async (p) => {
+  'sign-on link': async (p, beforeEntering) => {
+    beforeEntering?.();
     await followSignOnLink(p, SITE, 'hs.binh');
   },
 };
@@ -158,27 +184,41 @@ const WAYS_OUT: Record<WayOut, (phone: Phone, username: string) => Promise<void>
   },
 };
 
+const missionAt = (p: Phone, id: string, hours: number) => ({
+  id,
+  kind: 'mission' as const,
+  title: `Bài tập ${id}`,
+  at: new Date(p.services.clock.now().getTime() + hours * HOUR),
+  target: { kind: 'timetable' as const },
+});
+
 /** What a session leaves on the phone once the shell has used it for a while. */
-async function useTheSession(p: Phone): Promise<void> {
+async function useTheSession(p: Phone): Promise<() => void> {
   const { services, storage } = p;
   // the shell loads the profile first: it names the account the offline lists belong to
   await services.user.getUserProfile();
+  await services.domain.getDomainInformation();
+  expect(services.domain.current_don_vi).not.toEqual({});
   runInAction(() => {
     storage.subjects = [Subject.fromJson({ id: '1', ten: 'Toán' })];
   });
   await storage.setString('course_suggestion', '["toán"]');
   await services.reminders.start();
   await services.reminders.setMissionsOn(true);
-  services.reminders.updateMissions([
-    {
-      id: 'm1',
-      kind: 'mission',
-      title: 'Bài tập Toán',
-      at: new Date(services.clock.now().getTime() + 5 * HOUR),
-      target: { kind: 'timetable' },
-    },
-  ]);
+  services.reminders.updateMissions([missionAt(p, 'm1', 5)]);
   services.lastSeen.remember(NOTES, ['thông báo']);
+  const scratch = p.files.scratchFile('de-cuong.pdf');
+  p.files.files.set(scratch, '%PDF-1.4');
+  const kept = await services.keptDocuments();
+  await kept.keep(services.scopes.current, scratch, { id: '11', name: 'de-cuong.pdf' });
+  const deadline = missionFromJson({
+    course_module_id: '901',
+    title: 'Bài kiểm tra',
+    detail: { end_date: '2027-01-20 17:00:00' },
+  });
+  const event = deadline && missionEvent(deadline, services.clock.now(), services.tr);
+  if (!event) throw new Error('no calendar event');
+  expect(await services.calendar.add(event)).toBe('added');
   await eventually(() => {
     expect(p.reminders.scheduled).not.toHaveLength(0);
     expect([...p.database.rows.values()].map((row) => row.name).sort()).toEqual([
@@ -186,32 +226,46 @@ async function useTheSession(p: Phone): Promise<void> {
       'test.notes',
     ]);
   });
+  expect(await kept.list()).toHaveLength(1);
+  expect(p.preferences.values.has('calendar_events')).toBe(true);
+  // the way out comes while the phone is still taking the reminders of a list just loaded
+  let release = () => undefined as void;
+  p.reminders.hold = new Promise((resolve) => (release = resolve));
+  services.reminders.updateMissions(Array.from({ length: 10 }, (_, i) => missionAt(p, `m${i + 2}`, 30 + i)));
+  await eventually(() => expect(p.reminders.running).toBe(1));
+  return release;
 }
 
-const isStringKey = (key: StorageKey): boolean => (STRING_KEYS as readonly string[]).includes(key);
-
-function storedSession(storage: StorageService): Record<string, string | boolean> {
-  return Object.fromEntries(
-    SESSION_KEYS.map((key) => [
-      key,
-      isStringKey(key) ? storage.getString(key as never) : storage.getBool(key as never),
-    ]),
-  );
+/** The store's keys beyond the keep list and what the next session may hold. */
+function keysBeyond(p: Phone, next: readonly string[]): string[] {
+  const allowed = new Set([...KEEP_KEYS, ...next]);
+  return [...p.preferences.values.keys()].filter((key) => !allowed.has(key)).sort();
 }
-
-/** The store's session keys as a phone without a session reads them. */
-const NO_SESSION = Object.fromEntries(SESSION_KEYS.map((key) => [key, isStringKey(key) ? '' : false]));
 
 /** Everything the ended session may have left behind, read from the phone. */
-function inventory(p: Phone, ended: { site: string; token: string }) {
+async function inventory(p: Phone, ended: { site: string; token: string }, release: () => void) {
+  // what the phone was still scheduling settles
+  release();
+  await eventually(() => expect(p.reminders.running).toBe(0));
+  const kept = await p.services.keptDocuments();
   return {
     rowsOfTheSiteLeft: [...p.database.rows.values()]
       .filter((row) => row.site === ended.site)
       .map((row) => row.name),
     reminders: p.reminders.scheduled.map((reminder) => reminder.title),
     reminderSwitches: ['reminders_missions', 'reminders_lessons'].map((key) => p.preferences.values.get(key)),
+    keptFiles: [...p.files.files.keys()].filter((path) => path.startsWith('/data/files/kept/')),
+    keptList: [p.preferences.values.has(KEPT_DOCUMENTS_KEY), (await kept.list()).length],
+    calendarRecords: p.preferences.values.has('calendar_events'),
+    // the student's own copy of the event stays in the phone's calendar
+    calendarEvents: p.calendar.events.size,
     subjects: p.storage.subjects,
     profile: [p.services.user.full_name, p.services.userProfile.phone, p.services.userProfile.khoi_hoc_id],
+    school: [
+      p.services.domain.logo_text,
+      p.services.domain.so_dien_thoai_thu_nhat,
+      p.services.domain.current_don_vi,
+    ],
     webSessionEnded: p.storage.getBool('web_session_ended'),
     searches: p.storage.getString('course_suggestion'),
     tokenStillASecret: redact(ended.token) !== ended.token,
@@ -224,10 +278,16 @@ const LEFT_NOTHING = {
   rowsOfTheSiteLeft: [],
   reminders: [],
   reminderSwitches: [undefined, undefined],
+  keptFiles: [],
+  keptList: [false, 0],
+  calendarRecords: false,
+  calendarEvents: 1,
   subjects: [],
   profile: ['', '', ''],
+  school: ['', '', {}],
   webSessionEnded: true,
-  searches: '',
+  // the course searches are the phone's, kept through every end
+  searches: '["toán"]',
   tokenStillASecret: false,
   clientHoldsTheOldToken: false,
   bound: [],
@@ -245,7 +305,7 @@ describe('every way into a session and every way out of it', () => {
       wayIn === 'sign-on link' ? TopRoutes.splash : TopRoutes.application,
     );
     expect(p.services.api.token).not.toBe('');
-    await useTheSession(p);
+    const release = await useTheSession(p);
     const ended = { site: p.storage.getString('site_name'), token: p.services.api.token };
 
     await WAYS_OUT[wayOut](p, ACCOUNT[wayIn]);
@@ -258,15 +318,19 @@ describe('every way into a session and every way out of it', () => {
       expect(services.api.token).not.toBe('');
       expect(storage.getString('token')).toBe(services.api.token);
       // a switch keeps the old token redacted in the log; it opens nothing any more
-      expect(inventory(p, ended)).toEqual({ ...LEFT_NOTHING, tokenStillASecret: wayOut === 'switch' });
+      expect(await inventory(p, ended, release)).toEqual({
+        ...LEFT_NOTHING,
+        tokenStillASecret: wayOut === 'switch',
+      });
+      expect(keysBeyond(p, wayOut === 'switch' ? ACCOUNT_KEYS : ['site_name'])).toEqual([]);
       if (wayOut === 'link for another account') expect(storage.getBool('bio_usage')).toBe(false);
       return;
     }
     expect(services.navigator.replaced.at(-1)).toBe(TopRoutes.login);
-    expect(inventory(p, ended)).toEqual(LEFT_NOTHING);
+    expect(await inventory(p, ended, release)).toEqual(LEFT_NOTHING);
     expect(services.api.token).toBe('');
-    expect(storedSession(storage)).toEqual(NO_SESSION);
-    expect([...secure.values.values()].filter((value) => value !== '')).toEqual([]);
+    expect(keysBeyond(p, [])).toEqual([]);
+    expect([...secure.values.keys()]).toEqual([]);
     // a restart finds no session either
     const restarted = await new StorageService(p.preferences, secure).init();
     expect([restarted.getString('token'), restarted.getString('site_name')]).toEqual(['', '']);
@@ -313,5 +377,89 @@ describe('the next account on the phone, before its own profile arrives', () => 
     const [edit] = await loggedRequests(demo.site, `/sites/${SITE}/service/user/editProfile`);
     const sent = new Map(edit.fields);
     expect([sent.get('full_name'), sent.get('phone'), sent.get('birthday')]).toEqual(['', '', '']);
+  });
+});
+
+describe('a central sign-in left pending, then another way in', () => {
+  it.each(Object.keys(WAYS_IN) as WayIn[])(
+    'in by %s: a sign-on link that comes later changes nothing',
+    async (way) => {
+      const p = await phone();
+      // "Tài khoản kelvu" opened the portal; the student came back and took another way
+      await WAYS_IN[way](p, () => LoginBinding(p.services, TOP).tapKelvuAccount());
+      const held = { site: p.storage.getString('site_name'), token: p.services.api.token };
+      const routes = [...p.services.navigator.replaced];
+      expect(await arriveSignOnLink(p, OTHER_SITE, 'hs.cuong')).toBe(false);
+      expect({ site: p.storage.getString('site_name'), token: p.services.api.token }).toEqual(held);
+      expect(p.storage.getString('token')).toBe(held.token);
+      expect(p.services.navigator.replaced).toEqual(routes);
+    },
+  );
+});
+
+describe('an answer to a session that has ended', () => {
+  it.each(['sign-out', 'switch'] as const)(
+    'to its first requests, after a %s, resolves to nothing and stores nothing',
+    async (wayOut) => {
+      const p = await phone();
+      await WAYS_IN['site dialog'](p);
+      const { services, storage } = p;
+      const profilePath = `/sites/${SITE}/service/user/getUserProfile`;
+      const schoolPath = `/sites/${SITE}/module/common/service/domain/getCurrentDomainInformation`;
+      for (const path of [profilePath, schoolPath])
+        await control(demo.site, 'POST', '/faults', { path, delayMs: 400 });
+      const asked = services.api.callApi('/service/user/getUserProfile');
+      const profile = services.user.getUserProfile();
+      const school = services.domain.getDomainInformation();
+      await eventually(async () => expect(await loggedRequests(demo.site, schoolPath)).toHaveLength(1));
+      await WAYS_OUT[wayOut](p, 'hs.binh');
+      expect(await asked).toBeNull();
+      await Promise.all([profile, school]);
+      // the site did answer: only the app dropped it
+      expect(await loggedRequests(demo.site, profilePath)).toHaveLength(2);
+      expect([services.user.full_name, services.user.id, services.domain.current_don_vi]).toEqual([
+        '',
+        '',
+        {},
+      ]);
+      expect(
+        ['account_id', 'user_fullname', 'ten_truong'].map((key) => storage.getString(key as 'account_id')),
+      ).toEqual(['', wayOut === 'switch' ? storage.getString('user_fullname') : '', '']);
+      expect(services.scopes.current.account).toBe('');
+    },
+  );
+});
+
+describe('a download that finishes after its session ended', () => {
+  it.each([
+    ['a switch to another site', 'switch'],
+    ["a sign-out and another account's sign-in", 'another account'],
+  ] as const)('is kept for nobody: %s', async (_, wayOut) => {
+    const p = await phone();
+    await WAYS_IN['site dialog'](p);
+    const { services, files } = p;
+    await services.user.getUserProfile();
+    const documents = DocumentBinding(services, { args: {}, navigatorId: NavigatorIds.home });
+    await documents.onInit();
+    const [document] = documents.documents;
+    let finish = () => undefined as void;
+    files.served.set(getFilePreviewUrl(document.file_id, p.storage), {
+      body: '%PDF-1.4 đề cương',
+      until: new Promise((resolve) => (finish = resolve)),
+    });
+    const download = documents.download(document);
+    await eventually(() => expect(documents.isDownloading(document)).toBe(true));
+    if (wayOut === 'switch') await WAYS_OUT.switch(p, 'hs.binh');
+    else {
+      await WAYS_OUT['sign-out'](p, 'hs.binh');
+      await WAYS_IN.password(p);
+    }
+    await services.user.getUserProfile();
+    expect(services.scopes.current.account).not.toBe('');
+    finish();
+    await download;
+    expect(await (await services.keptDocuments()).list()).toEqual([]);
+    expect([...files.files.keys()]).toEqual([]);
+    expect([files.opened, p.preferences.values.has(KEPT_DOCUMENTS_KEY)]).toEqual([[], false]);
   });
 });

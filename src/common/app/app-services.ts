@@ -17,6 +17,7 @@ import { LastSeenCache } from '../services/last-seen-cache';
 import { PendingSignIn } from '../services/pending-sign-in';
 import { type ReminderPlanner, ReminderScheduler } from '../services/reminders';
 import { Session } from '../services/session';
+import { SessionScopes } from '../services/session-scope';
 import { Translator } from '../services/translations';
 import { WebSession } from '../services/web-session';
 import type { StorageService } from '../stores/storage-service';
@@ -59,6 +60,8 @@ export interface AppServices {
   readonly keptDocuments: () => Promise<KeptDocuments>;
   /** The owner of the session: every way in, the site switch and every way out. */
   readonly session: Session;
+  /** Whose the work under way is: the session it began in. */
+  readonly scopes: SessionScopes;
   /** The chosen look: the phone's setting, light or dark. */
   readonly appearance: Appearance;
 }
@@ -78,6 +81,8 @@ export interface AppServicesParts {
   toast?: (text: string) => void;
   /** The reminders' planner, which loads with the tab shell's code. */
   reminderPlanner: () => Promise<ReminderPlanner>;
+  /** Whose the work is; tests that write a signed-in store pass scopes that follow it. */
+  scopes?: SessionScopes;
 }
 
 /** Wires the shared instances together; the only place that decides who gets what. */
@@ -90,9 +95,17 @@ export function createAppServices(parts: AppServicesParts): AppServices {
   const logger = parts.logger ?? appLogger;
   const tr = new Translator(storage);
   const routes = new RouteController(nestedNavigators);
-  const lastSeen = new LastSeenCache({ database: ports.localDatabase, storage, clock, connection, logger });
+  const scopes = parts.scopes ?? new SessionScopes();
+  const lastSeen = new LastSeenCache({
+    database: ports.localDatabase,
+    storage,
+    scopes,
+    clock,
+    connection,
+    logger,
+  });
   const userProfile = new UserProfile();
-  const records = { api, storage };
+  const records = { api, storage, scopes };
   const toast = parts.toast ?? ((text: string) => showToast(tr.trFb(text)));
   const webSession = new WebSession(storage);
   const reminders = new ReminderScheduler({
@@ -100,6 +113,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     port: ports.reminders,
     preferences: ports.preferences,
     lastSeen,
+    scopes,
     clock,
     tr,
     routes,
@@ -110,9 +124,19 @@ export function createAppServices(parts: AppServicesParts): AppServices {
   const keptDocuments = () =>
     (kept ??= import('../services/kept-documents').then(
       ({ KeptDocuments: Kept }) =>
-        new Kept({ fileSystem: ports.fileSystem, preferences: ports.preferences, storage, clock, logger }),
+        new Kept({ fileSystem: ports.fileSystem, preferences: ports.preferences, scopes, clock, logger }),
     ));
   const user = new User({ ...records, profile: userProfile });
+  const domain = new Domain(records);
+  const calendar = new CalendarService({
+    port: ports.calendar,
+    preferences: ports.preferences,
+    logger,
+    scopes,
+    clock,
+    toast,
+  });
+  const pendingSignIn = new PendingSignIn(clock);
   const session = new Session({
     storage,
     api,
@@ -121,7 +145,11 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     lastSeen,
     webSession,
     keptDocuments,
+    calendar,
     account: user,
+    school: domain,
+    scopes,
+    pendingSignIn,
   });
   return {
     tr,
@@ -135,23 +163,18 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     nestedNavigators,
     routes,
     api,
-    pendingSignIn: new PendingSignIn(clock),
+    pendingSignIn,
     user,
     userProfile,
-    domain: new Domain(records),
+    domain,
     toast,
     webSession,
     appearance: new Appearance({ preferences: ports.preferences, logger }),
     lastSeen,
-    calendar: new CalendarService({
-      port: ports.calendar,
-      preferences: ports.preferences,
-      logger,
-      site: () => storage.getString('site_name'),
-      toast,
-    }),
+    calendar,
     reminders,
     keptDocuments,
     session,
+    scopes,
   };
 }

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { SessionScopes } from '../services/session-scope';
 import { apiAnswering, handedOver, mostly, wireReply } from '../testing/replies';
 import { Domain } from './domain';
 import { isObject } from './json-fields';
@@ -67,7 +68,7 @@ describe('Domain.getDomainInformation with arbitrary replies', () => {
         wireReply(fc.record({ data: domainData }), fc.record({ data: fc.jsonValue() })),
         async (reply) => {
           const { api, storage } = await apiAnswering(reply);
-          const domain = new Domain({ api, storage });
+          const domain = new Domain({ api, storage, scopes: new SessionScopes() });
           for (const [name, kind] of FIELDS) Object.assign(domain, { [name]: KEPT[kind] });
           await domain.getDomainInformation();
           for (const [name, kind] of FIELDS) expect(hasKind(kind, domain[name])).toBe(true);

@@ -1,4 +1,5 @@
 import { control } from '../../../demo/site/testing/demo-client';
+import { SessionScopes } from '../services/session-scope';
 import { signedInApi, startDemoSiteForTests } from '../testing/demo-session';
 import { Domain } from './domain';
 
@@ -8,7 +9,7 @@ beforeEach(() => log.mockClear());
 
 async function domainOf(slug: string, username: string) {
   const { api, storage } = await signedInApi(demo.site, slug, username);
-  return { domain: new Domain({ api, storage }), storage };
+  return { domain: new Domain({ api, storage, scopes: new SessionScopes() }), storage };
 }
 
 const PATH = '/sites/thcs-le-loi/module/common/service/domain/getCurrentDomainInformation';

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { logger } from '../logger';
 import type { ApiHelper } from '../services/api-helper';
+import type { SessionScopes } from '../services/session-scope';
 import type { StorageService } from '../stores/storage-service';
 import { isObject, MalformedReplyError, readBool, readList, readMap, readString } from './json-fields';
 
@@ -12,6 +13,8 @@ export type JsonMap = Record<string, unknown>;
 export interface RecordDeps {
   api: ApiHelper;
   storage: StorageService;
+  /** The session a request is asked in: its answer fills the record only while that session lasts. */
+  scopes: SessionScopes;
 }
 
 /** The currently selected site: school name, logo, banners, contacts and feature switches. */
@@ -59,9 +62,19 @@ export class Domain {
     this.so_dien_thoai_thu_nhat = readString(json, 'so_dien_thoai_thu_nhat');
   }
 
-  /** Never throws: no reply keeps the record, a malformed one keeps what was filled before it. */
+  /** The session ended or moved: no school of it shows while the next one's is asked for. */
+  forget(): void {
+    this.fromJson({});
+  }
+
+  /**
+   * Never throws: no reply keeps the record, a malformed one keeps what was filled before it; an
+   * answer that comes after its session ended fills nothing.
+   */
   async getDomainInformation(): Promise<void> {
+    const scope = this.deps.scopes.current;
     const reply = await this.deps.api.callApi(DOMAIN_PATH);
+    if (!scope.isCurrent) return;
     if (reply === null) {
       logger.log('get domain info that bai');
       return;

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { SessionScopes } from '../services/session-scope';
 import { apiAnswering, handedOver, mostly, wireReply } from '../testing/replies';
 import { isObject, MalformedReplyError } from './json-fields';
 import { User } from './user';
@@ -33,7 +34,7 @@ describe('User.getUserProfile with arbitrary replies', () => {
       fc.asyncProperty(wireReply(profileReply), async (reply) => {
         const { api, storage } = await apiAnswering(reply);
         const profile = new UserProfile();
-        const user = new User({ api, storage, profile });
+        const user = new User({ api, storage, scopes: new SessionScopes(), profile });
         user.full_name = 'kept';
         profile.phone = 'kept';
         const outcome = await user.getUserProfile().then(

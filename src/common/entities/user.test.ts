@@ -1,4 +1,5 @@
 import { control } from '../../../demo/site/testing/demo-client';
+import { SessionScopes } from '../services/session-scope';
 import { signedInApi, startDemoSiteForTests } from '../testing/demo-session';
 import { MalformedReplyError } from './json-fields';
 import { User } from './user';
@@ -11,7 +12,7 @@ beforeEach(() => log.mockClear());
 async function userOf(slug: string, username: string) {
   const { api, storage } = await signedInApi(demo.site, slug, username);
   const profile = new UserProfile();
-  return { user: new User({ api, storage, profile }), profile, storage };
+  return { user: new User({ api, storage, scopes: new SessionScopes(), profile }), profile, storage };
 }
 
 const PATH = '/sites/thpt-nguyen-du/service/user/getUserProfile';

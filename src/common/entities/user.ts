@@ -40,10 +40,13 @@ export class User {
 
   /**
    * Fills the profile and the account from the site. No reply keeps both records; a malformed reply
-   * keeps what was filled before the bad member and rejects with `MalformedReplyError`.
+   * keeps what was filled before the bad member and rejects with `MalformedReplyError`. An answer
+   * that comes after its session ended fills and stores nothing.
    */
   async getUserProfile(): Promise<void> {
+    const scope = this.deps.scopes.current;
     const reply = await this.deps.api.callApi(PROFILE_PATH);
+    if (!scope.isCurrent) return;
     if (reply === null) {
       logger.log('get user profile that bai');
       return;
@@ -51,6 +54,8 @@ export class User {
     const data = isObject(reply) ? reply.data : undefined;
     if (!isObject(data)) throw new MalformedReplyError('profile reply has no data object');
     this.fillFromProfileReply(data);
+    // the session's kept files, reminders and calendar records are the account's by this id
+    this.deps.scopes.identify(scope, this.id);
   }
 
   /** The session ended or moved: nothing of this account's profile is shown or sent before the next one's. */

@@ -158,6 +158,22 @@ describe('ApiHelper against the demo site', () => {
   });
 });
 
+describe('ApiHelper sends no cookies', () => {
+  it('asks its transport to leave credentials out of every exchange: request, refresh, repetition, page', async () => {
+    const sent: { path: string; credentials: RequestCredentials | undefined }[] = [];
+    const transport: Transport = (input, init) => {
+      sent.push({ path: new URL(String(input)).pathname, credentials: init?.credentials });
+      return fetch(input, init);
+    };
+    const { api } = await signedInApi(site, SITE, 'hs.an', { transport });
+    await control(site, 'POST', '/expire-tokens');
+    expect(await api.callApi(ECHO.replace(`/sites/${SITE}`, ''))).toMatchObject({ success: true });
+    await api.getPage(`${site.url}/`);
+    expect(sent.map((exchange) => exchange.path)).toEqual([ECHO, REFRESH, ECHO, '/']);
+    expect(sent.map((exchange) => exchange.credentials)).toEqual(sent.map(() => 'omit'));
+  });
+});
+
 describe('ApiHelper refreshes one at a time, against a site that retires the old token', () => {
   beforeEach(() => control(site, 'POST', '/settings', { retireOldToken: true }));
 

@@ -226,7 +226,7 @@ export class ApiHelper {
   }
 
   /**
-   * One exchange, bounded: the time-out covers the whole reply, body included, and a body past
+   * One exchange, bounded and without cookies: the time-out covers the whole reply, body included, and a body past
    * `MAX_REPLY_BYTES`, or one that could only be read whole without saying its length, is
    * abandoned. Either ends the exchange as a transport failure would.
    */
@@ -237,7 +237,8 @@ export class ApiHelper {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     try {
-      const response = await this.transport(url, { ...init, signal: controller.signal });
+      // the services authenticate by the token alone: no cookie of a web view's store goes along
+      const response = await this.transport(url, { ...init, credentials: 'omit', signal: controller.signal });
       const bytes = await readBounded(response, controller);
       return { response, text: decodeBody(bytes, charsetOf(response.headers.get('content-type'))) };
     } catch (error) {

@@ -1,5 +1,6 @@
+import { APPEARANCE_KEY } from '../stores/storage-keys';
 import { FakePreferences } from '../testing/fake-ports';
-import { Appearance, APPEARANCE_KEY } from './appearance';
+import { Appearance } from './appearance';
 
 const quiet = { log: () => undefined };
 

@@ -2,10 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Logger } from '../logger';
 import type { PreferencesPort } from '../platform/ports/preferences-port';
+import { APPEARANCE_KEY } from '../stores/storage-keys';
 import { APPEARANCE_CHOICES, type AppearanceChoice, type Scheme } from '../theme/scheme';
-
-/** A plain preference, not part of the session: it outlives sign-out. */
-export const APPEARANCE_KEY = 'appearance';
 
 function isChoice(value: string | undefined): value is AppearanceChoice {
   return APPEARANCE_CHOICES.some((choice) => choice === value);

@@ -8,7 +8,7 @@ export const MISSION_ALARM_MINUTES = 60;
 
 /**
  * A mission's deadline as an event of that moment, reminded an hour before; null when it has no
- * deadline still to come.
+ * deadline still to come. The uid names the site's record ("" when it has no id).
  */
 export function missionEvent(
   mission: Mission,
@@ -18,8 +18,10 @@ export function missionEvent(
   const deadline = parseSiteDateTime(effectiveDeadline(mission));
   if (deadline === null || deadline.getTime() <= now.getTime()) return null;
   const note = tr.trFb('Hạn nộp nhiệm vụ');
+  const id = mission.course_module_id;
   return {
-    uid: `nhiem-vu-${mission.course_module_id}`,
+    // a mission the site sent without an id is no record another one could share
+    uid: id === '' || id === 'null' ? '' : `nhiem-vu-${id}`,
     title: mission.title,
     start: deadline,
     end: deadline,

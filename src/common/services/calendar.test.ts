@@ -1,13 +1,17 @@
+import { FakeClock } from '../clock';
 import { type Mission, missionFromJson } from '../entities/mission';
 import type { CalendarEvent } from '../platform/ports/calendar-port';
-import { FakeCalendar } from '../testing/fake-calendar';
+import { FakeCalendar, signedInScopes } from '../testing/fake-calendar';
 import { FakePreferences } from '../testing/fake-ports';
 import { CALENDAR_MESSAGES, CalendarService } from './calendar';
 import { lessonEvent, missionEvent } from './calendar-events';
+import { SessionScopes } from './session-scope';
 
 const NOW = new Date(2026, 11, 29, 8, 0);
 const DEADLINE = new Date(2026, 11, 29, 17, 0);
 const SITE = 'thptnguyendu.kelvu.vn';
+const ACCOUNT = '50112';
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 function siteMission(id: string, title: string, endDate: string, condition: unknown = []): Mission {
   const decoded = missionFromJson({
@@ -21,17 +25,22 @@ function siteMission(id: string, title: string, endDate: string, condition: unkn
   return decoded;
 }
 
-function serviceOver(calendar: FakeCalendar, preferences = new FakePreferences(), site = () => SITE) {
+function serviceOver(
+  calendar: FakeCalendar,
+  preferences = new FakePreferences(),
+  scopes = signedInScopes(SITE),
+) {
   const logged: unknown[][] = [];
   const toasts: string[] = [];
   const service = new CalendarService({
     port: calendar,
     preferences,
     logger: { log: (...parts: unknown[]) => logged.push(parts) },
-    site,
+    scopes,
+    clock: new FakeClock(NOW),
     toast: (text) => toasts.push(text),
   });
-  return { service, logged, toasts };
+  return { service, logged, toasts, scopes };
 }
 
 const tr = { trFb: (text: string) => text };
@@ -82,17 +91,62 @@ describe('CalendarService', () => {
     expect(calendar.events.size).toBe(2);
   });
 
-  it('adds the same mission of another site as an event of its own', async () => {
+  it.each([
+    ['another site', 'thcsleloi.kelvu.vn', ACCOUNT, `nhiem-vu-901.${ACCOUNT}@thcsleloi.kelvu.vn`],
+    ['another account on the site', SITE, '50113', `nhiem-vu-901.50113@${SITE}`],
+  ])('adds the same mission of %s as an event of its own', async (_, site, account, uid) => {
     const calendar = new FakeCalendar(true);
-    let site = SITE;
-    const { service } = serviceOver(calendar, new FakePreferences(), () => site);
+    const { service, scopes } = serviceOver(calendar);
     await service.add(mission('901'));
-    site = 'thcsleloi.kelvu.vn';
+    scopes.begin(site, account);
     expect(await service.add(mission('901'))).toBe('added');
     expect([...calendar.events.values()].map((event) => event.uid)).toEqual([
-      'nhiem-vu-901@thptnguyendu.kelvu.vn',
-      'nhiem-vu-901@thcsleloi.kelvu.vn',
+      `nhiem-vu-901.${ACCOUNT}@${SITE}`,
+      uid,
     ]);
+  });
+
+  it('adds each mission the site sent without an id as an event of its own', async () => {
+    const { calendar, service } = setUp();
+    expect(await service.add(mission(''))).toBe('added');
+    expect(await service.add(mission('null'))).toBe('added');
+    expect(await service.add(mission(''))).toBe('added');
+    expect(calendar.events.size).toBe(3);
+    expect(new Set([...calendar.events.values()].map((event) => event.uid)).size).toBe(3);
+  });
+
+  it("waits for the account's id before it writes, and writes nothing for a session that ended", async () => {
+    const calendar = new FakeCalendar(true);
+    const scopes = new SessionScopes();
+    const { service } = serviceOver(calendar, new FakePreferences(), scopes);
+    const first = scopes.begin(SITE);
+    const added = service.add(mission('901'));
+    await settle();
+    expect(calendar.events.size).toBe(0);
+    scopes.identify(first, ACCOUNT);
+    expect(await added).toBe('added');
+    expect([...calendar.events.values()].map((event) => event.uid)).toEqual([
+      `nhiem-vu-901.${ACCOUNT}@${SITE}`,
+    ]);
+    scopes.begin(SITE);
+    const ended = service.add(mission('902'));
+    scopes.end();
+    expect(await ended).toBe('failed');
+    expect(calendar.events.size).toBe(1);
+  });
+
+  it("forgets an account's record of events at its end, and leaves the events in the calendar", async () => {
+    const calendar = new FakeCalendar(true);
+    const preferences = new FakePreferences();
+    const { service, scopes } = serviceOver(calendar, preferences);
+    await service.add(mission('901'));
+    const ended = scopes.current;
+    scopes.end();
+    await service.clearAccount(ended);
+    expect([preferences.values.has('calendar_events'), calendar.events.size]).toEqual([false, 1]);
+    scopes.begin(SITE, ACCOUNT);
+    expect(await service.add(mission('901'))).toBe('added');
+    expect(calendar.events.size).toBe(2);
   });
 
   it('adds the event anew when the student deleted it in the calendar', async () => {

@@ -2,11 +2,14 @@ import * as fc from 'fast-check';
 
 import { FakeClock } from '../clock';
 import { fakeAppServices } from '../testing/app-services';
+import { eventually } from '../testing/eventually';
 import { FakeFileSystem, testKeptDocuments } from '../testing/fake-file-system';
 import { FakePreferences } from '../testing/fake-ports';
 import { openFakeStorage } from '../testing/fakes';
 import { mostly } from '../testing/replies';
-import { KEPT_DOCUMENTS_KEY } from './kept-documents';
+import { scopesFollowing } from '../testing/scopes';
+import { KEPT_DOCUMENTS_KEY, KeptDocuments } from './kept-documents';
+import { SessionScopes } from './session-scope';
 
 const SITE = 'https://thpt-nguyen-du.edu.vn';
 const KEPT_ROOT = '/data/files/kept/';
@@ -28,15 +31,21 @@ async function setUp(account = '50112') {
   const fileSystem = new FakeFileSystem();
   const clock = new FakeClock(new Date(2026, 11, 29, 8, 0));
   const kept = testKeptDocuments(fileSystem, storage, clock);
-  return { storage, fileSystem, clock, kept };
+  return { storage, fileSystem, clock, kept, scope: () => scopesFollowing(storage).current };
 }
 
 describe('KeptDocuments', () => {
   it('lists each kept document with its name, size and time, the latest first', async () => {
-    const { fileSystem, clock, kept } = await setUp();
-    await kept.keep(downloaded(fileSystem, 'de-cuong.pdf', '%PDF-1.4'), { id: '11', name: 'de-cuong.pdf' });
+    const { fileSystem, clock, kept, scope } = await setUp();
+    await kept.keep(scope(), downloaded(fileSystem, 'de-cuong.pdf', '%PDF-1.4'), {
+      id: '11',
+      name: 'de-cuong.pdf',
+    });
     clock.advance(60_000);
-    await kept.keep(downloaded(fileSystem, 'bai-tap.docx', 'PK'), { id: '12', name: 'bai-tap.docx' });
+    await kept.keep(scope(), downloaded(fileSystem, 'bai-tap.docx', 'PK'), {
+      id: '12',
+      name: 'bai-tap.docx',
+    });
     expect((await kept.list()).map(({ id, name, size, savedAt }) => ({ id, name, size, savedAt }))).toEqual([
       { id: '12', name: 'bai-tap.docx', size: 2, savedAt: new Date(2026, 11, 29, 8, 1) },
       { id: '11', name: 'de-cuong.pdf', size: 8, savedAt: new Date(2026, 11, 29, 8, 0) },
@@ -45,10 +54,10 @@ describe('KeptDocuments', () => {
   });
 
   it('replaces the copy of a document downloaded again, and keeps two documents of one name apart', async () => {
-    const { fileSystem, kept } = await setUp();
-    await kept.keep(downloaded(fileSystem, 'de.pdf', 'v1'), { id: '11', name: 'de.pdf' });
-    await kept.keep(downloaded(fileSystem, 'de.pdf', 'version 2'), { id: '11', name: 'de.pdf' });
-    await kept.keep(downloaded(fileSystem, 'de.pdf', 'other'), { id: '12', name: 'de.pdf' });
+    const { fileSystem, kept, scope } = await setUp();
+    await kept.keep(scope(), downloaded(fileSystem, 'de.pdf', 'v1'), { id: '11', name: 'de.pdf' });
+    await kept.keep(scope(), downloaded(fileSystem, 'de.pdf', 'version 2'), { id: '11', name: 'de.pdf' });
+    await kept.keep(scope(), downloaded(fileSystem, 'de.pdf', 'other'), { id: '12', name: 'de.pdf' });
     const list = await kept.list();
     expect(list.map((document) => [document.id, document.size])).toEqual([
       ['12', 5],
@@ -58,18 +67,18 @@ describe('KeptDocuments', () => {
   });
 
   it('keeps both of two downloads that end together', async () => {
-    const { fileSystem, kept } = await setUp();
+    const { fileSystem, kept, scope } = await setUp();
     await Promise.all([
-      kept.keep(downloaded(fileSystem, 'a.pdf', 'a'), { id: '1', name: 'a.pdf' }),
-      kept.keep(downloaded(fileSystem, 'b.pdf', 'b'), { id: '2', name: 'b.pdf' }),
+      kept.keep(scope(), downloaded(fileSystem, 'a.pdf', 'a'), { id: '1', name: 'a.pdf' }),
+      kept.keep(scope(), downloaded(fileSystem, 'b.pdf', 'b'), { id: '2', name: 'b.pdf' }),
     ]);
     expect((await kept.list()).map((document) => document.id).sort()).toEqual(['1', '2']);
   });
 
   it('deletes one document, then all of them, files and rows', async () => {
-    const { fileSystem, kept } = await setUp();
-    await kept.keep(downloaded(fileSystem, 'a.pdf', 'a'), { id: '1', name: 'a.pdf' });
-    await kept.keep(downloaded(fileSystem, 'b.pdf', 'b'), { id: '2', name: 'b.pdf' });
+    const { fileSystem, kept, scope } = await setUp();
+    await kept.keep(scope(), downloaded(fileSystem, 'a.pdf', 'a'), { id: '1', name: 'a.pdf' });
+    await kept.keep(scope(), downloaded(fileSystem, 'b.pdf', 'b'), { id: '2', name: 'b.pdf' });
     const [latest] = await kept.list();
     await kept.remove(latest);
     expect((await kept.list()).map((document) => document.id)).toEqual(['1']);
@@ -80,12 +89,12 @@ describe('KeptDocuments', () => {
   });
 
   it("shows an account none of another account's documents, nor keeps any before sign-in", async () => {
-    const { storage, fileSystem, kept } = await setUp('50112');
-    await kept.keep(downloaded(fileSystem, 'a.pdf', 'a'), { id: '1', name: 'a.pdf' });
+    const { storage, fileSystem, kept, scope } = await setUp('50112');
+    await kept.keep(scope(), downloaded(fileSystem, 'a.pdf', 'a'), { id: '1', name: 'a.pdf' });
     await storage.setString('account_id', '50113');
     expect(await kept.list()).toEqual([]);
     await storage.setString('site_name', '');
-    await kept.keep(downloaded(fileSystem, 'b.pdf', 'b'), { id: '2', name: 'b.pdf' });
+    await kept.keep(scope(), downloaded(fileSystem, 'b.pdf', 'b'), { id: '2', name: 'b.pdf' });
     expect(keptFiles(fileSystem)).toHaveLength(1);
   });
 
@@ -141,7 +150,7 @@ describe('the session and the kept documents', () => {
     const fileSystem = services.ports.fileSystem as FakeFileSystem;
     await (
       await services.keptDocuments()
-    ).keep(downloaded(fileSystem, 'a.pdf', 'a'), { id: '1', name: 'a.pdf' });
+    ).keep(services.scopes.current, downloaded(fileSystem, 'a.pdf', 'a'), { id: '1', name: 'a.pdf' });
     return { services, fileSystem };
   }
 
@@ -159,5 +168,39 @@ describe('the session and the kept documents', () => {
     const { services, fileSystem } = await signedIn();
     await services.session.switchTo('https://thcs-le-loi.edu.vn', 'token-of-le-loi');
     expect(keptFiles(fileSystem)).toEqual([]);
+  });
+});
+
+describe('a download finished before the site has named the account', () => {
+  async function unnamed() {
+    const scopes = new SessionScopes();
+    const fileSystem = new FakeFileSystem();
+    const kept = new KeptDocuments({
+      fileSystem,
+      preferences: new FakePreferences(),
+      scopes,
+      clock: new FakeClock(),
+      logger: { log: () => undefined },
+    });
+    const scope = scopes.begin(SITE);
+    await kept.keep(scope, downloaded(fileSystem, 'a.pdf', 'a'), { id: '1', name: 'a.pdf' });
+    return { scopes, scope, fileSystem, kept };
+  }
+
+  it('is kept under the account once the profile names it, never under an empty one', async () => {
+    const { scopes, scope, fileSystem, kept } = await unnamed();
+    expect(await kept.list()).toEqual([]);
+    scopes.identify(scope, '50112');
+    await eventually(async () => expect((await kept.list()).map((document) => document.id)).toEqual(['1']));
+    expect(keptFiles(fileSystem)).toEqual([(await kept.list())[0].file]);
+  });
+
+  it('goes with its session when that ends first', async () => {
+    const { scopes, scope, fileSystem, kept } = await unnamed();
+    scopes.end();
+    await kept.clearAccount(scope);
+    scopes.begin(SITE, '50112');
+    await eventually(() => expect(keptFiles(fileSystem)).toEqual([]));
+    expect(await kept.list()).toEqual([]);
   });
 });

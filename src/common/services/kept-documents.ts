@@ -2,8 +2,8 @@ import type { Clock } from '../clock';
 import type { Logger } from '../logger';
 import type { FileSystemPort } from '../platform/ports/file-system-port';
 import type { PreferencesPort } from '../platform/ports/preferences-port';
-import type { StorageService } from '../stores/storage-service';
 import { base64OfText } from '../utils/base64';
+import type { SessionOwner, SessionScope, SessionScopes } from './session-scope';
 
 /** The kept documents of every account on the phone, by owner. */
 export const KEPT_DOCUMENTS_KEY = 'kept_documents';
@@ -62,13 +62,17 @@ function indexToText(index: Index): string {
  * An owner of kept files: the site and the account's id there, as the offline lists are keyed,
  * written with the URL-safe Base64 letters so that it names a folder.
  */
-const ownerKey = (site: string, account: string) =>
+const ownerKey = ({ site, account }: SessionOwner) =>
   base64OfText(`${site}\n${account}`).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+
+/** Where a session's finished downloads wait for the account's id: never an owner's folder. */
+const waitingFolder = (scope: SessionScope) => `waiting-${scope.generation}`;
 
 export interface KeptDocumentsDeps {
   fileSystem: FileSystemPort;
   preferences: PreferencesPort;
-  storage: Pick<StorageService, 'getString'>;
+  /** The session a download belongs to, and the one whose list shows. */
+  scopes: Pick<SessionScopes, 'current'>;
   clock: Pick<Clock, 'now'>;
   logger: Pick<Logger, 'log'>;
 }
@@ -85,25 +89,55 @@ export class KeptDocuments {
 
   /** The signed-in account's kept documents, the latest first. */
   async list(): Promise<KeptDocument[]> {
-    const owner = this.owner();
+    const owner = this.deps.scopes.current.knownOwner;
     if (owner === null) return [];
-    const list = (await this.index())[owner] ?? [];
+    const list = (await this.index())[ownerKey(owner)] ?? [];
     // the list grows at its end: of two kept in the same moment, the later comes first
     return [...list].reverse().sort((a, b) => b.savedAt.getTime() - a.savedAt.getTime());
   }
 
   /**
-   * Copies a finished download into the account's kept folder, in place of an earlier copy of the
-   * same document; `name` is the file name the download was saved under. Nothing is kept before
-   * sign-in.
+   * Copies a finished download of the session `scope` into its account's kept folder, in place of an
+   * earlier copy of the same document; `name` is the file name the download was saved under.
+   * Nothing is kept for a session that has ended, nor before sign-in. Before the site's profile names
+   * the account the copy waits aside, and goes with the session if it ends first.
    */
-  keep(download: string, document: { id: string; name: string }): Promise<void> {
-    return this.change(async (index, owner) => {
+  async keep(scope: SessionScope, download: string, document: { id: string; name: string }): Promise<void> {
+    const owner = scope.knownOwner;
+    if (owner !== null) return this.keepAs(scope, owner, download, document);
+    if (!scope.isCurrent || scope.site === '') return;
+    const { fileSystem } = this.deps;
+    const waiting = await fileSystem.copyInto(
+      download,
+      await fileSystem.keptFolder(waitingFolder(scope)),
+      `${this.deps.clock.now().getTime()}-${document.name}`,
+    );
+    void this.keepOnceKnown(scope, waiting, document);
+  }
+
+  private async keepOnceKnown(scope: SessionScope, waiting: string, document: { id: string; name: string }) {
+    try {
+      const owner = await scope.owner();
+      if (owner !== null) await this.keepAs(scope, owner, waiting, document);
+    } catch (error) {
+      this.deps.logger.log('Could not keep the file', error);
+    } finally {
+      await this.deps.fileSystem.removeFile(waiting).catch(() => undefined);
+    }
+  }
+
+  private keepAs(
+    scope: SessionScope,
+    owner: SessionOwner,
+    download: string,
+    document: { id: string; name: string },
+  ): Promise<void> {
+    return this.change(ownerKey(owner), scope, async (index, key) => {
       const { fileSystem } = this.deps;
-      const folder = await fileSystem.keptFolder(owner);
+      const folder = await fileSystem.keptFolder(key);
       // the document's id keeps apart two documents of one name; the name is already a safe one
       const name = `${document.id.replace(/[^A-Za-z0-9-]/g, '-')}_${document.name}`;
-      const list = index[owner] ?? [];
+      const list = index[key] ?? [];
       for (const earlier of list.filter((kept) => kept.id === document.id))
         await fileSystem.removeFile(earlier.file);
       const existing = await fileSystem.findFile(folder, name);
@@ -111,7 +145,7 @@ export class KeptDocuments {
       const file = await fileSystem.copyInto(download, folder, name);
       const size = await fileSystem.sizeOf(file);
       const kept = { id: document.id, name: document.name, size, savedAt: this.deps.clock.now(), file };
-      return { ...index, [owner]: [...list.filter((item) => item.id !== document.id), kept] };
+      return { ...index, [key]: [...list.filter((item) => item.id !== document.id), kept] };
     });
   }
 
@@ -121,47 +155,60 @@ export class KeptDocuments {
   }
 
   remove(document: KeptDocument): Promise<void> {
-    return this.change(async (index, owner) => {
+    const scope = this.deps.scopes.current;
+    const owner = scope.knownOwner;
+    if (owner === null) return Promise.resolve();
+    return this.change(ownerKey(owner), scope, async (index, key) => {
       await this.deps.fileSystem.removeFile(document.file);
-      return { ...index, [owner]: (index[owner] ?? []).filter((item) => item.id !== document.id) };
+      return { ...index, [key]: (index[key] ?? []).filter((item) => item.id !== document.id) };
     });
   }
 
   removeAll(): Promise<void> {
-    const owner = this.owner();
-    return owner === null ? Promise.resolve() : this.clearOwner(owner);
+    const owner = this.deps.scopes.current.knownOwner;
+    return owner === null ? Promise.resolve() : this.clearOwner(ownerKey(owner));
   }
 
-  /** The session's end: every kept file of that account on that site goes, with its list. */
-  clearAccount(site: string, account: string): Promise<void> {
-    return site === '' ? Promise.resolve() : this.clearOwner(ownerKey(site, account));
+  /**
+   * The end of the session `scope`: every kept file of its account on its site goes, with its list,
+   * once the keeping under way has settled; so do the downloads still waiting for its account.
+   */
+  async clearAccount(scope: SessionScope): Promise<void> {
+    if (scope.site === '') return;
+    const { fileSystem } = this.deps;
+    await this.clearOwner(ownerKey({ site: scope.site, account: scope.account }));
+    await fileSystem.removeFolder(await fileSystem.keptFolder(waitingFolder(scope)));
   }
 
-  private clearOwner(owner: string): Promise<void> {
-    return this.change(async (index) => {
-      await this.deps.fileSystem.removeFolder(await this.deps.fileSystem.keptFolder(owner));
+  private clearOwner(key: string): Promise<void> {
+    return this.change(key, null, async (index) => {
+      await this.deps.fileSystem.removeFolder(await this.deps.fileSystem.keptFolder(key));
       const rest = { ...index };
-      delete rest[owner];
+      delete rest[key];
       return rest;
-    }, owner);
-  }
-
-  private owner(): string | null {
-    const site = this.deps.storage.getString('site_name');
-    return site === '' ? null : ownerKey(site, this.deps.storage.getString('account_id'));
+    });
   }
 
   private async index(): Promise<Index> {
     return indexFromText((await this.deps.preferences.readAll([KEPT_DOCUMENTS_KEY])).get(KEPT_DOCUMENTS_KEY));
   }
 
-  /** One change of the list, after the ones before it; the owner is read when the change starts. */
-  private change(step: (index: Index, owner: string) => Promise<Index>, owner?: string): Promise<void> {
+  /**
+   * One change of an owner's list, after the ones before it; a change for a session (`scope`) that
+   * has ended by its turn changes nothing. An empty list leaves no key in the store.
+   */
+  private change(
+    key: string,
+    scope: SessionScope | null,
+    step: (index: Index, key: string) => Promise<Index>,
+  ): Promise<void> {
     const next = this.last.then(async () => {
-      const who = owner ?? this.owner();
-      if (who === null) return;
-      const index = await step(await this.index(), who);
-      await this.deps.preferences.write(KEPT_DOCUMENTS_KEY, indexToText(index));
+      if (scope !== null && !scope.isCurrent) return;
+      const index = await step(await this.index(), key);
+      const { preferences } = this.deps;
+      if (Object.values(index).every((list) => list.length === 0))
+        await preferences.remove(KEPT_DOCUMENTS_KEY);
+      else await preferences.write(KEPT_DOCUMENTS_KEY, indexToText(index));
     });
     this.last = next.catch(() => undefined);
     return next;

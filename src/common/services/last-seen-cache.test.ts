@@ -1,6 +1,7 @@
 import { FakeClock } from '../clock';
 import { FakeLocalDatabase } from '../testing/fake-local-database';
 import { openFakeStorage } from '../testing/fakes';
+import { scopesFollowing } from '../testing/scopes';
 import type { Json } from './api-helper';
 import { decodeEach, LastSeenCache, type LastSeenSection } from './last-seen-cache';
 
@@ -32,6 +33,7 @@ async function setUp(site = 'https://thpt-nguyen-du.edu.vn', account = 'hs.an') 
   const cache = new LastSeenCache({
     database,
     storage,
+    scopes: scopesFollowing(storage),
     clock,
     connection,
     logger: { log: (...parts: unknown[]) => lines.push(parts.map(String).join(' ')) },

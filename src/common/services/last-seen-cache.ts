@@ -1,11 +1,10 @@
-import { when } from 'mobx';
-
 import type { Clock } from '../clock';
 import type { Logger } from '../logger';
 import type { LastSeenTable, LocalDatabasePort } from '../platform/ports/local-database-port';
 import type { StorageService } from '../stores/storage-service';
 import type { Json } from './api-helper';
 import type { ConnectionMonitor } from './connection-monitor';
+import type { SessionOwner, SessionScope, SessionScopes } from './session-scope';
 
 /**
  * One kind of list a screen keeps for reading offline. `encode` keeps only what the screen shows,
@@ -25,14 +24,11 @@ export interface LastSeen<T> {
   readonly savedAt: Date;
 }
 
-interface Owner {
-  site: string;
-  account: string;
-}
-
 export interface LastSeenDeps {
   database: LocalDatabasePort;
   storage: Pick<StorageService, 'getString'>;
+  /** Whose a list is: the session that loaded it. */
+  scopes: Pick<SessionScopes, 'current'>;
   clock: Pick<Clock, 'now'>;
   connection: Pick<ConnectionMonitor, 'offline'>;
   logger: Pick<Logger, 'log'>;
@@ -59,12 +55,16 @@ export class LastSeenCache {
   private table: Promise<LastSeenTable | null> | null = null;
   private failed = false;
   private readonly clearListeners = new Set<(site: string, account: string) => void>();
+  /** Writes under way, with the session each is for; an ended session's lists go once its writes have settled. */
+  private readonly writing = new Map<Promise<void>, SessionScope>();
 
   constructor(private readonly deps: LastSeenDeps) {}
 
   /** Keeps what a load brought; `choices` tells apart the lists of one section (a subject, a filter). */
   remember<T>(section: LastSeenSection<T>, value: T, choices = ''): void {
-    void this.write(section, value, choices);
+    const scope = this.deps.scopes.current;
+    const written = this.write(scope, section, value, choices).finally(() => this.writing.delete(written));
+    this.writing.set(written, scope);
   }
 
   /** The last-seen list, only while the site cannot be reached; null otherwise or when there is none. */
@@ -97,6 +97,10 @@ export class LastSeenCache {
   /** Sign-out and site switch: every list of that account on that site is deleted. */
   async clearAccount(site: string, account: string): Promise<void> {
     for (const listener of this.clearListeners) listener(site, account);
+    // the writes of the sessions that have ended land first; the current one's may wait for its profile
+    await Promise.allSettled(
+      [...this.writing].filter(([, scope]) => !scope.isCurrent).map(([written]) => written),
+    );
     const table = await this.open();
     if (!table) return;
     try {
@@ -112,8 +116,17 @@ export class LastSeenCache {
     return () => this.clearListeners.delete(listener);
   }
 
-  private async write<T>(section: LastSeenSection<T>, value: T, choices: string): Promise<void> {
-    const owner = this.owner() ?? (await this.identified());
+  /**
+   * Keeps a list under the session that loaded it. The first lists of a session may arrive before
+   * its profile: they wait for the account's id, and are dropped if the session ends or moves first.
+   */
+  private async write<T>(
+    scope: SessionScope,
+    section: LastSeenSection<T>,
+    value: T,
+    choices: string,
+  ): Promise<void> {
+    const owner = scope.knownOwner ?? (await scope.owner());
     const table = owner && (await this.open());
     if (!owner || !table) return;
     const body = JSON.stringify(section.encode(value));
@@ -139,24 +152,8 @@ export class LastSeenCache {
    * The signed-in site and the account's id there, from the site's profile; null before sign-in or
    * while the profile has not named the account (a central sign-on has no account name of its own).
    */
-  private owner(): Owner | null {
-    const site = this.deps.storage.getString('site_name');
-    const account = this.deps.storage.getString('account_id');
-    return site === '' || account === '' ? null : { site, account };
-  }
-
-  /**
-   * The owner of a list loaded now. The first lists of a session may arrive before its profile:
-   * they wait for the account's id, and are dropped if the session ends or moves first.
-   */
-  private async identified(): Promise<Owner | null> {
-    const { storage } = this.deps;
-    const site = storage.getString('site_name');
-    if (site === '') return null;
-    // no timer: the wait ends with the profile, or with the session's end or move at the latest
-    await when(() => storage.getString('account_id') !== '' || storage.getString('site_name') !== site);
-    const owner = this.owner();
-    return owner?.site === site ? owner : null;
+  private owner(): SessionOwner | null {
+    return this.deps.scopes.current.knownOwner;
   }
 
   private open(): Promise<LastSeenTable | null> {

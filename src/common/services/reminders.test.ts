@@ -8,6 +8,7 @@ import { FakeLocalDatabase } from '../testing/fake-local-database';
 import { FakePreferences } from '../testing/fake-ports';
 import { FakeReminders } from '../testing/fake-reminders';
 import { openFakeStorage } from '../testing/fakes';
+import { scopesFollowing } from '../testing/scopes';
 import { LastSeenCache } from './last-seen-cache';
 import { planReminders } from './reminder-plan';
 import { type ReminderEvent, ReminderScheduler } from './reminders';
@@ -124,6 +125,7 @@ async function scheduler(options: { permission?: 'granted' | 'undetermined'; ans
   const lastSeen = new LastSeenCache({
     database,
     storage,
+    scopes: scopesFollowing(storage),
     clock,
     connection: { offline: false },
     logger: { log: () => undefined },
@@ -136,6 +138,7 @@ async function scheduler(options: { permission?: 'granted' | 'undetermined'; ans
       port,
       preferences,
       lastSeen,
+      scopes: scopesFollowing(storage),
       clock,
       tr,
       routes: { toNamed: (...args: unknown[]) => void opened.push(args) },

@@ -9,6 +9,7 @@ import type { RouteController } from '../routes/route-controller';
 import type { Json } from './api-helper';
 import { decodeEach, type LastSeenCache, type LastSeenSection } from './last-seen-cache';
 import type { planReminders } from './reminder-plan';
+import type { SessionScope, SessionScopes } from './session-scope';
 import type { Translator } from './translations';
 
 export type ReminderKind = 'mission' | 'lesson';
@@ -66,6 +67,8 @@ export interface ReminderDeps {
   port: ReminderPort;
   preferences: PreferencesPort;
   lastSeen: Pick<LastSeenCache, 'remember' | 'latest' | 'onClear'>;
+  /** The session a schedule is made for: one made for an ended session is never handed to the phone. */
+  scopes: Pick<SessionScopes, 'current'>;
   clock: Pick<Clock, 'now'>;
   tr: Pick<Translator, 'trFb' | 'trFbParams'>;
   routes: Pick<RouteController, 'toNamed'>;
@@ -86,21 +89,40 @@ export class ReminderScheduler {
   /** Every reminder handed to the phone, with its moment (null: shown at once). */
   private readonly handed = new Map<string, number | null>();
   private plan = '';
-  private started: Promise<void> | null = null;
+  /** The start of the session it was made in. */
+  private started: { scope: SessionScope; done: Promise<void> } | null = null;
+  private listening = false;
+  /** What is handed to the phone, one change after another, so that a session's end cancels last. */
+  private scheduling: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: ReminderDeps) {
-    makeAutoObservable<ReminderScheduler, 'deps' | 'handed' | 'started' | 'events' | 'plan'>(
+    makeAutoObservable<
+      ReminderScheduler,
+      'deps' | 'handed' | 'started' | 'events' | 'plan' | 'listening' | 'scheduling'
+    >(
       this,
-      { deps: false, handed: false, started: false, events: false, plan: false },
+      {
+        deps: false,
+        handed: false,
+        started: false,
+        events: false,
+        plan: false,
+        listening: false,
+        scheduling: false,
+      },
       { autoBind: true },
     );
     deps.lastSeen.onClear(() => this.forget());
   }
 
-  /** Once signed in: the switches, the taps, and the events kept from the previous run, on today's clock. */
+  /**
+   * Once in each session: the switches, the taps, and the events kept from the previous run, on
+   * today's clock.
+   */
   start(): Promise<void> {
-    this.started ??= this.restore();
-    return this.started;
+    const scope = this.deps.scopes.current;
+    if (this.started?.scope !== scope) this.started = { scope, done: this.restore(scope) };
+    return this.started.done;
   }
 
   /** The missions loaded now replace those known before. */
@@ -121,19 +143,21 @@ export class ReminderScheduler {
     return this.turn('lesson', on);
   }
 
-  private async restore(): Promise<void> {
-    this.deps.port.onOpen(this.open);
+  private async restore(scope: SessionScope): Promise<void> {
+    if (!this.listening) this.deps.port.onOpen(this.open);
+    this.listening = true;
     try {
       const stored = await this.deps.preferences.readAll(Object.values(PREFERENCE_KEYS));
       const wanted = (kind: ReminderKind) => stored.get(PREFERENCE_KEYS[kind]) === 'true';
       // a permission taken back in the phone's settings turns the switches off
       const granted =
         (wanted('mission') || wanted('lesson')) && (await this.deps.port.permission()) === 'granted';
-      this.setSwitches(granted && wanted('mission'), granted && wanted('lesson'));
+      if (scope.isCurrent) this.setSwitches(granted && wanted('mission'), granted && wanted('lesson'));
     } catch (error) {
       this.deps.logger.log('Reminders: the switches could not be read:', error);
     }
     const kept = await this.deps.lastSeen.latest(EVENTS_SECTION);
+    if (!scope.isCurrent) return;
     if (kept) {
       this.keepEvents(
         'mission',
@@ -151,6 +175,15 @@ export class ReminderScheduler {
     this.keepEvents(kind, events);
     this.deps.lastSeen.remember(EVENTS_SECTION, [...this.events.mission, ...this.events.lesson]);
     void this.reschedule();
+  }
+
+  /** Queues one change of what the phone holds; a failing one is said and the next still runs. */
+  private handOver(change: () => Promise<void>): Promise<void> {
+    const next = this.scheduling.then(change).catch((error: unknown) => {
+      this.deps.logger.log('Reminders could not be scheduled:', error);
+    });
+    this.scheduling = next;
+    return next;
   }
 
   private async turn(kind: ReminderKind, on: boolean): Promise<void> {
@@ -174,35 +207,37 @@ export class ReminderScheduler {
     await this.reschedule();
   }
 
-  private async reschedule(): Promise<void> {
-    const planReminders = await this.deps.planner();
-    const now = this.deps.clock.now();
-    const shown = new Set<string>();
-    for (const [id, moment] of this.handed) if (moment === null || moment <= now.getTime()) shown.add(id);
-    const events = [
-      ...(this.missionsOn ? this.events.mission : []),
-      ...(this.lessonsOn ? this.events.lesson : []),
-    ];
-    const reminders = planReminders(events, now, shown, this.deps.tr);
-    const channel = this.deps.tr.trFb('Nhắc nhở');
-    for (const reminder of reminders) {
-      if (reminder.at !== null) continue;
-      // a late reminder is shown once, and never scheduled
-      this.handed.set(reminder.id, null);
-      void this.deps.port.showNow(reminder, channel).catch((error: unknown) => {
-        this.deps.logger.log('A reminder could not be shown:', error);
-      });
-    }
-    const scheduled = reminders.filter((reminder) => reminder.at !== null);
-    const plan = JSON.stringify(scheduled.map((r) => [r.id, r.at?.getTime()]));
-    if (plan === this.plan) return;
-    this.plan = plan;
-    for (const reminder of scheduled) this.handed.set(reminder.id, reminder.at?.getTime() ?? null);
-    try {
+  /** Plans the current session's reminders and hands them to the phone, after what was handed before. */
+  private reschedule(): Promise<void> {
+    const scope = this.deps.scopes.current;
+    return this.handOver(async () => {
+      const planReminders = await this.deps.planner();
+      // the session ended while this waited: its end cancels, and nothing of it is scheduled again
+      if (!scope.isCurrent) return;
+      const now = this.deps.clock.now();
+      const shown = new Set<string>();
+      for (const [id, moment] of this.handed) if (moment === null || moment <= now.getTime()) shown.add(id);
+      const events = [
+        ...(this.missionsOn ? this.events.mission : []),
+        ...(this.lessonsOn ? this.events.lesson : []),
+      ];
+      const reminders = planReminders(events, now, shown, this.deps.tr);
+      const channel = this.deps.tr.trFb('Nhắc nhở');
+      for (const reminder of reminders) {
+        if (reminder.at !== null) continue;
+        // a late reminder is shown once, and never scheduled
+        this.handed.set(reminder.id, null);
+        void this.deps.port.showNow(reminder, channel).catch((error: unknown) => {
+          this.deps.logger.log('A reminder could not be shown:', error);
+        });
+      }
+      const scheduled = reminders.filter((reminder) => reminder.at !== null);
+      const plan = JSON.stringify(scheduled.map((r) => [r.id, r.at?.getTime()]));
+      if (plan === this.plan) return;
+      this.plan = plan;
+      for (const reminder of scheduled) this.handed.set(reminder.id, reminder.at?.getTime() ?? null);
       await this.deps.port.replaceAll(scheduled, channel);
-    } catch (error) {
-      this.deps.logger.log('Reminders could not be scheduled:', error);
-    }
+    });
   }
 
   private open(target: ReminderTarget): void {
@@ -216,7 +251,10 @@ export class ReminderScheduler {
     }
   }
 
-  /** The account's lists were deleted: so are the reminders made from them, and its switches. */
+  /**
+   * The account's lists were deleted: so are the reminders made from them, and its switches. The
+   * phone's schedule is cancelled after any scheduling under way has settled, so none of it stays.
+   */
   private forget(): void {
     this.setSwitches(false, false);
     for (const key of Object.values(PREFERENCE_KEYS)) {
@@ -227,9 +265,7 @@ export class ReminderScheduler {
     this.events = { mission: [], lesson: [] };
     this.handed.clear();
     this.plan = '';
-    void this.deps.port.replaceAll([], this.deps.tr.trFb('Nhắc nhở')).catch((error: unknown) => {
-      this.deps.logger.log('Reminders could not be cancelled:', error);
-    });
+    void this.handOver(() => this.deps.port.replaceAll([], this.deps.tr.trFb('Nhắc nhở')));
   }
 
   private keepEvents(kind: ReminderKind, events: readonly ReminderEvent[]): void {

@@ -16,9 +16,11 @@ const refreshOf = (slug: string) => `/sites/${slug}/service/security/refreshToke
 const PROFILE = '/service/user/getUserProfile';
 
 /** A phone signed in as `username` on `slug`, whose store can be opened again as after a restart. */
-async function signedInPhone(slug: string, username: string) {
-  const preferences = new FakePreferences();
-  const secure = new FakeSecureStore();
+async function signedInPhone(
+  slug: string,
+  username: string,
+  { preferences, secure } = { preferences: new FakePreferences(), secure: new FakeSecureStore() },
+) {
   const storage = await new StorageService(preferences, secure).init();
   // what the client has sent, as it sends it
   const sent: string[] = [];
@@ -118,4 +120,59 @@ describe('a biometric sign-in whose refresh fails', () => {
     const held = overtaken ? link.token : phone.token;
     expect([phone.api.token, phone.storage.getString('token')]).toEqual([held, held]);
   });
+});
+
+/** Stores whose writes stop reaching the disk after `left` more of them, as when the app is killed. */
+function dyingStores() {
+  const life = { left: Infinity };
+  const lasts = () => {
+    if (life.left <= 0) return false;
+    life.left -= 1;
+    return true;
+  };
+  class DyingPreferences extends FakePreferences {
+    override async write(key: string, value: string): Promise<boolean> {
+      return lasts() ? super.write(key, value) : true;
+    }
+    override async remove(key: string): Promise<boolean> {
+      return lasts() ? super.remove(key) : true;
+    }
+  }
+  class DyingSecureStore extends FakeSecureStore {
+    override async write(key: string, value: string): Promise<boolean> {
+      return lasts() ? super.write(key, value) : true;
+    }
+    override async remove(key: string): Promise<boolean> {
+      return lasts() ? super.remove(key) : true;
+    }
+  }
+  return { life, stores: { preferences: new DyingPreferences(), secure: new DyingSecureStore() } };
+}
+
+describe('a session put in place of another when the app dies between its writes', () => {
+  const cuts = Array.from({ length: 8 }, (_, left) => left);
+  it.each([
+    ['a password sign-in to another site from the login screen of a kept session', 'enter'],
+    ['a switch to another site', 'switch'],
+  ] as const)(
+    '%s: a restart finds one session whole, or none, never a token beside another site',
+    async (_, way) => {
+      for (const left of cuts) {
+        const { life, stores } = dyingStores();
+        const phone = await signedInPhone(SITE_A, 'hs.binh', stores);
+        const a = { site: phone.storage.getString('site_name'), token: phone.token };
+        const b = demo.site.issueToken(SITE_B, 'hs.binh');
+        life.left = left;
+        if (way === 'enter')
+          await phone.session.enter({ way: 'site-dialog', site: b.site_url, token: b.token });
+        else await phone.session.switchTo(b.site_url, b.token);
+        const restarted = await phone.restart();
+        const found = { site: restarted.getString('site_name'), token: restarted.getString('token') };
+        const whole = [a, { site: b.site_url, token: b.token }].some(
+          (session) => session.site === found.site && session.token === found.token,
+        );
+        expect({ left, found, whole: whole || found.token === '' }).toEqual({ left, found, whole: true });
+      }
+    },
+  );
 });

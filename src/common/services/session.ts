@@ -1,15 +1,19 @@
 import { runInAction } from 'mobx';
 
+import type { Domain } from '../entities/domain';
 import { type Site, sitesToJson } from '../entities/site';
 import type { User } from '../entities/user';
 import type { Logger } from '../logger';
 import type { AppNavigator } from '../routes/app-navigator';
 import { TopRoutes } from '../routes/route-names';
-import { SEARCH_HISTORY_KEYS } from '../stores/storage-keys';
+import { ACCOUNT_KEYS } from '../stores/storage-keys';
 import type { StorageService } from '../stores/storage-service';
 import type { ApiHelper } from './api-helper';
+import type { CalendarService } from './calendar';
 import type { KeptDocuments } from './kept-documents';
 import type { LastSeenCache } from './last-seen-cache';
+import type { PendingSignIn } from './pending-sign-in';
+import type { SessionScope, SessionScopes } from './session-scope';
 import type { WebSession } from './web-session';
 
 /** How a session began. */
@@ -34,8 +38,15 @@ export interface SessionDeps {
   lastSeen: Pick<LastSeenCache, 'clearAccount'>;
   webSession: Pick<WebSession, 'markEnded'>;
   keptDocuments: () => Promise<Pick<KeptDocuments, 'clearAccount'>>;
+  calendar: Pick<CalendarService, 'clearAccount'>;
   /** The signed-in account's profile as the site gave it. */
   account: Pick<User, 'forget'>;
+  /** The school of the signed-in site as the site gave it. */
+  school: Pick<Domain, 'forget'>;
+  /** Whose the session's work is; begun with every session and ended with it. */
+  scopes: SessionScopes;
+  /** A central sign-in still waiting for its link; any other way in cancels it. */
+  pendingSignIn: Pick<PendingSignIn, 'cancel'>;
 }
 
 /**
@@ -58,13 +69,15 @@ export class Session {
    * session and the tab shell shows; a sign-on link first ends whatever session the phone still
    * holds, since the account it brings may be another. The biometric way takes the stored token,
    * renews it, and shows the tab shell unless the site refused it (then the session has ended) or
-   * another way in overtook it.
+   * another way in overtook it. Every way in cancels a central sign-in still waiting for its link,
+   * so a link that comes later changes nothing.
    */
   async enter(entry: SiteEntry | { way: 'biometric' }): Promise<void> {
     const { storage, api, navigator, logger } = this.deps;
+    this.deps.pendingSignIn.cancel();
     if (entry.way === 'biometric') {
       const token = storage.getString('token');
-      api.beginSession(token);
+      this.begin(storage.getString('site_name'), token, storage.getString('account_id'));
       try {
         await api.refreshTokenIfNeeded();
       } catch (error) {
@@ -76,8 +89,14 @@ export class Session {
       return;
     }
     if (entry.way === 'sign-on-link' && this.holdsSession()) await this.end('other-account');
-    api.beginSession(entry.token);
-    await this.settle('the session could not be kept', this.write(entry.site, entry.token));
+    this.begin(entry.site, entry.token);
+    await Promise.all([
+      this.settle('the session could not be kept', this.write(entry.site, entry.token)),
+      // the new session's account is the one its profile names, whatever the store held before
+      ...(storage.getString('account_id') === ''
+        ? []
+        : [this.settle('the account could not be forgotten', storage.setString('account_id', ''))]),
+    ]);
     // the splash runs the start-up again for the site of a sign-on link
     navigator.replaceAll(entry.way === 'sign-on-link' ? TopRoutes.splash : TopRoutes.application);
   }
@@ -87,8 +106,10 @@ export class Session {
    * already holds it (the splash after a way in runs with the session that way began).
    */
   resume(): void {
-    const token = this.deps.storage.getString('token');
-    if (this.deps.api.token !== token) this.deps.api.beginSession(token);
+    const { storage } = this.deps;
+    const token = storage.getString('token');
+    if (this.deps.api.token !== token)
+      this.begin(storage.getString('site_name'), token, storage.getString('account_id'));
   }
 
   /** The account's sites with their tokens, as a password sign-in or the site list brought them. */
@@ -98,44 +119,38 @@ export class Session {
 
   /**
    * Moves the session to another site of the same account with the token the platform issued for
-   * it. What belonged to the session on the site being left goes as it goes at an end (its answers
-   * still out, its offline lists and reminders, its kept documents, its subjects, its searches, the web pages' data,
-   * the account's id and profile there, which the new site's profile gives anew); the account's own keys stay.
-   * The start-up then runs again on the new site.
+   * it. What belonged to the session on the site being left goes as it goes at an end (its work
+   * still under way, its offline lists and reminders, its kept documents and calendar records, its
+   * subjects, the school and the account's profile there, which the new site gives anew, the web
+   * pages' data, and every store key but the keep list); the account's own keys stay. The start-up
+   * then runs again on the new site.
    */
   async switchTo(site: string, token: string): Promise<void> {
     const { storage, api, navigator, logger } = this.deps;
-    const before = this.owner();
-    api.beginSession(token);
-    runInAction(() => {
-      storage.subjects = [];
-    });
-    this.deps.account.forget();
+    const left = this.deps.scopes.current;
+    this.begin(site, token);
+    this.forgetRecords();
     await Promise.all([
       this.settle('the new site could not be kept', this.write(site, token)),
-      ...[...SEARCH_HISTORY_KEYS, 'account_id' as const].map((key) =>
-        this.settle(`${key} could not be removed`, storage.setString(key, '')),
-      ),
+      this.settle('the store could not remove the site left', storage.removeAll(ACCOUNT_KEYS)),
       this.settle('the web session could not be marked', this.deps.webSession.markEnded()),
     ]);
     navigator.replaceAll(TopRoutes.splash);
     await Promise.all([
-      this.settle('the lists of the site left', this.deps.lastSeen.clearAccount(before.site, before.account)),
-      this.settle(
-        'the kept documents of the site left',
-        this.deps.keptDocuments().then((kept) => kept.clearAccount(before.site, before.account)),
-      ),
+      this.clearOwned(left),
       // the splash joins this refresh
       api.refreshTokenIfNeeded().catch((error: unknown) => logger.log('Site switch: refresh failed:', error)),
     ]);
   }
 
   /**
-   * Every way out. Once, in this order: the session's requests and refreshes are dropped and the
-   * client forgets its token; the store's session keys go (searches included); the logger forgets
-   * the session's secrets; the account's offline lists go, and with them its reminders and their
-   * switches; the account's kept documents go; the subjects and the account's profile go; the web session is marked ended in the store; then the login screen
-   * shows, unless another session follows at once. An end while one runs is that same end.
+   * Every way out. Once, in this order: the session's work and requests are dropped (what still
+   * finishes writes nothing) and the client forgets its token; the store keeps only its keep list;
+   * the logger forgets the session's secrets; the account's offline lists go, and with them its
+   * reminders (once any scheduling under way has settled) and their switches; its kept documents and
+   * calendar records go; the subjects, the school and the account's profile go; the web session is
+   * marked ended in the store; then the login screen shows, unless another session follows at once.
+   * An end while one runs is that same end.
    */
   end(reason: SessionEndReason): Promise<void> {
     this.ending ??= this.runEnd(reason).finally(() => {
@@ -145,24 +160,47 @@ export class Session {
   }
 
   private async runEnd(reason: SessionEndReason): Promise<void> {
-    const { storage, api, logger, lastSeen, navigator } = this.deps;
-    // read before the store forgets whose lists they are
-    const { site, account } = this.owner();
+    const { storage, api, logger, navigator } = this.deps;
+    const ended = this.deps.scopes.current;
+    this.deps.scopes.end();
     api.endSession();
     await this.settle('the store could not remove the session', storage.removeAll());
     logger.clearSecrets();
-    await this.settle('the offline lists could not be removed', lastSeen.clearAccount(site, account));
-    await this.settle(
-      'the kept documents could not be removed',
-      this.deps.keptDocuments().then((kept) => kept.clearAccount(site, account)),
-    );
-    runInAction(() => {
-      storage.subjects = [];
-    });
-    this.deps.account.forget();
+    await this.clearOwned(ended);
+    this.forgetRecords();
     await this.settle('the web session could not be marked', this.deps.webSession.markEnded());
     logger.log(`Session ended: ${reason}`);
     if (reason !== 'other-account') navigator.replaceAll(TopRoutes.login);
+  }
+
+  /** A new session on `site`: its scope, and the client's token. */
+  private begin(site: string, token: string, account = ''): SessionScope {
+    const scope = this.deps.scopes.begin(site, account);
+    this.deps.api.beginSession(token);
+    return scope;
+  }
+
+  /** What an ended session kept on the phone: its offline lists and reminders, kept documents and calendar records. */
+  private async clearOwned(scope: SessionScope): Promise<void> {
+    const { lastSeen, calendar } = this.deps;
+    await this.settle(
+      'the offline lists could not be removed',
+      lastSeen.clearAccount(scope.site, scope.account),
+    );
+    await this.settle(
+      'the kept documents could not be removed',
+      this.deps.keptDocuments().then((kept) => kept.clearAccount(scope)),
+    );
+    await this.settle('the calendar records could not be removed', calendar.clearAccount(scope));
+  }
+
+  /** The records shown of the session: the subjects, the school and the account's profile. */
+  private forgetRecords(): void {
+    runInAction(() => {
+      this.deps.storage.subjects = [];
+    });
+    this.deps.account.forget();
+    this.deps.school.forget();
   }
 
   /** Whether anything of a previous session is still on the phone. */
@@ -173,14 +211,17 @@ export class Session {
     );
   }
 
-  private owner(): { site: string; account: string } {
-    const { storage } = this.deps;
-    return { site: storage.getString('site_name'), account: storage.getString('account_id') };
-  }
-
+  /**
+   * The site and its token, written so that a start after the app died between the writes finds
+   * either session whole or none: never one site's token beside another site.
+   */
   private async write(site: string, token: string): Promise<void> {
     const { storage } = this.deps;
-    await Promise.all([storage.setString('site_name', site), storage.setString('token', token)]);
+    if (storage.getString('site_name') !== site) {
+      await storage.removeToken();
+      await storage.setString('site_name', site);
+    }
+    await storage.setString('token', token);
   }
 
   /** The site renewed the token: the store keeps it for the next start. */

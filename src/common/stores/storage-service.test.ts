@@ -1,6 +1,6 @@
 import { logger } from '../logger';
 import { FakePreferences, FakeSecureStore } from '../testing/fake-ports';
-import { BOOL_KEYS, STRING_KEYS } from './storage-keys';
+import { BOOL_KEYS, STRING_KEYS, APPEARANCE_KEY, DOWNLOAD_FOLDER_KEY } from './storage-keys';
 import { StorageService } from './storage-service';
 
 async function openStore(prefs = new FakePreferences(), secure = new FakeSecureStore()) {
@@ -82,12 +82,15 @@ describe('StorageService', () => {
     log.mockRestore();
   });
 
-  it('removeAll drops the session with its searches and keeps addresses and device id', async () => {
+  it('removeAll keeps only the keep list: the settings, device id, searches and phone preferences', async () => {
     const { store, prefs, secure } = await openStore();
     const kept = {
       device_id: 'dev-1',
       login_domain: 'https://portal.vn',
       current_domain: 'https://m.vn',
+      course_suggestion: '["toán"]',
+      my_course_suggestion: '["văn"]',
+      related_course_suggestion: '["anh"]',
     } as const;
     for (const [key, value] of Object.entries(kept)) void store.setString(key as keyof typeof kept, value);
     void store.setBool('is_proxy', true);
@@ -95,23 +98,49 @@ describe('StorageService', () => {
       'site_name',
       'token',
       'email_login',
+      'account_id',
       'ten_truong',
       'user_fullname',
-      'course_suggestion',
-      'my_course_suggestion',
-      'related_course_suggestion',
     ] as const;
     for (const key of dropped) void store.setString(key, '["x"]');
     void store.setBool('bio_usage', true);
+    // what other parts of the app keep beside the table, and a key a later version adds
+    await prefs.write(APPEARANCE_KEY, 'dark');
+    await prefs.write(DOWNLOAD_FOLDER_KEY, 'content://tree/Download');
+    await prefs.write('kept_documents', '{}');
+    await prefs.write('some_later_key', 'x');
     await store.removeAll();
     expect(dropped.map((key) => store.getString(key))).toEqual(dropped.map(() => ''));
     expect(store.getBool('bio_usage')).toBe(false);
     expect(store.getBool('is_proxy')).toBe(true);
     for (const [key, value] of Object.entries(kept))
       expect(store.getString(key as keyof typeof kept)).toBe(value);
+    expect([...prefs.values.keys()].sort()).toEqual(
+      [...Object.keys(kept), 'is_proxy', APPEARANCE_KEY, DOWNLOAD_FOLDER_KEY].sort(),
+    );
+    expect([...secure.values.keys()]).toEqual([]);
     const { store: again } = await openStore(prefs, secure);
     expect(again.getString('token')).toBe('');
     expect(again.getString('device_id')).toBe('dev-1');
+  });
+
+  it('removeAll of a move to another site keeps what it is told to besides', async () => {
+    const { store, prefs, secure } = await openStore();
+    await store.setString('site_name', 'https://b.vn');
+    await store.setString('token', 'tok-b');
+    await store.setString('sites_list', '[{"name":"b.vn","_t":"tok-b"}]');
+    await store.setString('account_id', '50112');
+    await store.removeAll(['site_name', 'token', 'sites_list']);
+    expect([store.getString('site_name'), store.getString('token'), store.getString('account_id')]).toEqual([
+      'https://b.vn',
+      'tok-b',
+      '',
+    ]);
+    const { store: again } = await openStore(prefs, secure);
+    expect([again.getString('token'), again.getString('sites_list')]).toEqual([
+      'tok-b',
+      '[{"name":"b.vn","_t":"tok-b"}]',
+    ]);
   });
 
   it('refuses reads before init', () => {

@@ -8,7 +8,7 @@ import { isSameSite } from '../utils/addresses';
 import {
   BOOL_KEYS,
   type BoolKey,
-  SESSION_KEYS,
+  KEEP_KEYS,
   STRING_KEYS,
   type StorageKey,
   type StringKey,
@@ -178,6 +178,15 @@ export class StorageService {
     });
   }
 
+  /** No session token anywhere, plain or bound: the first step of putting another site's session in place. */
+  async removeToken(): Promise<boolean> {
+    this.assertOpen();
+    this.values.delete('token');
+    const plain = await this.secureStore.remove(SECURE_TOKEN);
+    const bound = await this.secureStore.remove(SECURE_BOUND_TOKEN);
+    return plain && bound;
+  }
+
   setBool(key: BoolKey, value: boolean): Promise<boolean> {
     this.assertOpen();
     this.values.set(key, value);
@@ -250,18 +259,25 @@ export class StorageService {
     return 'unlocked';
   }
 
-  /** The end of a session: removes the session keys one after another; settings stay. */
-  async removeAll(): Promise<void> {
+  /**
+   * The end of a session: every key but the keep list and `alsoKept` goes, from memory, from the
+   * preference store (whoever wrote it there) and from secure storage, so a key added later goes
+   * too. The tokens go first: an end cut short leaves no session behind.
+   */
+  async removeAll(alsoKept: readonly StorageKey[] = []): Promise<void> {
     this.assertOpen();
-    for (const key of SESSION_KEYS) {
-      this.values.delete(key);
-      if (key === 'token') {
-        await this.secureStore.remove(SECURE_TOKEN);
-        await this.secureStore.remove(SECURE_BOUND_TOKEN);
-      }
-      if (key === 'sites_list') await this.secureStore.remove(SECURE_SITE_TOKENS);
-      if (key !== 'token') await this.preferences.remove(key);
+    const kept = new Set<string>([...KEEP_KEYS, ...alsoKept]);
+    for (const key of [...STRING_KEYS, ...BOOL_KEYS]) if (!kept.has(key)) this.values.delete(key);
+    if (!kept.has('token')) {
+      await this.secureStore.remove(SECURE_TOKEN);
+      await this.secureStore.remove(SECURE_BOUND_TOKEN);
     }
+    if (!kept.has('sites_list')) await this.secureStore.remove(SECURE_SITE_TOKENS);
+    const stored = await this.preferences.keys().catch(() => []);
+    const gone = new Set([...STRING_KEYS, ...BOOL_KEYS, ...stored].filter((key) => !kept.has(key)));
+    // the session token never lives in the preference store
+    gone.delete('token');
+    for (const key of gone) await this.preferences.remove(key);
   }
 
   /** Replaces the translation tables; observers (the app root) redraw every text. */

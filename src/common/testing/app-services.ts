@@ -5,6 +5,7 @@ import { type Clock, FakeClock } from '../clock';
 import { resolveSettings, type Settings } from '../config/settings';
 import type { Transport } from '../services/api-helper';
 import { planReminders } from '../services/reminder-plan';
+import { SessionScopes } from '../services/session-scope';
 import { builtInTables } from '../services/translations';
 import { StorageService } from '../stores/storage-service';
 import { FakeCalendar } from './fake-calendar';
@@ -25,6 +26,7 @@ import {
 } from './fake-ports';
 import { FakeReminders } from './fake-reminders';
 import { FakeNavigator, openFakeStorage, scriptedTransport } from './fakes';
+import { scopesFollowing } from './scopes';
 
 /** Fakes of every platform port; a test replaces the ones it looks at. */
 export function fakePorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts {
@@ -63,6 +65,11 @@ export interface FakeServicesOptions {
   timeoutMs?: number;
   /** The demo settings by default. */
   settings?: Settings;
+  /**
+   * By default the sessions follow what the test writes into the store as a signed-in session
+   * would; a test of the ways in and out passes plain scopes, which only the session begins.
+   */
+  scopes?: SessionScopes;
 }
 
 export interface FakeAppServices extends AppServices {
@@ -83,7 +90,7 @@ export async function fakeAppServices(options: FakeServicesOptions = {}): Promis
 export function widgetServices(): FakeAppServices {
   const storage = new StorageService(new FakePreferences(), new FakeSecureStore());
   storage.setTranslation(builtInTables());
-  return servicesOver(storage, {});
+  return servicesOver(storage, { scopes: new SessionScopes() });
 }
 
 function servicesOver(storage: StorageService, options: FakeServicesOptions): FakeAppServices {
@@ -98,6 +105,7 @@ function servicesOver(storage: StorageService, options: FakeServicesOptions): Fa
     navigator,
     transport: options.transport ?? scriptedTransport(() => new Error('offline')).transport,
     timeoutMs: options.timeoutMs,
+    scopes: options.scopes ?? scopesFollowing(storage),
     reminderPlanner: async () => planReminders,
     toast: (text) => toasts.push(text),
   });

@@ -1,5 +1,7 @@
+import { FakeClock } from '../clock';
 import { type CalendarEvent, CalendarPort, type SavedEvent } from '../platform/ports/calendar-port';
 import { CalendarService } from '../services/calendar';
+import { SessionScopes } from '../services/session-scope';
 import { FakePreferences } from './fake-ports';
 
 /**
@@ -46,13 +48,28 @@ export class FakeCalendar extends CalendarPort {
   }
 }
 
-/** The calendar service over a fake calendar, as the app wires it, for one site. */
-export function testCalendar(port: CalendarPort = new FakeCalendar(true), toasts: string[] = []) {
+export const CALENDAR_SITE = 'thptnguyendu.kelvu.vn';
+export const CALENDAR_ACCOUNT = '50112';
+
+/** Scopes of one session whose profile has named the account. */
+export function signedInScopes(site = CALENDAR_SITE, account = CALENDAR_ACCOUNT): SessionScopes {
+  const scopes = new SessionScopes();
+  scopes.begin(site, account);
+  return scopes;
+}
+
+/** The calendar service over a fake calendar, as the app wires it, for one account on one site. */
+export function testCalendar(
+  port: CalendarPort = new FakeCalendar(true),
+  toasts: string[] = [],
+  scopes: SessionScopes = signedInScopes(),
+) {
   return new CalendarService({
     port,
     preferences: new FakePreferences(),
     logger: { log: () => undefined },
-    site: () => 'thptnguyendu.kelvu.vn',
+    scopes,
+    clock: new FakeClock(),
     toast: (text) => toasts.push(text),
   });
 }

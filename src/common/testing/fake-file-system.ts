@@ -4,12 +4,15 @@ import { KeptDocuments } from '../services/kept-documents';
 import type { StorageService } from '../stores/storage-service';
 import { pathInFolder } from '../utils/file-names';
 import { FakePreferences } from './fake-ports';
+import { scopesFollowing } from './scopes';
 
 /** What the fake serves at an address: a body, whether its length is announced, where it breaks. */
 export interface ServedFile {
   body: string;
   announceLength?: boolean;
   breakAfter?: number;
+  /** The transfer ends only once this settles. */
+  until?: Promise<void>;
 }
 
 /** An in-memory file system with a scripted network, for tests. */
@@ -55,6 +58,7 @@ export class FakeFileSystem extends FileSystemPort {
       this.files.set(file, served.body.slice(0, written));
       onProgress({ written, total });
     }
+    await served.until;
     if (end < served.body.length) throw new Error('connection closed');
   }
   async findFile(folder: string, name: string): Promise<string | null> {
@@ -88,7 +92,7 @@ export function testKeptDocuments(
   return new KeptDocuments({
     fileSystem,
     preferences,
-    storage,
+    scopes: scopesFollowing(storage),
     clock,
     logger: { log: () => undefined },
   });

@@ -22,6 +22,9 @@ export class FakePreferences extends PreferencesPort {
   async remove(key: string): Promise<boolean> {
     return this.values.delete(key);
   }
+  async keys(): Promise<readonly string[]> {
+    return [...this.values.keys()];
+  }
 }
 
 export class FakeSecureStore extends SecureStorePort {

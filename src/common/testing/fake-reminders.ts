@@ -14,6 +14,13 @@ export class FakeReminders extends ReminderPort {
   replacements = 0;
   channelName = '';
   requests = 0;
+  /**
+   * While set, each reminder is handed over only once it settles, as the phone schedules them one
+   * by one after cancelling the rest: another change can come in between.
+   */
+  hold: Promise<void> | null = null;
+  /** Replacements under way. */
+  running = 0;
   private readonly listeners = new Set<(target: ReminderTarget) => void>();
 
   constructor(
@@ -34,9 +41,22 @@ export class FakeReminders extends ReminderPort {
   }
 
   async replaceAll(reminders: readonly LocalReminder[], channelName: string): Promise<void> {
-    this.scheduled = [...reminders];
+    this.running += 1;
     this.replacements += 1;
     this.channelName = channelName;
+    try {
+      if (this.hold === null) {
+        this.scheduled = [...reminders];
+        return;
+      }
+      this.scheduled = [];
+      for (const reminder of reminders) {
+        await this.hold;
+        this.scheduled = [...this.scheduled, reminder];
+      }
+    } finally {
+      this.running -= 1;
+    }
   }
 
   async showNow(reminder: LocalReminder): Promise<void> {

@@ -1,4 +1,5 @@
 import { FakeClock } from '../clock';
+import { Domain } from '../entities/domain';
 import { User } from '../entities/user';
 import { UserProfile } from '../entities/user-profile';
 import { logger } from '../logger';
@@ -8,10 +9,13 @@ import { ApiHelper, type Transport } from '../services/api-helper';
 import { ConnectionMonitor } from '../services/connection-monitor';
 import { KeptDocuments } from '../services/kept-documents';
 import { LastSeenCache } from '../services/last-seen-cache';
+import { PendingSignIn } from '../services/pending-sign-in';
 import { Session } from '../services/session';
+import { SessionScopes } from '../services/session-scope';
 import { builtInTables } from '../services/translations';
 import { WebSession } from '../services/web-session';
 import { StorageService, type TranslationTables } from '../stores/storage-service';
+import { FakeCalendar, testCalendar } from './fake-calendar';
 import { FakeFileSystem } from './fake-file-system';
 import { FakeLocalDatabase } from './fake-local-database';
 import { FakePreferences, FakeSecureStore } from './fake-ports';
@@ -51,9 +55,11 @@ export async function openFakeStorage(
  * records, a last-seen cache on an empty phone database and kept documents on an empty file system.
  */
 export function sessionOver(storage: StorageService, api: ApiHelper, navigator: AppNavigator): Session {
+  const scopes = new SessionScopes();
   const lastSeen = new LastSeenCache({
     database: new FakeLocalDatabase(),
     storage,
+    scopes,
     clock: new FakeClock(),
     connection: new ConnectionMonitor(),
     logger,
@@ -61,7 +67,7 @@ export function sessionOver(storage: StorageService, api: ApiHelper, navigator: 
   const keptDocuments = new KeptDocuments({
     fileSystem: new FakeFileSystem(),
     preferences: new FakePreferences(),
-    storage,
+    scopes,
     clock: new FakeClock(),
     logger,
   });
@@ -73,7 +79,11 @@ export function sessionOver(storage: StorageService, api: ApiHelper, navigator: 
     lastSeen,
     webSession: new WebSession(storage),
     keptDocuments: async () => keptDocuments,
-    account: new User({ api, storage, profile: new UserProfile() }),
+    calendar: testCalendar(new FakeCalendar(true), [], scopes),
+    account: new User({ api, storage, scopes, profile: new UserProfile() }),
+    school: new Domain({ api, storage, scopes }),
+    scopes,
+    pendingSignIn: new PendingSignIn(new FakeClock()),
   });
 }
 

@@ -2,10 +2,12 @@ import { type Clock, FakeClock } from '../clock';
 import { LastSeenCache } from '../services/last-seen-cache';
 import { planReminders } from '../services/reminder-plan';
 import { ReminderScheduler } from '../services/reminders';
+import { SessionScopes } from '../services/session-scope';
 import type { StorageService } from '../stores/storage-service';
 import { FakeLocalDatabase } from './fake-local-database';
 import { FakePreferences } from './fake-ports';
 import { FakeReminders } from './fake-reminders';
+import { scopesFollowing } from './scopes';
 
 /**
  * A last-seen cache over an in-memory database; `connection.offline` is the test's to set, as the
@@ -20,6 +22,7 @@ export function testLastSeen(
   const cache = new LastSeenCache({
     database,
     storage,
+    scopes: scopesFollowing(storage),
     clock: options.clock ?? new FakeClock(),
     connection,
     logger: { log: () => undefined },
@@ -61,12 +64,17 @@ export function switchableSite(replies: Record<string, unknown>) {
 export const NO_SESSION = { getString: (): string => '' };
 
 /** A reminder scheduler over fakes, for a page that shows its switches. */
-export function testReminders(lastSeen: LastSeenCache, port = new FakeReminders()) {
+export function testReminders(
+  lastSeen: LastSeenCache,
+  port = new FakeReminders(),
+  scopes: Pick<SessionScopes, 'current'> = new SessionScopes(),
+) {
   return new ReminderScheduler({
     planner: async () => planReminders,
     port,
     preferences: new FakePreferences(),
     lastSeen,
+    scopes,
     clock: new FakeClock(),
     tr: { trFb: (text) => text, trFbParams: (text) => text },
     routes: { toNamed: () => undefined },

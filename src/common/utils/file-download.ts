@@ -21,7 +21,8 @@ function scratchName(name: string): string {
 /**
  * Saves one file of the site into the phone's Downloads folder (or the app's own folder when the
  * app may not write there) and opens it with the app that handles its type; `keep`, when given,
- * also keeps a copy of the finished transfer for reading offline.
+ * also keeps a copy of the finished transfer for reading offline. A transfer that finishes when
+ * `wanted` says no more (the session that started it has ended) is neither saved nor opened.
  */
 export class FileDownload {
   constructor(
@@ -29,6 +30,7 @@ export class FileDownload {
     readonly url: string,
     readonly client: FileSystemPort,
     readonly keep?: (download: string, name: string) => Promise<void>,
+    readonly wanted: () => boolean = () => true,
   ) {}
 
   /** Resolves once the file is open, or once a failure has been logged; never rejects. */
@@ -46,6 +48,10 @@ export class FileDownload {
     const scratch = this.client.scratchFile(scratchName(name));
     try {
       await this.client.download(this.url, scratch, ({ written, total }) => onProgress(written, total));
+      if (!this.wanted()) {
+        logger.log('A download of an ended session is dropped');
+        return;
+      }
       // a copy that cannot be kept still leaves the download itself
       await this.keep?.(scratch, name).catch((error: unknown) =>
         logger.log('Could not keep the file', error),

@@ -5,6 +5,7 @@ import { UserProfile } from '../../common/entities/user-profile';
 import { logger } from '../../common/logger';
 import { ApiHelper, type Json } from '../../common/services/api-helper';
 import { Appearance } from '../../common/services/appearance';
+import { SessionScopes } from '../../common/services/session-scope';
 import { FakePreferences } from '../../common/testing/fake-ports';
 import { apiWith, FakeNavigator, openFakeStorage, sessionOver } from '../../common/testing/fakes';
 import { testLastSeen, testReminders } from '../../common/testing/last-seen';
@@ -65,7 +66,7 @@ describe('robustness', () => {
           const toasts: string[] = [];
           const controller = new ChangePasswordController({
             api: { callApi: async () => answer },
-            user: new User({ api, storage, profile }),
+            user: new User({ api, storage, scopes: new SessionScopes(), profile }),
             userProfile: profile,
             logger,
             toast: (text) => toasts.push(text),

@@ -7,6 +7,7 @@ import { EventBus } from '../../common/events/event-bus';
 import { logger } from '../../common/logger';
 import { TabNames } from '../../common/routes/nested-route-names';
 import { RouteController } from '../../common/routes/route-controller';
+import { SessionScopes } from '../../common/services/session-scope';
 import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/testing/fake-ports';
 import { apiWith } from '../../common/testing/fakes';
 import { mostly, wireReply, type WireReply } from '../../common/testing/replies';
@@ -42,8 +43,8 @@ describe('tab shell start with arbitrary replies', () => {
           const userProfile = new UserProfile();
           const shell = new ApplicationController({
             logger,
-            user: new User({ api, storage, profile: userProfile }),
-            domain: new Domain({ api, storage }),
+            user: new User({ api, storage, scopes: new SessionScopes(), profile: userProfile }),
+            domain: new Domain({ api, storage, scopes: new SessionScopes() }),
             deviceInfo: new FakeDeviceInfo('id', null),
             routeController: new RouteController({ push: () => undefined, pop: () => undefined }),
             api,

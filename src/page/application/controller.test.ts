@@ -8,6 +8,7 @@ import { WebViewEvent } from '../../common/events/web-view-event';
 import { logger } from '../../common/logger';
 import { NestedNavigators } from '../../common/routes/nested-navigators';
 import { type HistoryEntry, RouteController } from '../../common/routes/route-controller';
+import { SessionScopes } from '../../common/services/session-scope';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { eventually } from '../../common/testing/eventually';
 import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/testing/fake-ports';
@@ -44,10 +45,10 @@ async function shellFor({
   const events = new EventBus();
   const backButton = new FakeBackButton();
   const profile = new UserProfile();
-  const domain = new Domain({ api, storage });
+  const domain = new Domain({ api, storage, scopes: new SessionScopes() });
   const shell = new ApplicationController({
     logger,
-    user: new User({ api, storage, profile }),
+    user: new User({ api, storage, scopes: new SessionScopes(), profile }),
     domain,
     deviceInfo: new FakeDeviceInfo('id', deviceName),
     routeController,

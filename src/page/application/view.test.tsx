@@ -8,6 +8,7 @@ import { UserProfile } from '../../common/entities/user-profile';
 import { EventBus } from '../../common/events/event-bus';
 import { logger } from '../../common/logger';
 import { RouteController } from '../../common/routes/route-controller';
+import { SessionScopes } from '../../common/services/session-scope';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/testing/fake-ports';
 import { apiWith } from '../../common/testing/fakes';
@@ -36,13 +37,13 @@ const TAB_PAGES = {
 async function renderShell(accountType: number) {
   const { api, storage } = await apiWith(() => new Error('offline'));
   const routeController = new RouteController({ push: jest.fn(), pop: jest.fn() });
-  const user = new User({ api, storage, profile: new UserProfile() });
+  const user = new User({ api, storage, scopes: new SessionScopes(), profile: new UserProfile() });
   user.fromJson({ account_type: accountType });
   const backButton = new FakeBackButton();
   const shell = new ApplicationController({
     logger,
     user,
-    domain: new Domain({ api, storage }),
+    domain: new Domain({ api, storage, scopes: new SessionScopes() }),
     deviceInfo: new FakeDeviceInfo(),
     routeController,
     api,

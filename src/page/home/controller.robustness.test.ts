@@ -4,6 +4,7 @@ import { Domain } from '../../common/entities/domain';
 import { isObject } from '../../common/entities/json-fields';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
+import { SessionScopes } from '../../common/services/session-scope';
 import { apiWith } from '../../common/testing/fakes';
 import { handedOver, mostly, wireReply, type WireReply } from '../../common/testing/replies';
 import { HOME_PATHS } from './controller';
@@ -59,8 +60,8 @@ describe('home loading sequence with arbitrary replies', () => {
             return new Response(text, { status });
           });
           const userProfile = new UserProfile();
-          const user = new User({ api, storage, profile: userProfile });
-          const domain = new Domain({ api, storage });
+          const user = new User({ api, storage, scopes: new SessionScopes(), profile: userProfile });
+          const domain = new Domain({ api, storage, scopes: new SessionScopes() });
           await domain.getDomainInformation();
           await user.getUserProfile().catch(() => undefined);
           const { home } = homeControllerWith({ api, storage, user, userProfile, domain });

@@ -176,7 +176,7 @@ describe('"Sắp tới" on the home screen', () => {
     const calendar = services.ports.calendar as FakeCalendar;
     expect([...calendar.events.values()]).toEqual([
       expect.objectContaining({
-        uid: `nhiem-vu-m2h@${SITE}`,
+        uid: `nhiem-vu-m2h.hs.an@${SITE}`,
         start: new Date(2026, 11, 29, 10, 0),
         alarmMinutesBefore: [60],
       }),

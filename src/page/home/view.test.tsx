@@ -4,6 +4,7 @@ import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import { ApiHelper, type Json } from '../../common/services/api-helper';
+import { SessionScopes } from '../../common/services/session-scope';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { openFakeStorage } from '../../common/testing/fakes';
 import { expectOnlyPaletteColours } from '../../common/testing/palette';
@@ -50,8 +51,8 @@ async function showHome(world: World = {}) {
   };
   const recordsApi = new ApiHelper({ storage });
   const userProfile = new UserProfile();
-  const user = new User({ api: recordsApi, storage, profile: userProfile });
-  const domain = new Domain({ api: recordsApi, storage });
+  const user = new User({ api: recordsApi, storage, scopes: new SessionScopes(), profile: userProfile });
+  const domain = new Domain({ api: recordsApi, storage, scopes: new SessionScopes() });
   user.fromJson({ id: '50112', full_name: 'Nguyễn Văn An', account_type: world.accountType ?? 0 });
   userProfile.fromJson({ gioi_tinh: world.gender ?? 0, image_id: world.imageId ?? '' });
   domain.fromJson({
@@ -84,9 +85,9 @@ describe('HomeScreen', () => {
     const { home } = homeControllerWith({
       api: { callApi: () => new Promise<Json>(() => undefined) },
       storage,
-      user: new User({ api, storage, profile }),
+      user: new User({ api, storage, scopes: new SessionScopes(), profile }),
       userProfile: profile,
-      domain: new Domain({ api, storage }),
+      domain: new Domain({ api, storage, scopes: new SessionScopes() }),
     });
     renderPage(<HomeScreen controller={home} />);
     expect(screen.getByTestId('home.loading')).toBeTruthy();

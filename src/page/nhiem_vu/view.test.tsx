@@ -117,6 +117,9 @@ describe('MissionPage', () => {
     expect(screen.queryByTestId('mission.forgotten.calendar')).toBeNull();
     expect(screen.queryByTestId('mission.open.calendar')).toBeNull();
     const calendar = services.ports.calendar as FakeCalendar;
+    // the calendar's records are the account's, once the profile has named it
+    await services.storage.setString('site_name', 'https://thpt-nguyen-du.edu.vn');
+    await services.storage.setString('account_id', 'hs.an');
     await act(async () => fireEvent.press(screen.getByTestId('mission.soon.calendar')));
     await act(async () => fireEvent.press(screen.getByTestId('mission.soon.calendar')));
     expect([...calendar.events.values()]).toEqual([

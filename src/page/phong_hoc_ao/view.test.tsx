@@ -131,12 +131,14 @@ describe('VirtualClassroomPage', () => {
 
   it('offers "Thêm vào lịch" for the lessons not yet over and writes the period with its join address', async () => {
     const { controller, services } = await open({ isRootPage: true }, '2026-12-29T07:50:00');
+    await services.storage.setString('site_name', 'https://thpt-nguyen-du.edu.vn');
+    await services.storage.setString('account_id', 'hs.an');
     expect(screen.queryByTestId('virtual-classroom.lesson.0.0.calendar')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('virtual-classroom.lesson.1.0.calendar')));
     const calendar = services.ports.calendar as FakeCalendar;
     expect([...calendar.events.values()]).toEqual([
       {
-        uid: 'tiet-hoc-29/12/2026:1:0@',
+        uid: 'tiet-hoc-29/12/2026:1:0.hs.an@https://thpt-nguyen-du.edu.vn',
         title: 'Tin học',
         start: new Date(2026, 11, 29, 7, 55),
         end: new Date(2026, 11, 29, 8, 40),

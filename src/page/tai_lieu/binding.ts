@@ -12,6 +12,7 @@ export const DocumentBinding: RouteBinding<DocumentController> = (services, rout
     logger: services.logger,
     lastSeen: services.lastSeen,
     kept: services.keptDocuments,
+    scopes: services.scopes,
     routes: services.routes,
     navigatorId: route.navigatorId,
   });

@@ -5,6 +5,7 @@ import { FakeFileSystem, testKeptDocuments } from '../../common/testing/fake-fil
 import { openFakeStorage } from '../../common/testing/fakes';
 import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
 import { mostly } from '../../common/testing/replies';
+import { scopesFollowing } from '../../common/testing/scopes';
 import { DocumentController } from './controller';
 
 const documentLike = fc.record(
@@ -47,6 +48,7 @@ describe('DocumentController with arbitrary replies', () => {
           logger: { log: () => undefined },
           lastSeen: testLastSeen(NO_SESSION).cache,
           kept: async () => testKeptDocuments(fileSystem, storage),
+          scopes: scopesFollowing(storage),
           routes: { toNamed: () => undefined },
           navigatorId: 1,
         });

@@ -2,6 +2,7 @@ import { control } from '../../../demo/site/testing/demo-client';
 import { startDemoSiteForTests, signedInApi } from '../../common/testing/demo-session';
 import { FakeFileSystem, testKeptDocuments } from '../../common/testing/fake-file-system';
 import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
+import { scopesFollowing } from '../../common/testing/scopes';
 import { DOCUMENTS_PATH, DocumentController, MARK_FAILED } from './controller';
 
 const demo = startDemoSiteForTests();
@@ -20,6 +21,7 @@ async function documents() {
     logger: { log: () => undefined },
     lastSeen: testLastSeen(NO_SESSION).cache,
     kept: async () => testKeptDocuments(fileSystem, storage),
+    scopes: scopesFollowing(storage),
     routes: { toNamed: () => undefined },
     navigatorId: 1,
   });

@@ -3,6 +3,7 @@ import type { Json } from '../../common/services/api-helper';
 import { FakeFileSystem, testKeptDocuments } from '../../common/testing/fake-file-system';
 import { openFakeStorage } from '../../common/testing/fakes';
 import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
+import { scopesFollowing } from '../../common/testing/scopes';
 import { DOCUMENTS_PATH, DocumentController, groupDocuments, MARK_FAILED, MARK_PATH } from './controller';
 import { documentDate } from './document-date';
 
@@ -36,6 +37,7 @@ async function setUp(answer: (call: Call) => Json | Promise<Json>) {
   const fileSystem = new FakeFileSystem();
   const storage = await openFakeStorage();
   void storage.setString('site_name', 'https://thpt.example.vn');
+  void storage.setString('account_id', '50112');
   const kept = testKeptDocuments(fileSystem, storage);
   const controller = new DocumentController({
     api: {
@@ -52,6 +54,7 @@ async function setUp(answer: (call: Call) => Json | Promise<Json>) {
     logger: { log: () => undefined },
     lastSeen: testLastSeen(NO_SESSION).cache,
     kept: async () => kept,
+    scopes: scopesFollowing(storage),
     routes: { toNamed: () => undefined },
     navigatorId: 1,
   });

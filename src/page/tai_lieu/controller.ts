@@ -9,6 +9,7 @@ import type { RouteController } from '../../common/routes/route-controller';
 import type { ApiHelper } from '../../common/services/api-helper';
 import type { KeptDocuments } from '../../common/services/kept-documents';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
+import type { SessionScopes } from '../../common/services/session-scope';
 import type { Translator } from '../../common/services/translations';
 import type { StorageService } from '../../common/stores/storage-service';
 import { FileDownload } from '../../common/utils/file-download';
@@ -90,6 +91,8 @@ export interface DocumentDeps {
   logger: Pick<Logger, 'log'>;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
   kept: () => Promise<Pick<KeptDocuments, 'keep'>>;
+  /** The session a download belongs to. */
+  scopes: Pick<SessionScopes, 'current'>;
   routes: Pick<RouteController, 'toNamed'>;
   navigatorId: number;
 }
@@ -290,8 +293,15 @@ export class DocumentController {
     if (this.downloading.has(document)) return;
     this.startDownload(document);
     const url = getFilePreviewUrl(document.file_id, this.deps.storage);
-    const file = new FileDownload(document.fileName, url, this.deps.fileSystem, (download, name) =>
-      this.deps.kept().then((kept) => kept.keep(download, { id: document.id, name })),
+    // the download is the session's that started it, whoever is signed in when it finishes
+    const scope = this.deps.scopes.current;
+    const file = new FileDownload(
+      document.fileName,
+      url,
+      this.deps.fileSystem,
+      (download, name) =>
+        this.deps.kept().then((kept) => kept.keep(scope, download, { id: document.id, name })),
+      () => scope.isCurrent,
     );
     try {
       await file.startDownloading((received, total) => {

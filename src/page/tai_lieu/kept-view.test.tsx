@@ -20,7 +20,7 @@ async function keptPage(documents: { id: string; name: string; body: string }[])
   for (const { id, name, body } of documents) {
     const scratch = fileSystem.scratchFile(name);
     fileSystem.files.set(scratch, body);
-    await (await services.keptDocuments()).keep(scratch, { id, name });
+    await (await services.keptDocuments()).keep(services.scopes.current, scratch, { id, name });
     clock.advance(90_000);
   }
   const controller = KeptDocumentsBinding(services, { args: {}, navigatorId: 1 });

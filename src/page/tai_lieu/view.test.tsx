@@ -55,6 +55,7 @@ async function open(
     },
   });
   void services.storage.setString('site_name', 'https://thpt.example.vn');
+  void services.storage.setString('account_id', '50112');
   const controller = DocumentBinding(services, { args: {}, navigatorId: 1 });
   renderPage(<DocumentPage controller={controller} args={{}} navigatorId={1} />, services);
   expect(screen.getByTestId('documents.loading')).toBeTruthy();

@@ -23,4 +23,7 @@ export class AsyncStoragePreferences extends PreferencesPort {
       return false;
     }
   }
+  keys(): Promise<readonly string[]> {
+    return AsyncStorage.getAllKeys();
+  }
 }

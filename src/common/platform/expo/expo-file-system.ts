@@ -1,14 +1,13 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 
+import { DOWNLOAD_FOLDER_KEY } from '../../stores/storage-keys';
 import { mimeTypeOf } from '../../utils/file-names';
 import { FileSystemPort, type TransferProgress } from '../ports/file-system-port';
 import type { PreferencesPort } from '../ports/preferences-port';
 
 const PUBLIC_DOWNLOADS = 'file:///storage/emulated/0/Download/';
 const DOWNLOADS_TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
-/** The storage-access folder the user granted once, kept for the next downloads. */
-const GRANTED_FOLDER_KEY = 'download_folder_grant';
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
 function fileMimeType(name: string): string {
@@ -28,11 +27,11 @@ export class ExpoFileSystem extends FileSystemPort {
 
   async publicDownloadFolder(): Promise<string | null> {
     if (!new Directory(PUBLIC_DOWNLOADS).exists) return null;
-    const granted = (await this.preferences.readAll([GRANTED_FOLDER_KEY])).get(GRANTED_FOLDER_KEY);
+    const granted = (await this.preferences.readAll([DOWNLOAD_FOLDER_KEY])).get(DOWNLOAD_FOLDER_KEY);
     if (granted && new Directory(granted).exists) return granted;
     try {
       const picked = await Directory.pickDirectoryAsync(DOWNLOADS_TREE);
-      await this.preferences.write(GRANTED_FOLDER_KEY, picked.uri);
+      await this.preferences.write(DOWNLOAD_FOLDER_KEY, picked.uri);
       return picked.uri;
     } catch {
       // the user declined: the app's own folder takes the file

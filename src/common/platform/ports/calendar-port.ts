@@ -1,6 +1,10 @@
 /** One event the app writes into the phone's calendar. */
 export interface CalendarEvent {
-  /** Stable for one record of the site: the same mission or lesson always gives the same uid. */
+  /**
+   * Stable for one record of the site and one account: the same mission or lesson always gives the
+   * same uid. What the pages make names only the record ("" for one without an id); the calendar
+   * service puts the site and the account into it before it writes.
+   */
   readonly uid: string;
   readonly title: string;
   readonly start: Date;

@@ -6,6 +6,7 @@ import { control, loggedRequests, postForm } from '../../../../demo/site/testing
 import { User } from '../../../common/entities/user';
 import { UserProfile } from '../../../common/entities/user-profile';
 import { logger } from '../../../common/logger';
+import { SessionScopes } from '../../../common/services/session-scope';
 import { signedInApi, startDemoSiteForTests } from '../../../common/testing/demo-session';
 import { ChangePasswordController } from './controller';
 import { meetsPasswordRule } from './password-rule';
@@ -36,7 +37,7 @@ describe('password rule', () => {
 async function pageOf(username = 'hs.an') {
   const session = await signedInApi(demo.site, 'thpt-nguyen-du', username);
   const profile = new UserProfile();
-  const user = new User({ api: session.api, storage: session.storage, profile });
+  const user = new User({ api: session.api, storage: session.storage, scopes: new SessionScopes(), profile });
   await user.getUserProfile();
   const toasts: string[] = [];
   const controller = new ChangePasswordController({
