@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -29,21 +32,20 @@ export interface PhoneLook {
   colorScheme?: 'light' | 'dark';
 }
 
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function startJourney(look: PhoneLook = {}): Promise<Journey> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
   const site = await startDemoSite({ port: 0, staticDir: 'dist/web' });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,
@@ -62,9 +64,49 @@ export async function startJourney(look: PhoneLook = {}): Promise<Journey> {
   };
 }
 
+/**
+ * A phone set to large text, signed in as `username` on `site`: Chromium's minimum font size, kept in
+ * its profile, raises every smaller text to it, as a large font scale does on a phone.
+ */
+export async function openWithLargeText(
+  minimumFontSize: number,
+  site = 'thpt-nguyen-du',
+  username = 'hs.an',
+): Promise<{ page: Page; close(): Promise<void> }> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  const demo = await startDemoSite({ port: 0, staticDir: 'dist/web' });
+  const profile = mkdtempSync(join(tmpdir(), 'journey-large-text-'));
+  mkdirSync(join(profile, 'Default'));
+  const webprefs = { minimum_font_size: minimumFontSize, minimum_logical_font_size: minimumFontSize };
+  writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs } }));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    args: CHROMIUM_ARGS,
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    locale: 'vi-VN',
+  });
+  const close = async () => {
+    await context.close();
+    await demo.close();
+    rmSync(profile, { recursive: true, force: true });
+  };
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const journey = { site: demo, page };
+    await storeSessionBeforeLoad(journey, await demoSession(journey, site, username));
+    await page.goto(demo.url);
+    return { page, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
 /** Stores a signed-in session in the page's storage before the app loads, as a previous run would. */
 export async function storeSessionBeforeLoad(
-  journey: Journey,
+  journey: Pick<Journey, 'page'>,
   session: { token: string; siteUrl: string; extra?: Record<string, string> },
 ): Promise<void> {
   await journey.page.addInitScript((s) => {
@@ -78,7 +120,7 @@ export async function storeSessionBeforeLoad(
 
 /** Signs an account in on a site through the demo site's control endpoint. */
 export async function demoSession(
-  journey: Journey,
+  journey: Pick<Journey, 'site'>,
   site: string,
   username: string,
 ): Promise<{ token: string; siteUrl: string }> {

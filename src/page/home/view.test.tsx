@@ -97,10 +97,14 @@ describe('HomeScreen', () => {
   it.each([
     [0, null],
     [1, '1'],
-    [150, '150'],
+    [99, '99'],
+    [100, '99+'],
+    [150, '99+'],
   ])('shows an unread count of %i as %j on the bell', async (count, shown) => {
     await showHome({ count });
     expect(screen.queryByTestId('home.badge')?.props.children ?? null).toBe(shown);
+    const label = screen.getByTestId('home.bell').props.accessibilityLabel;
+    expect(label).toBe(shown === null ? 'Thông báo' : `Thông báo, ${shown}`);
   });
 
   it('labels the contests utility "Kỳ Thi" with the built-in tables, which the contests page writes "Kỳ thi"', async () => {

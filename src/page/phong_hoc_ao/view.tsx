@@ -212,7 +212,8 @@ const useStyles = themedStyles(({ colors }) => ({
     justifyContent: 'center',
   },
   period: { flexDirection: 'row', gap: dp(12) },
-  times: { width: dp(40), paddingTop: dp(12), gap: dp(4) },
+  // at least the design's width, wider with large text so that a time keeps to one line
+  times: { minWidth: dp(40), paddingTop: dp(12), gap: dp(4) },
   lessons: { flex: 1, gap: dp(16) },
   lessonRow: { flexDirection: 'row', alignItems: 'center', gap: dp(4) },
   lessonCard: { flex: 1 },

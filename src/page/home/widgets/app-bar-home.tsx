@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
-import { accessibleName, touchSlop } from '../../../common/theme/accessibility';
+import { accessibleName, MAX_FONT_SCALE, touchSlop } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
@@ -12,6 +12,9 @@ import { homeIcons } from './home-assets';
 import { HomeAvatar } from './home-avatar';
 import { LoadingHomeAppBar } from './loading-home';
 
+/** The most the bell's badge counts: more reads "99+", which keeps the badge in its corner. */
+const BADGE_MOST = 99;
+
 /** Avatar, greeting and the bell with the unread count. */
 export const AppBarHome = observer(function AppBarHome({ home }: { home: HomeController }) {
   const { colors, font } = usePalette();
@@ -19,6 +22,7 @@ export const AppBarHome = observer(function AppBarHome({ home }: { home: HomeCon
   const { trFb } = useTr();
   if (home.state.isLoadingAppBar) return <LoadingHomeAppBar />;
   const count = home.state.notificationCount;
+  const badge = count > BADGE_MOST ? `${BADGE_MOST}+` : String(count);
   return (
     <View style={styles.row} testID="home.app-bar">
       <HomeAvatar home={home} />
@@ -32,7 +36,7 @@ export const AppBarHome = observer(function AppBarHome({ home }: { home: HomeCon
         onPress={home.openNotifications}
         style={styles.bell}
         accessibilityRole="button"
-        accessibilityLabel={accessibleName(trFb('Thông báo'), count >= 1 ? String(count) : '')}
+        accessibilityLabel={accessibleName(trFb('Thông báo'), count >= 1 ? badge : '')}
         hitSlop={touchSlop(dp(40))}
         testID="home.bell"
       >
@@ -45,8 +49,13 @@ export const AppBarHome = observer(function AppBarHome({ home }: { home: HomeCon
         />
         {count >= 1 ? (
           <View style={styles.badge}>
-            <Text style={font(8, 'medium', colors.onAccent)} testID="home.badge">
-              {String(count)}
+            <Text
+              style={font(8, 'medium', colors.onAccent)}
+              numberOfLines={1}
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+              testID="home.badge"
+            >
+              {badge}
             </Text>
           </View>
         ) : null}

@@ -94,10 +94,13 @@ function SapToiRow({
 const useStyles = themedStyles(({ colors }) => ({
   section: { marginTop: dp(24), gap: dp(12) },
   row: { flexDirection: 'row', alignItems: 'center', gap: dp(4) },
+  // with large text the state's pill moves under the texts rather than squeezing them, so a time
+  // or a date is never broken inside its number and a title keeps its words
   item: {
     flex: 1,
     minHeight: dp(60),
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: dp(10),
     paddingHorizontal: dp(12),
@@ -112,6 +115,6 @@ const useStyles = themedStyles(({ colors }) => ({
   },
   iconCircle: { width: dp(36), height: dp(36), alignItems: 'center', justifyContent: 'center' },
   icon: { width: dp(36), height: dp(36) },
-  texts: { flex: 1, gap: dp(2) },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: dp(120), gap: dp(2) },
   pill: { borderRadius: dp(12), paddingHorizontal: dp(8), paddingVertical: dp(3) },
 }));

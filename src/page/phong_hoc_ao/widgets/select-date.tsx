@@ -37,9 +37,11 @@ export function SelectDate({ day, weekday, selected, onPress, testID }: SelectDa
 }
 
 const useStyles = themedStyles(({ colors }) => ({
+  // the design's size at least: large text makes the day taller rather than cut off
   cell: {
-    width: dp(42),
-    height: dp(48),
+    minWidth: dp(42),
+    minHeight: dp(48),
+    paddingVertical: dp(2),
     borderRadius: dp(8),
     borderWidth: 1,
     borderColor: colors.border,
