@@ -230,7 +230,8 @@ async function useTheSession(p: Phone): Promise<() => void> {
   expect(p.preferences.values.has('calendar_events')).toBe(true);
   // the way out comes while the phone is still taking the reminders of a list just loaded
   let release = () => undefined as void;
-  p.reminders.hold = new Promise((resolve) => (release = resolve));
+  const held = new Promise<void>((resolve) => (release = resolve));
+  p.reminders.hold = () => held;
   services.reminders.updateMissions(Array.from({ length: 10 }, (_, i) => missionAt(p, `m${i + 2}`, 30 + i)));
   await eventually(() => expect(p.reminders.running).toBe(1));
   return release;

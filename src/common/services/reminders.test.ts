@@ -4,6 +4,7 @@ import { FakeClock } from '../clock';
 import type { ReminderTarget } from '../platform/ports/reminder-port';
 import { HomeRoutes, NavigatorIds } from '../routes/nested-route-names';
 import type { StorageService } from '../stores/storage-service';
+import { eventually } from '../testing/eventually';
 import { FakeLocalDatabase } from '../testing/fake-local-database';
 import { FakePreferences } from '../testing/fake-ports';
 import { FakeReminders } from '../testing/fake-reminders';
@@ -144,7 +145,7 @@ async function scheduler(options: { permission?: 'granted' | 'undetermined'; ans
       routes: { toNamed: (...args: unknown[]) => void opened.push(args) },
       logger: { log: () => undefined },
     });
-  return { port, preferences, clock, lastSeen, opened, make, reminders: make() };
+  return { port, preferences, clock, lastSeen, opened, make, reminders: make(), storage };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -233,6 +234,21 @@ describe('ReminderScheduler', () => {
     port.tap(target);
     expect(opened).toEqual([expected]);
   });
+
+  it.each(Array.from({ length: 25 }, (_, turns) => turns))(
+    'leaves nothing scheduled when the session ends %i turns into a scheduling',
+    async (turns) => {
+      const { reminders, port, lastSeen, storage } = await scheduler({ permission: 'granted' });
+      await reminders.setMissionsOn(true);
+      port.hold = settle;
+      reminders.updateMissions(Array.from({ length: 10 }, (_, i) => mission(String(i), (5 + i) * HOUR)));
+      for (let turn = 0; turn < turns; turn += 1) await settle();
+      await storage.setString('site_name', '');
+      await lastSeen.clearAccount('https://thpt-nguyen-du.edu.vn', 'hs.an');
+      await eventually(() => expect(port.running).toBe(0));
+      expect(port.scheduled).toEqual([]);
+    },
+  );
 
   it('cancels every reminder and turns the switches off when the account is cleared', async () => {
     const { reminders, port, lastSeen, preferences } = await scheduler({ permission: 'granted' });

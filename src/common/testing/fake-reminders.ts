@@ -15,10 +15,10 @@ export class FakeReminders extends ReminderPort {
   channelName = '';
   requests = 0;
   /**
-   * While set, each reminder is handed over only once it settles, as the phone schedules them one
-   * by one after cancelling the rest: another change can come in between.
+   * While set, each reminder is handed over only once what it gives has settled, as the phone
+   * schedules them one by one after cancelling the rest: another change can come in between.
    */
-  hold: Promise<void> | null = null;
+  hold: (() => Promise<unknown>) | null = null;
   /** Replacements under way. */
   running = 0;
   private readonly listeners = new Set<(target: ReminderTarget) => void>();
@@ -51,7 +51,7 @@ export class FakeReminders extends ReminderPort {
       }
       this.scheduled = [];
       for (const reminder of reminders) {
-        await this.hold;
+        await this.hold();
         this.scheduled = [...this.scheduled, reminder];
       }
     } finally {
