@@ -103,3 +103,39 @@ describe('SubjectFilter', () => {
     ]);
   });
 });
+
+describe('the count of applied choices', () => {
+  it('counts what was applied, not what the drawer holds since, and drops to 0 on reset', () => {
+    const { filter, kind } = drawer(9);
+    filter.subject.choose(3);
+    expect(filter.appliedCount).toBe(0);
+    filter.apply();
+    expect(filter.appliedCount).toBe(1);
+    kind.choose(2);
+    filter.close();
+    expect([filter.chosenCount, filter.appliedCount]).toEqual([2, 1]);
+    filter.apply();
+    expect(filter.appliedCount).toBe(2);
+    filter.reset();
+    expect(filter.appliedCount).toBe(0);
+  });
+
+  it.each([
+    ['the section at its first option', () => undefined, 0],
+    ['the section cleared by a second tap', (kind: SingleChoice<number>) => kind.choose(0), 0],
+    ['another option of the section', (kind: SingleChoice<number>) => kind.choose(1), 1],
+  ])('counts %s as %i', (_, choose, count) => {
+    const { filter, kind } = drawer(9);
+    choose(kind);
+    filter.settle();
+    expect(filter.appliedCount).toBe(count);
+  });
+
+  it('does not count a subject that the list no longer has', () => {
+    const subjects = subjectsOf(3);
+    const filter = new SubjectFilter({ subjects: () => subjects, values: (subject) => subject?.id ?? '' });
+    filter.subject.choose(2);
+    subjects.pop();
+    expect([filter.apply(), filter.appliedCount]).toEqual(['', 0]);
+  });
+});

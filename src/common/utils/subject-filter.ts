@@ -38,6 +38,11 @@ export class SingleChoice<K> {
     return this.chosen === key;
   }
 
+  /** An option other than the one the section starts with is chosen. */
+  get isChosen(): boolean {
+    return this.chosen !== null && this.chosen !== this.initial;
+  }
+
   reset(): void {
     this.chosen = this.initial;
   }
@@ -74,6 +79,8 @@ export class SubjectFilter<S, V> {
   /** Position of the chosen subject among `subjects()`. */
   readonly subject: SingleChoice<number>;
   applied: V;
+  /** How many of the drawer's choices the applied values carry: the subject and each other section. */
+  appliedCount = 0;
 
   private readonly options: SubjectFilterOptions<S, V>;
 
@@ -118,6 +125,12 @@ export class SubjectFilter<S, V> {
     return this.options.values(this.chosenSubject);
   }
 
+  /** How many choices stand: the subject, if one is chosen, and each other section chosen. */
+  get chosenCount(): number {
+    const sections = (this.options.sections ?? []).filter((section) => section.isChosen).length;
+    return (this.chosenSubject === undefined ? 0 : 1) + sections;
+  }
+
   toggleShowAll(value: boolean = !this.showAll): void {
     this.showAll = value;
   }
@@ -142,7 +155,16 @@ export class SubjectFilter<S, V> {
   /** Closes the drawer; the choices as they stand become the applied values, which it returns. */
   apply(): V {
     this.isOpen = false;
+    return this.settle();
+  }
+
+  /**
+   * The choices as they stand become the applied values, which it returns; for a page whose every
+   * load takes the choices as they stand, whatever starts it.
+   */
+  settle(): V {
     this.applied = this.current;
+    this.appliedCount = this.chosenCount;
     return this.applied;
   }
 

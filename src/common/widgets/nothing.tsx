@@ -1,6 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { MIN_TOUCH } from '../theme/accessibility';
 import { dp } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { decorative } from './decorative';
@@ -18,6 +19,8 @@ export interface NothingProps {
   card?: boolean;
   /** Texts of 12 in a tighter card, the text at most two lines: where the list is a strip of cards. */
   small?: boolean;
+  /** A way out of the empty list, such as clearing the filters that emptied it; its label already translated. */
+  action?: { label: string; onPress: () => void };
   testID?: string;
 }
 
@@ -28,6 +31,7 @@ export function Nothing({
   picture = { source: emptyBox, width: 154, height: 180 },
   card = true,
   small = false,
+  action,
   testID = 'nothing',
 }: NothingProps) {
   const { colors, font } = usePalette();
@@ -50,6 +54,17 @@ export function Nothing({
       >
         {text}
       </Text>
+      {action !== undefined && (
+        <Pressable
+          onPress={action.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          style={({ pressed }) => [styles.action, { opacity: pressed ? 0.7 : 1 }]}
+          testID={`${testID}.action`}
+        >
+          <Text style={font(14, 'semibold', colors.primary)}>{action.label}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -66,4 +81,13 @@ const useStyles = themedStyles(({ colors }) => ({
   plain: { alignItems: 'center', paddingVertical: dp(32), gap: dp(8) },
   small: { paddingVertical: dp(16), gap: dp(8) },
   centred: { textAlign: 'center' },
+  action: {
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: dp(20),
+    borderRadius: dp(8),
+    borderWidth: 1,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 }));

@@ -111,8 +111,9 @@ export class CuocThiController {
     };
   }
 
-  /** Loads one page of the selected tab. */
+  /** Loads one page of the selected tab, with the drawer's choices as they stand. */
   ChonKyThi(): Promise<void> {
+    this.state.filter.settle();
     return this.state.selectedTab === 'ky_thi_cua_toi'
       ? this.GetDataKiThi(MY_CONTESTS_PATH, this.BodyKTCT())
       : this.GetDataKiThi(OTHER_CONTESTS_PATH, this.BodyKTK());
@@ -213,6 +214,12 @@ export class CuocThiController {
     this.state.filter.clear();
   }
 
+  /** The empty list's "Xóa bộ lọc": the drawer's choices cleared, and the list loaded again without them. */
+  clearFilters(): Promise<void> {
+    this.state.filter.clear();
+    return this.applyFilters();
+  }
+
   /** "Áp dụng". */
   applyFilters(): Promise<void> {
     this.state.filter.apply();
@@ -248,6 +255,7 @@ export class CuocThiController {
 
   /** A failed call or a reply without a total keeps the pages shown. */
   private async reload(): Promise<void> {
+    this.state.filter.settle();
     const mine = this.state.selectedTab === 'ky_thi_cua_toi';
     const fields = { ...(mine ? this.BodyKTCT() : this.BodyKTK()), start: '0' };
     const path = mine ? MY_CONTESTS_PATH : OTHER_CONTESTS_PATH;

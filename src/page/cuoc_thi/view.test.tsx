@@ -54,7 +54,9 @@ const CONTESTS = [
   ...[5, 6, 7].map((id) => ({ id, name: `Luyện đề ${id}`, limit_time: 0, firstVongThi: round })),
 ];
 
-async function pageOf(contests: readonly object[] = CONTESTS) {
+async function pageOf(
+  contestsFor: readonly object[] | ((fields: Record<string, string>) => readonly object[]) = CONTESTS,
+) {
   const requests: [string, Record<string, string>][] = [];
   const api: CuocThiDeps['api'] = {
     callApi: async (path, options = {}): Promise<Json> => {
@@ -62,6 +64,7 @@ async function pageOf(contests: readonly object[] = CONTESTS) {
         return NINE_SUBJECTS.map((name, i) => ({ id: String(i + 1), name }));
       const fields = options.data ?? {};
       requests.push([path, fields]);
+      const contests = typeof contestsFor === 'function' ? contestsFor(fields) : contestsFor;
       const start = Number(fields.start);
       return { data: { recordsTotal: contests.length, data: contests.slice(start, start + 6) as Json[] } };
     },
@@ -197,6 +200,40 @@ describe('CuocThiPage', () => {
     expect(screen.getByTestId('cuoc-thi.tab.ky_thi_khac').props.accessibilityState).toEqual({
       selected: true,
     });
+  });
+});
+
+describe('CuocThiPage with a filter applied', () => {
+  it('counts it on "Lọc" while the list carries it, and "Xóa bộ lọc" loads the whole list again', async () => {
+    const { requests } = await pageOf((fields) => (fields.tab === '' ? CONTESTS : []));
+    const count = () => screen.queryByTestId('cuoc-thi.filter.count');
+    fireEvent.press(screen.getByTestId('cuoc-thi.filter'));
+    fireEvent.press(screen.getByTestId('cuoc-thi.status.past'));
+    await act(async () => fireEvent.press(screen.getByTestId('cuoc-thi.drawer.apply')));
+    expect(within(screen.getByTestId('cuoc-thi.filter.count')).getByText('1')).toBeTruthy();
+    expect(screen.getByTestId('cuoc-thi.filter').props.accessibilityLabel).toBe(
+      'Lọc, 1 lựa chọn đang áp dụng',
+    );
+    // "Thiết lập lại" loads nothing: the list shown still carries the status until the next load
+    fireEvent.press(screen.getByTestId('cuoc-thi.filter'));
+    fireEvent.press(screen.getByTestId('cuoc-thi.drawer.reset'));
+    fireEvent.press(screen.getByTestId('cuoc-thi.drawer.close'));
+    expect(count()).not.toBeNull();
+    fireEvent.press(screen.getByTestId('cuoc-thi.filter'));
+    fireEvent.press(screen.getByTestId('cuoc-thi.status.past'));
+    fireEvent.press(screen.getByTestId('cuoc-thi.drawer.close'));
+    requests.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('cuoc-thi.no-result.action')));
+    expect(requests.map(([, fields]) => fields.tab)).toEqual(['']);
+    expect(screen.getByTestId('cuoc-thi.item.1')).toBeTruthy();
+    expect([count(), screen.queryByText('Xóa bộ lọc')]).toEqual([null, null]);
+  });
+
+  it('offers no "Xóa bộ lọc" when only the search emptied the list', async () => {
+    await pageOf((fields) => (fields.keyword === '' ? CONTESTS : []));
+    await act(async () => fireEvent.changeText(screen.getByTestId('cuoc-thi.search'), 'không có'));
+    expect(screen.getByTestId('cuoc-thi.no-result')).toBeTruthy();
+    expect(screen.queryByText('Xóa bộ lọc')).toBeNull();
   });
 });
 

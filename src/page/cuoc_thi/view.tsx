@@ -6,11 +6,11 @@ import { FlatList, Keyboard, Pressable, type TextInput, View } from 'react-nativ
 import { T, useTr } from '../../common/app/text';
 import type { KiThiModel } from '../../common/entities/ki-thi-model';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { touchSlop } from '../../common/theme/accessibility';
 import { dp } from '../../common/theme/scale';
 import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { AppBarView } from '../../common/widgets/app-bar';
 import { decorative } from '../../common/widgets/decorative';
+import { clearFiltersAction, FilterAction } from '../../common/widgets/filter-action';
 import { Nothing } from '../../common/widgets/nothing';
 import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
 import { SearchField } from '../../common/widgets/search-field';
@@ -50,16 +50,7 @@ export const CuocThiPage = observer(function CuocThiPage({
     void controller.cancelSearch();
   };
   const filterButton = (
-    <Pressable
-      key="loc"
-      onPress={openFilter}
-      accessibilityRole="button"
-      accessibilityLabel={tr.trFb('Lọc')}
-      hitSlop={touchSlop(dp(28), dp(20))}
-      testID="cuoc-thi.filter"
-    >
-      <T style={font(14, 'semibold', colors.primary)}>Lọc</T>
-    </Pressable>
+    <FilterAction key="loc" onPress={openFilter} count={state.filter.appliedCount} testID="cuoc-thi.filter" />
   );
   const header = (
     <View style={styles.header}>
@@ -124,6 +115,7 @@ export const CuocThiPage = observer(function CuocThiPage({
               text={tr.trFb('Hãy thử tra cứu lại với tiêu chí khác nhé')}
               picture={{ source: noResultPicture, width: 200, height: 150 }}
               card={false}
+              action={clearFiltersAction(tr, state.filter.appliedCount, () => void controller.clearFilters())}
               testID="cuoc-thi.no-result"
             />
           )

@@ -5,10 +5,11 @@ import { View } from 'react-native';
 import { dp } from '../../common/theme/scale';
 import { themedStyles } from '../../common/theme/use-palette';
 import { AppBar } from '../../common/widgets/app-bar';
+import { FilterAction } from '../../common/widgets/filter-action';
 import { SearchField } from '../../common/widgets/search-field';
 import type { CoursePageController } from './course-page-controller';
 import { CourseDrawer } from './widgets/course-drawer';
-import { DismissKeyboard, FilterAction } from './widgets/page-parts';
+import { DismissKeyboard } from './widgets/page-parts';
 import { SearchModeView } from './widgets/search-suggestions';
 
 export interface CoursePageFrameProps {
@@ -37,7 +38,14 @@ export const CoursePageFrame = observer(function CoursePageFrame({
     <View style={styles.screen} testID={testID}>
       <AppBar
         title={title}
-        actions={[<FilterAction key="filter" onPress={controller.openDrawer} />]}
+        actions={[
+          <FilterAction
+            key="filter"
+            onPress={controller.openDrawer}
+            count={controller.filter.appliedCount}
+            testID="course.filter"
+          />,
+        ]}
         navigatorId={navigatorId}
       />
       <DismissKeyboard>

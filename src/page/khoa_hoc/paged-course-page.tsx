@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentType, type ReactElement, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { useTr } from '../../common/app/text';
+import { clearFiltersAction } from '../../common/widgets/filter-action';
 import { Nothing } from '../../common/widgets/nothing';
 import { CoursePageFrame, type CoursePageFrameProps } from './course-page-frame';
 import type { PagedCourseController } from './paged-course-controller';
@@ -30,6 +32,7 @@ function PagedCoursePageView<T extends { id: string }>({
   ...frame
 }: PagedCoursePageProps<T>) {
   const { list } = controller;
+  const tr = useTr();
   const renderCourse: ListRenderItem<T> = useCallback(
     ({ item }) => <Card course={item} onOpen={controller.openCourse} />,
     [Card, controller],
@@ -43,7 +46,19 @@ function PagedCoursePageView<T extends { id: string }>({
         onMore={() => void controller.loadMoreData()}
         renderItem={renderCourse}
         placeholder={placeholder}
-        empty={<Nothing title={emptyTitle} text={emptyMessage} testID="no-course" small />}
+        empty={
+          <Nothing
+            title={emptyTitle}
+            text={emptyMessage}
+            action={clearFiltersAction(
+              tr,
+              controller.filter.appliedCount,
+              () => void controller.resetFilter(),
+            )}
+            testID="no-course"
+            small
+          />
+        }
         offlineSince={list.offlineSince}
         refreshing={controller.refreshing}
         onRefresh={() => void controller.refresh()}

@@ -7,6 +7,7 @@ import type { Course, OtherCourseModal } from '../../common/entities/course';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
 import { dp } from '../../common/theme/scale';
 import { usePalette } from '../../common/theme/use-palette';
+import { clearFiltersAction } from '../../common/widgets/filter-action';
 import { Label } from '../../common/widgets/label';
 import { Nothing } from '../../common/widgets/nothing';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
@@ -47,6 +48,7 @@ const MyCoursesStrip = observer(function MyCoursesStrip({ controller }: { contro
         <Nothing
           title={tr.trFb('Bạn chưa đăng ký khóa học nào!')}
           text={tr.trFb('Hãy bắt đầu đăng ký một khóa học\nvà học điều gì đó mới')}
+          action={clearFiltersAction(tr, controller.filter.appliedCount, () => void controller.resetFilter())}
           testID="khoa-hoc.my.empty"
           small
         />
@@ -122,6 +124,11 @@ export const CoursesPage = observer(function CoursesPage({
             <Nothing
               title={tr.trFb('CHƯA CÓ KHÓA HỌC NÀO PHÙ HỢP')}
               text={tr.trFb('Hãy thử tra cứu lại với tiêu chí khác nhé !')}
+              action={clearFiltersAction(
+                tr,
+                controller.filter.appliedCount,
+                () => void controller.resetFilter(),
+              )}
               testID="khoa-hoc.other.empty"
               small
             />

@@ -43,7 +43,10 @@ function siteAnswering(replies: Record<string, (fields: Record<string, string>) 
   return { api, sent };
 }
 
-async function missionPage(missions: Json[], subjectList: Json[] = subjects) {
+async function missionPage(
+  missions: Json[] | ((fields: Record<string, string>) => Json[]),
+  subjectList: Json[] = subjects,
+) {
   const services = await fakeAppServices({ clock });
   services.userProfile.setGradeAndClass('10', '10A1');
   const site = siteAnswering({
@@ -51,7 +54,10 @@ async function missionPage(missions: Json[], subjectList: Json[] = subjects) {
       success: true,
       data: { data: subjectList },
     }),
-    [NEEDED_MISSIONS_PATH]: () => ({ success: true, data: missions }),
+    [NEEDED_MISSIONS_PATH]: (fields) => ({
+      success: true,
+      data: typeof missions === 'function' ? missions(fields) : missions,
+    }),
   });
   const routes = { toNamed: jest.fn() };
   const controller = new MissionController({
@@ -175,6 +181,48 @@ describe('MissionPage', () => {
       fireEvent.press(screen.getByText('Áp dụng'));
     });
     expect(site.sent.at(-1)?.fields).toEqual({ nhiemVu: 'khao_sat', status: 'moi', monHocId: '103' });
+  });
+
+  it('counts the applied choices on "Lọc", and a list they empty offers "Xóa bộ lọc" back to the whole list', async () => {
+    const { controller, site } = await missionPage((fields) =>
+      fields.monHocId === '' ? [missionJson('all')] : [],
+    );
+    await act(() => controller.init());
+    const filter = () => screen.getByTestId('missions.filter');
+    expect(filter().props.accessibilityLabel).toBe('Lọc');
+    expect(screen.queryByTestId('missions.filter.count')).toBeNull();
+    fireEvent.press(filter());
+    fireEvent.press(screen.getByTestId('missions.state.moi'));
+    fireEvent.press(screen.getByTestId('missions.drawer-subject.103'));
+    expect(screen.queryByTestId('missions.filter.count')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Áp dụng')));
+    expect(within(filter()).getByText('Lọc')).toBeTruthy();
+    expect(within(screen.getByTestId('missions.filter.count')).getByText('2')).toBeTruthy();
+    expect(filter().props.accessibilityLabel).toBe('Lọc, 2 lựa chọn đang áp dụng');
+    expect(screen.getByText('Không có nhiệm vụ nào!')).toBeTruthy();
+    expectAccessibleTouchables();
+    await act(async () => fireEvent.press(screen.getByText('Xóa bộ lọc')));
+    expect(site.sent.at(-1)?.fields).toEqual({ nhiemVu: '', status: '', monHocId: '' });
+    expect(screen.getByTestId('mission.all')).toBeTruthy();
+    expect(screen.queryByTestId('missions.filter.count')).toBeNull();
+    fireEvent.press(filter());
+    expect(screen.getByTestId('missions.state.moi').props.accessibilityState?.selected).toBeFalsy();
+  });
+
+  it('drops the count with "Thiết lập lại", and an empty list without a filter offers no "Xóa bộ lọc"', async () => {
+    const { controller } = await missionPage([]);
+    await act(() => controller.init());
+    expect(screen.queryByText('Xóa bộ lọc')).toBeNull();
+    fireEvent.press(screen.getByTestId('missions.filter'));
+    fireEvent.press(screen.getByTestId('missions.type.khao_sat'));
+    await act(async () => fireEvent.press(screen.getByText('Áp dụng')));
+    expect(within(screen.getByTestId('missions.filter.count')).getByText('1')).toBeTruthy();
+    expect(screen.getByText('Xóa bộ lọc')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('missions.filter'));
+    await act(async () => fireEvent.press(screen.getByText('Thiết lập lại')));
+    expect(screen.queryByTestId('missions.filter.count')).toBeNull();
+    expect(screen.getByTestId('missions.filter').props.accessibilityLabel).toBe('Lọc');
+    expect(screen.queryByText('Xóa bộ lọc')).toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import type { RoutePageProps } from '../../common/routes/route-arguments';
 import { dp } from '../../common/theme/scale';
 import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
+import { clearFiltersAction, FilterAction } from '../../common/widgets/filter-action';
 import { Label } from '../../common/widgets/label';
 import { Nothing } from '../../common/widgets/nothing';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
@@ -49,7 +50,11 @@ export const MissionPage = observer(function MissionPage({
           c.isLoading ? (
             <Placeholders count={4} kind="mission" testID="missions.loading" />
           ) : (
-            <Nothing text={tr.trFb('Không có nhiệm vụ nào!')} />
+            <Nothing
+              text={tr.trFb('Không có nhiệm vụ nào!')}
+              action={clearFiltersAction(tr, c.filter.appliedCount, () => void c.resetFilter())}
+              testID="missions.empty"
+            />
           )
         }
         renderItem={({ item }) => <MissionCard mission={item} controller={c} />}
@@ -112,7 +117,12 @@ const MissionHeader = observer(function MissionHeader({ controller: c }: { contr
         </View>
       )}
       <View testID="missions.latest-label">
-        <Label title={tr.trFb('Nhiệm vụ mới nhất')} actionText={tr.trFb('Lọc')} onPress={c.openDrawer} />
+        <Label
+          title={tr.trFb('Nhiệm vụ mới nhất')}
+          action={
+            <FilterAction onPress={c.openDrawer} count={c.filter.appliedCount} testID="missions.filter" />
+          }
+        />
       </View>
     </View>
   );

@@ -4,10 +4,11 @@ import { Pressable, SectionList, View } from 'react-native';
 import type { ControlledPage } from '../../common/app/route-page';
 import { T, useTr } from '../../common/app/text';
 import type { DocumentModal } from '../../common/entities/document-modal';
-import { MIN_TOUCH, touchSlop } from '../../common/theme/accessibility';
+import { MIN_TOUCH } from '../../common/theme/accessibility';
 import { dp } from '../../common/theme/scale';
 import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
+import { clearFiltersAction, FilterAction } from '../../common/widgets/filter-action';
 import { Nothing } from '../../common/widgets/nothing';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
 import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
@@ -41,21 +42,17 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
   controller,
   navigatorId,
 }) {
-  const { colors, font } = usePalette();
+  const { colors } = usePalette();
   const styles = useStyles();
   const tr = useTr();
   const page = controller;
   const filterAction = (
-    <Pressable
+    <FilterAction
       key="filter"
       onPress={page.openDrawer}
-      accessibilityRole="button"
-      accessibilityLabel={tr.trFb('Lọc')}
+      count={page.filter.appliedCount}
       testID="documents.filter"
-      hitSlop={touchSlop(dp(28), dp(20))}
-    >
-      <T style={font(14, 'semibold', colors.primary)}>Lọc</T>
-    </Pressable>
+    />
   );
   // an open group's documents are rows of the list itself, so thousands of them stay virtualised
   const sections: Section[] = page.groups.map((group, index) => ({
@@ -82,7 +79,12 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
             </>
           }
           testID="documents.list"
-          ListEmptyComponent={<Nothing text={tr.trFb('Không có tài liệu nào!')} />}
+          ListEmptyComponent={
+            <Nothing
+              text={tr.trFb('Không có tài liệu nào!')}
+              action={clearFiltersAction(tr, page.filter.appliedCount, () => void page.resetFilter())}
+            />
+          }
           renderSectionHeader={({ section }) => {
             const first = section.group.documents[0];
             return (
