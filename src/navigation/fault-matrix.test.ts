@@ -439,7 +439,7 @@ const ROWS: Row[] = [
   }),
   firstLoadOf('announcements', pageOf(BangTinBinding), async (controller) => {
     controller.onInit();
-    await loaded(() => controller.state.isLoading);
+    await loaded(() => controller.load.isLoading);
   })(BANG_TIN_LIST_PATH, textAt('data.data.data'), (controller) =>
     expect(controller.state.listBangTin).toEqual([]),
   ),
@@ -583,7 +583,7 @@ const ROWS: Row[] = [
     },
     act: async (controller) => {
       controller.onInit();
-      await loaded(() => controller.isLoading);
+      await loaded(() => controller.load.isLoading);
     },
     expectDrawn: (controller) => {
       expect(controller.currentSubject.mon_id).not.toBe('');
@@ -623,7 +623,7 @@ const ROWS: Row[] = [
     CALENDAR_PATH,
     textAt('data.dayInWeek'),
     (controller) => {
-      expect(controller.state.isLoading).toBe(false);
+      expect(controller.load.isLoading).toBe(false);
       expect(controller.state.days).toEqual([]);
       expect(controller.loadFailed).toBe(true);
     },

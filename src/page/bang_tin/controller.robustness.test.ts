@@ -20,7 +20,7 @@ describe('announcements page with arbitrary replies', () => {
         const controller = new BangTinController({ logger, api, routes: { toNamed: () => undefined } });
         await controller.getAnnouncement();
         const { state } = controller;
-        expect(state.isLoading).toBe(false);
+        expect(controller.load.isLoading).toBe(false);
         for (const announcement of state.listBangTin) {
           expect(Object.values(announcement).every((value) => typeof value === 'string')).toBe(true);
           expect(formatDateText(announcement.create_date, 'dd.MM.yyyy')).toMatch(/^(\d\d\.\d\d\.\d{4,})?$/);

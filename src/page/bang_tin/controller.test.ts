@@ -15,7 +15,7 @@ describe('BangTinController', () => {
     const controller = new BangTinController(deps);
     await controller.getAnnouncement();
     expect(controller.state.listBangTin).toHaveLength(8);
-    expect(controller.state.isLoading).toBe(false);
+    expect(controller.load.isLoading).toBe(false);
     const [request] = await loggedRequests(demo.site, `/sites/thpt-nguyen-du${BANG_TIN_LIST_PATH}`);
     expect(request.fields).toEqual([
       ['start', '0'],
@@ -42,6 +42,6 @@ describe('BangTinController', () => {
     await fault(BANG_TIN_LIST_PATH, rule);
     const controller = new BangTinController(await depsFor());
     await controller.getAnnouncement();
-    expect([controller.state.isLoading, controller.state.listBangTin.length]).toEqual([false, shown]);
+    expect([controller.load.isLoading, controller.state.listBangTin.length]).toEqual([false, shown]);
   });
 });

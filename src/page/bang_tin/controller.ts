@@ -20,19 +20,20 @@ export interface BangTinDeps {
 export class BangTinController {
   readonly state: BangTinState;
   private readonly deps: BangTinDeps;
-  private readonly loads: PageLoad<BangTinModel[]>;
+  /** The list's load: placeholders, the pull. */
+  readonly load: PageLoad<BangTinModel[]>;
 
   constructor(deps: BangTinDeps) {
     this.deps = deps;
-    this.loads = new PageLoad({
+    this.load = new PageLoad({
       fetch: () => this.fetchAnnouncements(),
       show: (items) => this.showAnnouncements(items),
       clear: () => this.showAnnouncements([]),
     });
-    this.state = new BangTinState(this.loads);
-    makeAutoObservable<BangTinController, 'deps' | 'loads'>(
+    this.state = new BangTinState();
+    makeAutoObservable<BangTinController, 'deps'>(
       this,
-      { deps: false, state: false, loads: false },
+      { deps: false, state: false, load: false },
       { autoBind: true },
     );
   }
@@ -42,20 +43,11 @@ export class BangTinController {
   }
 
   onClose(): void {
-    this.loads.cancel();
+    this.load.cancel();
   }
 
   async getAnnouncement(): Promise<void> {
-    await this.loads.load('');
-  }
-
-  get refreshing(): boolean {
-    return this.loads.refreshing;
-  }
-
-  /** The pull on the list: the first page again, in place of the one shown; a failed one keeps it. */
-  refresh(): Promise<void> {
-    return this.loads.refresh();
+    await this.load.load('');
   }
 
   open(item: BangTinModel): void {

@@ -88,6 +88,6 @@ describe('BangTinPage', () => {
     reply = null;
     await pullDown('bang-tin.list');
     expect(screen.getByText('Họp phụ huynh')).toBeTruthy();
-    expect(controller.refreshing).toBe(false);
+    expect(controller.load.refreshing).toBe(false);
   });
 });

@@ -27,14 +27,14 @@ export const BangTinPage = observer(function BangTinPage({
       title="Bảng tin"
       navigatorId={navigatorId}
       testID="bang-tin"
-      loading={state.isLoading}
+      loading={page.load.isLoading}
       placeholderHeights={PLACEHOLDER_HEIGHTS}
       items={state.listBangTin}
       keyOf={keyOf}
       contentStyle={styles.list}
       renderItem={renderItem}
-      refreshing={page.refreshing}
-      onRefresh={() => void page.refresh()}
+      refreshing={page.load.refreshing}
+      onRefresh={() => void page.load.refresh()}
     />
   );
 });

@@ -338,7 +338,7 @@ describe('SubjectTasksController', () => {
     controller.changeViewMode(true);
     expect(controller.otherSubjects).toEqual([van]);
     void controller.updateCurrentSubject(van);
-    expect([controller.isSelectingSubject, controller.isLoading, controller.undoneMissions]).toEqual([
+    expect([controller.isSelectingSubject, controller.load.isLoading, controller.undoneMissions]).toEqual([
       false,
       true,
       [],
@@ -372,7 +372,7 @@ describe('SubjectTasksController', () => {
     void controller.updateCurrentSubject(van);
     site.take(NEEDED_MISSIONS_PATH).answer(null);
     await flush();
-    expect([controller.isLoading, controller.undoneMissions, controller.doneMissions]).toEqual([
+    expect([controller.load.isLoading, controller.undoneMissions, controller.doneMissions]).toEqual([
       false,
       [],
       [],

@@ -98,7 +98,7 @@ describe('missions without a connection', () => {
     const offline = await open();
     expect(offline.undoneMissions).toEqual(online.undoneMissions);
     expect(offline.overdueMissions.map((m) => m.title)).toEqual(['Nhiệm vụ 912']);
-    expect(offline.offlineSince).toEqual(NOW);
+    expect(offline.load.offlineSince).toEqual(NOW);
   });
 });
 
@@ -187,7 +187,7 @@ describe('pull to refresh', () => {
     site.online = false;
     await pullDown('subject-tasks.list');
     expect(page.overdueMissions.map((m) => m.title)).toEqual(['Nhiệm vụ 912']);
-    expect(page.refreshing).toBe(false);
+    expect(page.load.refreshing).toBe(false);
     page.onClose();
   });
 });

@@ -45,22 +45,22 @@ export class SubjectTasksController {
   isSelectingSubject = false;
 
   private readonly deps: SubjectTasksDeps;
-  private readonly loads: PageLoad<Mission[]>;
+  readonly load: PageLoad<Mission[]>;
 
   constructor(deps: SubjectTasksDeps) {
     this.deps = deps;
-    this.loads = new PageLoad({
+    this.load = new PageLoad({
       fetch: (monHocId) => this.fetchMissions(monHocId),
       section: SUBJECT_MISSIONS_SECTION,
       lastSeen: deps.lastSeen,
       show: (missions) => this.sortIntoSections(missions),
       clear: () => this.sortIntoSections([]),
     });
-    makeAutoObservable<SubjectTasksController, 'deps' | 'loads'>(
+    makeAutoObservable<SubjectTasksController, 'deps'>(
       this,
       {
         deps: false,
-        loads: false,
+        load: false,
         // the records are read-only: only the lists and the chosen subject change
         currentSubject: observable.ref,
         undoneMissions: observable.shallow,
@@ -77,7 +77,7 @@ export class SubjectTasksController {
   }
 
   onClose(): void {
-    this.loads.cancel();
+    this.load.cancel();
   }
 
   getCurrentSubject(): void {
@@ -96,25 +96,7 @@ export class SubjectTasksController {
 
   /** Sorts the subject's missions into the sections, with placeholders until then. */
   async getNeededCompleteMission(monHocId: string): Promise<void> {
-    await this.loads.load(monHocId);
-  }
-
-  get isLoading(): boolean {
-    return this.loads.isLoading;
-  }
-
-  /** When the missions shown arrived, while they are read from the phone; null when fresh. */
-  get offlineSince(): Date | null {
-    return this.loads.offlineSince;
-  }
-
-  get refreshing(): boolean {
-    return this.loads.refreshing;
-  }
-
-  /** The pull on the page: the subject's missions again, the sections staying meanwhile. */
-  refresh(): Promise<void> {
-    return this.loads.refresh();
+    await this.load.load(monHocId);
   }
 
   private async fetchMissions(monHocId: string): Promise<SiteAnswer<Mission[]>> {

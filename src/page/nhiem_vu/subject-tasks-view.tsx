@@ -32,7 +32,7 @@ function sections(c: SubjectTasksController): TaskSection[] {
     all: readonly Mission[],
     shown: number,
     showMore: () => void,
-  ): TaskSection => ({ key, title, all, shown, showMore, data: c.isLoading ? [] : all.slice(0, shown) });
+  ): TaskSection => ({ key, title, all, shown, showMore, data: c.load.isLoading ? [] : all.slice(0, shown) });
   return [
     section('undone', 'Nhiệm vụ chưa làm', c.undoneMissions, c.shownUndone, c.increasedAmountUndone),
     section('done', 'Nhiệm vụ đã/đang thực hiện', c.doneMissions, c.shownDone, c.increasedAmountDone),
@@ -73,7 +73,7 @@ export const SubjectTasksView = observer(function SubjectTasksView({
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={
             <>
-              <OfflineBanner savedAt={c.offlineSince} />
+              <OfflineBanner savedAt={c.load.offlineSince} />
               <CurrentSubject subject={subject} teachers={teachers} onPress={() => c.changeViewMode(true)} />
             </>
           }
@@ -84,8 +84,10 @@ export const SubjectTasksView = observer(function SubjectTasksView({
           )}
           renderItem={({ item }) => <TaskCard mission={item} controller={c} />}
           ItemSeparatorComponent={Separator}
-          renderSectionFooter={({ section }) => <SectionFooter section={section} isLoading={c.isLoading} />}
-          refreshControl={pullToRefresh(c.refreshing, () => void c.refresh(), colors.primary)}
+          renderSectionFooter={({ section }) => (
+            <SectionFooter section={section} isLoading={c.load.isLoading} />
+          )}
+          refreshControl={pullToRefresh(c.load.refreshing, () => void c.load.refresh(), colors.primary)}
           testID="subject-tasks.list"
         />
       )}

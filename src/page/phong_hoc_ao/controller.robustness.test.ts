@@ -73,7 +73,7 @@ describe('VirtualClassroomController with arbitrary weeks', () => {
         });
         await controller.onInit();
         const { state } = controller;
-        expect(state.isLoading).toBe(false);
+        expect(controller.load.isLoading).toBe(false);
         // whatever week was shown reads back from the phone
         if (state.days.length > 0) expect(await cache.latest(WEEK_SECTION)).not.toBeNull();
         for (let i = 0; i < state.days.length; i += 1) {

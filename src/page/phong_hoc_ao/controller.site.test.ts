@@ -57,7 +57,7 @@ describe('virtual classroom on the demo site', () => {
     await control(demo.site, 'POST', '/faults', { path: sitePath(CALENDAR_PATH), ...fault });
     const { controller } = await classroom();
     await controller.onInit();
-    expect(controller.state.isLoading).toBe(false);
+    expect(controller.load.isLoading).toBe(false);
     expect(controller.state.days).toEqual([]);
     controller.onClose();
   });

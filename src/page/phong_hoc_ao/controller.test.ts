@@ -121,7 +121,7 @@ describe('Zoom join link', () => {
 describe('VirtualClassroomController', () => {
   it('loads the week once, shows today, and reads periods given as object and as array', async () => {
     const { controller, calls } = setUp(week(DAYS));
-    expect(controller.state.isLoading).toBe(true);
+    expect(controller.load.isLoading).toBe(true);
     await controller.onInit();
     expect(calls).toEqual([
       {
@@ -130,7 +130,8 @@ describe('VirtualClassroomController', () => {
       },
     ]);
     const { state } = controller;
-    expect(state).toMatchObject({ isLoading: false, selectedIndex: 1, todayIndex: 1 });
+    expect(controller.load.isLoading).toBe(false);
+    expect(state).toMatchObject({ selectedIndex: 1, todayIndex: 1 });
     expect(state.days.map((d) => d.listTiet.map((p) => p.map((l) => l.room_type)))).toEqual([
       [['2']],
       [['1'], ['3', '4']],
@@ -187,7 +188,7 @@ describe('VirtualClassroomController', () => {
   ])('ends drawable on %s', async (_, reply) => {
     const { controller } = setUp(reply as Json);
     await controller.onInit();
-    expect(controller.state.isLoading).toBe(false);
+    expect(controller.load.isLoading).toBe(false);
     expect(controller.state.selectedDay?.listTiet ?? []).toEqual([]);
     controller.onClose();
   });

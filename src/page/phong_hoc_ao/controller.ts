@@ -65,14 +65,15 @@ export class VirtualClassroomController {
   loadFailed = false;
 
   private readonly deps: VirtualClassroomDeps;
-  private readonly loads: PageLoad<Week>;
+  /** The week's load: its placeholder, the pull's indicator, the offline banner's time. */
+  readonly load: PageLoad<Week>;
   private stopTimer: (() => void) | null = null;
   private hasWeek = false;
 
   constructor(deps: VirtualClassroomDeps) {
     this.deps = deps;
     this.now = deps.clock.now();
-    this.loads = new PageLoad({
+    this.load = new PageLoad({
       fetch: () => this.fetchWeek(),
       section: WEEK_SECTION,
       lastSeen: deps.lastSeen,
@@ -80,10 +81,10 @@ export class VirtualClassroomController {
       // there is one week to load: nothing to empty before it
       clear: () => undefined,
     });
-    this.state = new VirtualClassroomState(this.loads);
-    makeAutoObservable<VirtualClassroomController, 'deps' | 'loads' | 'stopTimer' | 'hasWeek'>(
+    this.state = new VirtualClassroomState();
+    makeAutoObservable<VirtualClassroomController, 'deps' | 'stopTimer' | 'hasWeek'>(
       this,
-      { deps: false, loads: false, state: false, stopTimer: false, hasWeek: false },
+      { deps: false, load: false, state: false, stopTimer: false, hasWeek: false },
       { autoBind: true },
     );
   }
@@ -98,7 +99,7 @@ export class VirtualClassroomController {
   }
 
   onClose(): void {
-    this.loads.cancel();
+    this.load.cancel();
     this.stopTimer?.();
     this.stopTimer = null;
   }
@@ -108,18 +109,9 @@ export class VirtualClassroomController {
     this.now = this.deps.clock.now();
   }
 
-  /** When the week shown arrived, while it is read from the phone; null when fresh. */
-  get offlineSince(): Date | null {
-    return this.loads.offlineSince;
-  }
-
-  get refreshing(): boolean {
-    return this.loads.refreshing;
-  }
-
   /** The pull on the page: the week is loaded again, the page stays as it is meanwhile. */
   async refresh(): Promise<void> {
-    await this.loads.refresh();
+    await this.load.refresh();
     this.failIfNoWeek();
   }
 
@@ -131,7 +123,7 @@ export class VirtualClassroomController {
 
   /** The week, with its placeholder until it is shown. */
   async GetDataLichHoc(): Promise<void> {
-    if (await this.loads.load('')) this.failIfNoWeek();
+    if (await this.load.load('')) this.failIfNoWeek();
   }
 
   /** A week already shown stays; otherwise a failure, not an empty week nor an endless placeholder. */
@@ -190,7 +182,7 @@ export class VirtualClassroomController {
   canJoin(lessons: readonly ThongTinTietHoc[]): boolean {
     const period = this.periodOf(lessons);
     return (
-      this.offlineSince === null &&
+      this.load.offlineSince === null &&
       this.state.isTodayShown &&
       period !== undefined &&
       CheckInTietHoc(period.BatDau, period.KetThuc, this.now)

@@ -119,7 +119,7 @@ describe('timetable without a connection', () => {
     await pullDown('virtual-classroom.scroll');
     expect(screen.getByText('Môn Toán')).toBeTruthy();
     expect(screen.queryByTestId('offline.banner')).toBeNull();
-    expect(controller.refreshing).toBe(false);
+    expect(controller.load.refreshing).toBe(false);
     controller.onClose();
   });
 });

@@ -9,17 +9,8 @@ export class VirtualClassroomState {
   selectedIndex = 0;
   todayIndex = 0;
 
-  constructor(private readonly load: { readonly isLoading: boolean }) {
-    makeAutoObservable<VirtualClassroomState, 'load'>(
-      this,
-      { load: false, days: observable.ref, periods: observable.ref },
-      { autoBind: true },
-    );
-  }
-
-  /** The week is being asked for, with the placeholder up. */
-  get isLoading(): boolean {
-    return this.load.isLoading;
+  constructor() {
+    makeAutoObservable(this, { days: observable.ref, periods: observable.ref }, { autoBind: true });
   }
 
   get selectedDay(): DayInWeek | undefined {

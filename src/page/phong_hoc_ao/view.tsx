@@ -124,13 +124,13 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
           onBack={controller.isRootPage ? undefined : controller.back}
           testID="virtual-classroom.app-bar"
         />
-        {state.isLoading ? (
+        {controller.load.isLoading ? (
           <LoadingLichHoc />
         ) : (
           <ScrollView
             contentContainerStyle={styles.body}
             refreshControl={pullToRefresh(
-              controller.refreshing,
+              controller.load.refreshing,
               () => void controller.refresh(),
               colors.primary,
             )}
@@ -140,7 +140,7 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
               <WeekFailed onRetry={() => void controller.retry()} />
             ) : (
               <>
-                <OfflineBanner savedAt={controller.offlineSince} />
+                <OfflineBanner savedAt={controller.load.offlineSince} />
                 <View style={styles.strip} role="tablist">
                   {state.days.map((d, i) => (
                     <SelectDate

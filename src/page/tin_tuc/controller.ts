@@ -20,18 +20,19 @@ export interface TinTucDeps {
 export class TinTucController {
   readonly state = new TinTucState();
   private readonly deps: TinTucDeps;
-  private readonly loads: PageLoad<TinTucModel[]>;
+  /** The list's load: placeholders, the pull. */
+  readonly load: PageLoad<TinTucModel[]>;
 
   constructor(deps: TinTucDeps) {
     this.deps = deps;
-    this.loads = new PageLoad({
+    this.load = new PageLoad({
       fetch: () => this.fetchNews(),
       show: (items) => this.showNews(items),
       clear: () => this.showNews([]),
     });
-    makeAutoObservable<TinTucController, 'deps' | 'loads'>(
+    makeAutoObservable<TinTucController, 'deps'>(
       this,
-      { deps: false, state: false, loads: false },
+      { deps: false, state: false, load: false },
       { autoBind: true },
     );
   }
@@ -41,20 +42,11 @@ export class TinTucController {
   }
 
   onClose(): void {
-    this.loads.cancel();
+    this.load.cancel();
   }
 
   async GetNews(): Promise<void> {
-    await this.loads.load('');
-  }
-
-  get refreshing(): boolean {
-    return this.loads.refreshing;
-  }
-
-  /** The pull on the list: the latest news again, in place of those shown; a failed call keeps them. */
-  refresh(): Promise<void> {
-    return this.loads.refresh();
+    await this.load.load('');
   }
 
   open(item: TinTucModel): void {

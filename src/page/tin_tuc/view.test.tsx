@@ -70,6 +70,6 @@ describe('TinTucPage', () => {
     reply = null;
     await pullDown('tin-tuc.list');
     expect(screen.getByText('Tin 2')).toBeTruthy();
-    expect(controller.refreshing).toBe(false);
+    expect(controller.load.refreshing).toBe(false);
   });
 });

@@ -34,8 +34,8 @@ export const TinTucPage = observer(function TinTucPage({ controller: page, navig
       keyOf={keyOf}
       contentStyle={styles.list}
       renderItem={renderItem}
-      refreshing={page.refreshing}
-      onRefresh={() => void page.refresh()}
+      refreshing={page.load.refreshing}
+      onRefresh={() => void page.load.refresh()}
     />
   );
 });
