@@ -561,14 +561,14 @@ const ROWS: Row[] = [
     ),
   ),
   missions(SUBJECTS_PATH, textAt('data.data'), (controller) => {
-    expect(controller.isLoading).toBe(false);
+    expect(controller.load.isLoading).toBe(false);
     expect(controller.subjects).toEqual([]);
     expect(controller.missions.length).toBeGreaterThan(0);
   }),
   missions(NEEDED_MISSIONS_PATH, textAt('data'), (controller) => {
-    expect(controller.isLoading).toBe(false);
+    expect(controller.load.isLoading).toBe(false);
     expect(controller.missions).toEqual([]);
-    expect(controller.offlineSince).toBeNull();
+    expect(controller.load.offlineSince).toBeNull();
     expect(controller.subjects.length).toBeGreaterThan(0);
   }),
   row({
@@ -598,7 +598,7 @@ const ROWS: Row[] = [
     DOCUMENTS_PATH,
     textAt('data.data'),
     (controller) => {
-      expect(controller.isLoading).toBe(false);
+      expect(controller.load.isLoading).toBe(false);
       expect(controller.groups).toEqual([]);
       expect(controller.docSubjects).toEqual([]);
     },

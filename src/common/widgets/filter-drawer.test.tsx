@@ -13,7 +13,12 @@ async function drawer(locale = 'vn') {
   });
   const onClose = jest.fn();
   renderPage(
-    <FilterDrawer visible onClose={onClose} onReset={jest.fn()} onApply={jest.fn()} testID="list.drawer">
+    <FilterDrawer
+      filter={{ isOpen: true, close: onClose }}
+      onReset={jest.fn()}
+      onApply={jest.fn()}
+      testID="list.drawer"
+    >
       <Text>Môn học</Text>
     </FilterDrawer>,
     services,

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -5,26 +6,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { T, useTr } from '../app/text';
 import { dp } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
+import type { SubjectFilter } from '../utils/subject-filter';
 import { ButtonConfirmFiltering } from './button-confirm-filtering';
 import { DrawerCloseRow } from './drawer-close-row';
 
+/** A drawer's open flag and its closing, as the page's filter holds them. */
+export type DrawerFilter = Pick<SubjectFilter<unknown, unknown>, 'isOpen' | 'close'>;
+
 /** What the page that owns a filter drawer wires into it, whatever the drawer filters by. */
 export interface FilterDrawerActions {
-  visible: boolean;
-  /** A tap outside the panel, the back key or the close button. */
-  onClose: () => void;
+  filter: DrawerFilter;
+  /** A tap outside the panel, the back key or the close button; the filter's own closing by default. */
+  onClose?: () => void;
   onReset: () => void;
   onApply: () => void;
 }
 
 /** The owner's wiring out of a drawer's own props, for its frame. */
 export function drawerActions({
-  visible,
+  filter,
   onClose,
   onReset,
   onApply,
 }: FilterDrawerActions): FilterDrawerActions {
-  return { visible, onClose, onReset, onApply };
+  return { filter, onClose, onReset, onApply };
 }
 
 export interface FilterDrawerProps extends FilterDrawerActions {
@@ -38,13 +43,20 @@ export interface FilterDrawerProps extends FilterDrawerActions {
  * "Lọc" with a close button (`<testID>.close`) that stay in place while the sections scroll, and
  * "Thiết lập lại" / "Áp dụng" at its foot.
  */
-export function FilterDrawer({ visible, onClose, onReset, onApply, children, testID }: FilterDrawerProps) {
+export const FilterDrawer = observer(function FilterDrawer({
+  filter,
+  onClose = filter.close,
+  onReset,
+  onApply,
+  children,
+  testID,
+}: FilterDrawerProps) {
   const { colors, font } = usePalette();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { trFb } = useTr();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={filter.isOpen} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable
           style={styles.scrim}
@@ -85,7 +97,7 @@ export function FilterDrawer({ visible, onClose, onReset, onApply, children, tes
       </View>
     </Modal>
   );
-}
+});
 
 const useStyles = themedStyles(({ colors }) => ({
   frame: { flex: 1, flexDirection: 'row' },

@@ -274,33 +274,36 @@ describe('CuocThiController paging and choices', () => {
   ])('lists %i subjects as %i in the folded drawer, the toggle shown: %s', async (count, folded, toggle) => {
     const controller = new CuocThiController(depsWith(siteOf(0, count).api));
     await controller.onInit();
-    expect([controller.visibleMonHoc.length, controller.showSubjectToggle]).toEqual([folded, toggle]);
-    controller.toggleShowAllSubjects();
-    expect(controller.visibleMonHoc).toHaveLength(count);
+    expect([controller.state.filter.shownSubjects.length, controller.state.filter.hasToggle]).toEqual([
+      folded,
+      toggle,
+    ]);
+    controller.state.filter.toggleShowAll();
+    expect(controller.state.filter.shownSubjects).toHaveLength(count);
   });
 
   it('keeps the drawer choices on closing and clears them on reset without loading', async () => {
     const { api, requests } = siteOf(7, 9);
     const controller = new CuocThiController(depsWith(api));
     await controller.onInit();
-    controller.openDrawer();
+    controller.state.filter.open();
     controller.SelectDrawerStatus('future');
     controller.SelectDrawerStatus('future');
     controller.SelectDrawerMonHoc('3');
-    controller.toggleShowAllSubjects();
+    controller.state.filter.toggleShowAll();
     controller.closeDrawer();
-    expect([controller.isDrawerOpen, controller.state.status, controller.loadMoreLabel]).toEqual([
+    expect([controller.state.filter.isOpen, controller.state.status, controller.loadMoreLabel]).toEqual([
       false,
       'future',
       'Hiển thị nhiều hơn',
     ]);
-    controller.openDrawer();
+    controller.state.filter.open();
     controller.resetFilters();
     expect([
       controller.state.status,
       controller.state.monId,
-      controller.showAllSubjects,
-      controller.isDrawerOpen,
+      controller.state.filter.showAll,
+      controller.state.filter.isOpen,
     ]).toEqual(['', '', false, true]);
     expect(requests).toHaveLength(1);
   });

@@ -59,10 +59,11 @@ export class CuocThiController {
   recordsTotal = 0;
   listMonHoc: Subject[] = [];
   private readonly latest = new LatestOnly();
-  private readonly pull = new PullRefresh(() => this.reload());
+  /** The pull on the list: the first page of the tab with its choices, in place of the pages shown. */
+  readonly pull = new PullRefresh(() => this.reload());
 
   constructor(private readonly deps: CuocThiDeps) {
-    makeAutoObservable<CuocThiController, 'deps' | 'latest' | 'pull'>(
+    makeAutoObservable<CuocThiController, 'deps' | 'latest'>(
       this,
       { deps: false, latest: false, pull: false, state: false, listMonHoc: observable.shallow },
       { autoBind: true },
@@ -125,15 +126,6 @@ export class CuocThiController {
     if (outcome.current) this.mergePage(outcome.value);
   }
 
-  get refreshing(): boolean {
-    return this.pull.refreshing;
-  }
-
-  /** The pull on the list: the first page of the tab with its choices, in place of the pages shown. */
-  refresh(): Promise<void> {
-    return this.pull.run();
-  }
-
   loadMoreData(): Promise<void> {
     this.state.isLoading = true;
     this.state.start += PAGE_SIZE;
@@ -179,18 +171,6 @@ export class CuocThiController {
     if (this.state.isSearching !== value) this.state.isSearching = value;
   }
 
-  get isDrawerOpen(): boolean {
-    return this.state.filter.isOpen;
-  }
-
-  get showAllSubjects(): boolean {
-    return this.state.filter.showAll;
-  }
-
-  openDrawer(): void {
-    this.state.filter.open();
-  }
-
   /** Closing keeps the choices; they take effect with the next load, whatever starts it. */
   closeDrawer(): void {
     this.loadMoreLabel = 'Hiển thị nhiều hơn';
@@ -203,10 +183,6 @@ export class CuocThiController {
 
   SelectDrawerMonHoc(id: string): void {
     this.state.filter.subject.choose(this.listMonHoc.findIndex((subject) => subject.id === id));
-  }
-
-  toggleShowAllSubjects(): void {
-    this.state.filter.toggleShowAll();
   }
 
   /** "Thiết lập lại": clears the choices and leaves the drawer open without loading. */
@@ -225,14 +201,6 @@ export class CuocThiController {
     this.state.filter.apply();
     this.state.isLoading = true;
     return this.freshList();
-  }
-
-  get visibleMonHoc(): readonly Subject[] {
-    return this.state.filter.shownSubjects;
-  }
-
-  get showSubjectToggle(): boolean {
-    return this.state.filter.hasToggle;
   }
 
   /** The state of a contest now, by the clock. */

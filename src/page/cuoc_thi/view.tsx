@@ -43,7 +43,7 @@ export const CuocThiPage = observer(function CuocThiPage({
   };
   const openFilter = () => {
     leaveField();
-    controller.openDrawer();
+    controller.state.filter.open();
   };
   const cancel = () => {
     leaveField();
@@ -125,19 +125,18 @@ export const CuocThiPage = observer(function CuocThiPage({
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         onScrollBeginDrag={leaveField}
-        refreshControl={pullToRefresh(controller.refreshing, () => void controller.refresh(), colors.primary)}
+        refreshControl={pullToRefresh(
+          controller.pull.refreshing,
+          () => void controller.pull.run(),
+          colors.primary,
+        )}
         testID="cuoc-thi.list"
       />
       <DrawerLoc
-        visible={controller.isDrawerOpen}
+        filter={state.filter}
         status={state.status}
-        subjects={controller.visibleMonHoc}
-        monId={state.monId}
-        hasSubjectToggle={controller.showSubjectToggle}
-        showAllSubjects={controller.showAllSubjects}
         onSelectStatus={controller.SelectDrawerStatus}
         onSelectSubject={controller.SelectDrawerMonHoc}
-        onToggleSubjects={controller.toggleShowAllSubjects}
         onClose={controller.closeDrawer}
         onReset={controller.resetFilters}
         onApply={() => void controller.applyFilters()}

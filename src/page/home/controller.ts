@@ -68,7 +68,8 @@ export class HomeController {
   readonly userProfile: HomeDeps['userProfile'];
   readonly domain: HomeDeps['domain'];
   private readonly deps: HomeDeps;
-  private readonly pull = new PullRefresh(() => this.reload());
+  /** The pull on the screen: the badge and both sections again, the screen staying as it is meanwhile. */
+  readonly pull = new PullRefresh(() => this.reload());
   private readonly badge: PageLoad<number>;
   private readonly news: PageLoad<TinTucModel[]>;
   private readonly announcements: PageLoad<BangTinModel[]>;
@@ -100,7 +101,7 @@ export class HomeController {
     this.userProfile = deps.userProfile;
     this.domain = deps.domain;
     this.sapToi = new SapToi(deps);
-    makeAutoObservable<HomeController, 'deps' | 'pull' | 'badge' | 'news' | 'announcements'>(
+    makeAutoObservable<HomeController, 'deps' | 'badge' | 'news' | 'announcements'>(
       this,
       {
         deps: false,
@@ -166,15 +167,6 @@ export class HomeController {
     } finally {
       this.finishLoading();
     }
-  }
-
-  get refreshing(): boolean {
-    return this.pull.refreshing;
-  }
-
-  /** The pull on the screen: the badge and both sections again, the screen staying as it is meanwhile. */
-  refresh(): Promise<void> {
-    return this.pull.run();
   }
 
   private async reload(): Promise<void> {

@@ -36,7 +36,7 @@ export const HomeScreen = observer(function HomeScreen({ controller: home }: Hom
       ) : (
         <ScrollView
           contentContainerStyle={styles.body}
-          refreshControl={pullToRefresh(home.refreshing, () => void home.refresh(), colors.primary)}
+          refreshControl={pullToRefresh(home.pull.refreshing, () => void home.pull.run(), colors.primary)}
           testID="home.body"
         >
           <OfflineBanner savedAt={home.offlineSince} />

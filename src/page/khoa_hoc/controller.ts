@@ -28,7 +28,8 @@ export class CoursesController extends CoursePageController {
   otherCourses: OtherCourseModal[] = [];
   private readonly mine: PageLoad<Course[], CourseChoice>;
   private readonly others: PageLoad<OtherCourseModal[], CourseChoice>;
-  private readonly pull = new PullRefresh(async () => {
+  /** The pull on the hub: both lists again with the filters shown, the lists staying meanwhile. */
+  readonly pull = new PullRefresh(async () => {
     await this.mine.refresh();
     await this.others.refresh();
   });
@@ -65,8 +66,6 @@ export class CoursesController extends CoursePageController {
       myCourses: observable.ref,
       otherCourses: observable.ref,
       offlineSince: computed,
-      refreshing: computed,
-      refresh: action.bound,
       onInit: action.bound,
       onClose: action.bound,
       init: action.bound,
@@ -119,15 +118,6 @@ export class CoursesController extends CoursePageController {
 
   applyFilter(): Promise<void> {
     return this.applyChoices();
-  }
-
-  get refreshing(): boolean {
-    return this.pull.refreshing;
-  }
-
-  /** The pull on the hub: both lists again with the filters shown, the lists staying meanwhile. */
-  refresh(): Promise<void> {
-    return this.pull.run();
   }
 
   openMyCourses(): void {

@@ -85,15 +85,12 @@ export abstract class CoursePageController {
       foldOnClose: true,
     });
     makeObservable<CoursePageController, 'applyChoices'>(this, {
-      isDrawerOpen: computed,
       selectedStatus: computed,
       subjects: computed,
       changeIsSearchMode: action.bound,
       runFilter: action.bound,
       clearSearchBar: action.bound,
       pickSuggestion: action.bound,
-      openDrawer: action.bound,
-      closeDrawer: action.bound,
       resetFilter: action.bound,
       openCourse: action.bound,
       applyChoices: action.bound,
@@ -105,10 +102,6 @@ export abstract class CoursePageController {
 
   get subjects(): readonly Subject[] {
     return this.pageDeps.storage.subjects;
-  }
-
-  get isDrawerOpen(): boolean {
-    return this.filter.isOpen;
   }
 
   /** One flag per status chip. */
@@ -134,14 +127,6 @@ export abstract class CoursePageController {
   pickSuggestion(text: string): Promise<void> {
     this.search.runFilter(text);
     return this.applyChoices();
-  }
-
-  openDrawer(): void {
-    this.filter.open();
-  }
-
-  closeDrawer(): void {
-    this.filter.close();
   }
 
   resetFilter(): Promise<void> {

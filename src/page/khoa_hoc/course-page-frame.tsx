@@ -41,7 +41,7 @@ export const CoursePageFrame = observer(function CoursePageFrame({
         actions={[
           <FilterAction
             key="filter"
-            onPress={controller.openDrawer}
+            onPress={controller.filter.open}
             count={controller.filter.appliedCount}
             testID="course.filter"
           />,
@@ -71,11 +71,9 @@ export const CoursePageFrame = observer(function CoursePageFrame({
         )}
       </DismissKeyboard>
       <CourseDrawer
-        visible={controller.isDrawerOpen}
         filter={controller.filter}
         status={controller.status}
         withStatus={controller.withStatus}
-        onClose={controller.closeDrawer}
         onReset={() => void controller.resetFilter()}
         onApply={() => void onApply()}
       />

@@ -112,7 +112,7 @@ describe('courses without a connection', () => {
     site.replies = { [path]: coursePage(kind, 11, 6) };
     await pullDown(`${id}.list`);
     expect(screen.queryByTestId('offline.banner')).toBeNull();
-    expect([page.list.items[0].id, page.list.hasMore, page.refreshing]).toEqual(['11', true, false]);
+    expect([page.list.items[0].id, page.list.hasMore, page.pull.refreshing]).toEqual(['11', true, false]);
     page.onClose();
   });
 });

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import type { LastSeenSection } from '../../common/services/last-seen-cache';
 import { listOrLastSeen } from '../../common/utils/page-load';
@@ -22,7 +22,8 @@ export abstract class PagedCourseController<T> extends CoursePageController {
   monId = '';
   keyword = '';
   readonly list: PagedCourses<T>;
-  private readonly pull = new PullRefresh(() => this.list.refreshFirst());
+  /** The pull on the list: its first page again with the same filters. */
+  readonly pull = new PullRefresh(() => this.list.refreshFirst());
 
   /** The first page is kept on the phone under `section`, and read back offline. */
   protected constructor(
@@ -47,8 +48,6 @@ export abstract class PagedCourseController<T> extends CoursePageController {
       tab: observable,
       monId: observable,
       keyword: observable,
-      refreshing: computed,
-      refresh: action.bound,
       onInit: action.bound,
       onClose: action.bound,
       init: action.bound,
@@ -69,15 +68,6 @@ export abstract class PagedCourseController<T> extends CoursePageController {
   init(): Promise<void> {
     this.filter.subject.reset();
     return this.list.loadFirst();
-  }
-
-  get refreshing(): boolean {
-    return this.pull.refreshing;
-  }
-
-  /** The pull on the list: its first page again with the same filters. */
-  refresh(): Promise<void> {
-    return this.pull.run();
   }
 
   loadMoreData(): Promise<void> {

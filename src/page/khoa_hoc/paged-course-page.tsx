@@ -60,8 +60,8 @@ function PagedCoursePageView<T extends { id: string }>({
           />
         }
         offlineSince={list.offlineSince}
-        refreshing={controller.refreshing}
-        onRefresh={() => void controller.refresh()}
+        refreshing={controller.pull.refreshing}
+        onRefresh={() => void controller.pull.run()}
         testID={`${testID}.list`}
       />
     </CoursePageFrame>

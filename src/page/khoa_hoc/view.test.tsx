@@ -197,7 +197,7 @@ describe('the course drawers', () => {
     const drawer = within(screen.getByTestId('course.drawer'));
     expect(drawer.getByRole('header')).toHaveTextContent('Lọc');
     fireEvent.press(drawer.getByTestId('course.drawer.close'));
-    expect(controller.isDrawerOpen).toBe(false);
+    expect(controller.filter.isOpen).toBe(false);
     expect(screen.queryByTestId('course.drawer')).toBeNull();
   });
 });

@@ -135,7 +135,11 @@ export const CoursesPage = observer(function CoursesPage({
           )
         }
         ItemSeparatorComponent={Gap}
-        refreshControl={pullToRefresh(controller.refreshing, () => void controller.refresh(), colors.primary)}
+        refreshControl={pullToRefresh(
+          controller.pull.refreshing,
+          () => void controller.pull.run(),
+          colors.primary,
+        )}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.list}

@@ -73,7 +73,7 @@ describe('mission pages with arbitrary replies', () => {
             tr: { trFb: (text) => text },
           });
           await overview.init();
-          expect(overview.isLoading).toBe(false);
+          expect(overview.load.isLoading).toBe(false);
           for (const mission of overview.missions) {
             expect(typeof overview.checkNewStatus(mission).text).toBe('string');
             expect(typeof formatDate(mission.end_date)).toBe('string');

@@ -78,7 +78,7 @@ describe('MissionController', () => {
     ]);
     site.take(NEEDED_MISSIONS_PATH).answer({ success: true, data: [missionJson('1')] });
     await flush();
-    expect(controller.isLoading).toBe(false);
+    expect(controller.load.isLoading).toBe(false);
     expect(controller.subjects).toEqual([]);
     site.take(SUBJECTS_PATH).answer(subjectsReply(7));
     await flush();
@@ -90,7 +90,7 @@ describe('MissionController', () => {
       'Môn 5',
       'Môn 6',
     ]);
-    expect(controller.subjectSelected).toEqual(Array(7).fill(false));
+    expect(controller.filter.subjectFlags).toEqual(Array(7).fill(false));
     expect(controller.subjects[0]).toEqual({
       id: 1,
       tenMon: 'Môn 1',
@@ -104,7 +104,7 @@ describe('MissionController', () => {
     controller.onInit();
     site.take(SUBJECTS_PATH).answer(subjectsReply(2));
     await flush();
-    expect(controller.isLoading).toBe(true);
+    expect(controller.load.isLoading).toBe(true);
     expect(controller.subjects).toHaveLength(2);
   });
 
@@ -141,19 +141,19 @@ describe('MissionController', () => {
     site.take(SUBJECTS_PATH).answer(reply as Json);
     site.take(NEEDED_MISSIONS_PATH).answer(reply as Json);
     await flush();
-    expect([controller.isLoading, controller.missions, controller.subjects]).toEqual([false, [], []]);
+    expect([controller.load.isLoading, controller.missions, controller.subjects]).toEqual([false, [], []]);
   });
 
   it('sends the chosen type, state and subject together on "Áp dụng", and three empty values on reset', async () => {
     const { site, controller } = await loadedPage(9);
-    controller.openDrawer();
+    controller.filter.open();
     controller.handleSelectTaskType(2);
     controller.changeMissionState(1);
     controller.selectSubjectToFilter(4);
-    controller.toggleShowAllSubjects();
+    controller.filter.toggleShowAll();
     void controller.applyFilter();
-    expect(controller.isDrawerOpen).toBe(false);
-    expect(controller.isLoading).toBe(true);
+    expect(controller.filter.isOpen).toBe(false);
+    expect(controller.load.isLoading).toBe(true);
     expect(site.take(NEEDED_MISSIONS_PATH).fields).toEqual({
       nhiemVu: 'bai_kiem_tra',
       status: 'sap_het_han',
@@ -162,8 +162,8 @@ describe('MissionController', () => {
     void controller.resetFilter();
     expect(site.take(NEEDED_MISSIONS_PATH).fields).toEqual({ nhiemVu: '', status: '', monHocId: '' });
     expect(controller.taskTypeSelected).toEqual([false, false, false, false]);
-    expect(controller.subjectSelected).toEqual(Array(9).fill(false));
-    expect([controller.missionState, controller.showAllSubjects]).toEqual([-1, false]);
+    expect(controller.filter.subjectFlags).toEqual(Array(9).fill(false));
+    expect([controller.missionState, controller.filter.showAll]).toEqual([-1, false]);
   });
 
   it('clears a choice tapped again and replaces one by another, for types, states and subjects', async () => {
@@ -172,7 +172,7 @@ describe('MissionController', () => {
     controller.handleSelectTaskType(3);
     controller.selectSubjectToFilter(1);
     controller.changeMissionState(2);
-    expect([controller.taskTypeSelected, controller.subjectSelected, controller.missionState]).toEqual([
+    expect([controller.taskTypeSelected, controller.filter.subjectFlags, controller.missionState]).toEqual([
       [false, false, false, true],
       [false, true, false],
       2,
@@ -180,20 +180,20 @@ describe('MissionController', () => {
     controller.handleSelectTaskType(3);
     controller.selectSubjectToFilter(1);
     controller.changeMissionState(2);
-    expect(controller.filterValues).toEqual({ nhiemVu: '', status: '', monHocId: '' });
+    expect(controller.filter.current).toEqual({ nhiemVu: '', status: '', monHocId: '' });
   });
 
   it('keeps the choices and the list when the drawer is closed, and collapses its subjects', async () => {
     const { site, controller } = await loadedPage(9, [missionJson('1')]);
-    controller.openDrawer();
+    controller.filter.open();
     controller.handleSelectTaskType(1);
-    controller.toggleShowAllSubjects();
-    expect(controller.drawerSubjects).toHaveLength(9);
-    controller.closeDrawer();
+    controller.filter.toggleShowAll();
+    expect(controller.filter.shownSubjects).toHaveLength(9);
+    controller.filter.close();
     expect(site.calls).toHaveLength(0);
     expect(controller.missions).toHaveLength(1);
     expect(controller.taskTypeSelected[1]).toBe(true);
-    expect(controller.drawerSubjects).toHaveLength(8);
+    expect(controller.filter.shownSubjects).toHaveLength(8);
   });
 
   it.each([
@@ -203,7 +203,7 @@ describe('MissionController', () => {
     [9, 8, true],
   ])('with %d subjects the drawer lists %d and offers the toggle: %s', async (count, listed, toggle) => {
     const { controller } = await loadedPage(count);
-    expect([controller.drawerSubjects.length, controller.hasSubjectToggle]).toEqual([listed, toggle]);
+    expect([controller.filter.shownSubjects.length, controller.filter.hasToggle]).toEqual([listed, toggle]);
   });
 
   it('drops the missions of a load that a newer filter superseded', async () => {
@@ -218,7 +218,7 @@ describe('MissionController', () => {
     first.answer({ success: true, data: [missionJson('old')] });
     await flush();
     expect(controller.missions.map((m) => m.course_module_id)).toEqual(['new']);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.load.isLoading).toBe(false);
   });
 
   it('opens a mission that can still be done in the web view, and leaves a forgotten one closed', async () => {

@@ -71,12 +71,13 @@ export class MissionController {
   });
 
   private readonly deps: MissionDeps;
-  private readonly missionLoads: PageLoad<Mission[], MissionChoice>;
+  /** The missions' load: placeholders, the offline banner's time, the pull's indicator. */
+  readonly load: PageLoad<Mission[], MissionChoice>;
   private readonly subjectLoads: PageLoad<NhiemVuMon[]>;
 
   constructor(deps: MissionDeps) {
     this.deps = deps;
-    this.missionLoads = new PageLoad<Mission[], MissionChoice>({
+    this.load = new PageLoad<Mission[], MissionChoice>({
       fetch: (choice) => this.fetchMissions(choice),
       key: ({ nhiemVu, status, monHocId }) => [nhiemVu, status, monHocId].join('|'),
       section: MISSIONS_SECTION,
@@ -92,11 +93,11 @@ export class MissionController {
       // the subjects are only ever added to
       clear: () => undefined,
     });
-    makeAutoObservable<MissionController, 'deps' | 'missionLoads' | 'subjectLoads'>(
+    makeAutoObservable<MissionController, 'deps' | 'subjectLoads'>(
       this,
       {
         deps: false,
-        missionLoads: false,
+        load: false,
         subjectLoads: false,
         taskTypes: false,
         taskType: false,
@@ -120,7 +121,7 @@ export class MissionController {
   }
 
   onClose(): void {
-    this.missionLoads.cancel();
+    this.load.cancel();
     this.subjectLoads.cancel();
   }
 
@@ -132,23 +133,10 @@ export class MissionController {
     ]);
   }
 
-  get isLoading(): boolean {
-    return this.missionLoads.isLoading;
-  }
-
-  /** When the missions shown arrived, while they are read from the phone; null when fresh. */
-  get offlineSince(): Date | null {
-    return this.missionLoads.offlineSince;
-  }
-
-  get refreshing(): boolean {
-    return this.missionLoads.refreshing;
-  }
-
   /** The pull on the page: the missions of the applied choices again, and the subjects if none came. */
   async refresh(): Promise<void> {
     await Promise.all([
-      this.missionLoads.refresh(),
+      this.load.refresh(),
       this.subjects.length === 0 ? this.getStudentNhiemVuWithPaginate() : Promise.resolve(),
     ]);
   }
@@ -188,28 +176,8 @@ export class MissionController {
     return this.subjects.slice(0, GRID_SUBJECTS);
   }
 
-  get drawerSubjects(): readonly NhiemVuMon[] {
-    return this.filter.shownSubjects;
-  }
-
-  get hasSubjectToggle(): boolean {
-    return this.filter.hasToggle;
-  }
-
-  get isDrawerOpen(): boolean {
-    return this.filter.isOpen;
-  }
-
-  get showAllSubjects(): boolean {
-    return this.filter.showAll;
-  }
-
   get taskTypeSelected(): boolean[] {
     return choiceFlags(this.taskType, this.taskTypes.length);
-  }
-
-  get subjectSelected(): boolean[] {
-    return this.filter.subjectFlags;
   }
 
   /** Position of the chosen state, or `NO_MISSION_STATE`. */
@@ -227,24 +195,6 @@ export class MissionController {
 
   changeMissionState(index: number): void {
     this.stateChoice.choose(index);
-  }
-
-  toggleShowAllSubjects(value?: boolean): void {
-    this.filter.toggleShowAll(value);
-  }
-
-  openDrawer(): void {
-    this.filter.open();
-  }
-
-  /** Closing keeps the choices and loads nothing. */
-  closeDrawer(): void {
-    this.filter.close();
-  }
-
-  /** The request values of the current choices. */
-  get filterValues(): MissionChoice {
-    return this.filter.current;
   }
 
   applyFilter(): Promise<void> {
@@ -286,7 +236,7 @@ export class MissionController {
 
   /** The missions still to do of these choices, with placeholders until they are shown. */
   async getNeededCompleteMission(choice: MissionChoice): Promise<void> {
-    await this.missionLoads.load(choice);
+    await this.load.load(choice);
   }
 
   private appendSubjects(subjects: NhiemVuMon[]): void {

@@ -170,7 +170,7 @@ describe('missions on the demo site', () => {
     ])('ends drawable after %s', async (_name, rule) => {
       await fault(path, rule);
       const controller = await overview(1_000);
-      expect(controller.isLoading).toBe(false);
+      expect(controller.load.isLoading).toBe(false);
       const failed = path === SUBJECTS_PATH ? controller.subjects : controller.missions;
       const other = path === SUBJECTS_PATH ? controller.missions : controller.subjects;
       expect(failed).toHaveLength(0);

@@ -68,17 +68,17 @@ describe('missions without a connection', () => {
     });
     const database = new FakeLocalDatabase();
     const online = await overviewOn(site, database);
-    expect(online.offlineSince).toBeNull();
+    expect(online.load.offlineSince).toBeNull();
     site.online = false;
     const offline = await overviewOn(site, database);
     expect(offline.missions).toEqual(online.missions);
     expect(offline.subjects.map((s) => s.tenMon)).toEqual(['Toán']);
-    expect(offline.offlineSince).toEqual(NOW);
+    expect(offline.load.offlineSince).toEqual(NOW);
     // a filter never loaded before has nothing to show offline
     offline.handleSelectTaskType(0);
     await offline.applyFilter();
     expect(offline.missions).toEqual([]);
-    expect(offline.offlineSince).toBeNull();
+    expect(offline.load.offlineSince).toBeNull();
   });
 
   it("shows a subject's last-seen missions in their sections", async () => {

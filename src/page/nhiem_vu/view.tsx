@@ -36,18 +36,18 @@ export const MissionPage = observer(function MissionPage({
     <View style={styles.screen} testID="missions.screen">
       {buildAppBar(tr.trFbParams('Nhiệm vụ lớp @ten_lop', { ten_lop: c.className }), [], navigatorId)}
       <FlatList
-        data={c.isLoading ? [] : c.missions}
+        data={c.load.isLoading ? [] : c.missions}
         keyExtractor={missionKey}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           <>
-            <OfflineBanner savedAt={c.offlineSince} />
+            <OfflineBanner savedAt={c.load.offlineSince} />
             <MissionHeader controller={c} />
           </>
         }
         ListEmptyComponent={
-          c.isLoading ? (
+          c.load.isLoading ? (
             <Placeholders count={4} kind="mission" testID="missions.loading" />
           ) : (
             <Nothing
@@ -58,24 +58,18 @@ export const MissionPage = observer(function MissionPage({
           )
         }
         renderItem={({ item }) => <MissionCard mission={item} controller={c} />}
-        refreshControl={pullToRefresh(c.refreshing, () => void c.refresh(), colors.primary)}
+        refreshControl={pullToRefresh(c.load.refreshing, () => void c.refresh(), colors.primary)}
         testID="missions.list"
       />
       <DrawerNewTaskFilter
-        visible={c.isDrawerOpen}
+        filter={c.filter}
         taskTypes={c.taskTypes}
         taskTypeSelected={c.taskTypeSelected}
         states={MISSION_STATES}
         missionState={c.missionState}
-        subjects={c.drawerSubjects}
-        subjectSelected={c.subjectSelected}
-        hasSubjectToggle={c.hasSubjectToggle}
-        showAllSubjects={c.showAllSubjects}
         onSelectTaskType={c.handleSelectTaskType}
         onSelectState={c.changeMissionState}
         onSelectSubject={c.selectSubjectToFilter}
-        onToggleSubjects={() => c.toggleShowAllSubjects()}
-        onClose={c.closeDrawer}
         onReset={() => void c.resetFilter()}
         onApply={() => void c.applyFilter()}
       />
@@ -100,7 +94,7 @@ const MissionHeader = observer(function MissionHeader({ controller: c }: { contr
           onPress={c.openAllSubjects}
         />
       </View>
-      {c.isLoading ? (
+      {c.load.isLoading ? (
         <Placeholders count={3} kind="subject" testID="missions.subjects-loading" />
       ) : c.subjects.length === 0 ? (
         <Nothing text={tr.trFb('Không có môn học nào!')} />
@@ -120,7 +114,7 @@ const MissionHeader = observer(function MissionHeader({ controller: c }: { contr
         <Label
           title={tr.trFb('Nhiệm vụ mới nhất')}
           action={
-            <FilterAction onPress={c.openDrawer} count={c.filter.appliedCount} testID="missions.filter" />
+            <FilterAction onPress={c.filter.open} count={c.filter.appliedCount} testID="missions.filter" />
           }
         />
       </View>

@@ -58,7 +58,7 @@ describe('DocumentController with arbitrary replies', () => {
         await controller.applyFilter();
         for (const document of controller.documents.slice(0, 3)) await controller.setFavoriteDoc(document);
         controller.updateCT(controller.groups.length);
-        expect(controller.isLoading).toBe(false);
+        expect(controller.load.isLoading).toBe(false);
         expect(controller.groups.reduce((n, g) => n + g.documents.length, 0)).toBe(
           controller.documents.length,
         );

@@ -61,7 +61,8 @@ describe('documents on the demo site', () => {
     await control(demo.site, 'POST', '/faults', { path: sitePath(DOCUMENTS_PATH), ...fault });
     const { controller } = await documents();
     await controller.onInit();
-    expect(controller).toMatchObject({ isLoading: false, documents: [], groups: [] });
+    expect(controller.load.isLoading).toBe(false);
+    expect(controller).toMatchObject({ documents: [], groups: [] });
   });
 
   it('says so when marking gets no reply, and keeps the star', async () => {

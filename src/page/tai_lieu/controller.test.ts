@@ -4,6 +4,7 @@ import { FakeFileSystem, testKeptDocuments } from '../../common/testing/fake-fil
 import { openFakeStorage } from '../../common/testing/fakes';
 import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
 import { scopesFollowing } from '../../common/testing/scopes';
+import { choiceFlags } from '../../common/utils/subject-filter';
 import { DOCUMENTS_PATH, DocumentController, groupDocuments, MARK_FAILED, MARK_PATH } from './controller';
 import { documentDate } from './document-date';
 
@@ -92,9 +93,9 @@ describe('DocumentController', () => {
       { mon_id: 'toan', ten_mon: 'Môn toan' },
       { mon_id: 'van', ten_mon: 'Môn van' },
     ]);
-    expect(controller.selectedSubjects).toEqual([false, false]);
+    expect(controller.filter.subjectFlags).toEqual([false, false]);
     expect(controller.expandedGroups).toEqual([false, false, false]);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.load.isLoading).toBe(false);
     // the same object in the list and in its group
     expect(controller.groups[0].documents[1]).toBe(controller.documents[3]);
   });
@@ -133,11 +134,11 @@ describe('DocumentController', () => {
     await controller.onInit();
     controller.selectSubjectTypeToFilter(2);
     await controller.applyFilter();
-    controller.openDrawer();
+    controller.filter.open();
     controller.selectSubjectTypeToFilter(1);
     controller.selectSubjectToFilter(1);
-    controller.closeDrawer();
-    await controller.refresh();
+    controller.filter.close();
+    await controller.load.refresh();
     expect(calls.map((call) => call.data['filters[favorite_type]'] + call.data['filters[mon_id]'])).toEqual([
       '-1',
       '1',
@@ -149,12 +150,12 @@ describe('DocumentController', () => {
     const { controller } = await setUp(() => listReply(FIRST_LIST));
     await controller.onInit();
     controller.selectSubjectTypeToFilter(1);
-    expect(controller.selectedDocType).toEqual([false, true, false]);
+    expect(choiceFlags(controller.docType, 3)).toEqual([false, true, false]);
     controller.selectSubjectTypeToFilter(2);
-    expect(controller.selectedDocType).toEqual([false, false, true]);
+    expect(choiceFlags(controller.docType, 3)).toEqual([false, false, true]);
     controller.selectSubjectToFilter(0);
     controller.selectSubjectToFilter(1);
-    expect(controller.selectedSubjects).toEqual([false, true]);
+    expect(controller.filter.subjectFlags).toEqual([false, true]);
   });
 
   it('keeps the drawer subjects and the open flags of the first list through filter and reset', async () => {
@@ -172,8 +173,8 @@ describe('DocumentController', () => {
     reply = listReply(FIRST_LIST);
     await controller.resetFilter();
     expect(calls[2].data).toMatchObject({ 'filters[mon_id]': '', 'filters[favorite_type]': '-1' });
-    expect(controller.selectedDocType).toEqual([true, false, false]);
-    expect(controller.selectedSubjects).toEqual([false, false]);
+    expect(choiceFlags(controller.docType, 3)).toEqual([true, false, false]);
+    expect(controller.filter.subjectFlags).toEqual([false, false]);
     expect(controller.groups).toHaveLength(3);
     expect(controller.isExpanded(1)).toBe(true);
   });
@@ -205,7 +206,7 @@ describe('DocumentController', () => {
     pending[0](listReply([doc('1', 'toan', 'gv1')]));
     await applied;
     expect(controller.documents.map((d) => d.id)).toEqual(['9']);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.load.isLoading).toBe(false);
   });
 
   it('takes the drawer subjects from the first list that arrives, also when a filter superseded the first load', async () => {
@@ -220,8 +221,8 @@ describe('DocumentController', () => {
     await first;
     expect(controller.documents.map((d) => d.id)).toEqual(['1', '2']);
     expect(controller.docSubjects.map((s) => s.mon_id)).toEqual(['toan', 'van']);
-    expect(controller.selectedSubjects).toEqual([false, false]);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.filter.subjectFlags).toEqual([false, false]);
+    expect(controller.load.isLoading).toBe(false);
     controller.selectSubjectToFilter(1);
     const again = controller.applyFilter();
     pending[2](listReply([doc('2', 'van', 'gv2')]));
@@ -234,12 +235,12 @@ describe('DocumentController', () => {
     const { controller } = await setUp(() => new Promise<Json>((resolve) => pending.push(resolve)));
     const first = controller.onInit();
     controller.selectSubjectTypeToFilter(1);
-    const pulled = controller.refresh();
+    const pulled = controller.load.refresh();
     pending[1](listReply([doc('2', 'van', 'gv2')]));
     await pulled;
     pending[0](listReply(FIRST_LIST));
     await first;
-    expect(controller.isLoading).toBe(false);
+    expect(controller.load.isLoading).toBe(false);
     expect(controller.docSubjects.map((s) => s.mon_id)).toEqual(['van']);
   });
 
@@ -268,7 +269,7 @@ describe('DocumentController', () => {
     await controller.onInit();
     expect(controller.documents).toEqual([]);
     expect(controller.groups).toEqual([]);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.load.isLoading).toBe(false);
   });
 
   it('reads absent members as empty text and an absent favourite type as -1', async () => {

@@ -15,7 +15,7 @@ import type { StorageService } from '../../common/stores/storage-service';
 import { FileDownload } from '../../common/utils/file-download';
 import { getFilePreviewUrl } from '../../common/utils/links';
 import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
-import { choiceFlags, SingleChoice, SubjectFilter } from '../../common/utils/subject-filter';
+import { SingleChoice, SubjectFilter } from '../../common/utils/subject-filter';
 import { DOCUMENTS_SECTION } from './last-seen-documents';
 
 export const DOCUMENTS_PATH = '/service/document/getListDocumentLopHoc';
@@ -117,13 +117,17 @@ export class DocumentController {
   private readonly deps: DocumentDeps;
   /** Downloads under way. */
   readonly downloading = observable.set<DocumentModal>();
-  private readonly loads: PageLoad<DocumentModal[], DocChoice>;
+  /**
+   * The list's load: its placeholders, the offline banner's time, and the pull, which asks for the
+   * applied choices again; what the drawer holds but has not applied stays out of the list.
+   */
+  readonly load: PageLoad<DocumentModal[], DocChoice>;
   /** A list has arrived and the drawer's subjects were taken from it. */
   private subjectsTaken = false;
 
   constructor(deps: DocumentDeps) {
     this.deps = deps;
-    this.loads = new PageLoad<DocumentModal[], DocChoice>({
+    this.load = new PageLoad<DocumentModal[], DocChoice>({
       fetch: (choice) => this.fetchDocuments(choice),
       key: ({ subject, kind }) => `${subject}|${kind}`,
       section: DOCUMENTS_SECTION,
@@ -131,11 +135,11 @@ export class DocumentController {
       show: (documents, choice, pulled) => this.showDocuments(documents, choice, pulled),
       clear: () => this.clearDocuments(),
     });
-    makeAutoObservable<DocumentController, 'deps' | 'loads' | 'subjectsTaken'>(
+    makeAutoObservable<DocumentController, 'deps' | 'subjectsTaken'>(
       this,
       {
         deps: false,
-        loads: false,
+        load: false,
         subjectsTaken: false,
         docType: false,
         filter: false,
@@ -154,33 +158,12 @@ export class DocumentController {
   }
 
   onClose(): void {
-    this.loads.cancel();
+    this.load.cancel();
   }
 
   /** The first, unfiltered list. */
   async init(): Promise<void> {
-    await this.loads.load(this.filter.applied);
-  }
-
-  get isLoading(): boolean {
-    return this.loads.isLoading;
-  }
-
-  /** When the documents shown arrived, while they are read from the phone; null when fresh. */
-  get offlineSince(): Date | null {
-    return this.loads.offlineSince;
-  }
-
-  get refreshing(): boolean {
-    return this.loads.refreshing;
-  }
-
-  /**
-   * The pull on the list: the applied choices again, the page staying as it is meanwhile; what the
-   * drawer holds but has not applied stays out of the list.
-   */
-  refresh(): Promise<void> {
-    return this.loads.refresh();
+    await this.load.load(this.filter.applied);
   }
 
   /**
@@ -199,34 +182,9 @@ export class DocumentController {
     return kindOf(this.docType.chosen);
   }
 
-  /** The drawer's kinds: all, not marked, marked. */
-  get selectedDocType(): boolean[] {
-    return choiceFlags(this.docType, 3);
-  }
-
-  get selectedSubjects(): boolean[] {
-    return this.filter.subjectFlags;
-  }
-
-  get showAllSubject(): boolean {
-    return this.filter.showAll;
-  }
-
-  get drawerOpen(): boolean {
-    return this.filter.isOpen;
-  }
-
   isExpanded(groupIndex: number): boolean {
     // a filtered list with more groups than the first one shows the extra ones closed
     return this.expandedGroups[groupIndex] ?? false;
-  }
-
-  async applyFilter(): Promise<void> {
-    await this.loads.load(this.filter.apply());
-  }
-
-  async resetFilter(): Promise<void> {
-    await this.loads.load(this.filter.reset());
   }
 
   selectSubjectTypeToFilter(index: number): void {
@@ -237,17 +195,12 @@ export class DocumentController {
     this.filter.subject.choose(index);
   }
 
-  changedShowAllSubject(value?: boolean): void {
-    this.filter.toggleShowAll(value);
+  async applyFilter(): Promise<void> {
+    await this.load.load(this.filter.apply());
   }
 
-  openDrawer(): void {
-    this.filter.open();
-  }
-
-  /** The close icon: the drawer shows the first subjects again next time. */
-  closeDrawer(): void {
-    this.filter.close();
+  async resetFilter(): Promise<void> {
+    await this.load.load(this.filter.reset());
   }
 
   updateCT(index: number): void {
@@ -274,8 +227,8 @@ export class DocumentController {
     if (fav !== '') {
       document.setFavoriteType(Number(fav));
       // the list read offline shows the mark as it is now
-      if (this.offlineSince === null)
-        this.deps.lastSeen.remember(DOCUMENTS_SECTION, this.documents, this.loads.shownKey);
+      if (this.load.offlineSince === null)
+        this.deps.lastSeen.remember(DOCUMENTS_SECTION, this.documents, this.load.shownKey);
     }
     if (message !== null) this.deps.toast(message);
   }

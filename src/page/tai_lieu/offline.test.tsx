@@ -87,7 +87,7 @@ describe('documents without a connection', () => {
     expect(screen.queryByTestId('offline.banner')).toBeNull();
     expect(page.docSubjects.map((s) => s.ten_mon)).toEqual(['Toán', 'Hóa học']);
     expect(refreshIndicator('documents.list').refreshing).toBe(false);
-    expect(page.isLoading).toBe(false);
+    expect(page.load.isLoading).toBe(false);
     page.onClose();
   });
 
@@ -98,7 +98,7 @@ describe('documents without a connection', () => {
     await pullDown('documents.list');
     fireEvent.press(screen.getByTestId('documents.group.0'));
     expect(screen.getByText('Bài 1.pdf')).toBeTruthy();
-    expect(page.refreshing).toBe(false);
+    expect(page.load.refreshing).toBe(false);
     page.onClose();
   });
 });

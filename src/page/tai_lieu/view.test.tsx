@@ -148,7 +148,7 @@ describe('DocumentPage', () => {
     fireEvent.press(within(drawer).getByTestId('documents.type.2'));
     await act(async () => fireEvent.press(within(drawer).getByTestId('documents.drawer.apply')));
     expect(controller.kindValue).toBe('1');
-    expect(controller.drawerOpen).toBe(false);
+    expect(controller.filter.isOpen).toBe(false);
   });
 
   it('shows all five subjects with the toggle, and the close icon shows the first ones again', async () => {
@@ -160,8 +160,8 @@ describe('DocumentPage', () => {
     expect(within(drawer).getByText('Hóa học')).toBeTruthy();
     fireEvent.press(within(drawer).getByTestId('documents.drawer.toggle'));
     fireEvent.press(within(drawer).getByTestId('documents.drawer.close'));
-    expect(controller.showAllSubject).toBe(false);
-    expect(controller.drawerOpen).toBe(false);
+    expect(controller.filter.showAll).toBe(false);
+    expect(controller.filter.isOpen).toBe(false);
   });
 });
 

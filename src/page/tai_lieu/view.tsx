@@ -49,7 +49,7 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
   const filterAction = (
     <FilterAction
       key="filter"
-      onPress={page.openDrawer}
+      onPress={page.filter.open}
       count={page.filter.appliedCount}
       testID="documents.filter"
     />
@@ -63,7 +63,7 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
   return (
     <View style={styles.screen} testID="documents.screen">
       {buildAppBar(tr.trFb('Tài liệu'), [filterAction], navigatorId)}
-      {page.isLoading ? (
+      {page.load.isLoading ? (
         <LoadingDocuments />
       ) : (
         <SectionList<DocumentModal, Section>
@@ -71,10 +71,10 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
           contentContainerStyle={styles.list}
           stickySectionHeadersEnabled={false}
           keyExtractor={(document, i) => `${i}:${document.id}`}
-          refreshControl={pullToRefresh(page.refreshing, () => void page.refresh(), colors.primary)}
+          refreshControl={pullToRefresh(page.load.refreshing, () => void page.load.refresh(), colors.primary)}
           ListHeaderComponent={
             <>
-              <OfflineBanner savedAt={page.offlineSince} />
+              <OfflineBanner savedAt={page.load.offlineSince} />
               <KeptLink onPress={page.openKept} />
             </>
           }
@@ -113,16 +113,10 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
         />
       )}
       <DrawerDocsFilter
-        visible={page.drawerOpen}
-        selectedDocType={page.selectedDocType}
-        subjects={page.filter.shownSubjects}
-        selectedSubjects={page.selectedSubjects}
-        hasSubjectToggle={page.filter.hasToggle}
-        showAllSubjects={page.showAllSubject}
+        filter={page.filter}
+        docType={page.docType}
         onSelectType={page.selectSubjectTypeToFilter}
         onSelectSubject={page.selectSubjectToFilter}
-        onToggleSubjects={() => page.changedShowAllSubject()}
-        onClose={page.closeDrawer}
         onReset={() => void page.resetFilter()}
         onApply={() => void page.applyFilter()}
       />

@@ -1,22 +1,15 @@
 import type { Subject } from '../../../common/entities/subject';
 import { Trangthaicuocthi, type TrangThaiCuocThiModel } from '../../../common/entities/trang-thai-cuoc-thi';
 import { usePalette } from '../../../common/theme/use-palette';
-import { subjectAssetSource } from '../../../common/utils/subject-assets';
-import { getSubjectIcon } from '../../../common/utils/subject-lookup';
+import type { SubjectFilter } from '../../../common/utils/subject-filter';
 import { ChipsFilterSection, StatusChoiceChip } from '../../../common/widgets/chips-filter-section';
 import { FilterDrawer, drawerActions, type FilterDrawerActions } from '../../../common/widgets/filter-drawer';
-import {
-  SubjectFilterSection,
-  subjectToggle,
-  type SubjectToggleState,
-} from '../../../common/widgets/subject-filter-section';
+import { SubjectFilterSection } from '../../../common/widgets/subject-filter-section';
 
-export interface DrawerLocProps extends FilterDrawerActions, SubjectToggleState {
+export interface DrawerLocProps extends FilterDrawerActions {
+  filter: SubjectFilter<Subject, unknown>;
   /** The chosen status value, "" for none. */
   status: string;
-  /** The subjects listed now. */
-  subjects: readonly Subject[];
-  monId: string;
   onSelectStatus: (value: TrangThaiCuocThiModel['value']) => void;
   onSelectSubject: (id: string) => void;
 }
@@ -41,16 +34,11 @@ export function DrawerLoc(props: DrawerLocProps) {
         ))}
       </ChipsFilterSection>
       <SubjectFilterSection
-        subjects={props.subjects.map((subject, i) => ({
-          key: `${i}.${subject.id}`,
-          icon: subjectAssetSource(getSubjectIcon(subject.name).icon),
-          name: subject.name,
-          selected: subject.id === props.monId,
-          onPress: () => props.onSelectSubject(subject.id),
-          testID: `cuoc-thi.subject.${subject.id}`,
-        }))}
+        filter={props.filter}
+        line={(subject) => ({ name: subject.name, testID: `cuoc-thi.subject.${subject.id}` })}
+        onSelect={(_, subject) => props.onSelectSubject(subject.id)}
         role="radio"
-        toggle={subjectToggle(props, 'cuoc-thi.drawer.toggle')}
+        toggleTestID="cuoc-thi.drawer.toggle"
       />
     </FilterDrawer>
   );

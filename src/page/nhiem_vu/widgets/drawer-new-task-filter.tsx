@@ -1,15 +1,10 @@
 import type { MissionStateOption, TaskType } from '../../../common/entities/mission-kinds';
 import type { NhiemVuMon } from '../../../common/entities/nhiem-vu-mon';
 import { usePalette } from '../../../common/theme/use-palette';
-import { subjectAssetSource } from '../../../common/utils/subject-assets';
-import { getSubjectIcon } from '../../../common/utils/subject-lookup';
+import type { SubjectFilter } from '../../../common/utils/subject-filter';
 import { ChipsFilterSection, StatusChoiceChip } from '../../../common/widgets/chips-filter-section';
 import { FilterDrawer, drawerActions, type FilterDrawerActions } from '../../../common/widgets/filter-drawer';
-import {
-  SubjectFilterSection,
-  subjectToggle,
-  type SubjectToggleState,
-} from '../../../common/widgets/subject-filter-section';
+import { SubjectFilterSection } from '../../../common/widgets/subject-filter-section';
 import { TypeOfTask } from './task-type-chip';
 
 /** The colour of each state's chip, then its light tint, by their roles. */
@@ -19,14 +14,12 @@ const STATE_CHIP_COLOURS = [
   ['red', 'missedChipBack'],
 ] as const;
 
-export interface DrawerNewTaskFilterProps extends FilterDrawerActions, SubjectToggleState {
+export interface DrawerNewTaskFilterProps extends FilterDrawerActions {
+  filter: SubjectFilter<NhiemVuMon, unknown>;
   taskTypes: readonly TaskType[];
   taskTypeSelected: readonly boolean[];
   states: readonly MissionStateOption[];
   missionState: number;
-  /** The subjects the drawer lists now, and whether each is chosen. */
-  subjects: readonly NhiemVuMon[];
-  subjectSelected: readonly boolean[];
   onSelectTaskType: (index: number) => void;
   onSelectState: (index: number) => void;
   onSelectSubject: (index: number) => void;
@@ -64,15 +57,10 @@ export function DrawerNewTaskFilter(props: DrawerNewTaskFilterProps) {
         ))}
       </ChipsFilterSection>
       <SubjectFilterSection
-        subjects={props.subjects.map((subject, i) => ({
-          key: `${i}.${subject.mon_id}`,
-          icon: subjectAssetSource(getSubjectIcon(subject.tenMon).icon),
-          name: subject.tenMon,
-          selected: props.subjectSelected[i] === true,
-          onPress: () => props.onSelectSubject(i),
-          testID: `missions.drawer-subject.${subject.mon_id}`,
-        }))}
-        toggle={subjectToggle(props, 'missions.drawer.toggle')}
+        filter={props.filter}
+        line={(subject) => ({ name: subject.tenMon, testID: `missions.drawer-subject.${subject.mon_id}` })}
+        onSelect={props.onSelectSubject}
+        toggleTestID="missions.drawer.toggle"
       />
     </FilterDrawer>
   );

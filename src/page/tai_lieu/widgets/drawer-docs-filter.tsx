@@ -1,20 +1,16 @@
 import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
-import { subjectAssetSource } from '../../../common/utils/subject-assets';
-import { getSubjectIcon } from '../../../common/utils/subject-lookup';
+import type { SingleChoice, SubjectFilter } from '../../../common/utils/subject-filter';
 import { CheckMark } from '../../../common/widgets/check-mark';
 import { decorative } from '../../../common/widgets/decorative';
 import { drawerActions, FilterDrawer, type FilterDrawerActions } from '../../../common/widgets/filter-drawer';
 import { LabelFilter } from '../../../common/widgets/label-filter';
-import {
-  SubjectFilterSection,
-  subjectToggle,
-  type SubjectToggleState,
-} from '../../../common/widgets/subject-filter-section';
+import { SubjectFilterSection } from '../../../common/widgets/subject-filter-section';
 import { Toggle } from '../../../common/widgets/toggle';
 import type { DocSubject } from '../controller';
 
@@ -29,11 +25,10 @@ const DOC_TYPES = [
   { label: 'Tài liệu được đánh dấu', icon: require('../../../../assets/images/star_fill.svg'), tint: 'star' },
 ] as const;
 
-export interface DrawerDocsFilterProps extends FilterDrawerActions, SubjectToggleState {
-  selectedDocType: readonly boolean[];
-  subjects: readonly DocSubject[];
-  /** Flags by index of all subjects, of which `subjects` is the start. */
-  selectedSubjects: readonly boolean[];
+export interface DrawerDocsFilterProps extends FilterDrawerActions {
+  filter: SubjectFilter<DocSubject, unknown>;
+  /** The kind of documents: all, not marked, marked. */
+  docType: SingleChoice<number>;
   onSelectType: (index: number) => void;
   onSelectSubject: (index: number) => void;
 }
@@ -77,8 +72,9 @@ function DocsType({
 }
 
 /** The documents' filter: kind of document and subject. */
-export function DrawerDocsFilter(props: DrawerDocsFilterProps) {
+export const DrawerDocsFilter = observer(function DrawerDocsFilter(props: DrawerDocsFilterProps) {
   const styles = useStyles();
+  const { docType } = props;
   return (
     <FilterDrawer {...drawerActions(props)} testID="documents.drawer">
       <LabelFilter text="Tài liệu" />
@@ -87,27 +83,23 @@ export function DrawerDocsFilter(props: DrawerDocsFilterProps) {
           <DocsType
             key={type.label}
             type={type}
-            selected={props.selectedDocType[i] === true}
+            selected={docType.is(i)}
             onPress={() => props.onSelectType(i)}
             testID={`documents.type.${i}`}
           />
         ))}
       </View>
       <SubjectFilterSection
-        subjects={props.subjects.map((subject, i) => ({
-          key: `${i}.${subject.mon_id}`,
-          icon: subjectAssetSource(getSubjectIcon(subject.ten_mon).icon),
-          name: subject.ten_mon,
-          selected: props.selectedSubjects[i] === true,
-          onPress: () => props.onSelectSubject(i),
-          testID: `documents.subject.${i}`,
-        }))}
+        filter={props.filter}
+        line={(subject, i) => ({ name: subject.ten_mon, testID: `documents.subject.${i}` })}
+        onSelect={props.onSelectSubject}
         framed
-        toggle={subjectToggle(props, 'documents.drawer.toggle', 'Hiển thị ít hơn')}
+        toggleTestID="documents.drawer.toggle"
+        lessText="Hiển thị ít hơn"
       />
     </FilterDrawer>
   );
-}
+});
 
 const useStyles = themedStyles(({ colors }) => ({
   types: { gap: dp(8) },
