@@ -17,6 +17,7 @@ describe('lessonSlot', () => {
       'https://meet.example/abc',
     ],
     ['no id and an empty join address', { room_link: '' }, '29/12/2026:2:1', null],
+    ['an empty id', { id: '' }, '29/12/2026:2:1', null],
     ['no join address at all', { id: 41 }, '41@29/12/2026', null],
   ])('reads a lesson with %s', (_, members, key, joinAddress) => {
     const slot = lessonSlot(

@@ -95,9 +95,13 @@ export function lessonStarts(week: Week, untitled: string): ReminderEvent[] {
   );
 }
 
-/** A lesson's own id on its day; a lesson the site sent without one is named by its place. */
+/**
+ * A lesson's own id on its day; a lesson the site sent without one (or with an empty one) is named
+ * by its place, which no other lesson of that day shares.
+ */
 function lessonKey(day: DayInWeek, lesson: ThongTinTietHoc, row: number, index: number): string {
-  return lesson.id === 'null' ? `${day.date}:${row}:${index}` : `${lesson.id}@${day.date}`;
+  const unnamed = lesson.id === 'null' || lesson.id === '';
+  return unnamed ? `${day.date}:${row}:${index}` : `${lesson.id}@${day.date}`;
 }
 
 function siteText(value: string): string | null {
