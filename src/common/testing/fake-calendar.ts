@@ -48,8 +48,8 @@ export class FakeCalendar extends CalendarPort {
   }
 }
 
-export const CALENDAR_SITE = 'thptnguyendu.kelvu.vn';
-export const CALENDAR_ACCOUNT = '50112';
+const CALENDAR_SITE = 'thptnguyendu.kelvu.vn';
+const CALENDAR_ACCOUNT = '50112';
 
 /** Scopes of one session whose profile has named the account. */
 export function signedInScopes(site = CALENDAR_SITE, account = CALENDAR_ACCOUNT): SessionScopes {
