@@ -6,6 +6,7 @@ import { TopNavigator } from '../common/routes/top-navigator';
 import { CALENDAR_PATH } from '../common/services/online-week';
 import { planReminders } from '../common/services/reminder-plan';
 import { fakePorts, testSettings } from '../common/testing/app-services';
+import { FakeLocalDatabase } from '../common/testing/fake-local-database';
 import { jsonResponse, openFakeStorage, scriptedTransport } from '../common/testing/fakes';
 import { renderRoot } from '../common/testing/render';
 import { MyApp } from '../my-app';
@@ -22,6 +23,7 @@ function answer(url: string): Response | Error {
     });
   if (url.endsWith(CALENDAR_PATH))
     return jsonResponse({ success: true, data: { dayInWeek: [], tietHoc: [], browserName: 'chrome' } });
+  if (url.endsWith('/getListForHomepage')) return jsonResponse({ success: true, data: { data: [] } });
   return jsonResponse({ success: true, data: {} });
 }
 
@@ -31,10 +33,21 @@ async function startSignedIn() {
   await storage.setString('site_name', SITE);
   await storage.setString('token', 'tok-an');
   const navigator = new TopNavigator();
-  const { transport, requests } = scriptedTransport(answer);
+  // what the phone and the site saw, in order: each request's path, and each opening of the database
+  const seen: string[] = [];
+  const { transport, requests } = scriptedTransport((url) => {
+    seen.push(new URL(url).pathname);
+    return answer(url);
+  });
+  const database = new FakeLocalDatabase();
+  const open = database.open.bind(database);
+  database.open = () => {
+    seen.push('database opened');
+    return open();
+  };
   const services = createAppServices({
     settings: testSettings,
-    ports: fakePorts(),
+    ports: fakePorts({ localDatabase: database }),
     storage,
     clock: new SystemClock(),
     navigator,
@@ -44,7 +57,7 @@ async function startSignedIn() {
   });
   renderRoot(<MyApp navigator={navigator} />, services);
   const paths = () => requests.map(({ url }) => new URL(url).pathname);
-  return { paths };
+  return { paths, seen, database };
 }
 
 /** The splash sequence's requests: dev state, store version (its store page too), configuration, refresh. */
@@ -67,15 +80,20 @@ const SHELL_AND_HOME = [
   '/service/user/getNeededCompleteMission',
 ];
 
+/** Home with the student's name and every section, its placeholders gone. */
+async function homeLoaded() {
+  await waitFor(() => expect(screen.getByTestId('home.full-name')).toHaveTextContent('Nguyễn Văn An'), {
+    timeout: 10_000,
+  });
+  await waitFor(() => expect(screen.queryByTestId('home.loading')).toBeNull());
+}
+
 describe('a returning student’s start', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
   it('asks for home’s own lists only, the week once, until the schedule tab is first shown', async () => {
     const { paths } = await startSignedIn();
-    await waitFor(() => expect(screen.getByTestId('home.full-name')).toHaveTextContent('Nguyễn Văn An'), {
-      timeout: 10_000,
-    });
-    await waitFor(() => expect(screen.queryByTestId('home.loading')).toBeNull());
+    await homeLoaded();
     // the splash's four steps in their order, then only the shell's and home's own requests: nothing
     // of the schedule or achievements tab, and the week once, for home's "coming up" section
     const atHome = paths();
@@ -83,6 +101,23 @@ describe('a returning student’s start', () => {
     expect([...atHome.slice(SPLASH.length)].sort()).toEqual([...SHELL_AND_HOME].sort());
     for (const page of ['virtual-classroom.screen', 'webview.screen'])
       expect(screen.queryByTestId(page, { includeHiddenElements: true })).toBeNull();
+  }, 20_000);
+
+  it('keeps the lists and starts the reminders only once home has its last section', async () => {
+    const { seen, database } = await startSignedIn();
+    await homeLoaded();
+    // the database (on the web a worker) opens for the first write or the reminders' start, after
+    // home's last request; then home's lists are kept
+    await waitFor(() => expect(database.namesOf(SITE, 'u-1')).toContain('home.announcements'));
+    const opened = seen.indexOf('database opened');
+    expect(opened).toBeGreaterThan(seen.indexOf('/service/announcement/getListForHomepage'));
+    expect(opened).toBeGreaterThan(seen.indexOf(CALENDAR_PATH));
+  }, 20_000);
+
+  it('makes the schedule tab’s page at its first visit', async () => {
+    const { paths } = await startSignedIn();
+    await homeLoaded();
+    const atHome = paths();
 
     await act(async () => fireEvent.press(screen.getByTestId('application.nav.lich_tab')));
     // the schedule's controller is made at the tab's first visit, and loads its week then

@@ -14,6 +14,7 @@ import { CalendarService } from '../services/calendar';
 import { ConnectionMonitor } from '../services/connection-monitor';
 import type { KeptDocuments } from '../services/kept-documents';
 import { LastSeenCache } from '../services/last-seen-cache';
+import { OffScreenWork } from '../services/off-screen-work';
 import { PendingSignIn } from '../services/pending-sign-in';
 import { type ReminderPlanner, ReminderScheduler } from '../services/reminders';
 import { Session } from '../services/session';
@@ -50,6 +51,8 @@ export interface AppServices {
   readonly toast: (text: string) => void;
   /** The lists screens last showed, for reading offline. */
   readonly lastSeen: LastSeenCache;
+  /** Work nothing on screen waits for, held back while the home loads. */
+  readonly offScreen: OffScreenWork;
   /** Reminders of deadlines and lessons, from the loaded lists. */
   readonly reminders: ReminderScheduler;
   /** Whether the next web view must forget what the pages of an ended session kept. */
@@ -96,6 +99,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
   const tr = new Translator(storage);
   const routes = new RouteController(nestedNavigators);
   const scopes = parts.scopes ?? new SessionScopes();
+  const offScreen = new OffScreenWork();
   const lastSeen = new LastSeenCache({
     database: ports.localDatabase,
     storage,
@@ -103,6 +107,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     clock,
     connection,
     logger,
+    offScreen,
   });
   const userProfile = new UserProfile();
   const records = { api, storage, scopes };
@@ -171,6 +176,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     webSession,
     appearance: new Appearance({ preferences: ports.preferences, logger }),
     lastSeen,
+    offScreen,
     calendar,
     reminders,
     keptDocuments,

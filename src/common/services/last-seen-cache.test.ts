@@ -4,6 +4,7 @@ import { openFakeStorage } from '../testing/fakes';
 import { scopesFollowing } from '../testing/scopes';
 import type { Json } from './api-helper';
 import { decodeEach, LastSeenCache, type LastSeenSection } from './last-seen-cache';
+import { OffScreenWork } from './off-screen-work';
 
 interface Note {
   title: string;
@@ -30,6 +31,7 @@ async function setUp(site = 'https://thpt-nguyen-du.edu.vn', account = 'hs.an') 
   const connection = { offline: false };
   const clock = new FakeClock(new Date('2026-12-29T08:15:00+07:00'));
   const lines: string[] = [];
+  const offScreen = new OffScreenWork();
   const cache = new LastSeenCache({
     database,
     storage,
@@ -37,8 +39,9 @@ async function setUp(site = 'https://thpt-nguyen-du.edu.vn', account = 'hs.an') 
     clock,
     connection,
     logger: { log: (...parts: unknown[]) => lines.push(parts.map(String).join(' ')) },
+    offScreen,
   });
-  return { storage, database, connection, clock, cache, lines };
+  return { storage, database, connection, clock, cache, lines, offScreen };
 }
 
 /** Waits for the writes that `remember` started without waiting. */
@@ -103,6 +106,39 @@ describe('LastSeenCache', () => {
     cache.remember(NOTES, [{ title: 'a' }]);
     await storage.setString('site_name', next);
     await storage.setString('account_id', '50147');
+    await settle();
+    expect(database.rows.size).toBe(0);
+  });
+
+  it('writes only once the screen holding the work back is done, without opening the database before', async () => {
+    const { cache, database, offScreen } = await setUp();
+    const release = offScreen.hold();
+    cache.remember(NOTES, [{ title: 'a' }]);
+    cache.remember(NOTES, [{ title: 'b' }], 'other');
+    await settle();
+    expect(database.opens).toBe(0);
+    expect(database.rows.size).toBe(0);
+    release();
+    await offScreen.whenFree();
+    await settle();
+    expect(database.namesOf('https://thpt-nguyen-du.edu.vn', 'hs.an').sort()).toEqual([
+      'notes',
+      'notes:other',
+    ]);
+  });
+
+  it.each([
+    ['ends', '', ''],
+    ['moves to another account', 'https://thpt-nguyen-du.edu.vn', 'hs.binh'],
+  ])('drops a list held back while the session %s', async (_, site, account) => {
+    const { cache, database, storage, offScreen } = await setUp();
+    const release = offScreen.hold();
+    cache.remember(NOTES, [{ title: 'a' }]);
+    await settle();
+    await storage.setString('site_name', site);
+    await storage.setString('account_id', account);
+    release();
+    await offScreen.whenFree();
     await settle();
     expect(database.rows.size).toBe(0);
   });

@@ -4,6 +4,7 @@ import type { LastSeenTable, LocalDatabasePort } from '../platform/ports/local-d
 import type { StorageService } from '../stores/storage-service';
 import type { Json } from './api-helper';
 import type { ConnectionMonitor } from './connection-monitor';
+import type { OffScreenWork } from './off-screen-work';
 import type { SessionOwner, SessionScope, SessionScopes } from './session-scope';
 
 /**
@@ -32,6 +33,8 @@ export interface LastSeenDeps {
   clock: Pick<Clock, 'now'>;
   connection: Pick<ConnectionMonitor, 'offline'>;
   logger: Pick<Logger, 'log'>;
+  /** Writes wait for the screen's own first loading; nothing on screen waits for them. */
+  offScreen: Pick<OffScreenWork, 'held' | 'whenFree'>;
 }
 
 /** Decodes each element with `decode`; null when the stored form is not a list of them. */
@@ -48,7 +51,8 @@ export function decodeEach<T>(json: Json, decode: (element: Json) => T | null): 
 
 /**
  * The lists screens last showed, per site and account, in the phone's database: written after each
- * load that succeeded, read back when a load finds no connection. A database that cannot be opened
+ * load that succeeded (once the screen's own first loading is done), read back when a load finds no
+ * connection. A database that cannot be opened
  * or fails later leaves the app working as without a cache, said once in the console.
  */
 export class LastSeenCache {
@@ -119,6 +123,7 @@ export class LastSeenCache {
   /**
    * Keeps a list under the session that loaded it. The first lists of a session may arrive before
    * its profile: they wait for the account's id, and are dropped if the session ends or moves first.
+   * While a screen's own first loading holds off-screen work back, the write waits for it.
    */
   private async write<T>(
     scope: SessionScope,
@@ -127,8 +132,14 @@ export class LastSeenCache {
     choices: string,
   ): Promise<void> {
     const owner = scope.knownOwner ?? (await scope.owner());
-    const table = owner && (await this.open());
-    if (!owner || !table) return;
+    if (!owner) return;
+    if (this.deps.offScreen.held) {
+      await this.deps.offScreen.whenFree();
+      // a list of a session that ended or moved meanwhile is not kept
+      if (!scope.isCurrent) return;
+    }
+    const table = await this.open();
+    if (!table) return;
     const body = JSON.stringify(section.encode(value));
     const token = this.deps.storage.getString('token');
     if (token.length >= 6 && body.includes(token)) {

@@ -11,6 +11,7 @@ import { FakeReminders } from '../testing/fake-reminders';
 import { openFakeStorage } from '../testing/fakes';
 import { scopesFollowing } from '../testing/scopes';
 import { LastSeenCache } from './last-seen-cache';
+import { OffScreenWork } from './off-screen-work';
 import { planReminders } from './reminder-plan';
 import { type ReminderEvent, ReminderScheduler } from './reminders';
 import { Translator } from './translations';
@@ -130,6 +131,7 @@ async function scheduler(options: { permission?: 'granted' | 'undetermined'; ans
     clock,
     connection: { offline: false },
     logger: { log: () => undefined },
+    offScreen: new OffScreenWork(),
   });
   const port = new FakeReminders(options.permission ?? 'undetermined', options.answer ?? true);
   const opened: unknown[][] = [];

@@ -9,6 +9,7 @@ import { ApiHelper, type Transport } from '../services/api-helper';
 import { ConnectionMonitor } from '../services/connection-monitor';
 import { KeptDocuments } from '../services/kept-documents';
 import { LastSeenCache } from '../services/last-seen-cache';
+import { OffScreenWork } from '../services/off-screen-work';
 import { PendingSignIn } from '../services/pending-sign-in';
 import { Session } from '../services/session';
 import { SessionScopes } from '../services/session-scope';
@@ -63,6 +64,7 @@ export function sessionOver(storage: StorageService, api: ApiHelper, navigator: 
     clock: new FakeClock(),
     connection: new ConnectionMonitor(),
     logger,
+    offScreen: new OffScreenWork(),
   });
   const keptDocuments = new KeptDocuments({
     fileSystem: new FakeFileSystem(),

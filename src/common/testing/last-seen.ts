@@ -1,5 +1,6 @@
 import { type Clock, FakeClock } from '../clock';
 import { LastSeenCache } from '../services/last-seen-cache';
+import { OffScreenWork } from '../services/off-screen-work';
 import { planReminders } from '../services/reminder-plan';
 import { ReminderScheduler } from '../services/reminders';
 import { SessionScopes } from '../services/session-scope';
@@ -26,6 +27,7 @@ export function testLastSeen(
     clock: options.clock ?? new FakeClock(),
     connection,
     logger: { log: () => undefined },
+    offScreen: new OffScreenWork(),
   });
   return { cache, database, connection };
 }

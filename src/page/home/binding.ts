@@ -16,4 +16,5 @@ export const HomeBinding: RouteBinding<HomeController> = (services) =>
     clock: services.clock,
     calendar: services.calendar,
     logger: services.logger,
+    offScreen: services.offScreen,
   });

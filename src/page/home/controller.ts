@@ -15,6 +15,7 @@ import { type ApiHelper, isJsonObject } from '../../common/services/api-helper';
 import type { CalendarService } from '../../common/services/calendar';
 import type { LastSeenCache, LastSeenSection } from '../../common/services/last-seen-cache';
 import { ANNOUNCEMENTS_SECTION, BADGE_SECTION, NEWS_SECTION } from '../../common/services/last-seen-sections';
+import type { OffScreenWork } from '../../common/services/off-screen-work';
 import type { ReminderScheduler } from '../../common/services/reminders';
 import type { Translator } from '../../common/services/translations';
 import type { StorageService } from '../../common/stores/storage-service';
@@ -53,6 +54,8 @@ export interface HomeDeps {
   clock: Pick<Clock, 'now' | 'every'>;
   calendar: Pick<CalendarService, 'add'>;
   logger: Pick<Logger, 'log'>;
+  /** Held from the start until the last section is shown: the offline store's writes, the reminders' start wait. */
+  offScreen: Pick<OffScreenWork, 'hold' | 'whenFree'>;
 }
 
 /**
@@ -73,6 +76,8 @@ export class HomeController {
   private readonly badge: PageLoad<number>;
   private readonly news: PageLoad<TinTucModel[]>;
   private readonly announcements: PageLoad<BangTinModel[]>;
+  private releaseOffScreen: () => void = () => undefined;
+  private closed = false;
 
   constructor(deps: HomeDeps) {
     this.deps = deps;
@@ -101,10 +106,15 @@ export class HomeController {
     this.userProfile = deps.userProfile;
     this.domain = deps.domain;
     this.sapToi = new SapToi(deps);
-    makeAutoObservable<HomeController, 'deps' | 'badge' | 'news' | 'announcements'>(
+    makeAutoObservable<
+      HomeController,
+      'deps' | 'badge' | 'news' | 'announcements' | 'releaseOffScreen' | 'closed'
+    >(
       this,
       {
         deps: false,
+        releaseOffScreen: false,
+        closed: false,
         pull: false,
         badge: false,
         news: false,
@@ -121,14 +131,20 @@ export class HomeController {
   }
 
   onInit(): void {
+    // the screen's own chain goes first: what nothing on screen waits for starts once it is shown
+    this.releaseOffScreen = this.deps.offScreen.hold();
+    void this.deps.offScreen.whenFree().then(() => {
+      if (!this.closed) void this.deps.reminders.start();
+    });
     // neither is awaited: the screen starts loading while the permission prompts are up
     void this.requestPermission();
     void this.initScreen();
-    void this.deps.reminders.start();
     this.banner = this.deps.storage.getString('banner');
   }
 
   onClose(): void {
+    this.closed = true;
+    this.releaseOffScreen();
     this.sapToi.stop();
     this.badge.cancel();
     this.news.cancel();
@@ -322,5 +338,6 @@ export class HomeController {
   private finishLoading(): void {
     this.state.isLoadingAppBar = false;
     this.state.isLoading = false;
+    this.releaseOffScreen();
   }
 }

@@ -1,6 +1,7 @@
 import { FakeClock } from '../../common/clock';
 import { logger } from '../../common/logger';
 import type { RouteArguments } from '../../common/routes/route-arguments';
+import { OffScreenWork } from '../../common/services/off-screen-work';
 import { Translator } from '../../common/services/translations';
 import type { StorageService } from '../../common/stores/storage-service';
 import { testCalendar } from '../../common/testing/fake-calendar';
@@ -28,6 +29,7 @@ export function homeControllerWith(
     calendar: testCalendar(),
     mediaPermission: new FakeMediaPermission(),
     routes: { toNamed: (page, id, args) => opened.push([page, id, args]) },
+    offScreen: new OffScreenWork(),
     ...deps,
   });
   return { home, opened };
