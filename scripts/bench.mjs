@@ -186,11 +186,28 @@ function table(results) {
       `${ms(s.startup[rate].blank)} ms`,
       ratio(s.startup[rate].ratio, 1.5),
     ]),
+    ...[
+      ['first', 'first start (login screen)', 1.5],
+      ['returning', 'returning start (home)', 2.5],
+    ].flatMap(([key, label, target]) =>
+      ['1x', '4x'].map((rate) => [
+        `${label}, site at once, ${rate} CPU, app minus ${s.atOnce.splashWaitMs} ms splash wait`,
+        `${ms(s.atOnce[key][rate].appMinusWaits)} ms`,
+        `${ms(s.atOnce[key][rate].blank)} ms`,
+        ratio(s.atOnce[key][rate].ratio, target),
+      ]),
+    ),
     [
       'JS before the first screen (gzip)',
       kb(s.scriptGzip.app),
       kb(s.scriptGzip.blank),
       ratio(s.scriptGzip.ratio, 1.8),
+    ],
+    [
+      'JS before home on a returning start (gzip)',
+      kb(s.scriptGzipHome),
+      kb(s.scriptGzip.blank),
+      `${(s.scriptGzipHome / s.scriptGzip.blank).toFixed(2)}×`,
     ],
     [
       'fonts fetched before the login screen (web)',
