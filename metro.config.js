@@ -4,26 +4,39 @@ const { join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+/** The non-test source files of the given folders, and the given files. */
+function sourcesOf(root, folders, files) {
+  const inFolders = folders.flatMap((folder) => {
+    const dir = join(root, folder);
+    return readdirSync(dir, { recursive: true })
+      .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+      .map((name) => join(dir, name));
+  });
+  return [...files.map((file) => join(root, file)), ...inFolders];
+}
+
 /**
- * The login route and the login page's own files keep their requires at the top: the splash
- * preloads the login route, so their modules are evaluated during the splash's wait instead of at the
- * login screen's first render.
+ * The first screens' code keeps its requires at the top: the splash preloads the route the stored
+ * session leads to, so the modules of the login route and page, or of the tab shell and home, are
+ * evaluated during the splash's wait instead of at the screen's first render.
  */
-function eagerLoginFamily(root) {
-  const page = join(root, 'src/page/login');
-  const files = readdirSync(page, { recursive: true })
-    .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
-    .map((name) => join(page, name));
-  return Object.fromEntries(
-    [join(root, 'src/navigation/login-route.tsx'), ...files].map((file) => [file, true]),
-  );
+function eagerFirstScreens(root) {
+  const files = [
+    ...sourcesOf(root, ['src/page/login'], ['src/navigation/login-route.tsx']),
+    ...sourcesOf(
+      root,
+      ['src/page/application', 'src/page/home'],
+      ['src/navigation/application-route.tsx', 'src/navigation/tab-pages.tsx'],
+    ),
+  ];
+  return Object.fromEntries(files.map((file) => [file, true]));
 }
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: false,
-    inlineRequires: { blockList: eagerLoginFamily(__dirname) },
+    inlineRequires: { blockList: eagerFirstScreens(__dirname) },
   },
 });
 

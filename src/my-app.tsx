@@ -29,7 +29,7 @@ export function prepareAppRoot(): void {
  * locale, so a new translation table redraws every text without navigating.
  */
 export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavigator }) {
-  const { storage } = useAppServices();
+  const { storage, offScreen } = useAppServices();
   const { scheme } = usePalette();
   const styles = useStyles();
   // reading the locale subscribes the root to translation changes
@@ -43,11 +43,14 @@ export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavi
   const past = route !== TopRoutes.splash;
   // the first render draws the splash, rather than an empty frame while the insets are measured
   const [metrics] = useState(initialMetrics);
-  // the toasts' code comes once the first screen is up with its fonts, so it does not share the way
-  // with them; a message before that fetches it itself
+  // the toasts' code comes once the first screen is up with its fonts and home, when it is the first
+  // screen, has its last section, so it shares the way with neither; a message before that fetches it
   useEffect(() => {
-    if (past) void fontsReady().then(loadToasts);
-  }, [past]);
+    if (past)
+      void fontsReady()
+        .then(() => offScreen.whenFree())
+        .then(loadToasts);
+  }, [past, offScreen]);
   const Page = AppPages.routes.find((row) => row.name === route)?.component;
   const Ahead = past ? null : ahead;
   return (
