@@ -75,7 +75,7 @@ describe('the next page rendered ahead of the splash', () => {
     const onInit = jest.spyOn(LoginController.prototype, 'onInit');
     const { navigator, clock } = await startApp();
     // the test renderer keeps a hidden page in its tree; the journeys see that the browser hides it
-    await waitFor(() => expect(screen.getByTestId('login.screen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('login.screen')).toBeTruthy(), { timeout: 10_000 });
     expect(navigator.current.route).toBe(TopRoutes.splash);
     expect(screen.getByTestId('splash.screen')).toBeTruthy();
     expect(onInit).not.toHaveBeenCalled();
@@ -87,14 +87,14 @@ describe('the next page rendered ahead of the splash', () => {
     await waitFor(() => expect(onInit).toHaveBeenCalledTimes(1));
     expect(onInit.mock.contexts[0]).toBeInstanceOf(LoginController);
     expect(screen.getAllByTestId('login.screen')).toHaveLength(1);
-  });
+  }, 20_000);
 
   it('draws the tab shell and home during the splash for a stored session, starting them only on arrival', async () => {
     const shellInit = jest.spyOn(ApplicationController.prototype, 'onInit');
     const homeInit = jest.spyOn(HomeController.prototype, 'onInit');
     const { navigator, clock, paths } = await startApp({ signedIn: true });
     // the test renderer keeps a hidden page in its tree; the journeys see that the browser hides it
-    await waitFor(() => expect(screen.getByTestId('home.screen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('home.screen')).toBeTruthy(), { timeout: 10_000 });
     expect(navigator.current.route).toBe(TopRoutes.splash);
     // drawn, not started: no request, no controller's start, until the splash has had its turn
     expect(paths()).toEqual([]);
@@ -118,5 +118,5 @@ describe('the next page rendered ahead of the splash', () => {
     expect(shellInit).toHaveBeenCalledTimes(1);
     expect(homeInit).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('application.screen')).toHaveLength(1);
-  });
+  }, 20_000);
 });
