@@ -1,5 +1,4 @@
-import { parseSiteDateTime } from '../utils/dates';
-import { effectiveDeadline, type Mission } from './mission';
+import type { Mission } from './mission';
 
 const HOUR_MS = 3_600_000;
 const SOON_HOURS = 12;
@@ -13,11 +12,9 @@ export type DeadlineStand = 'none' | 'later' | 'soon' | 'missed' | 'unreadable';
  * that cannot be read tells nothing, so it is neither new nor overdue.
  */
 export function deadlineStand(mission: Mission, now: Date): DeadlineStand {
-  const deadline = effectiveDeadline(mission);
-  if (deadline === '') return 'none';
-  const date = parseSiteDateTime(deadline);
-  if (date === null) return 'unreadable';
-  const left = date.getTime() - now.getTime();
+  const { deadline } = mission;
+  if (!(deadline instanceof Date)) return deadline;
+  const left = deadline.getTime() - now.getTime();
   if (left <= 0) return 'missed';
   return Math.trunc(left / HOUR_MS) <= SOON_HOURS ? 'soon' : 'later';
 }

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { mostly, siteDateText } from '../testing/replies';
 import { isObject } from './json-fields';
-import { effectiveDeadline, hasCompletionRecord, isStillToDo, missionFromJson } from './mission';
+import { hasCompletionRecord, isStillToDo, missionFromJson } from './mission';
 
 const num = fc.oneof(fc.integer({ min: -1, max: 2 }), fc.double(), fc.string());
 const missionLike = fc.record(
@@ -65,7 +65,9 @@ describe('missions from arbitrary JSON', () => {
           for (const key of COUNTS) expect(Number.isFinite(mission[key])).toBe(true);
           if (typeof value.title === 'string') expect(mission.title).toBe(value.title);
           expect(isObject(mission.completion_condition)).toBe(true);
-          expect(typeof effectiveDeadline(mission)).toBe('string');
+          const { deadline } = mission;
+          if (deadline instanceof Date) expect(Number.isNaN(deadline.getTime())).toBe(false);
+          else expect(['none', 'unreadable']).toContain(deadline);
           expect(hasCompletionRecord(mission)).toBe(mission.cmc_id !== '');
           // the subject page reads an absent result as 0, the overview leaves it absent
           if (!isObject(value.complete_state) || value.complete_state.result_point === undefined) {

@@ -1,7 +1,14 @@
+import { parseSiteDateTime } from '../utils/dates';
 import { isObject } from './json-fields';
 
 /** A result as the site sent it: a number, or a text that may not be one. */
 export type ResultValue = number | string;
+
+/**
+ * The deadline that decides a mission's state, read once from the site's texts: its moment, "none"
+ * when the site sent no deadline, "unreadable" for a text that is not a moment.
+ */
+export type MissionDeadline = Date | 'none' | 'unreadable';
 
 /** One task a teacher set for the class. */
 export interface Mission {
@@ -17,6 +24,8 @@ export interface Mission {
   readonly course_name: string;
   /** Its key "6", when it holds a text, is a deadline that overrides `end_date`. */
   readonly completion_condition: Readonly<Record<string, unknown>>;
+  /** The condition "6" when it holds a text, else `end_date`, as read. */
+  readonly deadline: MissionDeadline;
   /** The student's completion record; "" when there is none. */
   readonly cmc_id: string;
   /** 1 passed; absent when the record carries no state. */
@@ -72,20 +81,30 @@ function conditionMap(value: unknown): Obj {
   return map;
 }
 
+function deadlineOf(condition: Obj, endDate: string): MissionDeadline {
+  const six = condition['6'];
+  const text = typeof six === 'string' && six !== '' ? six : endDate;
+  if (text === '') return 'none';
+  return parseSiteDateTime(text) ?? 'unreadable';
+}
+
 /** One element of a missions reply; null for an element that is not an object. */
 export function missionFromJson(value: unknown, reading: MissionReading = 'overview'): Mission | null {
   if (!isObject(value)) return null;
   const detail = objectAt(value, 'detail');
   const state = objectAt(value, 'complete_state');
   const absentResult = reading === 'subject' ? 0 : undefined;
+  const end_date = text(detail.end_date);
+  const completion_condition = conditionMap(value.completion_condition);
   const mission: Mission = {
     course_module_id: text(value.course_module_id),
     module_id: text(value.module_id),
     title: text(value.title),
-    end_date: text(detail.end_date),
+    end_date,
     user_name: text(objectAt(value, 'creator').user_name),
     course_name: text(value.course_name),
-    completion_condition: conditionMap(value.completion_condition),
+    completion_condition,
+    deadline: deadlineOf(completion_condition, end_date),
     cmc_id: text(state.cmc_id),
     completion_state: numberOr(state.completion_state, undefined),
     result_percent: resultOr(state.result_percent, absentResult),
@@ -109,11 +128,9 @@ export function isStillToDo(value: unknown): boolean {
   return !(hasRecord && state.completion_state !== 0);
 }
 
-/** The deadline text that decides the state: the condition "6" when it holds one, else `end_date`. */
-export function effectiveDeadline(mission: Mission): string {
-  const condition = mission.completion_condition['6'];
-  if (typeof condition === 'string' && condition !== '') return condition;
-  return mission.end_date;
+/** The moment of a mission's deadline; null when it has none or one that cannot be read. */
+export function deadlineAt(mission: Mission): Date | null {
+  return mission.deadline instanceof Date ? mission.deadline : null;
 }
 
 /** A mission has a completion record when its record id is not empty. */

@@ -1,6 +1,5 @@
-import { effectiveDeadline, type Mission } from '../entities/mission';
+import { deadlineAt, type Mission } from '../entities/mission';
 import type { CalendarEvent } from '../platform/ports/calendar-port';
-import { parseSiteDateTime } from '../utils/dates';
 import type { Translator } from './translations';
 
 /** A reminder this long before a mission's deadline. */
@@ -15,7 +14,7 @@ export function missionEvent(
   now: Date,
   tr: Pick<Translator, 'trFb'>,
 ): CalendarEvent | null {
-  const deadline = parseSiteDateTime(effectiveDeadline(mission));
+  const deadline = deadlineAt(mission);
   if (deadline === null || deadline.getTime() <= now.getTime()) return null;
   const note = tr.trFb('Hạn nộp nhiệm vụ');
   const id = mission.course_module_id;

@@ -10,6 +10,14 @@ export interface MissionChoice {
   monHocId: string;
 }
 
+/** No choice made: every mission still to do. */
+export const ALL_MISSIONS: MissionChoice = { nhiemVu: '', status: '', monHocId: '' };
+
+/** The key under which the list of a choice is kept for reading offline. */
+export function missionChoiceKey({ nhiemVu, status, monHocId }: MissionChoice): string {
+  return [nhiemVu, status, monHocId].join('|');
+}
+
 /** The class's missions still to do of the choices; a list kept for reading offline only on a success. */
 export async function fetchMissionsStillToDo(
   api: Pick<ApiHelper, 'callApi'>,

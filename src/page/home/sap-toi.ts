@@ -5,7 +5,7 @@ import { parse } from 'date-fns/parse';
 import { makeAutoObservable, observable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
-import { effectiveDeadline, getSubjectName, type Mission } from '../../common/entities/mission';
+import { deadlineAt, getSubjectName, type Mission } from '../../common/entities/mission';
 import { deadlineStand } from '../../common/entities/mission-deadline';
 import { CheckInTietHoc } from '../../common/entities/online-lesson';
 import type { Logger } from '../../common/logger';
@@ -17,10 +17,9 @@ import type { CalendarService } from '../../common/services/calendar';
 import { lessonEvent, missionEvent } from '../../common/services/calendar-events';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import { MISSIONS_SECTION } from '../../common/services/last-seen-sections';
-import { fetchMissionsStillToDo } from '../../common/services/missions-to-do';
+import { ALL_MISSIONS, fetchMissionsStillToDo, missionChoiceKey } from '../../common/services/missions-to-do';
 import { fetchCurrentWeek, lessonSlot, type Week, WEEK_SECTION } from '../../common/services/online-week';
 import type { Translator } from '../../common/services/translations';
-import { parseSiteDateTime } from '../../common/utils/dates';
 import { openMission } from '../../common/utils/open-item';
 import { listOrLastSeen, oldestArrival, type ShownList, type SiteAnswer } from '../../common/utils/page-load';
 import { getSubjectIcon } from '../../common/utils/subject-lookup';
@@ -30,10 +29,6 @@ export const SAP_TOI_DAYS = 7;
 const DAY_MS = 86_400_000;
 /** The states follow the clock this often while the home screen is open. */
 export const SAP_TOI_TICK_MS = 60_000;
-/** The missions overview's request without choices: every mission still to do. */
-const ALL_MISSIONS = { nhiemVu: '', status: '', monHocId: '' } as const;
-/** The missions overview keeps that list under its choices joined. */
-const ALL_MISSIONS_CHOICES = '||';
 
 export type SapToiState = 'dang_dien_ra' | 'sap_dien_ra' | 'sap_het_han' | 'con_han';
 
@@ -98,7 +93,7 @@ function todayLessons(week: Week, now: Date, untitled: string): SapToiItem[] {
 
 function dueMissions(missions: readonly Mission[], now: Date, tr: Pick<Translator, 'trFb'>): SapToiItem[] {
   return missions.flatMap((mission) => {
-    const deadline = parseSiteDateTime(effectiveDeadline(mission));
+    const deadline = deadlineAt(mission);
     const event = missionEvent(mission, now, tr);
     if (deadline === null || event === null) return [];
     if (deadline.getTime() - now.getTime() > SAP_TOI_DAYS * DAY_MS) return [];
@@ -189,7 +184,7 @@ export class SapToi {
     const [week, missions] = await Promise.all([
       this.fetchWeek().then((answer) => listOrLastSeen(lastSeen, WEEK_SECTION, '', answer)),
       this.fetchMissions().then((answer) =>
-        listOrLastSeen(lastSeen, MISSIONS_SECTION, ALL_MISSIONS_CHOICES, answer),
+        listOrLastSeen(lastSeen, MISSIONS_SECTION, missionChoiceKey(ALL_MISSIONS), answer),
       ),
     ]);
     this.show(week, missions);

@@ -18,7 +18,11 @@ import type { CalendarService } from '../../common/services/calendar';
 import { missionEvent } from '../../common/services/calendar-events';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import { MISSION_SUBJECTS_SECTION, MISSIONS_SECTION } from '../../common/services/last-seen-sections';
-import { fetchMissionsStillToDo, type MissionChoice } from '../../common/services/missions-to-do';
+import {
+  fetchMissionsStillToDo,
+  type MissionChoice,
+  missionChoiceKey,
+} from '../../common/services/missions-to-do';
 import type { ReminderScheduler } from '../../common/services/reminders';
 import type { Translator } from '../../common/services/translations';
 import { openMission } from '../../common/utils/open-item';
@@ -79,7 +83,7 @@ export class MissionController {
     this.deps = deps;
     this.load = new PageLoad<Mission[], MissionChoice>({
       fetch: (choice) => this.fetchMissions(choice),
-      key: ({ nhiemVu, status, monHocId }) => [nhiemVu, status, monHocId].join('|'),
+      key: missionChoiceKey,
       section: MISSIONS_SECTION,
       lastSeen: deps.lastSeen,
       show: (missions) => this.showMissions(missions),

@@ -1,12 +1,11 @@
-import { effectiveDeadline, type Mission } from '../../common/entities/mission';
+import { deadlineAt, type Mission } from '../../common/entities/mission';
 import type { ReminderEvent } from '../../common/services/reminders';
-import { parseSiteDateTime } from '../../common/utils/dates';
 import { MISSION_PAGE } from '../../common/utils/open-item';
 
 /** The deadlines of missions, for reminders; a mission without a readable deadline has none. */
 export function missionDeadlines(missions: readonly Mission[]): ReminderEvent[] {
   return missions.flatMap((mission) => {
-    const at = parseSiteDateTime(effectiveDeadline(mission));
+    const at = deadlineAt(mission);
     if (at === null || mission.course_module_id === '') return [];
     return [
       {
