@@ -9,6 +9,8 @@ import { ForumPage } from '../page/dien_dan/view';
 import { ClassListBinding } from '../page/ds_lop_hoc/binding';
 import { ClassListPage } from '../page/ds_lop_hoc/view';
 import { HomeBinding } from '../page/home/binding';
+import { SapToiBinding } from '../page/home/sap_toi/binding';
+import { SapToiPage } from '../page/home/sap_toi/view';
 import { HomeScreen } from '../page/home/view';
 import { CoursesBinding } from '../page/khoa_hoc/binding';
 import { MyCourseBinding } from '../page/khoa_hoc/cua_toi/binding';
@@ -63,6 +65,7 @@ export const homeTable: NestedTable = {
     { name: HomeRoutes.lichHoc, screen: routePage(StudyScheduleBinding, StudySchedule) },
     { name: HomeRoutes.cacMonHoc, screen: routePage(SubjectsBinding, SubjectsPage) },
     { name: HomeRoutes.nhiemVuMon, screen: routePage(SubjectTaskBinding, SubjectTasksView) },
+    { name: HomeRoutes.sapToi, screen: routePage(SapToiBinding, SapToiPage) },
   ],
 };
 

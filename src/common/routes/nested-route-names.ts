@@ -27,6 +27,7 @@ export const HomeRoutes = {
   lichHoc: '/lich_hoc',
   cacMonHoc: '/cac_mon_hoc',
   nhiemVuMon: '/nhiem_vu_mon',
+  sapToi: '/sap_toi',
 } as const;
 
 /** Route names of the account tab's navigator (id 4). */

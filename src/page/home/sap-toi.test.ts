@@ -111,8 +111,14 @@ describe('sapToiItems', () => {
       'mission.two',
       'mission.later',
     ]);
-    expect(items[0]).toMatchObject({ title: 'Toán', time: '07:30 - 08:15', mission: null });
-    expect(items[3]).toMatchObject({ title: 'Nhiệm vụ two', time: '10:00 29/12/2026' });
+    expect(items[0]).toMatchObject({
+      title: 'Toán',
+      time: '07:30 - 08:15',
+      when: 'Hôm nay 07:30 - 08:15',
+      mission: null,
+    });
+    expect(items[3]).toMatchObject({ title: 'Nhiệm vụ two', time: '10:00', when: 'Hôm nay 10:00' });
+    expect(items[4]).toMatchObject({ time: '08:00', when: 'Chủ nhật 08:00' });
     expect(items[3].event).toMatchObject({ start: new Date(2026, 11, 29, 10, 0), alarmMinutesBefore: [60] });
   });
 });

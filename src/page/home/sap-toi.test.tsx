@@ -9,11 +9,15 @@ import { fakeAppServices } from '../../common/testing/app-services';
 import type { FakeCalendar } from '../../common/testing/fake-calendar';
 import { FakeLocalDatabase } from '../../common/testing/fake-local-database';
 import { switchableSite } from '../../common/testing/last-seen';
+import { expectOnlyPaletteColours } from '../../common/testing/palette';
 import { pullDown } from '../../common/testing/pull';
-import { renderPage } from '../../common/testing/render';
+import { drawIn, renderPage } from '../../common/testing/render';
+import { darkPalette } from '../../common/theme/palette';
 import { HomeBinding } from './binding';
 import { HOME_PATHS } from './controller';
 import { SAP_TOI_TICK_MS } from './sap-toi';
+import { SapToiBinding } from './sap_toi/binding';
+import { SapToiPage } from './sap_toi/view';
 import { HomeScreen } from './view';
 
 const SITE = 'https://thpt-nguyen-du.edu.vn';
@@ -111,10 +115,11 @@ describe('"Sắp tới" on the home screen', () => {
       'Sắp hết hạn',
       'Còn hạn',
     ]);
-    expect(screen.getByTestId('home.sap-toi.mission.m2h.time')).toHaveTextContent('10:00 29/12/2026');
+    expect(screen.getByTestId('home.sap-toi.mission.m2h.time')).toHaveTextContent('Hôm nay 10:00');
+    expect(screen.getByTestId('home.sap-toi.mission.m5d.time')).toHaveTextContent('Chủ nhật 08:00');
     expect(screen.getByTestId('home.sap-toi.lesson.l1@29/12/2026')).toHaveProp(
       'accessibilityLabel',
-      'Toán, 07:45 - 08:30, Đang diễn ra',
+      'Toán, Hôm nay 07:45 - 08:30, Đang diễn ra',
     );
     expectAccessibleTouchables();
     home.onClose();
@@ -200,5 +205,190 @@ describe('"Sắp tới" on the home screen', () => {
     expect(screen.queryByTestId('offline.banner')).toBeNull();
     expect(rowIds()).toEqual(['lesson.l1@29/12/2026', 'lesson.l2@29/12/2026', 'mission.mNew']);
     home.onClose();
+  });
+});
+
+/** Missions due at these moments, by id. */
+const dueAt = (deadlines: Record<string, Date>) => ({
+  success: true,
+  data: Object.entries(deadlines).map(([id, at]) => mission(id, format(at, 'yyyy-MM-dd HH:mm:ss'))),
+});
+
+/** Moments of the days around NOW, Tuesday 29/12/2026: day 0 is today. */
+const onDay = (day: number, hours: number, minutes: number) => new Date(2026, 11, 29 + day, hours, minutes);
+
+/** The list page as the route opens it, over the same site and phone database. */
+async function pageOn(site: ReturnType<typeof switchableSite>, database = new FakeLocalDatabase()) {
+  const clock = new FakeClock(NOW);
+  const services = await fakeAppServices({
+    transport: site.transport,
+    clock,
+    ports: { localDatabase: database },
+  });
+  await services.storage.setString('site_name', SITE);
+  await services.storage.setString('account_id', 'hs.an');
+  const controller = SapToiBinding(services, { args: {}, navigatorId: 1 });
+  renderPage(<SapToiPage controller={controller} args={{}} navigatorId={1} />, services);
+  expect(screen.getByTestId('sap-toi.loading')).toBeTruthy();
+  await act(() => controller.onInit());
+  return { controller, services, clock };
+}
+
+/** The page top to bottom: each day's heading, then its rows by id. */
+const pageOrder = () =>
+  screen
+    .getAllByTestId(/^sap-toi\.(day\.\d+|(lesson|mission)\.[^.]+)$/)
+    .map((node) =>
+      String(node.props.testID).startsWith('sap-toi.day.')
+        ? `# ${String(node.props.children)}`
+        : String(node.props.testID).replace('sap-toi.', ''),
+    );
+
+const BOUNDARIES = dueAt({
+  lastToday: onDay(0, 23, 59),
+  firstTomorrow: onDay(1, 0, 0),
+  sixthDay: onDay(6, 23, 59),
+  seventhDay: onDay(7, 7, 59),
+});
+
+describe('"Sắp tới" on home, at most five rows', () => {
+  it('shows the first five in time order and opens the whole list with "Xem tất cả"', async () => {
+    const many = dueAt({
+      a: onDay(0, 9, 0),
+      b: onDay(0, 11, 0),
+      c: onDay(1, 8, 0),
+      d: onDay(2, 8, 0),
+      e: onDay(3, 8, 0),
+      f: onDay(4, 8, 0),
+    });
+    const { home, services } = await homeOn(switchableSite(replies(WEEK, many)));
+    expect(rowIds()).toEqual([
+      'lesson.l1@29/12/2026',
+      'lesson.l2@29/12/2026',
+      'mission.a',
+      'mission.b',
+      'mission.c',
+    ]);
+    expect(screen.getByTestId('home.sap-toi.mission.c.time')).toHaveTextContent('Ngày mai 08:00');
+    const pushed: string[] = [];
+    services.nestedNavigators.attach(1, { push: (page) => pushed.push(page), pop: () => undefined });
+    services.routes.init();
+    fireEvent.press(within(screen.getByTestId('home.sap-toi-label')).getByText('Xem tất cả'));
+    expect(pushed).toEqual(['/sap_toi']);
+    home.onClose();
+  });
+
+  it('shows all of a list of five', async () => {
+    const five = dueAt({ a: onDay(0, 9, 0), b: onDay(0, 11, 0), c: onDay(1, 8, 0) });
+    const { home } = await homeOn(switchableSite(replies(WEEK, five)));
+    expect(rowIds()).toHaveLength(5);
+    home.onClose();
+  });
+
+  it('reads the day boundaries in words and moves them on at midnight', async () => {
+    const { home, clock } = await homeOn(switchableSite(replies({ success: true, data: {} }, BOUNDARIES)));
+    const times = () => rowIds().map((id) => screen.getByTestId(`home.sap-toi.${id}.time`).props.children);
+    expect(times()).toEqual(['Hôm nay 23:59', 'Ngày mai 00:00', 'Thứ 2 23:59', '05/01/2027 07:59']);
+    // half a minute past midnight: the two deadlines around it have passed, the seventh day is in the week
+    act(() => clock.advance(16 * 60 * 60_000 + 30_000));
+    expect(times()).toEqual(['Thứ 2 23:59', 'Thứ 3 07:59']);
+    home.onClose();
+  });
+});
+
+describe('The whole of "Sắp tới"', () => {
+  it('groups every row under the words of its day, the times alone under them', async () => {
+    const { controller } = await pageOn(switchableSite(replies(WEEK, BOUNDARIES)));
+    expect(pageOrder()).toEqual([
+      '# Hôm nay',
+      'lesson.l1@29/12/2026',
+      'lesson.l2@29/12/2026',
+      'mission.lastToday',
+      '# Ngày mai',
+      'mission.firstTomorrow',
+      '# Thứ 2',
+      'mission.sixthDay',
+      '# 05/01/2027',
+      'mission.seventhDay',
+    ]);
+    expect(screen.getByTestId('sap-toi.mission.lastToday.time').props.children).toBe('23:59');
+    expect(screen.getByTestId('sap-toi.lesson.l1@29/12/2026.time').props.children).toBe('07:45 - 08:30');
+    expect(screen.getByTestId('sap-toi.mission.lastToday')).toHaveProp(
+      'accessibilityLabel',
+      'Hôm nay, Nhiệm vụ lastToday, 23:59, Còn hạn',
+    );
+    expect(screen.getByTestId('sap-toi.lesson.l1@29/12/2026.state')).toHaveTextContent('Đang diễn ra');
+    expectAccessibleTouchables();
+    controller.onClose();
+  });
+
+  it('opens a mission and a lesson as home does and adds a mission to the calendar', async () => {
+    const { controller, services } = await pageOn(switchableSite(replies()));
+    const pushed: [string, unknown][] = [];
+    services.nestedNavigators.attach(1, {
+      push: (page, args) => pushed.push([page, args]),
+      pop: () => undefined,
+    });
+    services.routes.init();
+    fireEvent.press(screen.getByTestId('sap-toi.mission.m5d'));
+    fireEvent.press(screen.getByTestId('sap-toi.lesson.l2@29/12/2026'));
+    expect(pushed.map(([page]) => page)).toEqual(['/webview', '/phong_hoc_ao']);
+    await act(async () => fireEvent.press(screen.getByTestId('sap-toi.mission.m5d.calendar')));
+    expect([...(services.ports.calendar as FakeCalendar).events.values()]).toEqual([
+      expect.objectContaining({ title: 'Nhiệm vụ m5d', start: new Date(2027, 0, 3, 8, 0) }),
+    ]);
+    controller.onClose();
+  });
+
+  it('shows offline the lists home last saw, under the banner, and says so when nothing comes up', async () => {
+    const site = switchableSite(replies());
+    const database = new FakeLocalDatabase();
+    (await homeOn(site, database)).home.onClose();
+    site.online = false;
+    const { controller } = await pageOn(site, database);
+    expect(screen.getByTestId('offline.banner')).toBeTruthy();
+    expect(pageOrder()).toEqual([
+      '# Hôm nay',
+      'lesson.l1@29/12/2026',
+      'lesson.l2@29/12/2026',
+      'mission.m2h',
+      '# Chủ nhật',
+      'mission.m5d',
+    ]);
+    controller.onClose();
+
+    const empty = await pageOn(
+      switchableSite(
+        replies({ success: true, data: { dayInWeek: [], tietHoc: [] } }, { success: true, data: [] }),
+      ),
+    );
+    expect(screen.getByTestId('sap-toi.empty')).toHaveTextContent(
+      'Không có buổi học hay nhiệm vụ nào sắp tới',
+    );
+    empty.controller.onClose();
+  });
+
+  it('starts no clock when it leaves before its lists arrive', async () => {
+    const site = switchableSite(replies());
+    const clock = new FakeClock(NOW);
+    const services = await fakeAppServices({ transport: site.transport, clock });
+    await services.storage.setString('site_name', SITE);
+    const controller = SapToiBinding(services, { args: {}, navigatorId: 1 });
+    const every = jest.spyOn(clock, 'every');
+    const loading = controller.onInit();
+    controller.onClose();
+    await loading;
+    expect(every).not.toHaveBeenCalled();
+  });
+});
+
+describe('The whole of "Sắp tới" in the dark palette', () => {
+  drawIn(darkPalette);
+
+  it("draws its days and rows only in the palette's colours", async () => {
+    const { controller } = await pageOn(switchableSite(replies()));
+    expect(screen.getByTestId('sap-toi.mission.m2h')).toBeTruthy();
+    expectOnlyPaletteColours(darkPalette);
+    controller.onClose();
   });
 });

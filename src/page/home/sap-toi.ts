@@ -20,12 +20,15 @@ import { MISSIONS_SECTION } from '../../common/services/last-seen-sections';
 import { ALL_MISSIONS, fetchMissionsStillToDo, missionChoiceKey } from '../../common/services/missions-to-do';
 import { fetchCurrentWeek, lessonSlot, type Week, WEEK_SECTION } from '../../common/services/online-week';
 import type { Translator } from '../../common/services/translations';
+import { dayOf, dayWords, momentWords } from '../../common/utils/day-words';
 import { openMission } from '../../common/utils/open-item';
 import { listOrLastSeen, oldestArrival, type ShownList, type SiteAnswer } from '../../common/utils/page-load';
 import { getSubjectIcon } from '../../common/utils/subject-lookup';
 
 /** Missions due within this many days are listed. */
 export const SAP_TOI_DAYS = 7;
+/** Rows the home screen shows; "Xem tất cả" opens the whole list. */
+export const SAP_TOI_HOME_ROWS = 5;
 const DAY_MS = 86_400_000;
 /** The states follow the clock this often while the home screen is open. */
 export const SAP_TOI_TICK_MS = 60_000;
@@ -47,8 +50,12 @@ export interface SapToiItem {
   readonly title: string;
   /** The lesson's start or the mission's deadline, which orders the list. */
   readonly at: Date;
-  /** The lesson's period or the mission's deadline, as shown. */
+  /** The lesson's period or the time of the mission's deadline: "07:30 - 08:15", "14:41". */
   readonly time: string;
+  /** The words of its day: "Hôm nay", "Thứ 6". */
+  readonly day: string;
+  /** The time after the words of its day: "Hôm nay 07:30 - 08:15", "Thứ 6 20:00". */
+  readonly when: string;
   /** Asset path of the subject's icon. */
   readonly subjectIcon: string;
   readonly state: SapToiState;
@@ -57,7 +64,16 @@ export interface SapToiItem {
   readonly mission: Mission | null;
 }
 
-function todayLessons(week: Week, now: Date, untitled: string): SapToiItem[] {
+/** A day of the whole list: its heading in words and its rows in time order. */
+export interface SapToiDay {
+  /** The day's start, in milliseconds. */
+  readonly day: number;
+  readonly heading: string;
+  readonly items: readonly SapToiItem[];
+}
+
+function todayLessons(week: Week, now: Date, tr: Pick<Translator, 'trFb'>): SapToiItem[] {
+  const untitled = tr.trFb('Phòng học ảo');
   const today = week.days.find((day) => {
     const date = parse(day.date, 'dd/MM/yyyy', now);
     return isValid(date) && isSameDay(date, now);
@@ -75,12 +91,16 @@ function todayLessons(week: Week, now: Date, untitled: string): SapToiItem[] {
           ? 'sap_dien_ra'
           : null;
       if (state === null) return [];
+      const time = `${period.BatDau} - ${period.KetThuc}`;
+      const day = dayWords(slot.start, now, tr);
       return [
         {
           key: `lesson.${slot.key}`,
           title: slot.title,
           at: slot.start,
-          time: `${period.BatDau} - ${period.KetThuc}`,
+          time,
+          day,
+          when: `${day} ${time}`,
           subjectIcon: getSubjectIcon(lesson.ten_mon_hoc).icon,
           state,
           event: lessonEvent(slot),
@@ -102,7 +122,9 @@ function dueMissions(missions: readonly Mission[], now: Date, tr: Pick<Translato
         key: `mission.${mission.course_module_id}`,
         title: mission.title,
         at: deadline,
-        time: format(deadline, 'HH:mm dd/MM/yyyy'),
+        time: format(deadline, 'HH:mm'),
+        day: dayWords(deadline, now, tr),
+        when: momentWords(deadline, now, tr),
         subjectIcon: getSubjectIcon(getSubjectName(mission.course_name)).icon,
         state: deadlineStand(mission, now) === 'soon' ? 'sap_het_han' : 'con_han',
         event,
@@ -122,8 +144,25 @@ export function sapToiItems(
   now: Date,
   tr: Pick<Translator, 'trFb'>,
 ): SapToiItem[] {
-  const lessons = week === null ? [] : todayLessons(week, now, tr.trFb('Phòng học ảo'));
+  const lessons = week === null ? [] : todayLessons(week, now, tr);
   return [...lessons, ...dueMissions(missions, now, tr)].sort((a, b) => a.at.getTime() - b.at.getTime());
+}
+
+/** The rows by the day they fall on, each day headed by its words ("Hôm nay", "Thứ 6"). */
+export function sapToiDays(
+  items: readonly SapToiItem[],
+  now: Date,
+  tr: Pick<Translator, 'trFb'>,
+): SapToiDay[] {
+  const days: { day: number; at: Date; items: SapToiItem[] }[] = [];
+  for (const item of items) {
+    const day = dayOf(item.at);
+    const last = days.at(-1);
+    // the rows come in time order, so a day's rows stand together
+    if (last?.day === day) last.items.push(item);
+    else days.push({ day, at: item.at, items: [item] });
+  }
+  return days.map(({ day, at, items: rows }) => ({ day, heading: dayWords(at, now, tr), items: rows }));
 }
 
 export interface SapToiDeps {
@@ -149,14 +188,17 @@ export class SapToi {
   private missionsSavedAt: Date | null = null;
 
   private stopTimer: (() => void) | null = null;
+  /** The page has left: a load still under way starts no clock. */
+  private stopped = false;
 
   constructor(private readonly deps: SapToiDeps) {
     this.now = deps.clock.now();
-    makeAutoObservable<SapToi, 'deps' | 'stopTimer' | 'weekSavedAt' | 'missionsSavedAt'>(
+    makeAutoObservable<SapToi, 'deps' | 'stopTimer' | 'stopped' | 'weekSavedAt' | 'missionsSavedAt'>(
       this,
       {
         deps: false,
         stopTimer: false,
+        stopped: false,
         week: observable.ref,
         missions: observable.ref,
         weekSavedAt: observable.ref,
@@ -175,6 +217,16 @@ export class SapToi {
     return sapToiItems(this.week, this.missions, this.now, this.deps.tr);
   }
 
+  /** What the home screen shows of the list. */
+  get homeItems(): SapToiItem[] {
+    return this.items.slice(0, SAP_TOI_HOME_ROWS);
+  }
+
+  /** The whole list by day. */
+  get days(): SapToiDay[] {
+    return sapToiDays(this.items, this.now, this.deps.tr);
+  }
+
   /**
    * Both lists again; the clock starts following the states after the first load. A list the site
    * answered with nothing usable leaves the one shown.
@@ -188,16 +240,22 @@ export class SapToi {
       ),
     ]);
     this.show(week, missions);
-    this.stopTimer ??= this.deps.clock.every(SAP_TOI_TICK_MS, this.tick);
+    if (!this.stopped) this.stopTimer ??= this.deps.clock.every(SAP_TOI_TICK_MS, this.tick);
   }
 
   stop(): void {
+    this.stopped = true;
     this.stopTimer?.();
     this.stopTimer = null;
   }
 
   tick(): void {
     this.now = this.deps.clock.now();
+  }
+
+  /** "Xem tất cả": the whole list by day. */
+  openAll(): void {
+    this.deps.routes.toNamed(HomeRoutes.sapToi, NavigatorIds.home);
   }
 
   /** A lesson opens the timetable, where it is joined; a mission opens its page on the site. */

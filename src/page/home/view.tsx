@@ -43,7 +43,7 @@ export const HomeScreen = observer(function HomeScreen({ controller: home }: Hom
           <HomeBanner home={home} />
           {home.banner !== '' ? <SiteBanner uri={home.banner} /> : null}
           <TienIch home={home} />
-          {home.sapToi.items.length > 0 ? <SapToiSection sapToi={home.sapToi} /> : null}
+          {home.sapToi.homeItems.length > 0 ? <SapToiSection sapToi={home.sapToi} /> : null}
           {state.listBangTin.length > 0 ? <BangTin home={home} /> : null}
           {state.listTinTuc.length > 0 ? <TinTuc home={home} /> : null}
           <UuDai home={home} />

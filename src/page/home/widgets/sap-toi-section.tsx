@@ -2,14 +2,15 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
-import { T, useTr } from '../../../common/app/text';
-import { MAX_FONT_SCALE } from '../../../common/theme/accessibility';
+import { useTr } from '../../../common/app/text';
+import { accessibleName, MAX_FONT_SCALE } from '../../../common/theme/accessibility';
 import type { ColorRoles } from '../../../common/theme/colors';
 import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { AddToCalendarButton } from '../../../common/widgets/add-to-calendar-button';
 import { decorative } from '../../../common/widgets/decorative';
+import { Label } from '../../../common/widgets/label';
 import { SAP_TOI_STATE_TEXTS, type SapToi, type SapToiItem, type SapToiState } from '../sap-toi';
 
 /** Each state's pill, by the roles of its fill and its text. */
@@ -20,47 +21,53 @@ const PILLS: Readonly<Record<SapToiState, { back: keyof ColorRoles; text: keyof 
   con_han: { back: 'cardMuted', text: 'textSecondary' },
 };
 
-/** "Sắp tới": today's lessons and the week's deadlines, in time order. */
+/** "Sắp tới": today's lessons and the week's deadlines, the first few in time order. */
 export const SapToiSection = observer(function SapToiSection({ sapToi }: { sapToi: SapToi }) {
-  const { font } = usePalette();
   const styles = useStyles();
+  const { trFb } = useTr();
   return (
     <View style={styles.section} testID="home.sap-toi">
-      <T style={font(18, 'semibold')}>Sắp tới</T>
-      {sapToi.items.map((item, i) => (
+      <View testID="home.sap-toi-label">
+        <Label title={trFb('Sắp tới')} actionText={trFb('Xem tất cả')} onPress={sapToi.openAll} />
+      </View>
+      {sapToi.homeItems.map((item, i) => (
         // a site may send two records under one id
-        <SapToiRow
-          key={`${i}:${item.key}`}
-          item={item}
-          onOpen={() => sapToi.open(item)}
-          onAddToCalendar={() => void sapToi.addToCalendar(item)}
-        />
+        <SapToiRow key={`${i}:${item.key}`} item={item} sapToi={sapToi} testID={`home.sap-toi.${item.key}`} />
       ))}
     </View>
   );
 });
 
-function SapToiRow({
+/**
+ * One row: the subject's icon, the title, when it is and its state, the "Thêm vào lịch" button. Under
+ * a day's heading the time stands alone, and the name says the day first.
+ */
+export function SapToiRow({
   item,
-  onOpen,
-  onAddToCalendar,
+  sapToi,
+  underDay = false,
+  testID,
 }: {
   item: SapToiItem;
-  onOpen: () => void;
-  onAddToCalendar: () => void;
+  sapToi: Pick<SapToi, 'open' | 'addToCalendar'>;
+  underDay?: boolean;
+  testID: string;
 }) {
   const { colors, font } = usePalette();
   const styles = useStyles();
   const { trFb } = useTr();
   const state = trFb(SAP_TOI_STATE_TEXTS[item.state]);
   const pill = PILLS[item.state];
-  const testID = `home.sap-toi.${item.key}`;
   return (
     <View style={styles.row}>
       <Pressable
-        onPress={onOpen}
+        onPress={() => sapToi.open(item)}
         accessibilityRole="button"
-        accessibilityLabel={`${item.title}, ${item.time}, ${state}`}
+        accessibilityLabel={
+          underDay
+            ? accessibleName(item.day, item.title, item.time, state)
+            : accessibleName(item.title, item.when, state)
+        }
         style={styles.item}
         testID={testID}
       >
@@ -77,7 +84,7 @@ function SapToiRow({
             {item.title}
           </Text>
           <Text style={font(12, 'regular', colors.textSecondary)} testID={`${testID}.time`}>
-            {item.time}
+            {underDay ? item.time : item.when}
           </Text>
         </View>
         <View style={[styles.pill, { backgroundColor: colors[pill.back] }]} testID={`${testID}.state`}>
@@ -86,7 +93,11 @@ function SapToiRow({
           </Text>
         </View>
       </Pressable>
-      <AddToCalendarButton iconOnly onPress={onAddToCalendar} testID={`${testID}.calendar`} />
+      <AddToCalendarButton
+        iconOnly
+        onPress={() => void sapToi.addToCalendar(item)}
+        testID={`${testID}.calendar`}
+      />
     </View>
   );
 }

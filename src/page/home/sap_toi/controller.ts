@@ -1,0 +1,54 @@
+import { makeAutoObservable } from 'mobx';
+
+import { PullRefresh } from '../../../common/utils/pull-refresh';
+import { SapToi, type SapToiDay, type SapToiDeps } from '../sap-toi';
+
+/** "Sắp tới" in full: every row of the list under its day; offline, from the lists last seen. */
+export class SapToiPageController {
+  readonly sapToi: SapToi;
+  isLoading = true;
+  private readonly pull: PullRefresh;
+
+  constructor(deps: SapToiDeps) {
+    this.sapToi = new SapToi(deps);
+    this.pull = new PullRefresh(() => this.sapToi.load());
+    makeAutoObservable<SapToiPageController, 'pull'>(
+      this,
+      { sapToi: false, pull: false },
+      { autoBind: true },
+    );
+  }
+
+  async onInit(): Promise<void> {
+    try {
+      await this.sapToi.load();
+    } finally {
+      this.finishLoading();
+    }
+  }
+
+  onClose(): void {
+    this.sapToi.stop();
+  }
+
+  get days(): SapToiDay[] {
+    return this.sapToi.days;
+  }
+
+  get offlineSince(): Date | null {
+    return this.sapToi.offlineSince;
+  }
+
+  get refreshing(): boolean {
+    return this.pull.refreshing;
+  }
+
+  /** The pull: both lists again, the days shown staying meanwhile. */
+  refresh(): Promise<void> {
+    return this.pull.run();
+  }
+
+  private finishLoading(): void {
+    this.isLoading = false;
+  }
+}
