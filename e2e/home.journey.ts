@@ -75,22 +75,40 @@ async function sapToiRows(page: Page): Promise<string[]> {
   return ids.filter((id) => SAP_TOI_ROW.test(id)).map((id) => id.replace('home.sap-toi.', ''));
 }
 
-/** A row's time "HH:mm dd/MM/yyyy" as a moment of the browser's (and this machine's) zone. */
+/** A home row's time, "Hôm nay 14:41" or "Ngày mai 08:00", as a moment of the browser's (and this machine's) zone. */
 function shownMoment(text: string): Date {
-  const [time, date] = text.trim().split(' ');
-  const [hours, minutes] = time.split(':').map(Number);
-  const [day, month, year] = date.split('/').map(Number);
-  return new Date(year, month - 1, day, hours, minutes);
+  const match = /^(Hôm nay|Ngày mai) (\d{2}):(\d{2})$/.exec(text.trim());
+  assert.ok(match, text);
+  const moment = new Date();
+  moment.setDate(moment.getDate() + (match[1] === 'Ngày mai' ? 1 : 0));
+  moment.setHours(Number(match[2]), Number(match[3]), 0, 0);
+  return moment;
 }
 
-test('"Sắp tới" shows the lesson under way first and the missions by deadline; a tap opens the mission', async () => {
+const DAY_WORDS = /^(Hôm nay|Ngày mai|Thứ [2-7]|Chủ nhật|\d{2}\/\d{2}(\/\d{4})?)$/;
+
+/** The whole list top to bottom: "# " and each day's heading, then its rows by id. */
+async function sapToiPage(page: Page): Promise<string[]> {
+  const nodes = await page
+    .locator('[data-testid^="sap-toi."]')
+    .evaluateAll((found) =>
+      found.map((node) => [node.getAttribute('data-testid') ?? '', node.textContent ?? ''] as const),
+    );
+  return nodes.flatMap(([id, text]) => {
+    if (/^sap-toi\.day\.\d+$/.test(id)) return [`# ${text}`];
+    return /^sap-toi\.(lesson|mission)\.[^.]+$/.test(id) ? [id.replace('sap-toi.', '')] : [];
+  });
+}
+
+test('"Sắp tới" shows five rows, the lesson under way first; "Xem tất cả" opens the whole list by day', async () => {
   const page = await homeOf('hs.an', 'thpt-nguyen-du');
   await page.getByTestId('home.sap-toi').getByText('Sắp tới').waitFor();
   const rows = await sapToiRows(page);
+  assert.equal(rows.length, 5, rows.join());
   assert.match(rows[0], /^lesson\./);
   assert.equal(await page.getByTestId(`home.sap-toi.${rows[0]}.state`).innerText(), 'Đang diễn ra');
   const missions = rows.filter((row) => row.startsWith('mission.'));
-  assert.ok(missions.includes('mission.95001') && missions.includes('mission.95002'), missions.join());
+  assert.ok(missions.includes('mission.95001'), missions.join());
   const deadlines = await Promise.all(
     missions.map(async (row) => shownMoment(await page.getByTestId(`home.sap-toi.${row}.time`).innerText())),
   );
@@ -99,8 +117,24 @@ test('"Sắp tới" shows the lesson under way first and the missions by deadlin
     [...deadlines].map((at) => at.getTime()).sort((a, b) => a - b),
   );
   assert.equal(await page.getByTestId('home.sap-toi.mission.95001.state').innerText(), 'Sắp hết hạn');
-  assert.equal(await page.getByTestId('home.sap-toi.mission.95002.state').innerText(), 'Còn hạn');
-  await page.getByTestId('home.sap-toi.mission.95001').click();
+
+  await page.getByTestId('home.sap-toi-label').getByText('Xem tất cả').click();
+  await page.getByTestId('sap-toi.screen').waitFor();
+  await page.getByTestId('sap-toi.mission.95002').waitFor({ timeout: 10_000 });
+  await auditScreen(page, 'sap-toi');
+  const whole = await sapToiPage(page);
+  const headings = whole.filter((entry) => entry.startsWith('# ')).map((entry) => entry.slice(2));
+  assert.equal(headings[0], 'Hôm nay');
+  assert.ok(
+    headings.every((heading) => DAY_WORDS.test(heading)),
+    headings.join(),
+  );
+  assert.equal(new Set(headings).size, headings.length, headings.join());
+  const wholeRows = whole.filter((entry) => !entry.startsWith('# '));
+  assert.ok(wholeRows.length > rows.length, wholeRows.join());
+  assert.deepEqual(wholeRows.slice(0, rows.length), rows);
+  assert.equal(await page.getByTestId('sap-toi.mission.95002.state').innerText(), 'Còn hạn');
+  await page.getByTestId('sap-toi.mission.95001').click();
   await page.getByRole('heading', { name: 'Bài tập: Cấu tạo nguyên tử' }).waitFor({ timeout: 10_000 });
 });
 

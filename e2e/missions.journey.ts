@@ -63,3 +63,27 @@ test('a mission still open opens in the web view titled with it', async () => {
     .getByRole('heading', { name: 'Bài tập chương 1: Mệnh đề và tập hợp' })
     .waitFor({ timeout: 10_000 });
 });
+
+test('a filter that empties the list is counted on "Lọc" and "Xóa bộ lọc" brings the whole list back', async () => {
+  const page = await missionsOfClass();
+  await page.getByTestId('mission.91003').waitFor();
+  // the list draws its first cards only until it is scrolled
+  const first = (await cards(page)).slice(0, 5);
+  assert.equal(await page.getByTestId('missions.filter.count').count(), 0);
+  await page.getByTestId('missions.filter').click();
+  // the class's biology has no mission still to do
+  await page.getByTestId('missions.drawer-subject.106').click();
+  await page.getByText('Áp dụng').click();
+  const empty = page.getByTestId('missions.empty');
+  await empty.getByText('Không có nhiệm vụ nào!').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('missions.filter.count').innerText(), '1');
+  assert.equal(
+    await page.getByTestId('missions.filter').getAttribute('aria-label'),
+    'Lọc, 1 lựa chọn đang áp dụng',
+  );
+  await auditScreen(page, 'missions-filtered-empty');
+  await empty.getByText('Xóa bộ lọc').click();
+  await page.getByTestId('mission.91003').waitFor({ timeout: 10_000 });
+  assert.deepEqual((await cards(page)).slice(0, 5), first);
+  assert.equal(await page.getByTestId('missions.filter.count').count(), 0);
+});
