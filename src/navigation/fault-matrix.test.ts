@@ -7,10 +7,10 @@ import type { AppServices } from '../common/app/app-services';
 import type { PlatformPorts } from '../common/app/platform-ports';
 import type { RouteBinding } from '../common/app/route-page';
 import { NEEDED_MISSIONS_PATH } from '../common/entities/mission';
-import { SUBJECT_LIST_PATH } from '../common/entities/subject-list';
 import type { RouteArguments } from '../common/routes/route-arguments';
 import { TopRoutes } from '../common/routes/route-names';
 import { CALENDAR_PATH } from '../common/services/online-week';
+import { SUBJECT_LIST_PATH } from '../common/services/subject-list';
 import { getTranslations } from '../common/services/translations';
 import type { FakeAppServices } from '../common/testing/app-services';
 import { signedInServices } from '../common/testing/demo-services';
@@ -147,8 +147,8 @@ function opened<C>(binding: RouteBinding<C>, services: AppServices, args: RouteA
 
 /** The signed-in records, as the tab shell loads them before any tab page opens. */
 async function withRecords(services: AppServices): Promise<void> {
-  await services.domain.getDomainInformation();
-  await services.user.getUserProfile();
+  await services.records.getDomainInformation();
+  await services.records.getUserProfile();
 }
 
 /** Waits until the screen's placeholder has gone. */

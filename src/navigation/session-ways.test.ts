@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { control, loggedRequests } from '../../demo/site/testing/demo-client';
 import { resolveSettings } from '../common/config/settings';
+import type { LastSeenSection } from '../common/entities/last-seen-section';
 import { missionFromJson } from '../common/entities/mission';
 import { Site } from '../common/entities/site';
 import { Subject } from '../common/entities/subject';
@@ -12,7 +13,6 @@ import { platformTransport } from '../common/services/api-helper';
 import { missionEvent } from '../common/services/calendar-events';
 import { DeepLinkHandler } from '../common/services/deep-link-handler';
 import { KEPT_DOCUMENTS_KEY } from '../common/services/kept-documents';
-import type { LastSeenSection } from '../common/services/last-seen-cache';
 import { SessionScopes } from '../common/services/session-scope';
 import { builtInTables } from '../common/services/translations';
 import { ACCOUNT_KEYS, KEEP_KEYS } from '../common/stores/storage-keys';
@@ -196,8 +196,8 @@ const missionAt = (p: Phone, id: string, hours: number) => ({
 async function useTheSession(p: Phone): Promise<() => void> {
   const { services, storage } = p;
   // the shell loads the profile first: it names the account the offline lists belong to
-  await services.user.getUserProfile();
-  await services.domain.getDomainInformation();
+  await services.records.getUserProfile();
+  await services.records.getDomainInformation();
   expect(services.domain.current_don_vi).not.toEqual({});
   runInAction(() => {
     storage.subjects = [Subject.fromJson({ id: '1', ten: 'Toán' })];
@@ -344,13 +344,13 @@ describe('accounts of the central sign-on, one after another on a phone', () => 
     const p = await phone();
     const { services, database } = p;
     await followSignOnLink(p, SITE, 'hs.an');
-    await services.user.getUserProfile();
+    await services.records.getUserProfile();
     services.lastSeen.remember(NOTES, ['của An']);
     const siteUrl = p.storage.getString('site_name');
     await eventually(() => expect(database.namesOf(siteUrl, services.user.id)).toEqual(['test.notes']));
     const first = services.user.id;
     await followSignOnLink(p, SITE, 'hs.binh');
-    await services.user.getUserProfile();
+    await services.records.getUserProfile();
     expect(services.user.id).not.toBe(first);
     expect(await services.lastSeen.latest(NOTES)).toBeNull();
     expect(database.namesOf(siteUrl, first)).toEqual([]);
@@ -362,14 +362,14 @@ describe('the next account on the phone, before its own profile arrives', () => 
     const p = await phone();
     const { services } = p;
     await signInWithPassword(p, 'hs.an');
-    await services.user.getUserProfile();
+    await services.records.getUserProfile();
     expect([services.user.full_name, services.userProfile.phone]).toEqual(['Nguyễn Văn An', '0912 345 678']);
     await AccountBinding(services, ACCOUNT_TAB).logOut();
     // the site cannot give the next account's profile for now
     const profilePath = `/sites/${SITE}/service/user/getUserProfile`;
     await control(demo.site, 'POST', '/faults', { path: profilePath, status: 500 });
     await WAYS_IN['site dialog'](p);
-    await services.user.getUserProfile();
+    await services.records.getUserProfile();
     expect(AccountBinding(services, ACCOUNT_TAB).fullName).toBe('');
     const change = ChangePasswordBinding(services, ACCOUNT_TAB);
     change.pwController.change('Matkhau@2026');
@@ -410,8 +410,8 @@ describe('an answer to a session that has ended', () => {
       for (const path of [profilePath, schoolPath])
         await control(demo.site, 'POST', '/faults', { path, delayMs: 400 });
       const asked = services.api.callApi('/service/user/getUserProfile');
-      const profile = services.user.getUserProfile();
-      const school = services.domain.getDomainInformation();
+      const profile = services.records.getUserProfile();
+      const school = services.records.getDomainInformation();
       await eventually(async () => expect(await loggedRequests(demo.site, schoolPath)).toHaveLength(1));
       await WAYS_OUT[wayOut](p, 'hs.binh');
       expect(await asked).toBeNull();
@@ -439,7 +439,7 @@ describe('a download that finishes after its session ended', () => {
     const p = await phone();
     await WAYS_IN['site dialog'](p);
     const { services, files } = p;
-    await services.user.getUserProfile();
+    await services.records.getUserProfile();
     const documents = DocumentBinding(services, { args: {}, navigatorId: NavigatorIds.home });
     await documents.onInit();
     const [document] = documents.documents;
@@ -455,7 +455,7 @@ describe('a download that finishes after its session ended', () => {
       await WAYS_OUT['sign-out'](p, 'hs.binh');
       await WAYS_IN.password(p);
     }
-    await services.user.getUserProfile();
+    await services.records.getUserProfile();
     expect(services.scopes.current.account).not.toBe('');
     finish();
     await download;

@@ -19,6 +19,7 @@ import { PendingSignIn } from '../services/pending-sign-in';
 import { type ReminderPlanner, ReminderScheduler } from '../services/reminders';
 import { Session } from '../services/session';
 import { SessionScopes } from '../services/session-scope';
+import { SiteRecords } from '../services/site-records';
 import { Translator } from '../services/translations';
 import { WebSession } from '../services/web-session';
 import type { StorageService } from '../stores/storage-service';
@@ -47,6 +48,8 @@ export interface AppServices {
   readonly user: User;
   readonly userProfile: UserProfile;
   readonly domain: Domain;
+  /** The requests that fill `user`, `userProfile` and `domain`. */
+  readonly records: SiteRecords;
   /** A short message at the bottom of the screen, through the translation lookup. */
   readonly toast: (text: string) => void;
   /** The lists screens last showed, for reading offline. */
@@ -110,7 +113,6 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     offScreen,
   });
   const userProfile = new UserProfile();
-  const records = { api, storage, scopes };
   const toast = parts.toast ?? ((text: string) => showToast(tr.trFb(text)));
   const webSession = new WebSession(storage);
   const reminders = new ReminderScheduler({
@@ -131,8 +133,9 @@ export function createAppServices(parts: AppServicesParts): AppServices {
       ({ KeptDocuments: Kept }) =>
         new Kept({ fileSystem: ports.fileSystem, preferences: ports.preferences, scopes, clock, logger }),
     ));
-  const user = new User({ ...records, profile: userProfile });
-  const domain = new Domain(records);
+  const user = new User(userProfile);
+  const domain = new Domain();
+  const records = new SiteRecords({ api, storage, scopes, logger, user, domain });
   const calendar = new CalendarService({
     port: ports.calendar,
     preferences: ports.preferences,
@@ -172,6 +175,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     user,
     userProfile,
     domain,
+    records,
     toast,
     webSession,
     appearance: new Appearance({ preferences: ports.preferences, logger }),

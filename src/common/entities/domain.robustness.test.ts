@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { SessionScopes } from '../services/session-scope';
+import { siteRecords } from '../testing/fakes';
 import { apiAnswering, handedOver, mostly, wireReply } from '../testing/replies';
-import { Domain } from './domain';
+import type { Domain } from './domain';
 import { isObject } from './json-fields';
 
 type Kind = 'text' | 'boolean' | 'object' | 'list';
@@ -59,7 +59,7 @@ const domainData = fc.record(
   { requiredKeys: [] },
 );
 
-describe('Domain.getDomainInformation with arbitrary replies', () => {
+describe('SiteRecords.getDomainInformation with arbitrary replies', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
   it('resolves, filling the members in order up to the first one of the wrong type', async () => {
@@ -68,9 +68,9 @@ describe('Domain.getDomainInformation with arbitrary replies', () => {
         wireReply(fc.record({ data: domainData }), fc.record({ data: fc.jsonValue() })),
         async (reply) => {
           const { api, storage } = await apiAnswering(reply);
-          const domain = new Domain({ api, storage, scopes: new SessionScopes() });
+          const { domain, records } = siteRecords(api, storage);
           for (const [name, kind] of FIELDS) Object.assign(domain, { [name]: KEPT[kind] });
-          await domain.getDomainInformation();
+          await records.getDomainInformation();
           for (const [name, kind] of FIELDS) expect(hasKind(kind, domain[name])).toBe(true);
           const body = handedOver(reply);
           if (body === undefined) return;

@@ -1,21 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import { logger } from '../logger';
-import type { ApiHelper } from '../services/api-helper';
-import type { SessionScopes } from '../services/session-scope';
-import type { StorageService } from '../stores/storage-service';
 import { isObject, MalformedReplyError, readBool, readList, readMap, readString } from './json-fields';
 
-const DOMAIN_PATH = '/module/common/service/domain/getCurrentDomainInformation';
-
 export type JsonMap = Record<string, unknown>;
-
-export interface RecordDeps {
-  api: ApiHelper;
-  storage: StorageService;
-  /** The session a request is asked in: its answer fills the record only while that session lasts. */
-  scopes: SessionScopes;
-}
 
 /** The currently selected site: school name, logo, banners, contacts and feature switches. */
 export class Domain {
@@ -37,8 +24,8 @@ export class Domain {
   so_dien_thoai_thu_hai = '';
   so_dien_thoai_thu_nhat = '';
 
-  constructor(private readonly deps: RecordDeps) {
-    makeAutoObservable<Domain, 'deps'>(this, { deps: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   /** Fills the fields in order; a member of the wrong type stops the filling there. */
@@ -67,25 +54,18 @@ export class Domain {
     this.fromJson({});
   }
 
+  /** The school's own name, as the site's unit names it. */
+  get schoolName(): string {
+    return readString(this.current_don_vi, 'ten');
+  }
+
   /**
-   * Never throws: no reply keeps the record, a malformed one keeps what was filled before it; an
-   * answer that comes after its session ended fills nothing.
+   * Fills the record from the site's reply; a reply without its data object throws
+   * `MalformedReplyError`, a malformed member keeps what was filled before it.
    */
-  async getDomainInformation(): Promise<void> {
-    const scope = this.deps.scopes.current;
-    const reply = await this.deps.api.callApi(DOMAIN_PATH);
-    if (!scope.isCurrent) return;
-    if (reply === null) {
-      logger.log('get domain info that bai');
-      return;
-    }
-    try {
-      const data = isObject(reply) ? reply.data : undefined;
-      if (!isObject(data)) throw new MalformedReplyError('domain reply has no data object');
-      this.fromJson(data);
-      void this.deps.storage.setString('ten_truong', readString(this.current_don_vi, 'ten'));
-    } catch {
-      logger.log('loi day');
-    }
+  fromReply(reply: unknown): void {
+    const data = isObject(reply) ? reply.data : undefined;
+    if (!isObject(data)) throw new MalformedReplyError('domain reply has no data object');
+    this.fromJson(data);
   }
 }

@@ -5,6 +5,9 @@
  */
 export class MalformedReplyError extends Error {}
 
+/** A decoded JSON reply; services answer objects, but any JSON value may arrive. */
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
 type Obj = Record<string, unknown>;
 
 function member(json: Obj, key: string): unknown {

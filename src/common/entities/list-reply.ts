@@ -1,5 +1,4 @@
-import type { Json } from '../services/api-helper';
-import { isObject, MalformedReplyError } from './json-fields';
+import { isObject, type Json, MalformedReplyError } from './json-fields';
 
 export interface DecodedList<T> {
   items: T[];

@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 
+import { logger } from '../logger';
 import type { Json } from '../services/api-helper';
+import { getMon } from '../services/subject-list';
 import { MalformedReplyError } from './json-fields';
 import { Subject, subjectsFromJson } from './subject';
-import { getMon } from './subject-list';
 
 const text = fc.oneof({ arbitrary: fc.string(), weight: 4 }, fc.jsonValue());
 const count = fc.oneof({ arbitrary: fc.integer(), weight: 4 }, fc.jsonValue());
@@ -58,7 +59,7 @@ describe('subject lists from arbitrary JSON', () => {
   it('reach the caller of getMon as the decoded list or null, never as an error', async () => {
     await fc.assert(
       fc.asyncProperty(subjectList, async (value) => {
-        const subjects = await getMon({ callApi: async () => value as Json }, '10');
+        const subjects = await getMon({ api: { callApi: async () => value as Json }, logger }, '10');
         const expected = decoded(value);
         expect(subjects).toEqual(Array.isArray(expected) ? expected : null);
       }),

@@ -1,6 +1,7 @@
+import { logger } from '../logger';
 import type { FormFields, Json } from '../services/api-helper';
+import { getMon } from '../services/subject-list';
 import { Subject, subjectsFromJson } from './subject';
-import { getMon } from './subject-list';
 
 const TOAN = {
   id: '12',
@@ -63,7 +64,7 @@ describe('Subject', () => {
 
   it('asks the site for the grade and keeps the reply order', async () => {
     const { api, calls } = siteAnswering([TOAN, { ...TOAN, id: '13', name: 'Ngữ văn' }]);
-    const subjects = await getMon(api, '10');
+    const subjects = await getMon({ api, logger }, '10');
     expect(subjects?.map((s) => s.name)).toEqual(['Toán', 'Ngữ văn']);
     expect(calls).toEqual([['/service/store/getMon', { khoi_id: '10' }]]);
   });
@@ -72,6 +73,6 @@ describe('Subject', () => {
     ['no reply', null],
     ['a malformed list', [{ ...TOAN, kelvu_id: 'x' }]],
   ])('gives no list for %s', async (_name, reply) => {
-    expect(await getMon(siteAnswering(reply).api, '10')).toBeNull();
+    expect(await getMon({ api: siteAnswering(reply).api, logger }, '10')).toBeNull();
   });
 });

@@ -1,10 +1,8 @@
 import * as fc from 'fast-check';
 
-import { SessionScopes } from '../services/session-scope';
+import { siteRecords } from '../testing/fakes';
 import { apiAnswering, handedOver, mostly, wireReply } from '../testing/replies';
 import { isObject, MalformedReplyError } from './json-fields';
-import { User } from './user';
-import { UserProfile } from './user-profile';
 
 const text = fc.string();
 const profileReply = fc.record({
@@ -26,18 +24,17 @@ const profileReply = fc.record({
 const TEXTS = ['id', 'sso_type', 'user_name', 'full_name', 'email'] as const;
 const PROFILE_TEXTS = ['id', 'avatar_url', 'image_id', 'full_name', 'email', 'address', 'phone'] as const;
 
-describe('User.getUserProfile with arbitrary replies', () => {
+describe('SiteRecords.getUserProfile with arbitrary replies', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
   it('keeps both records without a reply, rejects only a malformed one, and leaves typed fields', async () => {
     await fc.assert(
       fc.asyncProperty(wireReply(profileReply), async (reply) => {
         const { api, storage } = await apiAnswering(reply);
-        const profile = new UserProfile();
-        const user = new User({ api, storage, scopes: new SessionScopes(), profile });
+        const { user, profile, records } = siteRecords(api, storage);
         user.full_name = 'kept';
         profile.phone = 'kept';
-        const outcome = await user.getUserProfile().then(
+        const outcome = await records.getUserProfile().then(
           () => null,
           (error: unknown) => error,
         );

@@ -1,8 +1,7 @@
 import { control } from '../../../demo/site/testing/demo-client';
-import { SessionScopes } from '../services/session-scope';
 import { signedInApi, startDemoSiteForTests } from '../testing/demo-session';
+import { siteRecords } from '../testing/fakes';
 import { MalformedReplyError } from './json-fields';
-import { User } from './user';
 import { UserProfile } from './user-profile';
 
 const demo = startDemoSiteForTests();
@@ -11,16 +10,16 @@ beforeEach(() => log.mockClear());
 
 async function userOf(slug: string, username: string) {
   const { api, storage } = await signedInApi(demo.site, slug, username);
-  const profile = new UserProfile();
-  return { user: new User({ api, storage, scopes: new SessionScopes(), profile }), profile, storage };
+  const { user, profile, records } = siteRecords(api, storage);
+  return { user, profile, records, storage };
 }
 
 const PATH = '/sites/thpt-nguyen-du/service/user/getUserProfile';
 
-describe('User.getUserProfile', () => {
+describe('SiteRecords.getUserProfile', () => {
   it('fills a student, the profile with grade and class, and stores the name', async () => {
-    const { user, profile, storage } = await userOf('thpt-nguyen-du', 'hs.an');
-    await user.getUserProfile();
+    const { user, profile, records, storage } = await userOf('thpt-nguyen-du', 'hs.an');
+    await records.getUserProfile();
     expect(user.account_type).toBe(0);
     expect(user.user_name).toBe('hs.an');
     expect(user.teachers).toHaveLength(2);
@@ -33,9 +32,9 @@ describe('User.getUserProfile', () => {
   });
 
   it('reads an empty profile list and an empty class list as empty records and still fills User', async () => {
-    const { user, profile } = await userOf('thcs-le-loi', 'gv.dung');
+    const { user, profile, records } = await userOf('thcs-le-loi', 'gv.dung');
     profile.phone = 'old';
-    await user.getUserProfile();
+    await records.getUserProfile();
     expect(profile.phone).toBe('');
     expect(profile.ten_lop).toBe('');
     expect(user.lopHoc).toEqual({});
@@ -50,20 +49,20 @@ describe('User.getUserProfile', () => {
   ])(
     'stops at %s, keeping what came before and handing the failure on',
     async (_, member, value, expected) => {
-      const { user } = await userOf('thpt-nguyen-du', 'gv.hoa');
+      const { user, records } = await userOf('thpt-nguyen-du', 'gv.hoa');
       await control(demo.site, 'POST', '/faults', { path: PATH, wrongType: { member, value } });
-      await expect(user.getUserProfile()).rejects.toBeInstanceOf(MalformedReplyError);
+      await expect(records.getUserProfile()).rejects.toBeInstanceOf(MalformedReplyError);
       expect({ account_type: user.account_type, user_name: user.user_name }).toEqual(expected);
     },
   );
 
   it('keeps both records when there is no reply', async () => {
-    const { user, profile } = await userOf('thpt-nguyen-du', 'hs.an');
+    const { profile, records } = await userOf('thpt-nguyen-du', 'hs.an');
     profile.full_name = 'kept';
     await control(demo.site, 'POST', '/faults', { path: PATH, drop: true });
-    await expect(user.getUserProfile()).resolves.toBeUndefined();
+    await expect(records.getUserProfile()).resolves.toBeUndefined();
     expect(profile.full_name).toBe('kept');
-    expect(log.mock.calls.map((call) => String(call[0]))).toContain('get user profile that bai');
+    expect(log.mock.calls.map((call) => String(call[0]))).toContain('User profile: no reply');
   });
 });
 

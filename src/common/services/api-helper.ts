@@ -1,12 +1,11 @@
-import { isObject } from '../entities/json-fields';
+import { isObject, type Json } from '../entities/json-fields';
 import { logger } from '../logger';
 import type { StorageService } from '../stores/storage-service';
 import { withQueryParameter, withScheme } from '../utils/addresses';
 import { isWellFormedToken } from '../utils/session-token';
 import { charsetOf, decodeBody } from '../utils/text-decoding';
 
-/** A decoded JSON reply; services answer objects, but any JSON value may arrive. */
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type { Json };
 export type JsonObject = { [key: string]: Json };
 export type FormFields = Record<string, string>;
 

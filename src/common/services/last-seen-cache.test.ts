@@ -1,9 +1,10 @@
 import { FakeClock } from '../clock';
+import type { LastSeenSection } from '../entities/last-seen-section';
 import { FakeLocalDatabase } from '../testing/fake-local-database';
 import { openFakeStorage } from '../testing/fakes';
 import { scopesFollowing } from '../testing/scopes';
 import type { Json } from './api-helper';
-import { decodeEach, LastSeenCache, type LastSeenSection } from './last-seen-cache';
+import { decodeEach, LastSeenCache } from './last-seen-cache';
 import { OffScreenWork } from './off-screen-work';
 
 interface Note {

@@ -1,4 +1,5 @@
 import type { Clock } from '../clock';
+import type { LastSeen, LastSeenSection } from '../entities/last-seen-section';
 import type { Logger } from '../logger';
 import type { LastSeenTable, LocalDatabasePort } from '../platform/ports/local-database-port';
 import type { StorageService } from '../stores/storage-service';
@@ -6,24 +7,6 @@ import type { Json } from './api-helper';
 import type { ConnectionMonitor } from './connection-monitor';
 import type { OffScreenWork } from './off-screen-work';
 import type { SessionOwner, SessionScope, SessionScopes } from './session-scope';
-
-/**
- * One kind of list a screen keeps for reading offline. `encode` keeps only what the screen shows,
- * never a token or a sign-on address; `decode` reads a stored form back, null when it is not one.
- */
-export interface LastSeenSection<T> {
-  readonly name: string;
-  /** Raised whenever the stored form changes; rows of another shape are dropped. */
-  readonly shape: number;
-  encode(value: T): Json;
-  decode(json: Json): T | null;
-}
-
-/** A list as it was last seen, and when it arrived. */
-export interface LastSeen<T> {
-  readonly value: T;
-  readonly savedAt: Date;
-}
 
 export interface LastSeenDeps {
   database: LocalDatabasePort;

@@ -1,10 +1,11 @@
 import { bangTinFromJson, type BangTinModel } from '../entities/bang-tin-model';
 import { type Course, courseFromJson, type OtherCourseModal, otherCourseFromJson } from '../entities/course';
+import type { LastSeenSection } from '../entities/last-seen-section';
 import { type Mission, missionFromJson, type MissionReading } from '../entities/mission';
 import { type NhiemVuMon, nhiemVuMonFromJson } from '../entities/nhiem-vu-mon';
 import { tinTucFromJson, type TinTucModel } from '../entities/tin-tuc-model';
 import type { Json } from './api-helper';
-import { decodeEach, type LastSeenSection } from './last-seen-cache';
+import { decodeEach } from './last-seen-cache';
 
 /**
  * The lists of the shared records kept for reading offline. Each is stored in the form its reply

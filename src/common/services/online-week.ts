@@ -1,6 +1,7 @@
 import { parse } from 'date-fns/parse';
 
 import { isObject } from '../entities/json-fields';
+import type { LastSeenSection } from '../entities/last-seen-section';
 import {
   dayFromJson,
   type DayInWeek,
@@ -11,7 +12,6 @@ import {
 import type { SiteAnswer } from '../utils/page-load';
 import type { ApiHelper, Json } from './api-helper';
 import type { LessonSlot } from './calendar-events';
-import type { LastSeenSection } from './last-seen-cache';
 import type { ReminderEvent } from './reminders';
 
 /** The site's service of the week's online lessons. */

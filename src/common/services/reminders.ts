@@ -1,13 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Clock } from '../clock';
+import type { LastSeenSection } from '../entities/last-seen-section';
 import type { Logger } from '../logger';
 import type { PreferencesPort } from '../platform/ports/preferences-port';
 import { type ReminderPort, reminderTargetOf, type ReminderTarget } from '../platform/ports/reminder-port';
 import { HomeRoutes, NavigatorIds } from '../routes/nested-route-names';
 import type { RouteController } from '../routes/route-controller';
 import type { Json } from './api-helper';
-import { decodeEach, type LastSeenCache, type LastSeenSection } from './last-seen-cache';
+import { decodeEach, type LastSeenCache } from './last-seen-cache';
 import type { planReminders } from './reminder-plan';
 import type { SessionScope, SessionScopes } from './session-scope';
 import type { Translator } from './translations';

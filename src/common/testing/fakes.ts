@@ -13,6 +13,7 @@ import { OffScreenWork } from '../services/off-screen-work';
 import { PendingSignIn } from '../services/pending-sign-in';
 import { Session } from '../services/session';
 import { SessionScopes } from '../services/session-scope';
+import { SiteRecords } from '../services/site-records';
 import { builtInTables } from '../services/translations';
 import { WebSession } from '../services/web-session';
 import { StorageService, type TranslationTables } from '../stores/storage-service';
@@ -82,11 +83,23 @@ export function sessionOver(storage: StorageService, api: ApiHelper, navigator: 
     webSession: new WebSession(storage),
     keptDocuments: async () => keptDocuments,
     calendar: testCalendar(new FakeCalendar(true), [], scopes),
-    account: new User({ api, storage, scopes, profile: new UserProfile() }),
-    school: new Domain({ api, storage, scopes }),
+    account: new User(new UserProfile()),
+    school: new Domain(),
     scopes,
     pendingSignIn: new PendingSignIn(new FakeClock()),
   });
+}
+
+/** The account and school records with the requests that fill them, as the app services make them. */
+export function siteRecords(
+  api: Pick<ApiHelper, 'callApi'>,
+  storage: StorageService,
+  profile: UserProfile = new UserProfile(),
+) {
+  const user = new User(profile);
+  const domain = new Domain();
+  const records = new SiteRecords({ api, storage, scopes: new SessionScopes(), logger, user, domain });
+  return { user, domain, profile, records };
 }
 
 export interface RecordedRequest {

@@ -1,6 +1,10 @@
-import type { StorageService } from '../stores/storage-service';
 import { withScheme } from './addresses';
 import { base64OfText } from './base64';
+
+/** The stored session values an address is made of; the app's store answers them. */
+export interface SessionValues {
+  getString(key: 'site_name' | 'token' | 'device_id'): string;
+}
 
 /** The site page a web view opens: its name and, for some pages, their parameters. */
 export interface RouteMap {
@@ -18,7 +22,7 @@ export function urlCheck(text: string): string {
  * members in the caller's order, unescaped in the path (the site reads it that way). Site, token and
  * device are read at each call, so a refreshed token is always the one sent.
  */
-export function getLinkWebview(route: RouteMap, storage: StorageService): string {
+export function getLinkWebview(route: RouteMap, storage: SessionValues): string {
   const site = storage.getString('site_name');
   const token = storage.getString('token');
   const device = storage.getString('device_id');
@@ -26,7 +30,7 @@ export function getLinkWebview(route: RouteMap, storage: StorageService): string
 }
 
 /** The address of a file stored on the site, or the site's placeholder image for no file. */
-export function getFilePreviewUrl(fileId: string, storage: Pick<StorageService, 'getString'>): string {
+export function getFilePreviewUrl(fileId: string, storage: SessionValues): string {
   const site = storage.getString('site_name');
   return fileId === ''
     ? urlCheck(`${site}/assets/global/img/default/noimage.png`)

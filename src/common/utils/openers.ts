@@ -1,8 +1,9 @@
 import type { UrlLauncherPort } from '../platform/ports/url-launcher-port';
-import type { StorageService } from '../stores/storage-service';
+type StoredPage = 'condition_url' | 'policy_url';
 
 export interface OpenerDeps {
-  storage: StorageService;
+  /** The app's store, where the site's configuration left the pages' addresses. */
+  storage: { getString(key: StoredPage): string };
   launcher: UrlLauncherPort;
 }
 
@@ -10,7 +11,7 @@ export interface OpenerDeps {
  * Opens a stored address in the in-app browser view. The address comes from the site configuration,
  * so only http(s) is opened; anything else counts as an address the platform cannot open.
  */
-async function openStored(key: 'condition_url' | 'policy_url', deps: OpenerDeps): Promise<void> {
+async function openStored(key: StoredPage, deps: OpenerDeps): Promise<void> {
   const url = deps.storage.getString(key);
   if (!/^https?:\/\/[^/?#\s]/i.test(url)) throw new Error('Could not launch');
   try {

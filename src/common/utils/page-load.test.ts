@@ -1,5 +1,5 @@
 import { FakeClock } from '../clock';
-import type { LastSeenSection } from '../services/last-seen-cache';
+import type { LastSeenSection } from '../entities/last-seen-section';
 import { testLastSeen } from '../testing/last-seen';
 import { PageLoad, type SiteAnswer } from './page-load';
 

@@ -1,8 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { LastSeenCache, LastSeenSection } from '../services/last-seen-cache';
+import type { LastSeen, LastSeenSection } from '../entities/last-seen-section';
 import { LatestOnly } from './latest-only';
 import { PullRefresh } from './pull-refresh';
+
+/** The lists last seen, kept for reading offline: the app's last-seen cache. */
+export interface LastSeenLists {
+  remember<T>(section: LastSeenSection<T>, value: T, choices?: string): void;
+  /** The list last seen, only while the site cannot be reached. */
+  recall<T>(section: LastSeenSection<T>, choices?: string): Promise<LastSeen<T> | null>;
+}
 
 /** What one request of a page's list brought from the site. */
 export type SiteAnswer<T> =
@@ -30,7 +37,7 @@ export function oldestArrival(times: readonly (Date | null)[]): Date | null {
  * own; for want of a connection, the list last seen with the same choices; null when there is neither.
  */
 export async function listOrLastSeen<T>(
-  lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>,
+  lastSeen: LastSeenLists,
   section: LastSeenSection<T>,
   choices: string,
   answer: SiteAnswer<T>,
@@ -55,8 +62,7 @@ interface PageLoadParts<T, C> {
 
 /** Where the lists are kept for reading offline; a page without a section shows nothing offline. */
 type KeptLists<T> =
-  | { section: LastSeenSection<T>; lastSeen: Pick<LastSeenCache, 'remember' | 'recall'> }
-  | { section?: undefined; lastSeen?: undefined };
+  { section: LastSeenSection<T>; lastSeen: LastSeenLists } | { section?: undefined; lastSeen?: undefined };
 
 /** Choices that are not a text name their kept list by `key` ("" for none, as a text of choices is its own). */
 export type PageLoadOptions<T, C> = PageLoadParts<T, C> &

@@ -1,13 +1,16 @@
 import * as fc from 'fast-check';
 
-import { User } from '../../common/entities/user';
-import { UserProfile } from '../../common/entities/user-profile';
 import { logger } from '../../common/logger';
 import { ApiHelper, type Json } from '../../common/services/api-helper';
 import { Appearance } from '../../common/services/appearance';
-import { SessionScopes } from '../../common/services/session-scope';
 import { FakePreferences } from '../../common/testing/fake-ports';
-import { apiWith, FakeNavigator, openFakeStorage, sessionOver } from '../../common/testing/fakes';
+import {
+  apiWith,
+  FakeNavigator,
+  openFakeStorage,
+  sessionOver,
+  siteRecords,
+} from '../../common/testing/fakes';
 import { testLastSeen, testReminders } from '../../common/testing/last-seen';
 import { ChangePasswordController } from './change-password/controller';
 import { SettingController } from './setting/controller';
@@ -62,11 +65,12 @@ describe('robustness', () => {
         ),
         async (answer) => {
           const { api, storage } = await apiWith(() => new Error('offline'));
-          const profile = new UserProfile();
+          const { user, profile, records } = siteRecords(api, storage);
           const toasts: string[] = [];
           const controller = new ChangePasswordController({
             api: { callApi: async () => answer },
-            user: new User({ api, storage, scopes: new SessionScopes(), profile }),
+            user,
+            records,
             userProfile: profile,
             logger,
             toast: (text) => toasts.push(text),

@@ -6,7 +6,6 @@ import { UserProfile } from '../../common/entities/user-profile';
 import { logger } from '../../common/logger';
 import { RouteController, type RouteNavigators } from '../../common/routes/route-controller';
 import type { ApiHelper } from '../../common/services/api-helper';
-import { SessionScopes } from '../../common/services/session-scope';
 import { Translator } from '../../common/services/translations';
 import { WebSession } from '../../common/services/web-session';
 import type { StorageService } from '../../common/stores/storage-service';
@@ -40,8 +39,8 @@ function accountOf(
   } = {},
 ) {
   const profile = new UserProfile();
-  const user = new User({ api, storage, scopes: new SessionScopes(), profile });
-  const domain = new Domain({ api, storage, scopes: new SessionScopes() });
+  const user = new User(profile);
+  const domain = new Domain();
   const navigators = new RecordingNavigators();
   const navigator = new FakeNavigator();
   const launcher = new FakeUrlLauncher(options.refused);

@@ -5,7 +5,7 @@ import { ApplicationController } from './controller';
 export const ApplicationBinding: RouteBinding<ApplicationController> = (services) =>
   new ApplicationController({
     user: services.user,
-    domain: services.domain,
+    records: services.records,
     deviceInfo: services.ports.deviceInfo,
     routeController: services.routes,
     api: services.api,

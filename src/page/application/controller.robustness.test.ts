@@ -1,15 +1,11 @@
 import * as fc from 'fast-check';
 
-import { Domain } from '../../common/entities/domain';
-import { User } from '../../common/entities/user';
-import { UserProfile } from '../../common/entities/user-profile';
 import { EventBus } from '../../common/events/event-bus';
 import { logger } from '../../common/logger';
 import { TabNames } from '../../common/routes/nested-route-names';
 import { RouteController } from '../../common/routes/route-controller';
-import { SessionScopes } from '../../common/services/session-scope';
 import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/testing/fake-ports';
-import { apiWith } from '../../common/testing/fakes';
+import { apiWith, siteRecords } from '../../common/testing/fakes';
 import { mostly, wireReply, type WireReply } from '../../common/testing/replies';
 import { ApplicationController } from './controller';
 import { tabsFor } from './tabs';
@@ -40,11 +36,11 @@ describe('tab shell start with arbitrary replies', () => {
             const { text, status } = byPath[url.split('/').pop() ?? ''] ?? { text: '{}', status: 200 };
             return new Response(text, { status });
           });
-          const userProfile = new UserProfile();
+          const { user, records } = siteRecords(api, storage);
           const shell = new ApplicationController({
             logger,
-            user: new User({ api, storage, scopes: new SessionScopes(), profile: userProfile }),
-            domain: new Domain({ api, storage, scopes: new SessionScopes() }),
+            user,
+            records,
             deviceInfo: new FakeDeviceInfo('id', null),
             routeController: new RouteController({ push: () => undefined, pop: () => undefined }),
             api,

@@ -1,17 +1,14 @@
 import type { DemoSite } from '../../../demo/site/server';
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
-import { Domain } from '../../common/entities/domain';
-import { User } from '../../common/entities/user';
-import { UserProfile } from '../../common/entities/user-profile';
 import { EventBus } from '../../common/events/event-bus';
 import { WebViewEvent } from '../../common/events/web-view-event';
 import { logger } from '../../common/logger';
 import { NestedNavigators } from '../../common/routes/nested-navigators';
 import { type HistoryEntry, RouteController } from '../../common/routes/route-controller';
-import { SessionScopes } from '../../common/services/session-scope';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { eventually } from '../../common/testing/eventually';
 import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/testing/fake-ports';
+import { siteRecords } from '../../common/testing/fakes';
 import { ApplicationController } from './controller';
 
 const demo = startDemoSiteForTests();
@@ -44,12 +41,11 @@ async function shellFor({
   const routeController = new RouteController(navigators);
   const events = new EventBus();
   const backButton = new FakeBackButton();
-  const profile = new UserProfile();
-  const domain = new Domain({ api, storage, scopes: new SessionScopes() });
+  const { user, domain, records } = siteRecords(api, storage);
   const shell = new ApplicationController({
     logger,
-    user: new User({ api, storage, scopes: new SessionScopes(), profile }),
-    domain,
+    user,
+    records,
     deviceInfo: new FakeDeviceInfo('id', deviceName),
     routeController,
     api,

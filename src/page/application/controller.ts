@@ -1,6 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import type { Domain } from '../../common/entities/domain';
 import type { User } from '../../common/entities/user';
 import type { EventBus } from '../../common/events/event-bus';
 import { WebViewEvent } from '../../common/events/web-view-event';
@@ -11,6 +10,7 @@ import type { PushPort } from '../../common/platform/ports/push-port';
 import { NavigatorIds, TabNames, type TabName } from '../../common/routes/nested-route-names';
 import { type HistoryEntry, type RouteController } from '../../common/routes/route-controller';
 import type { ApiHelper } from '../../common/services/api-helper';
+import type { SiteRecords } from '../../common/services/site-records';
 import { PageController } from './page-controller';
 import { ApplicationState } from './state';
 import { tabsFor } from './tabs';
@@ -19,8 +19,8 @@ const PUSH_TOKEN_PATH = '/service/user/updateOneSignalToken';
 const ANDROID_DEVICE_TYPE = '2';
 
 export interface ApplicationDeps {
-  user: Pick<User, 'account_type' | 'getUserProfile'>;
-  domain: Pick<Domain, 'getDomainInformation'>;
+  user: Pick<User, 'account_type'>;
+  records: Pick<SiteRecords, 'getUserProfile' | 'getDomainInformation'>;
   deviceInfo: Pick<DeviceInfoPort, 'deviceName'>;
   routeController: Pick<
     RouteController,
@@ -37,7 +37,6 @@ export interface ApplicationDeps {
 export class ApplicationController {
   state = new ApplicationState();
   user: ApplicationDeps['user'];
-  domain: ApplicationDeps['domain'];
   deviceInfo: ApplicationDeps['deviceInfo'];
   pageController: PageController | null = null;
   bottom_nav_items: TabName[] = [];
@@ -51,7 +50,6 @@ export class ApplicationController {
   constructor(deps: ApplicationDeps) {
     this.deps = deps;
     this.user = deps.user;
-    this.domain = deps.domain;
     this.deviceInfo = deps.deviceInfo;
     this.routeController = deps.routeController;
     this.visited.add(this.tabs[this.state.page]);
@@ -62,7 +60,6 @@ export class ApplicationController {
         visited: false,
         detachTabs: false,
         user: false,
-        domain: false,
         deviceInfo: false,
         routeController: false,
       },
@@ -83,10 +80,10 @@ export class ApplicationController {
     this.routeController.init();
     this.pageController = new PageController(this.state.page, this.handlePageChange);
     this.detachTabs = this.routeController.attachTabs(this.showTabOf);
-    await this.domain.getDomainInformation();
+    await this.deps.records.getDomainInformation();
     const shown = this.tabs[this.state.page];
     try {
-      await this.user.getUserProfile();
+      await this.deps.records.getUserProfile();
     } catch (error) {
       // the records keep what they had; the tabs follow the account type at hand
       this.deps.logger.log('Profile reply unusable:', error);

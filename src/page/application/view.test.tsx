@@ -2,16 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { Domain } from '../../common/entities/domain';
-import { User } from '../../common/entities/user';
-import { UserProfile } from '../../common/entities/user-profile';
 import { EventBus } from '../../common/events/event-bus';
 import { logger } from '../../common/logger';
 import { RouteController } from '../../common/routes/route-controller';
-import { SessionScopes } from '../../common/services/session-scope';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/testing/fake-ports';
-import { apiWith } from '../../common/testing/fakes';
+import { apiWith, siteRecords } from '../../common/testing/fakes';
 import { renderPage } from '../../common/testing/render';
 import { ApplicationController } from './controller';
 import { ApplicationShell } from './view';
@@ -37,13 +33,13 @@ const TAB_PAGES = {
 async function renderShell(accountType: number) {
   const { api, storage } = await apiWith(() => new Error('offline'));
   const routeController = new RouteController({ push: jest.fn(), pop: jest.fn() });
-  const user = new User({ api, storage, scopes: new SessionScopes(), profile: new UserProfile() });
+  const { user, records } = siteRecords(api, storage);
   user.fromJson({ account_type: accountType });
   const backButton = new FakeBackButton();
   const shell = new ApplicationController({
     logger,
     user,
-    domain: new Domain({ api, storage, scopes: new SessionScopes() }),
+    records,
     deviceInfo: new FakeDeviceInfo(),
     routeController,
     api,

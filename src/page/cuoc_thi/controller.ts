@@ -6,13 +6,13 @@ import type { KiThiModel } from '../../common/entities/ki-thi-model';
 import { kiThiFromJson } from '../../common/entities/ki-thi-model';
 import { decodeListAt } from '../../common/entities/list-reply';
 import type { Subject } from '../../common/entities/subject';
-import { getMon } from '../../common/entities/subject-list';
 import type { TrangThaiCuocThiModel } from '../../common/entities/trang-thai-cuoc-thi';
 import type { UserProfile } from '../../common/entities/user-profile';
 import type { Logger } from '../../common/logger';
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RouteController } from '../../common/routes/route-controller';
 import type { ApiHelper, Json } from '../../common/services/api-helper';
+import { getMon } from '../../common/services/subject-list';
 import type { Translator } from '../../common/services/translations';
 import { LatestOnly } from '../../common/utils/latest-only';
 import { PullRefresh } from '../../common/utils/pull-refresh';
@@ -85,7 +85,7 @@ export class CuocThiController {
   }
 
   async GetListMonHoc(): Promise<void> {
-    const subjects = await getMon(this.deps.api, this.deps.userProfile.khoi_hoc_id);
+    const subjects = await getMon(this.deps, this.deps.userProfile.khoi_hoc_id);
     if (subjects !== null) this.appendSubjects(subjects);
   }
 

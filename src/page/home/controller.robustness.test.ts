@@ -1,11 +1,7 @@
 import * as fc from 'fast-check';
 
-import { Domain } from '../../common/entities/domain';
 import { isObject } from '../../common/entities/json-fields';
-import { User } from '../../common/entities/user';
-import { UserProfile } from '../../common/entities/user-profile';
-import { SessionScopes } from '../../common/services/session-scope';
-import { apiWith } from '../../common/testing/fakes';
+import { apiWith, siteRecords } from '../../common/testing/fakes';
 import { handedOver, mostly, wireReply, type WireReply } from '../../common/testing/replies';
 import { HOME_PATHS } from './controller';
 import { homeControllerWith } from './testing';
@@ -59,11 +55,9 @@ describe('home loading sequence with arbitrary replies', () => {
             const { text, status } = path === undefined ? { text: '', status: 404 } : byPath[path];
             return new Response(text, { status });
           });
-          const userProfile = new UserProfile();
-          const user = new User({ api, storage, scopes: new SessionScopes(), profile: userProfile });
-          const domain = new Domain({ api, storage, scopes: new SessionScopes() });
-          await domain.getDomainInformation();
-          await user.getUserProfile().catch(() => undefined);
+          const { user, profile: userProfile, domain, records } = siteRecords(api, storage);
+          await records.getDomainInformation();
+          await records.getUserProfile().catch(() => undefined);
           const { home } = homeControllerWith({ api, storage, user, userProfile, domain });
           await home.initScreen();
           const { state } = home;

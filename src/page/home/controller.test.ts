@@ -6,7 +6,6 @@ import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import type { MediaKind } from '../../common/platform/ports/media-permission-port';
-import { SessionScopes } from '../../common/services/session-scope';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { eventually } from '../../common/testing/eventually';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
@@ -32,8 +31,8 @@ async function homeFor(options: { banner?: string; failingPrompts?: MediaKind[] 
     storage,
     mediaPermission,
     userProfile,
-    user: new User({ api, storage, scopes: new SessionScopes(), profile: userProfile }),
-    domain: new Domain({ api, storage, scopes: new SessionScopes() }),
+    user: new User(userProfile),
+    domain: new Domain(),
   });
   return { home, mediaPermission, opened };
 }

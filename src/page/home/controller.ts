@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { Clock } from '../../common/clock';
 import { bangTinFromJson, type BangTinModel } from '../../common/entities/bang-tin-model';
 import type { Domain } from '../../common/entities/domain';
+import type { LastSeenSection } from '../../common/entities/last-seen-section';
 import { decodeListAt } from '../../common/entities/list-reply';
 import { tinTucFromJson, type TinTucModel } from '../../common/entities/tin-tuc-model';
 import type { User } from '../../common/entities/user';
@@ -13,7 +14,7 @@ import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names
 import type { RouteController } from '../../common/routes/route-controller';
 import { type ApiHelper, isJsonObject } from '../../common/services/api-helper';
 import type { CalendarService } from '../../common/services/calendar';
-import type { LastSeenCache, LastSeenSection } from '../../common/services/last-seen-cache';
+import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import { ANNOUNCEMENTS_SECTION, BADGE_SECTION, NEWS_SECTION } from '../../common/services/last-seen-sections';
 import type { OffScreenWork } from '../../common/services/off-screen-work';
 import type { ReminderScheduler } from '../../common/services/reminders';

@@ -5,7 +5,6 @@ import { control, loggedRequests } from '../../../demo/site/testing/demo-client'
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
-import { SessionScopes } from '../../common/services/session-scope';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import type { HomeController } from './controller';
 import { homeControllerWith } from './testing';
@@ -28,8 +27,8 @@ async function gridFor({ siteType = 2, accountType = 0, ecom = true, userId = '5
   const { api, storage } = await signedInApi(site, 'thpt-nguyen-du', 'hs.an', { timeoutMs: 30_000 });
   void storage.setString('device_id', 'a1b2c3d4e5f60718');
   const userProfile = new UserProfile();
-  const user = new User({ api, storage, scopes: new SessionScopes(), profile: userProfile });
-  const domain = new Domain({ api, storage, scopes: new SessionScopes() });
+  const user = new User(userProfile);
+  const domain = new Domain();
   user.fromJson({ id: userId, account_type: accountType });
   domain.fromJson({ isEcomActive: ecom, site: siteType === null ? {} : { type: siteType } });
   const { home, opened } = homeControllerWith({ api, storage, userProfile, user, domain });

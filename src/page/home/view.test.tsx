@@ -3,8 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
-import { ApiHelper, type Json } from '../../common/services/api-helper';
-import { SessionScopes } from '../../common/services/session-scope';
+import type { Json } from '../../common/services/api-helper';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { openFakeStorage } from '../../common/testing/fakes';
 import { expectOnlyPaletteColours } from '../../common/testing/palette';
@@ -49,10 +48,9 @@ async function showHome(world: World = {}) {
     [HOME_PATHS.news]: { success: true, data: { data: world.news ?? [NEWS] } },
     [HOME_PATHS.announcements]: { success: true, data: { data: world.announcements ?? [ANNOUNCEMENT] } },
   };
-  const recordsApi = new ApiHelper({ storage });
   const userProfile = new UserProfile();
-  const user = new User({ api: recordsApi, storage, scopes: new SessionScopes(), profile: userProfile });
-  const domain = new Domain({ api: recordsApi, storage, scopes: new SessionScopes() });
+  const user = new User(userProfile);
+  const domain = new Domain();
   user.fromJson({ id: '50112', full_name: 'Nguyễn Văn An', account_type: world.accountType ?? 0 });
   userProfile.fromJson({ gioi_tinh: world.gender ?? 0, image_id: world.imageId ?? '' });
   domain.fromJson({
@@ -80,14 +78,13 @@ describe('HomeScreen', () => {
 
   it('shows placeholders until the loading sequence has finished', async () => {
     const storage = await openFakeStorage();
-    const api = new ApiHelper({ storage });
     const profile = new UserProfile();
     const { home } = homeControllerWith({
       api: { callApi: () => new Promise<Json>(() => undefined) },
       storage,
-      user: new User({ api, storage, scopes: new SessionScopes(), profile }),
+      user: new User(profile),
       userProfile: profile,
-      domain: new Domain({ api, storage, scopes: new SessionScopes() }),
+      domain: new Domain(),
     });
     renderPage(<HomeScreen controller={home} />);
     expect(screen.getByTestId('home.loading')).toBeTruthy();

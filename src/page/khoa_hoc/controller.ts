@@ -2,9 +2,9 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { Course, OtherCourseModal } from '../../common/entities/course';
 import type { Subject } from '../../common/entities/subject';
-import { getMon } from '../../common/entities/subject-list';
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import { MY_COURSES_SECTION, OTHER_COURSES_SECTION } from '../../common/services/last-seen-sections';
+import { getMon } from '../../common/services/subject-list';
 import { oldestArrival, PageLoad } from '../../common/utils/page-load';
 import { PullRefresh } from '../../common/utils/pull-refresh';
 import { DRAWER_FOLD } from '../../common/utils/subject-filter';
@@ -112,7 +112,7 @@ export class CoursesController extends CoursePageController {
   }
 
   async getMonHoc(): Promise<void> {
-    const subjects = await getMon(this.deps.api, this.deps.userProfile.khoi_hoc_id);
+    const subjects = await getMon(this.deps, this.deps.userProfile.khoi_hoc_id);
     if (subjects) this.setSubjects(subjects);
   }
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { LastSeenSection } from '../../common/services/last-seen-cache';
+import type { LastSeenSection } from '../../common/entities/last-seen-section';
 import { listOrLastSeen } from '../../common/utils/page-load';
 import { PullRefresh } from '../../common/utils/pull-refresh';
 import { choicesOf, courseAnswer, type CourseLastSeen } from './course-last-seen';

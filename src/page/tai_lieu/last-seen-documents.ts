@@ -1,6 +1,6 @@
 import { docsFromJson, type DocumentModal } from '../../common/entities/document-modal';
+import type { LastSeenSection } from '../../common/entities/last-seen-section';
 import type { Json } from '../../common/services/api-helper';
-import type { LastSeenSection } from '../../common/services/last-seen-cache';
 
 /** A document in the form of a reply's element, so the reply's decoder reads it back. */
 function documentToJson(document: DocumentModal): Json {

@@ -13,7 +13,7 @@ export const WebViewBinding: RouteBinding<WebViewController> = (services, route)
       storage: services.storage,
       routes: services.routes,
       bus: services.events,
-      refreshProfile: () => services.user.getUserProfile(),
+      refreshProfile: () => services.records.getUserProfile(),
       launcher: services.ports.urlLauncher,
       logger: services.logger,
     },

@@ -5,6 +5,7 @@ export const ChangePasswordBinding: RouteBinding<ChangePasswordController> = (se
   new ChangePasswordController({
     api: services.api,
     user: services.user,
+    records: services.records,
     userProfile: services.userProfile,
     logger: services.logger,
     toast: services.toast,

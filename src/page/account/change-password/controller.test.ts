@@ -3,11 +3,9 @@ import { createHash } from 'node:crypto';
 import { when } from 'mobx';
 
 import { control, loggedRequests, postForm } from '../../../../demo/site/testing/demo-client';
-import { User } from '../../../common/entities/user';
-import { UserProfile } from '../../../common/entities/user-profile';
 import { logger } from '../../../common/logger';
-import { SessionScopes } from '../../../common/services/session-scope';
 import { signedInApi, startDemoSiteForTests } from '../../../common/testing/demo-session';
+import { siteRecords } from '../../../common/testing/fakes';
 import { ChangePasswordController } from './controller';
 import { meetsPasswordRule } from './password-rule';
 
@@ -36,13 +34,13 @@ describe('password rule', () => {
 
 async function pageOf(username = 'hs.an') {
   const session = await signedInApi(demo.site, 'thpt-nguyen-du', username);
-  const profile = new UserProfile();
-  const user = new User({ api: session.api, storage: session.storage, scopes: new SessionScopes(), profile });
-  await user.getUserProfile();
+  const { user, profile, records } = siteRecords(session.api, session.storage);
+  await records.getUserProfile();
   const toasts: string[] = [];
   const controller = new ChangePasswordController({
     api: session.api,
     user,
+    records,
     userProfile: profile,
     logger,
     toast: (text) => toasts.push(text),

@@ -5,6 +5,7 @@ import type { User } from '../../../common/entities/user';
 import { UserProfile } from '../../../common/entities/user-profile';
 import type { Logger } from '../../../common/logger';
 import type { ApiHelper } from '../../../common/services/api-helper';
+import type { SiteRecords } from '../../../common/services/site-records';
 import { meetsPasswordRule } from './password-rule';
 
 const EDIT_PROFILE_PATH = '/service/user/editProfile';
@@ -16,7 +17,8 @@ export const PASSWORD_RULE_TEXT =
 
 export interface ChangePasswordDeps {
   api: Pick<ApiHelper, 'callApi'>;
-  user: Pick<User, 'full_name' | 'getUserProfile'>;
+  user: Pick<User, 'full_name'>;
+  records: Pick<SiteRecords, 'getUserProfile'>;
   userProfile: UserProfile;
   logger: Pick<Logger, 'log'>;
   toast: (text: string) => void;
@@ -118,7 +120,9 @@ export class ChangePasswordController {
     else {
       // the password changed; the profile is read again rather than half filled from a bad reply
       logger.log('editProfile: the returned profile is malformed');
-      void user.getUserProfile().catch((error: unknown) => logger.log('get user profile that bai', error));
+      void this.deps.records
+        .getUserProfile()
+        .catch((error: unknown) => logger.log('Profile could not be read again:', error));
     }
     this.clearFields();
     toast('Đổi mật khẩu thành công');
