@@ -13,7 +13,7 @@ import { MyCourseController } from './cua_toi/controller';
 import { MyCoursePage } from './cua_toi/view';
 import { OtherCoursesController } from './khac/controller';
 import { OtherCoursesPage } from './khac/view';
-import { fakeDeps, memoryStorage, pagedSite, recorded } from './testing';
+import { coursePage, fakeDeps, memoryStorage, pagedSite, recorded } from './testing';
 import { CoursesPage } from './view';
 
 const OWN: Json[] = [
@@ -199,6 +199,30 @@ describe('the course drawers', () => {
     fireEvent.press(drawer.getByTestId('course.drawer.close'));
     expect(controller.filter.isOpen).toBe(false);
     expect(screen.queryByTestId('course.drawer')).toBeNull();
+  });
+});
+
+describe('MyCoursePage with a filter applied', () => {
+  it('counts the applied status on "Lọc" and "Xóa bộ lọc" loads the whole list again', async () => {
+    const site = pagedSite('own', 2);
+    const rec = recorded();
+    const controller = new MyCourseController(
+      fakeDeps(rec, (path, fields) => (fields.tab === '' ? site(path, fields) : coursePage('own', 1, 0))),
+    );
+    renderPage(<MyCoursePage controller={controller} args={{}} navigatorId={1} />, await fakeAppServices());
+    await act(() => controller.init());
+    const count = () => screen.queryByTestId('course.filter.count');
+    expect([count(), screen.queryByText('Xóa bộ lọc')]).toEqual([null, null]);
+    fireEvent.press(screen.getByTestId('course.filter'));
+    fireEvent.press(screen.getByTestId('course.drawer.status.finished'));
+    await act(async () => fireEvent.press(screen.getByText('Áp dụng')));
+    expect(within(screen.getByTestId('course.filter.count')).getByText('1')).toBeTruthy();
+    expect(screen.getByTestId('course.filter').props.accessibilityLabel).toBe('Lọc, 1 lựa chọn đang áp dụng');
+    expect(screen.queryByTestId('course.1')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('no-course.action')));
+    expect(rec.calls.at(-1)?.fields).toMatchObject({ tab: '', mon_id: '', keyword: '' });
+    expect(screen.getByTestId('course.1')).toBeTruthy();
+    expect(count()).toBeNull();
   });
 });
 
