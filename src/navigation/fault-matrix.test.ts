@@ -259,12 +259,12 @@ const home = (path: string, wrongType: WrongType, expectSections: (state: HomeSe
     },
     act: async (controller) => {
       controller.onInit();
-      await loaded(() => controller.state.isLoading);
+      await loaded(() => controller.isLoading);
     },
     expectDrawn: (controller) => {
-      expect(controller.state.isLoadingAppBar).toBe(false);
+      expect(controller.isLoading).toBe(false);
       expect(controller.offlineSince).toBeNull();
-      const { notificationCount, listTinTuc, listBangTin } = controller.state;
+      const { notificationCount, listTinTuc, listBangTin } = controller;
       expectSections({
         notificationCount,
         news: listTinTuc.length,
@@ -427,7 +427,7 @@ const ROWS: Row[] = [
       await withRecords(services);
       const controller = opened(HomeBinding, services);
       controller.getDataTienIch();
-      const entry = controller.state.listTienIch.find((candidate) => candidate.key === 'thi_tap_trung');
+      const entry = controller.listTienIch.find((candidate) => candidate.key === 'thi_tap_trung');
       if (entry === undefined) throw new Error('no exam entry in the utilities');
       return controller.createTienIchButton(entry);
     },

@@ -52,12 +52,11 @@ describe('HomeController loading sequence', () => {
       [sitePath(HOME_PATHS.news), [['limit', '4']]],
       [sitePath(HOME_PATHS.announcements), []],
     ]);
-    const { state } = home;
-    expect(state.notificationCount).toBe(3);
-    expect(state.listTinTuc.map((n) => n.id)).toEqual(['5512', '5507', '5499', '5490']);
-    expect(state.listBangTin.map((a) => a.id)).toEqual(['3108', '3104', '3097']);
-    expect(state.listTienIch.map((t) => t.key)).toHaveLength(9);
-    expect([state.isLoading, state.isLoadingAppBar]).toEqual([false, false]);
+    expect(home.notificationCount).toBe(3);
+    expect(home.listTinTuc.map((n) => n.id)).toEqual(['5512', '5507', '5499', '5490']);
+    expect(home.listBangTin.map((a) => a.id)).toEqual(['3108', '3104', '3097']);
+    expect(home.listTienIch.map((t) => t.key)).toHaveLength(9);
+    expect(home.isLoading).toBe(false);
   });
 
   it('waits for a slow news reply before asking for announcements, app bar included', async () => {
@@ -71,14 +70,14 @@ describe('HomeController loading sequence', () => {
         'getListForHomepage',
       ]),
     );
-    expect([home.state.isLoading, home.state.isLoadingAppBar]).toEqual([true, true]);
+    expect(home.isLoading).toBe(true);
     await loading;
     expect((await homeRequests()).map((r) => r.pathname.split('/').pop())).toEqual([
       'countNotificationUser',
       'getListForHomepage',
       'getListForHomepage',
     ]);
-    expect(home.state.isLoadingAppBar).toBe(false);
+    expect(home.isLoading).toBe(false);
   });
 
   it.each([
@@ -122,13 +121,12 @@ describe('HomeController loading sequence', () => {
     await control(site, 'POST', '/faults', { path: sitePath(path), ...fault });
     const { home } = await homeFor();
     await home.initScreen();
-    const { state } = home;
-    expect([state.notificationCount, state.listTinTuc.length, state.listBangTin.length]).toEqual([
+    expect([home.notificationCount, home.listTinTuc.length, home.listBangTin.length]).toEqual([
       count,
       news,
       announcements,
     ]);
-    expect([state.isLoading, state.isLoadingAppBar]).toEqual([false, false]);
+    expect(home.isLoading).toBe(false);
   });
 
   it('asks for photos, videos and audio one after the other, whatever the answers', async () => {
@@ -141,9 +139,9 @@ describe('HomeController loading sequence', () => {
     const { home } = await homeFor({ banner: 'https://site.test/banner.png' });
     home.onInit();
     expect(home.banner).toBe('https://site.test/banner.png');
-    expect(home.state.isLoading).toBe(true);
-    await when(() => !home.state.isLoading);
-    expect(home.state.listBangTin).toHaveLength(3);
+    expect(home.isLoading).toBe(true);
+    await when(() => !home.isLoading);
+    expect(home.listBangTin).toHaveLength(3);
   });
 });
 
@@ -154,8 +152,8 @@ describe('HomeController openers', () => {
     home.openNotifications();
     home.openAllBangTin();
     home.openAllTinTuc();
-    home.openBangTin(home.state.listBangTin[0]);
-    home.openTinTuc(home.state.listTinTuc[1]);
+    home.openBangTin(home.listBangTin[0]);
+    home.openTinTuc(home.listTinTuc[1]);
     expect(opened).toEqual([
       ['/webview', 1, { title: 'Thông báo', route: { name: 'ThongBao' } }],
       ['/bang_tin', 1, undefined],

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
 import { bangTinFromJson, type BangTinModel } from '../../common/entities/bang-tin-model';
@@ -25,7 +25,6 @@ import { openBangTin, openTinTuc } from '../../common/utils/open-item';
 import { oldestArrival, PageLoad, type SiteAnswer } from '../../common/utils/page-load';
 import { PullRefresh } from '../../common/utils/pull-refresh';
 import { SapToi } from './sap-toi';
-import { HomeState } from './state';
 import { TienIchButton } from './tien-ich-button';
 import { MyTienIch, STUDENT, type TienIchEntry, visibleTienIchKeys } from './tien-ich-table';
 
@@ -66,7 +65,10 @@ export interface HomeDeps {
 export class HomeController {
   currentIndex = 0;
   banner = '';
-  readonly state = new HomeState();
+  notificationCount = 0;
+  listTinTuc: TinTucModel[] = [];
+  listBangTin: BangTinModel[] = [];
+  listTienIch: TienIchEntry[] = [];
   readonly sapToi: SapToi;
   readonly user: HomeDeps['user'];
   readonly userProfile: HomeDeps['userProfile'];
@@ -120,7 +122,10 @@ export class HomeController {
         badge: false,
         news: false,
         announcements: false,
-        state: false,
+        // the records are read-only: only the lists themselves change
+        listTinTuc: observable.shallow,
+        listBangTin: observable.shallow,
+        listTienIch: observable.ref,
         sapToi: false,
         user: false,
         userProfile: false,
@@ -152,6 +157,14 @@ export class HomeController {
     this.announcements.cancel();
   }
 
+  /**
+   * The placeholders of the whole screen, app bar included, stand until every section's first load
+   * has ended: no section shows while another is still coming.
+   */
+  get isLoading(): boolean {
+    return [this.badge, this.news, this.announcements, this.sapToi].some((section) => section.isLoading);
+  }
+
   /** When the oldest section read from the phone arrived; null while every section is fresh. */
   get offlineSince(): Date | null {
     return oldestArrival(
@@ -172,7 +185,6 @@ export class HomeController {
 
   /** One load after the other; the placeholders stay until the last has finished. */
   async initScreen(): Promise<void> {
-    this.state.isLoading = true;
     try {
       this.getDataTienIch();
       // its two requests go out beside the sections' own
@@ -182,15 +194,16 @@ export class HomeController {
       await this.getAnnouncement();
       await upcoming;
     } finally {
-      this.finishLoading();
+      this.releaseOffScreen();
     }
   }
 
+  /** Each section asks for its list again while the screen stays as it is. */
   private async reload(): Promise<void> {
     const upcoming = this.loadSapToi();
-    await this.GetNotification();
-    await this.GetNews();
-    await this.getAnnouncement();
+    await this.badge.refresh();
+    await this.news.refresh();
+    await this.announcements.refresh();
     await upcoming;
   }
 
@@ -199,7 +212,7 @@ export class HomeController {
   }
 
   getDataTienIch(): void {
-    this.state.listTienIch = [...MyTienIch(this.deps.tr)];
+    this.listTienIch = [...MyTienIch(this.deps.tr)];
   }
 
   async GetNotification(): Promise<void> {
@@ -252,7 +265,7 @@ export class HomeController {
   /** The utilities this user sees on this site, in table order. */
   get visibleTienIch(): TienIchEntry[] {
     const keys = visibleTienIchKeys(this.domain.site.type, this.user.account_type);
-    return this.state.listTienIch.filter(
+    return this.listTienIch.filter(
       (entry) => keys.includes(entry.key) && (entry.key !== 'goi_combo' || this.domain.isEcomActive),
     );
   }
@@ -324,21 +337,15 @@ export class HomeController {
   }
 
   private setNotificationCount(count: number): void {
-    this.state.notificationCount = count;
+    this.notificationCount = count;
   }
 
   /** A section's list in place of the one shown: the first load's is empty, a pull's the previous. */
   private showNews(items: TinTucModel[]): void {
-    this.state.listTinTuc = items;
+    this.listTinTuc = items;
   }
 
   private showAnnouncements(items: BangTinModel[]): void {
-    this.state.listBangTin = items;
-  }
-
-  private finishLoading(): void {
-    this.state.isLoadingAppBar = false;
-    this.state.isLoading = false;
-    this.releaseOffScreen();
+    this.listBangTin = items;
   }
 }

@@ -51,9 +51,9 @@ describe('home screen without a connection', () => {
     const { home, services } = await homeOn(site, database);
     renderPage(<HomeScreen controller={home} />, services);
     expect(screen.getByTestId('offline.banner')).toHaveTextContent('Đang ngoại tuyến · cập nhật lúc 07:45');
-    expect(home.state.notificationCount).toBe(3);
-    expect(home.state.listBangTin.map((a) => a.title)).toEqual(['Lịch kiểm tra giữa kỳ']);
-    expect(home.state.listTinTuc.map((n) => n.title)).toEqual(['Học sinh giỏi thành phố']);
+    expect(home.notificationCount).toBe(3);
+    expect(home.listBangTin.map((a) => a.title)).toEqual(['Lịch kiểm tra giữa kỳ']);
+    expect(home.listTinTuc.map((n) => n.title)).toEqual(['Học sinh giỏi thành phố']);
     expect(home.offlineSince).toEqual(new Date(2026, 11, 29, 7, 45));
   });
 
@@ -65,11 +65,11 @@ describe('home screen without a connection', () => {
     const { home, services } = await homeOn(site, database);
     renderPage(<HomeScreen controller={home} />, services);
     expect(screen.queryByTestId('offline.banner')).toBeNull();
-    expect(home.state.listBangTin).toEqual([]);
+    expect(home.listBangTin).toEqual([]);
     site.online = false;
     const offline = await homeOn(site, database);
-    expect(offline.home.state.listBangTin).toEqual([]);
-    expect(offline.home.state.notificationCount).toBe(0);
+    expect(offline.home.listBangTin).toEqual([]);
+    expect(offline.home.notificationCount).toBe(0);
   });
 
   it('shows its empty state as before when the site answers with an error', async () => {
@@ -79,8 +79,8 @@ describe('home screen without a connection', () => {
     site.replies = {};
     const { home } = await homeOn(site, database);
     expect(home.offlineSince).toBeNull();
-    expect(home.state.listBangTin).toEqual([]);
-    expect(home.state.notificationCount).toBe(0);
+    expect(home.listBangTin).toEqual([]);
+    expect(home.notificationCount).toBe(0);
   });
 
   it("shows no other account's lists", async () => {
@@ -90,7 +90,7 @@ describe('home screen without a connection', () => {
     site.online = false;
     const { home } = await homeOn(site, database, 'hs.binh');
     expect(home.offlineSince).toBeNull();
-    expect(home.state.listBangTin).toEqual([]);
+    expect(home.listBangTin).toEqual([]);
   });
 
   it('pulls the badge and both sections again: from the phone under the banner, then fresh from the site', async () => {
@@ -101,15 +101,15 @@ describe('home screen without a connection', () => {
     site.online = false;
     await pullDown('home.body');
     expect(screen.getByTestId('offline.banner')).toBeTruthy();
-    expect(home.state.listBangTin.map((a) => a.title)).toEqual(['Lịch kiểm tra giữa kỳ']);
+    expect(home.listBangTin.map((a) => a.title)).toEqual(['Lịch kiểm tra giữa kỳ']);
 
     site.online = true;
     site.replies = replies(5, [{ ...ANNOUNCEMENT, id: '3109', title: 'Nghỉ Tết Dương lịch' }], [NEWS]);
     await pullDown('home.body');
     expect(screen.queryByTestId('offline.banner')).toBeNull();
-    expect(home.state.notificationCount).toBe(5);
-    expect(home.state.listBangTin.map((a) => a.title)).toEqual(['Nghỉ Tết Dương lịch']);
-    expect(home.state.listTinTuc).toHaveLength(1);
+    expect(home.notificationCount).toBe(5);
+    expect(home.listBangTin.map((a) => a.title)).toEqual(['Nghỉ Tết Dương lịch']);
+    expect(home.listTinTuc).toHaveLength(1);
     expect(refreshIndicator('home.body').refreshing).toBe(false);
   });
 });

@@ -180,6 +180,8 @@ export interface SapToiDeps {
  * timetable and the missions pages ask the site for; offline, from the lists they last showed.
  */
 export class SapToi {
+  /** Until the first load has ended. */
+  isLoading = true;
   week: Week | null = null;
   missions: readonly Mission[] = [];
   now: Date;
@@ -233,14 +235,18 @@ export class SapToi {
    */
   async load(): Promise<void> {
     const { lastSeen } = this.deps;
-    const [week, missions] = await Promise.all([
-      this.fetchWeek().then((answer) => listOrLastSeen(lastSeen, WEEK_SECTION, '', answer)),
-      this.fetchMissions().then((answer) =>
-        listOrLastSeen(lastSeen, MISSIONS_SECTION, missionChoiceKey(ALL_MISSIONS), answer),
-      ),
-    ]);
-    this.show(week, missions);
-    if (!this.stopped) this.stopTimer ??= this.deps.clock.every(SAP_TOI_TICK_MS, this.tick);
+    try {
+      const [week, missions] = await Promise.all([
+        this.fetchWeek().then((answer) => listOrLastSeen(lastSeen, WEEK_SECTION, '', answer)),
+        this.fetchMissions().then((answer) =>
+          listOrLastSeen(lastSeen, MISSIONS_SECTION, missionChoiceKey(ALL_MISSIONS), answer),
+        ),
+      ]);
+      this.show(week, missions);
+      if (!this.stopped) this.stopTimer ??= this.deps.clock.every(SAP_TOI_TICK_MS, this.tick);
+    } finally {
+      this.endLoading();
+    }
   }
 
   stop(): void {
@@ -276,6 +282,10 @@ export class SapToi {
 
   private fetchMissions(): Promise<SiteAnswer<Mission[]>> {
     return fetchMissionsStillToDo(this.deps.api, ALL_MISSIONS);
+  }
+
+  private endLoading(): void {
+    this.isLoading = false;
   }
 
   private show(week: ShownList<Week> | null, missions: ShownList<Mission[]> | null): void {

@@ -25,13 +25,12 @@ export const HomeScreen = observer(function HomeScreen({ controller: home }: Hom
   const { colors } = usePalette();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const { state } = home;
   return (
     <View style={styles.screen} testID="home.screen">
       <View style={[styles.appBar, { paddingTop: insets.top + dp(8) }]}>
         <AppBarHome home={home} />
       </View>
-      {state.isLoading ? (
+      {home.isLoading ? (
         <LoadingHomeScreen />
       ) : (
         <ScrollView
@@ -44,8 +43,8 @@ export const HomeScreen = observer(function HomeScreen({ controller: home }: Hom
           {home.banner !== '' ? <SiteBanner uri={home.banner} /> : null}
           <TienIch home={home} />
           {home.sapToi.homeItems.length > 0 ? <SapToiSection sapToi={home.sapToi} /> : null}
-          {state.listBangTin.length > 0 ? <BangTin home={home} /> : null}
-          {state.listTinTuc.length > 0 ? <TinTuc home={home} /> : null}
+          {home.listBangTin.length > 0 ? <BangTin home={home} /> : null}
+          {home.listTinTuc.length > 0 ? <TinTuc home={home} /> : null}
           <UuDai home={home} />
         </ScrollView>
       )}

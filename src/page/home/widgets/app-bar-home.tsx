@@ -20,8 +20,8 @@ export const AppBarHome = observer(function AppBarHome({ home }: { home: HomeCon
   const { colors, font } = usePalette();
   const styles = useStyles();
   const { trFb } = useTr();
-  if (home.state.isLoadingAppBar) return <LoadingHomeAppBar />;
-  const count = home.state.notificationCount;
+  if (home.isLoading) return <LoadingHomeAppBar />;
+  const count = home.notificationCount;
   const badge = count > BADGE_MOST ? `${BADGE_MOST}+` : String(count);
   return (
     <View style={styles.row} testID="home.app-bar">

@@ -13,7 +13,7 @@ export const BangTin = observer(function BangTin({ home }: { home: HomeControlle
   return (
     <View style={styles.section} testID="home.bang-tin">
       <Label title={trFb('Bảng tin')} actionText={trFb('Xem tất cả')} onPress={home.openAllBangTin} />
-      {home.state.listBangTin.map((item, i) => (
+      {home.listBangTin.map((item, i) => (
         // a site may send items without an id, which read "null"
         <View key={`${i}:${item.id}`} style={styles.item}>
           <BangTinCard item={item} onPress={() => home.openBangTin(item)} />

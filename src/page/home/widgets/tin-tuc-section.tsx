@@ -20,7 +20,7 @@ export const TinTuc = observer(function TinTuc({ home }: { home: HomeController 
         onPress={home.openAllTinTuc}
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} focusable>
-        {home.state.listTinTuc.map((item, i) => (
+        {home.listTinTuc.map((item, i) => (
           <View key={`${i}:${item.id}`} style={{ marginLeft: i === 0 ? 0 : dp(16) }}>
             <DatedCard
               item={item}
