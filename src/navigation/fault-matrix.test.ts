@@ -205,7 +205,7 @@ const login = (path: string, wrongType: WrongType, expectMore: (services: FakeAp
     open: async (services) => signInForm(services),
     act: (controller) => controller.submit(),
     expectDrawn: (controller, services) => {
-      expect(controller.state.isLoading).toBe(false);
+      expect(controller.isLoading).toBe(false);
       expectMore(services);
     },
   });

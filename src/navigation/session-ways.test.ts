@@ -139,7 +139,7 @@ const WAYS_IN: Record<WayIn, (phone: Phone, beforeEntering?: () => void) => Prom
   'site dialog': async (p, beforeEntering) => {
     const login = await signInWithPassword(p, 'hs.binh');
     beforeEntering?.();
-    const chosen = login.state.listSite.find((site) => site.name.endsWith(SITE));
+    const chosen = login.listSite.find((site) => site.name.endsWith(SITE));
     if (!chosen) throw new Error('the dialog lacks the site');
     await login.handleSelectSite(chosen.name, chosen.token);
   },

@@ -47,19 +47,18 @@ describe('account sign-in with arbitrary portal replies', () => {
           void storage.setString('email_login', 'hs.an');
           void storage.setString('site_name', 'https://a.edu.vn');
           const { controller, toasts } = loginControllerWith({ api, storage, session, settings });
-          controller.state.bioInUse = bio;
-          controller.state.isLoading = true;
+          controller.bioInUse = bio;
+          controller.isLoading = true;
           await controller.handleLogin(account, password);
-          const { state } = controller;
-          expect([state.isLoading, toasts.length]).toEqual([false, 1]);
-          for (const site of state.listSite) {
+          expect([controller.isLoading, toasts.length]).toEqual([false, 1]);
+          for (const site of controller.listSite) {
             expect([site.frontend_theme, site.token === '']).toEqual(['razovu', false]);
             expect(isSafeSiteAddress(urlCheck(site.name), settings.allowCleartext)).toBe(true);
           }
-          if (state.selectingSite) expect([bio, state.listSite.length > 1]).toEqual([false, true]);
+          if (controller.selectingSite) expect([bio, controller.listSite.length > 1]).toEqual([false, true]);
           expect(navigator.replaced).toEqual(navigator.replaced.length > 0 ? [TopRoutes.application] : []);
           if (navigator.replaced.length > 0) {
-            const entered = state.listSite.find(
+            const entered = controller.listSite.find(
               (site) => urlCheck(site.name) === storage.getString('site_name'),
             );
             expect(entered?.token).toBe(storage.getString('token'));

@@ -158,11 +158,11 @@ describe('isValidDetails', () => {
   ])('%s', async (_, ticked, account, password, bio, message) => {
     const w = await world({ answer: portal({ success: true }), bio });
     w.controller.onInit();
-    w.controller.state.checkBoxSelected = ticked;
+    w.controller.checkBoxSelected = ticked;
     fill(w.controller, account, password);
     await w.controller.submit();
     expect(w.toasts).toEqual([message]);
-    expect(w.controller.state.isLoading).toBe(false);
+    expect(w.controller.isLoading).toBe(false);
     expect(w.scripted).toEqual([]);
   });
 
@@ -205,7 +205,7 @@ describe('account sign-in against the demo portal', () => {
     ]);
     expect(w.toasts).toEqual(['Đăng nhập thành công']);
     expect(w.navigator.replaced).toEqual([TopRoutes.application]);
-    expect(w.controller.state.isLoading).toBe(false);
+    expect(w.controller.isLoading).toBe(false);
   });
 
   it('offers both sites of a two-site account and enters the second with its own token', async () => {
@@ -214,11 +214,11 @@ describe('account sign-in against the demo portal', () => {
     fill(w.controller, 'hs.binh', 'Hocsinh@123');
     await w.controller.submit();
     expect(w.navigator.replaced).toEqual([]);
-    expect(w.controller.state.selectingSite).toBe(true);
-    const second = w.controller.state.listSite[1];
+    expect(w.controller.selectingSite).toBe(true);
+    const second = w.controller.listSite[1];
     expect(second.desc).toBe('THCS Lê Lợi');
     await w.controller.handleSelectSite(second.name, second.token);
-    expect(w.controller.state.selectingSite).toBe(false);
+    expect(w.controller.selectingSite).toBe(false);
     expect(w.storage.getString('token')).toBe(second.token);
     expect(site.state.tokens.check(second.token, 'thcs-le-loi').state).toBe('valid');
     expect(w.navigator.replaced).toEqual([TopRoutes.application]);
@@ -306,15 +306,15 @@ describe('site choice', () => {
       store: { site_name: 'https://b.edu.vn', email_login: 'remembered@hocsinh.edu.vn' },
     });
     w.controller.onInit();
-    w.controller.state.checkBoxSelected = true;
+    w.controller.checkBoxSelected = true;
     fill(w.controller, bio ? '' : 'hs.an', 'Hocsinh@123');
     await w.controller.submit();
     expect(w.toasts).toEqual(['Đăng nhập thành công']);
-    expect(w.controller.state.selectingSite).toBe(dialog);
+    expect(w.controller.selectingSite).toBe(dialog);
     expect(w.navigator.replaced).toEqual(entered ? [TopRoutes.application] : []);
     if (entered) {
       expect(w.storage.getString('site_name')).toBe(entered);
-      const chosen = w.controller.state.listSite.find((s) => `https://${s.name}` === entered);
+      const chosen = w.controller.listSite.find((s) => `https://${s.name}` === entered);
       expect(w.storage.getString('token')).toBe(chosen?.token);
     }
     expect(w.storage.getString('email_login')).toBe(bio ? 'remembered@hocsinh.edu.vn' : 'hs.an');
@@ -369,7 +369,7 @@ describe('failures of the sign-in', () => {
     await w.controller.submit();
     expect(w.toasts).toEqual([message]);
     expect(w.navigator.replaced).toEqual([]);
-    expect(w.controller.state.isLoading).toBe(false);
+    expect(w.controller.isLoading).toBe(false);
     expect(w.storage.getString('token')).toBe('');
   });
 
@@ -458,8 +458,8 @@ describe('faces and switching account', () => {
       store: { user_fullname: 'Nguyễn Văn An', ten_truong: 'THPT Nguyễn Du', token_sso_type: 'kelvu' },
     });
     w.controller.onInit();
-    expect(w.controller.state.checkBoxSelected).toBe(true);
-    expect(w.controller.state.bioInUse).toBe(true);
+    expect(w.controller.checkBoxSelected).toBe(true);
+    expect(w.controller.bioInUse).toBe(true);
     expect([w.controller.fullName, w.controller.schoolName, w.controller.ssoType]).toEqual([
       'Nguyễn Văn An',
       'THPT Nguyễn Du',
@@ -492,8 +492,8 @@ describe('faces and switching account', () => {
     });
     w.controller.onInit();
     w.controller.resetAllBioLogin();
-    expect(w.controller.state.bioInUse).toBe(false);
-    expect(w.controller.state.checkBoxSelected).toBe(false);
+    expect(w.controller.bioInUse).toBe(false);
+    expect(w.controller.checkBoxSelected).toBe(false);
     expect([w.controller.fullName, w.controller.schoolName, w.controller.ssoType]).toEqual(['', '', '']);
     expect(w.controller.ssoFace).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -526,8 +526,8 @@ it('keeps the sites as Site records in reply order', async () => {
   w.controller.changeSelectCheckBox();
   fill(w.controller, 'hs.an', 'pw');
   await w.controller.submit();
-  expect(w.controller.state.listSite.every((s) => s instanceof Site)).toBe(true);
-  expect(w.controller.state.listSite.map((s) => s.name)).toEqual(['b.edu.vn', 'a.edu.vn']);
+  expect(w.controller.listSite.every((s) => s instanceof Site)).toBe(true);
+  expect(w.controller.listSite.map((s) => s.name)).toEqual(['b.edu.vn', 'a.edu.vn']);
 });
 
 describe('biometric sign-in with the token behind the check', () => {
@@ -574,10 +574,10 @@ describe('biometric sign-in with the token behind the check', () => {
 
   it('a key dropped by a changed enrolment ends on the plain login face with a toast', async () => {
     const w = await boundStart(['passed'], true);
-    w.controller.state.bioInUse = true;
+    w.controller.bioInUse = true;
     await w.controller.handleLoginWithBio();
     expect(w.toasts).toEqual(['Sinh trắc học đã thay đổi, vui lòng đăng nhập lại']);
     // the ended session shows the login screen afresh
-    expect([w.controller.state.bioInUse, w.navigator.replaced]).toEqual([false, [TopRoutes.login]]);
+    expect([w.controller.bioInUse, w.navigator.replaced]).toEqual([false, [TopRoutes.login]]);
   });
 });

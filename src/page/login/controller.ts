@@ -20,7 +20,6 @@ import { md5Hex } from '../../common/utils/md5';
 import { handleOpenConditionUrl, handleOpenPolicyUrl } from '../../common/utils/openers';
 import { isWellFormedToken } from '../../common/utils/session-token';
 import { readLoginReply } from './login-reply';
-import { LoginState } from './state';
 import { TextFieldModel } from './text-field-model';
 
 /** From this many platform errors on, the biometric button stops reacting. */
@@ -46,7 +45,17 @@ export interface LoginDeps {
 
 /** The login screen: its faces, the validation of the form and the four ways of signing in. */
 export class LoginController {
-  readonly state = new LoginState();
+  /** The password is shown as "•" characters. */
+  hideText = true;
+  checkBoxSelected = false;
+  /** Biometric sign-in is on (copied from `bio_usage` at start). */
+  bioInUse = false;
+  /** Sites offered after the last account sign-in. */
+  listSite: Site[] = [];
+  /** A sign-in is running; the sign-in button shows a spinner. */
+  isLoading = false;
+  /** The site selection dialog is open. */
+  selectingSite = false;
   readonly accountTextController = new TextFieldModel();
   readonly passwordTextController = new TextFieldModel();
   /** The phone offers strong or face biometrics (chooses the biometric icon). */
@@ -80,19 +89,19 @@ export class LoginController {
 
   /** The remembered single-sign-on face: greeting and biometric button only. */
   get ssoFace(): boolean {
-    return this.ssoType !== '' && this.state.bioInUse;
+    return this.ssoType !== '' && this.bioInUse;
   }
 
   onInit(): void {
     void this.getListBio();
     const { storage } = this.deps;
-    this.state.bioInUse = storage.getBool('bio_usage');
+    this.bioInUse = storage.getBool('bio_usage');
     this.fullName = storage.getString('user_fullname');
     this.schoolName = storage.getString('ten_truong');
     this.ssoType = storage.getString('token_sso_type');
     this.showKelvuAccount = !storage.getBool('is_proxy');
-    if (this.state.bioInUse) {
-      this.state.checkBoxSelected = true;
+    if (this.bioInUse) {
+      this.checkBoxSelected = true;
       void this.handleLoginWithBio();
     }
   }
@@ -102,31 +111,30 @@ export class LoginController {
   }
 
   changeHideText(): void {
-    this.state.hideText = !this.state.hideText;
+    this.hideText = !this.hideText;
   }
 
   changeSelectCheckBox(): void {
-    this.state.checkBoxSelected = !this.state.checkBoxSelected;
+    this.checkBoxSelected = !this.checkBoxSelected;
   }
 
   /** Runs with `isLoading` already set; each failure is a toast and ends the loading. */
   isValidDetails(): boolean {
-    const { state } = this;
     let message: string | null = null;
-    if (!state.checkBoxSelected) message = 'Bạn cần chấp nhận các Điều khoản và Chính sách';
-    else if (!state.bioInUse && this.accountTextController.text === '')
+    if (!this.checkBoxSelected) message = 'Bạn cần chấp nhận các Điều khoản và Chính sách';
+    else if (!this.bioInUse && this.accountTextController.text === '')
       message = 'Tên tài khoản/Email không được để trống';
     else if (this.passwordTextController.text === '') message = 'Mật khẩu không được để trống';
     if (message === null) return true;
     this.deps.toast(message);
-    state.isLoading = false;
+    this.isLoading = false;
     return false;
   }
 
   /** The sign-in button; ignored while a sign-in runs, so a double tap sends one request. */
   async submit(): Promise<void> {
-    if (this.state.isLoading) return;
-    this.state.isLoading = true;
+    if (this.isLoading) return;
+    this.isLoading = true;
     if (!this.isValidDetails()) return;
     await this.handleLogin(this.accountTextController.text, this.passwordTextController.text);
   }
@@ -135,7 +143,7 @@ export class LoginController {
   async handleLogin(account: string, password: string): Promise<void> {
     const { api, storage, settings, toast } = this.deps;
     try {
-      const email = this.state.bioInUse ? storage.getString('email_login') : account.trim();
+      const email = this.bioInUse ? storage.getString('email_login') : account.trim();
       const domain = storage.getString('login_domain') || settings.loginPortal;
       const data = { email, password: md5Hex(password.trim()) };
       this.deps.logger.addSecret(settings.captchaResetKey);
@@ -153,11 +161,11 @@ export class LoginController {
       this.finishLoading();
       this.offerSites(reply.sites.filter((site) => this.canEnter(site)));
       void storage.setString('email_login', email);
-      if (this.state.listSite.length === 0) {
+      if (this.listSite.length === 0) {
         toast(FAILED);
         return;
       }
-      this.deps.session.keepSites(this.state.listSite);
+      this.deps.session.keepSites(this.listSite);
       toast(reply.msg || 'Đăng nhập thành công');
       await this.chooseSite();
     } catch (error) {
@@ -180,12 +188,12 @@ export class LoginController {
       this.deps.logger.log('sitename hoặc token không hợp lệ');
       return;
     }
-    this.state.selectingSite = false;
+    this.selectingSite = false;
     await this.deps.session.enter({ way, site: address, token });
   }
 
   closeSiteDialog(): void {
-    this.state.selectingSite = false;
+    this.selectingSite = false;
   }
 
   /** Opens the portal's sign-in page in the phone's browser; its deep link completes the sign-in. */
@@ -232,11 +240,11 @@ export class LoginController {
   }
 
   private resetBioFace(): void {
-    this.state.bioInUse = false;
+    this.bioInUse = false;
     this.fullName = '';
     this.schoolName = '';
     this.ssoType = '';
-    this.state.checkBoxSelected = false;
+    this.checkBoxSelected = false;
   }
 
   tapKelvuAccount(): void {
@@ -261,11 +269,11 @@ export class LoginController {
   }
 
   private finishLoading(): void {
-    this.state.isLoading = false;
+    this.isLoading = false;
   }
 
   private offerSites(sites: Site[]): void {
-    this.state.listSite = sites;
+    this.listSite = sites;
   }
 
   /**
@@ -282,8 +290,8 @@ export class LoginController {
   }
 
   private async chooseSite(): Promise<void> {
-    const sites = this.state.listSite;
-    if (this.state.bioInUse) {
+    const sites = this.listSite;
+    if (this.bioInUse) {
       const previous = this.deps.storage.getString('site_name');
       const match = sites.find((site) => previous.includes(site.name));
       if (match) await this.handleSelectSite(match.name, match.token, 'password');
@@ -294,7 +302,7 @@ export class LoginController {
         this.deps.logger.log('Đã xảy ra lỗi ở login view: ', error);
       }
     } else {
-      this.state.selectingSite = true;
+      this.selectingSite = true;
     }
   }
 }

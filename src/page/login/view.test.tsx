@@ -163,7 +163,7 @@ describe('LoginPage controls', () => {
 
   it('shows the spinner instead of the title while a sign-in runs', async () => {
     const { controller } = await showLogin();
-    act(() => runInAction(() => (controller.state.isLoading = true)));
+    act(() => runInAction(() => (controller.isLoading = true)));
     expect(shown('login.submit.spinner')).toBe(true);
     expect(screen.getByTestId('login.submit').props.accessibilityState).toMatchObject({ disabled: true });
   });
@@ -179,8 +179,8 @@ describe('LoginPage controls', () => {
     const { controller } = await showLogin({}, services);
     act(() =>
       runInAction(() => {
-        controller.state.listSite = [new Site('a.edu.vn', 'THPT A', '', '1', 'tok-a', 'razovu')];
-        controller.state.selectingSite = true;
+        controller.listSite = [new Site('a.edu.vn', 'THPT A', '', '1', 'tok-a', 'razovu')];
+        controller.selectingSite = true;
       }),
     );
     expect(screen.getByTestId('login.sites.heading').props.children).toBe(heading);
@@ -190,11 +190,11 @@ describe('LoginPage controls', () => {
     const { controller, navigator } = await showLogin();
     act(() =>
       runInAction(() => {
-        controller.state.listSite = [
+        controller.listSite = [
           new Site('a.edu.vn', 'THPT A', '', '1', 'tok-a', 'razovu'),
           new Site('b.edu.vn', 'THCS B', '', '2', 'tok-b', 'razovu'),
         ];
-        controller.state.selectingSite = true;
+        controller.selectingSite = true;
       }),
     );
     expect(screen.getByText('THCS B')).toBeTruthy();

@@ -26,7 +26,6 @@ export const LoginPage = observer(function LoginPage({ controller: login }: { co
   const styles = useStyles();
   const { trFb } = useTr();
   const password = useRef<TextInput>(null);
-  const { state } = login;
   return (
     <View style={styles.screen} testID="login.screen">
       {/* taps outside the fields (handled by nothing else) take the keyboard away */}
@@ -38,7 +37,7 @@ export const LoginPage = observer(function LoginPage({ controller: login }: { co
           <T style={font(24, 'semibold')} accessibilityRole="header">
             Đăng nhập
           </T>
-          {state.bioInUse ? (
+          {login.bioInUse ? (
             <WelcomeTitle controller={login} />
           ) : (
             <OutlinedField
@@ -57,7 +56,7 @@ export const LoginPage = observer(function LoginPage({ controller: login }: { co
               label={trFb('Mật khẩu')}
               value={login.passwordTextController.text}
               onChangeText={login.passwordTextController.change}
-              secureTextEntry={state.hideText}
+              secureTextEntry={login.hideText}
               returnKeyType="go"
               onSubmitEditing={login.submit}
               testID="login.password"
@@ -66,11 +65,11 @@ export const LoginPage = observer(function LoginPage({ controller: login }: { co
                   onPress={login.changeHideText}
                   testID="login.password.eye"
                   accessibilityRole="button"
-                  accessibilityLabel={trFb(state.hideText ? 'Hiện mật khẩu' : 'Ẩn mật khẩu')}
+                  accessibilityLabel={trFb(login.hideText ? 'Hiện mật khẩu' : 'Ẩn mật khẩu')}
                   hitSlop={touchSlop(dp(22))}
                 >
                   <DecorativeIcon
-                    source={state.hideText ? eye : eyeSlash}
+                    source={login.hideText ? eye : eyeSlash}
                     tint={colors.inactive}
                     style={styles.eye}
                   />
@@ -83,7 +82,7 @@ export const LoginPage = observer(function LoginPage({ controller: login }: { co
             style={[styles.buttons, { justifyContent: login.ssoType !== '' ? 'center' : 'space-between' }]}
           >
             {login.ssoFace ? null : <LoginButton controller={login} />}
-            {state.bioInUse ? <BiometricButton controller={login} /> : null}
+            {login.bioInUse ? <BiometricButton controller={login} /> : null}
           </View>
           {login.showKelvuAccount ? (
             <View testID="login.kelvu.section">

@@ -10,7 +10,7 @@ import type { LoginController } from '../controller';
 export const LoginButton = observer(function LoginButton({ controller }: { controller: LoginController }) {
   const { font, loginColors } = usePalette();
   const styles = useStyles();
-  const { isLoading, bioInUse } = controller.state;
+  const { isLoading, bioInUse } = controller;
   const radius = dp(10);
   const { trFb } = useTr();
   return (

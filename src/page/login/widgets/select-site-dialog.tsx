@@ -14,7 +14,7 @@ export const SelectSiteDialog = observer(function SelectSiteDialog({
   controller: LoginController;
 }) {
   const styles = useStyles();
-  const { selectingSite, listSite } = controller.state;
+  const { selectingSite, listSite } = controller;
   const { trFb } = useTr();
   return (
     <Modal

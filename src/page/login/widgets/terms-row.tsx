@@ -15,7 +15,7 @@ const unselected = require('../../../../assets/images/unselected.svg');
 /** The terms check box and the sentence with its two links. */
 export const TermsRow = observer(function TermsRow({ controller }: { controller: LoginController }) {
   const styles = useStyles();
-  const ticked = controller.state.checkBoxSelected;
+  const ticked = controller.checkBoxSelected;
   const { trFb } = useTr();
   return (
     <View style={styles.row}>
