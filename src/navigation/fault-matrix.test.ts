@@ -24,13 +24,12 @@ import { SettingBinding } from '../page/account/setting/binding';
 import { ApplicationBinding } from '../page/application/binding';
 import { tabsFor } from '../page/application/tabs';
 import { BangTinBinding } from '../page/bang_tin/binding';
-import { BANG_TIN_LIST_PATH } from '../page/bang_tin/controller';
+import { BANG_TIN_LIST_PATH } from '../page/bang_tin/requests';
 import { CuocThiBinding } from '../page/cuoc_thi/binding';
 import type { CuocThiController } from '../page/cuoc_thi/controller';
 import { MY_CONTESTS_PATH, OTHER_CONTESTS_PATH } from '../page/cuoc_thi/controller';
 import { HomeBinding } from '../page/home/binding';
-import { HOME_PATHS } from '../page/home/controller';
-import { JOIN_LUYEN_THI_PATH } from '../page/home/tien-ich-button';
+import { HOME_PATHS, JOIN_LUYEN_THI_PATH } from '../page/home/requests';
 import { CoursesBinding } from '../page/khoa_hoc/binding';
 import { MY_COURSES_PATH, OTHER_COURSES_PATH } from '../page/khoa_hoc/course-requests';
 import { MyCourseBinding } from '../page/khoa_hoc/cua_toi/binding';
@@ -46,7 +45,7 @@ import { SplashBinding } from '../page/splash/binding';
 import { DocumentBinding } from '../page/tai_lieu/binding';
 import { DOCUMENTS_PATH, MARK_FAILED, MARK_PATH } from '../page/tai_lieu/controller';
 import { TinTucBinding } from '../page/tin_tuc/binding';
-import { TIN_TUC_LIST_PATH } from '../page/tin_tuc/controller';
+import { TIN_TUC_LIST_PATH } from '../page/tin_tuc/requests';
 
 // the services' own toast draws on screen; these services record their toasts instead
 jest.mock('../common/app/toast', () => ({ showToast: () => undefined }));

@@ -1,5 +1,5 @@
 import { isObject, type Json } from '../entities/json-fields';
-import { logger } from '../logger';
+import { type Logger, logger } from '../logger';
 import type { StorageService } from '../stores/storage-service';
 import { withQueryParameter, withScheme } from '../utils/addresses';
 import { isWellFormedToken } from '../utils/session-token';
@@ -57,6 +57,12 @@ class SessionEndedError extends Error {
   constructor() {
     super('Answer dropped: the session it was asked in has ended');
   }
+}
+
+/** What a family's requests take: the client, and the logger for the replies they cannot read. */
+export interface RequestDeps {
+  api: Pick<ApiHelper, 'callApi'>;
+  logger: Pick<Logger, 'log'>;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

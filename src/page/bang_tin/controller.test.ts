@@ -1,7 +1,8 @@
 import { loggedRequests } from '../../../demo/site/testing/demo-client';
 import { startDemoSiteForTests } from '../../common/testing/demo-session';
 import { siteFault, signedInWithRoutes } from '../../common/testing/site-tests';
-import { BANG_TIN_LIST_PATH, BangTinController } from './controller';
+import { BangTinController } from './controller';
+import { BANG_TIN_LIST_PATH } from './requests';
 
 const demo = startDemoSiteForTests();
 const depsFor = () => signedInWithRoutes(demo.site, 'thpt-nguyen-du', 'hs.an');

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { isObject } from '../../common/entities/json-fields';
 import { apiWith, siteRecords } from '../../common/testing/fakes';
 import { handedOver, mostly, wireReply, type WireReply } from '../../common/testing/replies';
-import { HOME_PATHS } from './controller';
+import { HOME_PATHS } from './requests';
 import { homeControllerWith } from './testing';
 
 const item = fc.record({ id: fc.jsonValue(), title: mostly(fc.string()), create_date: mostly(fc.string()) });

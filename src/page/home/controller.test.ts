@@ -9,7 +9,7 @@ import type { MediaKind } from '../../common/platform/ports/media-permission-por
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { eventually } from '../../common/testing/eventually';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
-import { HOME_PATHS } from './controller';
+import { HOME_PATHS } from './requests';
 import { homeControllerWith } from './testing';
 
 const demo = startDemoSiteForTests();

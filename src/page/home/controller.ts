@@ -1,11 +1,10 @@
 import { makeAutoObservable, observable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
-import { bangTinFromJson, type BangTinModel } from '../../common/entities/bang-tin-model';
+import type { BangTinModel } from '../../common/entities/bang-tin-model';
 import type { Domain } from '../../common/entities/domain';
 import type { LastSeenSection } from '../../common/entities/last-seen-section';
-import { decodeListAt } from '../../common/entities/list-reply';
-import { tinTucFromJson, type TinTucModel } from '../../common/entities/tin-tuc-model';
+import type { TinTucModel } from '../../common/entities/tin-tuc-model';
 import type { User } from '../../common/entities/user';
 import type { UserProfile } from '../../common/entities/user-profile';
 import type { Logger } from '../../common/logger';
@@ -24,15 +23,10 @@ import { getFilePreviewUrl } from '../../common/utils/links';
 import { openBangTin, openTinTuc } from '../../common/utils/open-item';
 import { oldestArrival, PageLoad, type SiteAnswer } from '../../common/utils/page-load';
 import { PullRefresh } from '../../common/utils/pull-refresh';
+import { countNotificationUser, getAnnouncementsForHomepage, getNewsForHomepage } from './requests';
 import { SapToi } from './sap-toi';
 import { TienIchButton } from './tien-ich-button';
 import { MyTienIch, STUDENT, type TienIchEntry, visibleTienIchKeys } from './tien-ich-table';
-
-export const HOME_PATHS = {
-  notificationCount: '/service/notification/countNotificationUser',
-  news: '/service/news/getListForHomepage',
-  announcements: '/service/announcement/getListForHomepage',
-} as const;
 
 /** The platform's own logo, which a school without a logo of its own reports. */
 const PLATFORM_LOGO = '/assets/global/img/logo/logo.png';
@@ -92,17 +86,17 @@ export class HomeController {
     ) => new PageLoad({ fetch, section, lastSeen: deps.lastSeen, show, clear: () => undefined });
     this.badge = sectionLoad(
       BADGE_SECTION,
-      () => this.fetchBadge(),
+      () => countNotificationUser(deps),
       (count) => this.setNotificationCount(count),
     );
     this.news = sectionLoad(
       NEWS_SECTION,
-      () => this.fetchNews(),
+      () => getNewsForHomepage(deps),
       (items) => this.showNews(items),
     );
     this.announcements = sectionLoad(
       ANNOUNCEMENTS_SECTION,
-      () => this.fetchAnnouncements(),
+      () => getAnnouncementsForHomepage(deps),
       (items) => this.showAnnouncements(items),
     );
     this.user = deps.user;
@@ -225,32 +219,6 @@ export class HomeController {
 
   async getAnnouncement(): Promise<void> {
     await this.announcements.load('');
-  }
-
-  private async fetchBadge(): Promise<SiteAnswer<number>> {
-    const reply = await this.deps.api.callApi(HOME_PATHS.notificationCount);
-    if (reply === null) return { kind: 'offline' };
-    if (!isJsonObject(reply)) return { kind: 'unusable' };
-    if (typeof reply.data === 'number' && Number.isInteger(reply.data))
-      return { kind: 'list', value: reply.data, keep: true };
-    this.deps.logger.log('notification count is not an integer:', reply.data);
-    return { kind: 'unusable' };
-  }
-
-  private async fetchNews(): Promise<SiteAnswer<TinTucModel[]>> {
-    const reply = await this.deps.api.callApi(HOME_PATHS.news, { data: { limit: '4' } });
-    if (reply === null) return { kind: 'offline' };
-    const { items, error } = decodeListAt(reply, ['data', 'data'], tinTucFromJson);
-    if (error !== undefined) this.deps.logger.log('home news:', error);
-    return { kind: 'list', value: items, keep: error === undefined };
-  }
-
-  private async fetchAnnouncements(): Promise<SiteAnswer<BangTinModel[]>> {
-    const reply = await this.deps.api.callApi(HOME_PATHS.announcements);
-    if (reply === null) return { kind: 'offline' };
-    const { items, error } = decodeListAt(reply, ['data', 'data'], bangTinFromJson);
-    if (error !== undefined) this.deps.logger.log('home announcements:', error);
-    return { kind: 'list', value: items, keep: error === undefined };
   }
 
   SetIndex(index: number): void {

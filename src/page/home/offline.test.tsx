@@ -7,7 +7,7 @@ import { switchableSite } from '../../common/testing/last-seen';
 import { pullDown, refreshIndicator } from '../../common/testing/pull';
 import { renderPage } from '../../common/testing/render';
 import { HomeBinding } from './binding';
-import { HOME_PATHS } from './controller';
+import { HOME_PATHS } from './requests';
 import { HomeScreen } from './view';
 
 const SITE = 'https://thpt-nguyen-du.edu.vn';

@@ -14,7 +14,7 @@ import { pullDown } from '../../common/testing/pull';
 import { drawIn, renderPage } from '../../common/testing/render';
 import { darkPalette } from '../../common/theme/palette';
 import { HomeBinding } from './binding';
-import { HOME_PATHS } from './controller';
+import { HOME_PATHS } from './requests';
 import { SAP_TOI_TICK_MS } from './sap-toi';
 import { SapToiBinding } from './sap_toi/binding';
 import { SapToiPage } from './sap_toi/view';

@@ -3,11 +3,10 @@ import { makeAutoObservable } from 'mobx';
 import type { Logger } from '../../common/logger';
 import { NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RouteController } from '../../common/routes/route-controller';
-import { type ApiHelper, isJsonObject } from '../../common/services/api-helper';
+import type { ApiHelper } from '../../common/services/api-helper';
 import type { StorageService } from '../../common/stores/storage-service';
+import { requestJoinLuyenThi } from './requests';
 import { hostsThiTapTrung, type TienIchEntry, type TienIchTarget } from './tien-ich-table';
-
-export const JOIN_LUYEN_THI_PATH = '/service/luyenthi/requestJoinLuyenThi';
 
 export interface TienIchButtonDeps {
   api: Pick<ApiHelper, 'callApi'>;
@@ -48,17 +47,14 @@ export class TienIchButton {
     if (this.isLoading) return;
     this.isLoading = true;
     const deviceId = this.deps.storage.getString('device_id');
-    const reply = await this.deps.api.callApi(JOIN_LUYEN_THI_PATH, { data: { deviceId } });
+    const entry = await requestJoinLuyenThi(this.deps, deviceId);
     this.finishJoin();
-    if (!isJsonObject(reply) || reply.success !== true) return;
-    const data = reply.data;
-    const domain = isJsonObject(data) ? data.domain : undefined;
-    const otp = isJsonObject(data) ? data.otp : undefined;
-    if (typeof domain !== 'string' || typeof otp !== 'string' || !('route' in this.target)) {
-      this.deps.logger.log('exam join reply without domain or code');
+    if (entry === null) return;
+    if (!('route' in this.target)) {
+      this.deps.logger.log('exam join: the button leads to no page');
       return;
     }
-    const link = `${domain}/app/luyen-thi-ziz/${otp}/${deviceId}`;
+    const link = `${entry.domain}/app/luyen-thi-ziz/${entry.otp}/${deviceId}`;
     this.deps.routes.toNamed(this.target.route, NavigatorIds.home, { ...this.target.params, link });
   }
 

@@ -7,8 +7,8 @@ import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import type { HomeController } from './controller';
+import { JOIN_LUYEN_THI_PATH } from './requests';
 import { homeControllerWith } from './testing';
-import { JOIN_LUYEN_THI_PATH } from './tien-ich-button';
 
 const demo = startDemoSiteForTests();
 let site: DemoSite;

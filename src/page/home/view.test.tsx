@@ -9,7 +9,7 @@ import { openFakeStorage } from '../../common/testing/fakes';
 import { expectOnlyPaletteColours } from '../../common/testing/palette';
 import { drawIn, renderPage } from '../../common/testing/render';
 import { darkPalette } from '../../common/theme/palette';
-import { HOME_PATHS } from './controller';
+import { HOME_PATHS } from './requests';
 import { homeControllerWith } from './testing';
 import { HomeScreen } from './view';
 

@@ -1,14 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
-import { decodeListAt } from '../../common/entities/list-reply';
-import { tinTucFromJson, type TinTucModel } from '../../common/entities/tin-tuc-model';
+import type { TinTucModel } from '../../common/entities/tin-tuc-model';
 import type { Logger } from '../../common/logger';
 import type { ApiHelper } from '../../common/services/api-helper';
 import { type ItemRoutes, openTinTuc } from '../../common/utils/open-item';
-import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
+import { PageLoad } from '../../common/utils/page-load';
+import { getListForHomepage } from './requests';
 import { TinTucState } from './state';
-
-export const TIN_TUC_LIST_PATH = '/service/news/getListForHomepage';
 
 export interface TinTucDeps {
   api: Pick<ApiHelper, 'callApi'>;
@@ -26,7 +24,7 @@ export class TinTucController {
   constructor(deps: TinTucDeps) {
     this.deps = deps;
     this.load = new PageLoad({
-      fetch: () => this.fetchNews(),
+      fetch: () => getListForHomepage(this.deps),
       show: (items) => this.showNews(items),
       clear: () => this.showNews([]),
     });
@@ -51,15 +49,6 @@ export class TinTucController {
 
   open(item: TinTucModel): void {
     openTinTuc(this.deps.routes, item);
-  }
-
-  /** The latest news. */
-  private async fetchNews(): Promise<SiteAnswer<TinTucModel[]>> {
-    const reply = await this.deps.api.callApi(TIN_TUC_LIST_PATH, { data: { limit: '6' } });
-    if (reply === null) return { kind: 'offline' };
-    const { items, error } = decodeListAt(reply, ['data', 'data'], tinTucFromJson);
-    if (error !== undefined) this.deps.logger.log('news:', error);
-    return { kind: 'list', value: items, keep: false };
   }
 
   private showNews(items: TinTucModel[]): void {
