@@ -116,7 +116,7 @@ it('measures 10,000 announcements', async () => {
     ),
     /^bang-tin\.\d+$/,
   );
-  expect(controller.state.listBangTin).toHaveLength(ROWS);
+  expect(controller.listBangTin).toHaveLength(ROWS);
 });
 
 it('measures 10,000 documents in 400 groups, every group open', async () => {

@@ -440,13 +440,13 @@ const ROWS: Row[] = [
     controller.onInit();
     await loaded(() => controller.load.isLoading);
   })(BANG_TIN_LIST_PATH, textAt('data.data.data'), (controller) =>
-    expect(controller.state.listBangTin).toEqual([]),
+    expect(controller.listBangTin).toEqual([]),
   ),
   // the page has no placeholder: its list stays empty until news arrive
   firstLoadOf('news', pageOf(TinTucBinding), (controller) => controller.GetNews())(
     TIN_TUC_LIST_PATH,
     textAt('data.data'),
-    (controller) => expect(controller.state.listTinTuc).toEqual([]),
+    (controller) => expect(controller.listTinTuc).toEqual([]),
   ),
   row({
     screen: 'account',

@@ -19,9 +19,8 @@ describe('announcements page with arbitrary replies', () => {
         const { api } = await apiAnswering(reply);
         const controller = new BangTinController({ logger, api, routes: { toNamed: () => undefined } });
         await controller.getAnnouncement();
-        const { state } = controller;
         expect(controller.load.isLoading).toBe(false);
-        for (const announcement of state.listBangTin) {
+        for (const announcement of controller.listBangTin) {
           expect(Object.values(announcement).every((value) => typeof value === 'string')).toBe(true);
           expect(formatDateText(announcement.create_date, 'dd.MM.yyyy')).toMatch(/^(\d\d\.\d\d\.\d{4,})?$/);
         }

@@ -15,14 +15,14 @@ describe('BangTinController', () => {
     const deps = await depsFor();
     const controller = new BangTinController(deps);
     await controller.getAnnouncement();
-    expect(controller.state.listBangTin).toHaveLength(8);
+    expect(controller.listBangTin).toHaveLength(8);
     expect(controller.load.isLoading).toBe(false);
     const [request] = await loggedRequests(demo.site, `/sites/thpt-nguyen-du${BANG_TIN_LIST_PATH}`);
     expect(request.fields).toEqual([
       ['start', '0'],
       ['limit', '8'],
     ]);
-    controller.open(controller.state.listBangTin[7]);
+    controller.open(controller.listBangTin[7]);
     expect(deps.opened).toEqual([
       [
         '/webview',
@@ -43,6 +43,6 @@ describe('BangTinController', () => {
     await fault(BANG_TIN_LIST_PATH, rule);
     const controller = new BangTinController(await depsFor());
     await controller.getAnnouncement();
-    expect([controller.load.isLoading, controller.state.listBangTin.length]).toEqual([false, shown]);
+    expect([controller.load.isLoading, controller.listBangTin.length]).toEqual([false, shown]);
   });
 });

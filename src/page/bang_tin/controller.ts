@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import type { BangTinModel } from '../../common/entities/bang-tin-model';
 import type { Logger } from '../../common/logger';
@@ -6,7 +6,6 @@ import type { ApiHelper } from '../../common/services/api-helper';
 import { type ItemRoutes, openBangTin } from '../../common/utils/open-item';
 import { PageLoad } from '../../common/utils/page-load';
 import { getList } from './requests';
-import { BangTinState } from './state';
 
 export interface BangTinDeps {
   api: Pick<ApiHelper, 'callApi'>;
@@ -16,7 +15,7 @@ export interface BangTinDeps {
 
 /** The announcements page: the first page of the site's announcements. */
 export class BangTinController {
-  readonly state: BangTinState;
+  listBangTin: BangTinModel[] = [];
   private readonly deps: BangTinDeps;
   /** The list's load: placeholders, the pull. */
   readonly load: PageLoad<BangTinModel[]>;
@@ -28,10 +27,10 @@ export class BangTinController {
       show: (items) => this.showAnnouncements(items),
       clear: () => this.showAnnouncements([]),
     });
-    this.state = new BangTinState();
     makeAutoObservable<BangTinController, 'deps'>(
       this,
-      { deps: false, state: false, load: false },
+      // the records are read-only: only the list itself changes
+      { deps: false, load: false, listBangTin: observable.shallow },
       { autoBind: true },
     );
   }
@@ -53,6 +52,6 @@ export class BangTinController {
   }
 
   private showAnnouncements(items: BangTinModel[]): void {
-    this.state.listBangTin = items;
+    this.listBangTin = items;
   }
 }

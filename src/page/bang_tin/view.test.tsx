@@ -64,7 +64,7 @@ describe('BangTinPage', () => {
     }));
     const { controller } = pageWith(rows);
     await act(() => controller.getAnnouncement());
-    expect(controller.state.listBangTin).toHaveLength(1000);
+    expect(controller.listBangTin).toHaveLength(1000);
     const mounted = screen.getAllByTestId(/^bang-tin\.\d+$/).length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThanOrEqual(50);

@@ -20,7 +20,7 @@ export const BangTinPage = observer(function BangTinPage({
   controller: page,
   navigatorId,
 }: BangTinPageProps) {
-  const { state, open } = page;
+  const { listBangTin, open } = page;
   const renderItem = useCallback((item: BangTinModel) => <BangTinRow item={item} onOpen={open} />, [open]);
   return (
     <FeedPage
@@ -29,7 +29,7 @@ export const BangTinPage = observer(function BangTinPage({
       testID="bang-tin"
       loading={page.load.isLoading}
       placeholderHeights={PLACEHOLDER_HEIGHTS}
-      items={state.listBangTin}
+      items={listBangTin}
       keyOf={keyOf}
       contentStyle={styles.list}
       renderItem={renderItem}

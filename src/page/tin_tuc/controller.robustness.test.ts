@@ -23,7 +23,7 @@ describe('news page with arbitrary replies', () => {
         const { api } = await apiAnswering(reply);
         const controller = new TinTucController({ logger, api, routes: { toNamed: () => undefined } });
         await controller.GetNews();
-        const { listTinTuc } = controller.state;
+        const { listTinTuc } = controller;
         const sent = handedOver(reply);
         const list = isObject(sent) && isObject(sent.data) ? sent.data.data : undefined;
         const elements = Array.isArray(list) ? list : [];

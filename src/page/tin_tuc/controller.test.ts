@@ -13,15 +13,8 @@ describe('TinTucController', () => {
     const deps = await depsFor();
     const controller = new TinTucController(deps);
     await controller.GetNews();
-    expect(controller.state.listTinTuc.map((n) => n.id)).toEqual([
-      '5512',
-      '5507',
-      '5499',
-      '5490',
-      '5483',
-      '5476',
-    ]);
-    controller.open(controller.state.listTinTuc[0]);
+    expect(controller.listTinTuc.map((n) => n.id)).toEqual(['5512', '5507', '5499', '5490', '5483', '5476']);
+    controller.open(controller.listTinTuc[0]);
     expect(deps.opened[0][2]).toEqual({
       title: 'Học sinh trường THPT Nguyễn Du đạt 5 giải Nhất kỳ thi học sinh giỏi thành phố',
       route: { name: 'TinTucSuKienChiTiet', params: { id: '5512' } },
@@ -35,6 +28,6 @@ describe('TinTucController', () => {
     await fault('/service/news/getListForHomepage', rule);
     const controller = new TinTucController(await depsFor());
     await controller.GetNews();
-    expect(controller.state.listTinTuc).toHaveLength(shown);
+    expect(controller.listTinTuc).toHaveLength(shown);
   });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import type { TinTucModel } from '../../common/entities/tin-tuc-model';
 import type { Logger } from '../../common/logger';
@@ -6,7 +6,6 @@ import type { ApiHelper } from '../../common/services/api-helper';
 import { type ItemRoutes, openTinTuc } from '../../common/utils/open-item';
 import { PageLoad } from '../../common/utils/page-load';
 import { getListForHomepage } from './requests';
-import { TinTucState } from './state';
 
 export interface TinTucDeps {
   api: Pick<ApiHelper, 'callApi'>;
@@ -16,7 +15,7 @@ export interface TinTucDeps {
 
 /** The news page: the site's latest news, the first one large. */
 export class TinTucController {
-  readonly state = new TinTucState();
+  listTinTuc: TinTucModel[] = [];
   private readonly deps: TinTucDeps;
   /** The list's load: placeholders, the pull. */
   readonly load: PageLoad<TinTucModel[]>;
@@ -30,7 +29,8 @@ export class TinTucController {
     });
     makeAutoObservable<TinTucController, 'deps'>(
       this,
-      { deps: false, state: false, load: false },
+      // the records are read-only: only the list itself changes
+      { deps: false, load: false, listTinTuc: observable.shallow },
       { autoBind: true },
     );
   }
@@ -52,6 +52,6 @@ export class TinTucController {
   }
 
   private showNews(items: TinTucModel[]): void {
-    this.state.listTinTuc = items;
+    this.listTinTuc = items;
   }
 }

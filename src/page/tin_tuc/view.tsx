@@ -17,7 +17,7 @@ const keyOf = (item: TinTucModel, index: number) => `${index}:${item.id}`;
 
 /** The site's latest news: the newest one large, the others compact. */
 export const TinTucPage = observer(function TinTucPage({ controller: page, navigatorId }: TinTucPageProps) {
-  const items = page.state.listTinTuc;
+  const items = page.listTinTuc;
   const { open } = page;
   const renderItem = useCallback(
     (item: TinTucModel, index: number) => <TinTucRow item={item} first={index === 0} onOpen={open} />,
