@@ -48,13 +48,13 @@ describe('tab shell start with arbitrary replies', () => {
             backButton: new FakeBackButton(),
             events: new EventBus(),
           });
-          shell.state.showPage(page);
+          shell.handlePageChange(page);
           const shown = shell.tabs[page];
           await shell.onInit();
           const tabs = tabsFor(shell.user.account_type);
           expect(shell.bottom_nav_items).toEqual(tabs);
           const expected = tabs.includes(shown) ? tabs.indexOf(shown) : 0;
-          expect([shell.state.page, shell.pageController?.page]).toEqual([expected, expected]);
+          expect([shell.page, shell.pageController?.page]).toEqual([expected, expected]);
           expect(shell.routeController.history.map((entry) => entry.page)).toEqual([TabNames.home]);
         },
       ),

@@ -196,7 +196,7 @@ describe('ApplicationController back button', () => {
     for (const entry of entries)
       routeController.buildHistory(entry.page, entry.id, entry.isRootTab, entry.isWebview);
     backButton.press();
-    expect(shell.state.page).toBe(expected.page);
+    expect(shell.page).toBe(expected.page);
     expect(routeController.history).toHaveLength(expected.history);
     expect(home.pop).toHaveBeenCalledTimes(expected.homePops ?? 0);
     expect(account.pop).toHaveBeenCalledTimes(expected.accountPops ?? 0);
@@ -237,7 +237,7 @@ describe('ApplicationController back button', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(heard).toHaveBeenCalledTimes(1);
     expect(routeController.history).toHaveLength(3);
-    expect(shell.state.page).toBe(0);
+    expect(shell.page).toBe(0);
   });
 
   it.each([
@@ -250,14 +250,14 @@ describe('ApplicationController back button', () => {
       const { shell, routeController, backButton, home, account } = await started(username);
       shell.handleNavBarTap(from);
       routeController.toNamed(route, navigatorId);
-      expect(shell.state.page).toBe(tabShown);
+      expect(shell.page).toBe(tabShown);
       const stack = navigatorId === 1 ? home : account;
       expect(stack.push).toHaveBeenCalledWith(route, undefined);
       backButton.press();
       expect(stack.pop).toHaveBeenCalledTimes(1);
-      expect(shell.state.page).toBe(tabShown);
+      expect(shell.page).toBe(tabShown);
       backButton.press();
-      expect(shell.state.page).toBe(from);
+      expect(shell.page).toBe(from);
     },
   );
 
@@ -268,7 +268,7 @@ describe('ApplicationController back button', () => {
     shell.handleNavBarTap(3);
     shell.onClose();
     routeController.toNamed('/bang_tin', 1);
-    expect(shell.state.page).toBe(3);
+    expect(shell.page).toBe(3);
   });
 
   it('walks back from two account-tab taps to the home tab', async () => {
@@ -277,9 +277,9 @@ describe('ApplicationController back button', () => {
     shell.handleNavBarTap(3);
     expect(routeController.history).toHaveLength(3);
     backButton.press();
-    expect(shell.state.page).toBe(3);
+    expect(shell.page).toBe(3);
     backButton.press();
-    expect(shell.state.page).toBe(0);
+    expect(shell.page).toBe(0);
     expect(routeController.history).toHaveLength(1);
   });
 

@@ -12,7 +12,6 @@ import { type HistoryEntry, type RouteController } from '../../common/routes/rou
 import type { ApiHelper } from '../../common/services/api-helper';
 import type { SiteRecords } from '../../common/services/site-records';
 import { PageController } from './page-controller';
-import { ApplicationState } from './state';
 import { tabsFor } from './tabs';
 
 const PUSH_TOKEN_PATH = '/service/user/updateOneSignalToken';
@@ -35,7 +34,8 @@ export interface ApplicationDeps {
 
 /** The main tab shell: its start, its tabs, and the back button for everything below it. */
 export class ApplicationController {
-  state = new ApplicationState();
+  /** The position of the visible tab. */
+  page = 0;
   user: ApplicationDeps['user'];
   deviceInfo: ApplicationDeps['deviceInfo'];
   pageController: PageController | null = null;
@@ -52,7 +52,7 @@ export class ApplicationController {
     this.user = deps.user;
     this.deviceInfo = deps.deviceInfo;
     this.routeController = deps.routeController;
-    this.visited.add(this.tabs[this.state.page]);
+    this.visited.add(this.tabs[this.page]);
     makeAutoObservable<ApplicationController, 'deps' | 'detachTabs' | 'visited'>(
       this,
       {
@@ -78,10 +78,10 @@ export class ApplicationController {
 
   async onInit(): Promise<void> {
     this.routeController.init();
-    this.pageController = new PageController(this.state.page, this.handlePageChange);
+    this.pageController = new PageController(this.page, this.handlePageChange);
     this.detachTabs = this.routeController.attachTabs(this.showTabOf);
     await this.deps.records.getDomainInformation();
-    const shown = this.tabs[this.state.page];
+    const shown = this.tabs[this.page];
     try {
       await this.deps.records.getUserProfile();
     } catch (error) {
@@ -106,7 +106,7 @@ export class ApplicationController {
   private showTabOf(navigatorId: number): void {
     const tab = tabOfNavigator(navigatorId);
     const index = tab === undefined ? -1 : this.bottom_nav_items.indexOf(tab);
-    if (index >= 0 && index !== this.state.page) this.handleNavBarTap(index);
+    if (index >= 0 && index !== this.page) this.handleNavBarTap(index);
   }
 
   /** Connects the platform back button; returns the function that lets it go. */
@@ -121,7 +121,7 @@ export class ApplicationController {
   }
 
   handlePageChange(index: number): void {
-    this.state.showPage(index);
+    this.page = index;
     const tab = this.tabs[index];
     if (tab !== undefined) this.visited.add(tab);
   }
@@ -195,7 +195,7 @@ export class ApplicationController {
   }
 
   private navigatorOfVisibleTab(): number | undefined {
-    const tab = this.tabs[this.state.page];
+    const tab = this.tabs[this.page];
     if (tab === TabNames.home) return NavigatorIds.home;
     if (tab === TabNames.taiKhoan) return NavigatorIds.account;
     return undefined;

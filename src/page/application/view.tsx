@@ -27,7 +27,7 @@ export const ApplicationShell = observer(function ApplicationShell({
   const styles = useStyles();
   // attached after the tab navigators have mounted, so the shell's handler answers first
   useEffect(() => shell.attachBackButton(), [shell]);
-  const visible = shell.pageController?.page ?? shell.state.page;
+  const visible = shell.pageController?.page ?? shell.page;
   return (
     <View style={styles.screen} testID="application.screen">
       <View style={styles.pages}>
@@ -46,7 +46,7 @@ export const ApplicationShell = observer(function ApplicationShell({
       </View>
       <BottomNavBar
         tabs={shell.tabs}
-        selected={shell.state.page}
+        selected={shell.page}
         isLearner={shell.isLearner}
         onTap={shell.handleNavBarTap}
       />
