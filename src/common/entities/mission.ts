@@ -150,9 +150,6 @@ export function getSubjectName(courseName: string): string {
   return words.length < 2 ? '' : words.slice(1).join(' ');
 }
 
-/** The site's service of the class's missions still to do, narrowed by the fields sent. */
-export const NEEDED_MISSIONS_PATH = '/service/user/getNeededCompleteMission';
-
 /** The missions still to do of a missions reply; none for a reply that is not a success. */
 export function missionsStillToDo(reply: unknown): Mission[] {
   if (!isObject(reply) || reply.success !== true || !Array.isArray(reply.data)) return [];

@@ -1,7 +1,10 @@
 import { isObject } from '../entities/json-fields';
-import { type Mission, missionsStillToDo, NEEDED_MISSIONS_PATH } from '../entities/mission';
+import { type Mission, missionsStillToDo } from '../entities/mission';
 import type { SiteAnswer } from '../utils/page-load';
 import type { ApiHelper } from './api-helper';
+
+/** The site's service of the class's missions still to do, narrowed by the fields sent. */
+export const NEEDED_MISSIONS_PATH = '/service/user/getNeededCompleteMission';
 
 /** What a missions request asks for: type, state and subject, each "" for all. */
 export interface MissionChoice {

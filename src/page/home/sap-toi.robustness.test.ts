@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { FakeClock } from '../../common/clock';
-import { NEEDED_MISSIONS_PATH } from '../../common/entities/mission';
 import type { Json } from '../../common/services/api-helper';
+import { NEEDED_MISSIONS_PATH } from '../../common/services/missions-to-do';
 import { CALENDAR_PATH } from '../../common/services/online-week';
 import { testCalendar } from '../../common/testing/fake-calendar';
 import { testLastSeen } from '../../common/testing/last-seen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { FakeClock } from '../../common/clock';
-import { NEEDED_MISSIONS_PATH } from '../../common/entities/mission';
+import { NEEDED_MISSIONS_PATH } from '../../common/services/missions-to-do';
 import { CALENDAR_PATH } from '../../common/services/online-week';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';

@@ -1,12 +1,13 @@
-import { NEEDED_MISSIONS_PATH } from '../../common/entities/mission';
 import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
 import { HomeRoutes } from '../../common/routes/nested-route-names';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import type { Json } from '../../common/services/api-helper';
+import { NEEDED_MISSIONS_PATH } from '../../common/services/missions-to-do';
 import { testCalendar } from '../../common/testing/fake-calendar';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
-import { MissionController, SUBJECTS_PATH } from './controller';
+import { MissionController } from './controller';
 import { MissionSubjects } from './mission-subjects';
+import { SUBJECTS_PATH } from './requests';
 import { SubjectTasksController } from './subject-tasks-controller';
 import { clock, inMinutes, missionJson } from './testing';
 

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
-import { isObject } from '../../common/entities/json-fields';
 import type { Mission } from '../../common/entities/mission';
 import { deadlineStand } from '../../common/entities/mission-deadline';
 import {
@@ -10,10 +9,10 @@ import {
   TASK_TYPES,
   type TaskType,
 } from '../../common/entities/mission-kinds';
-import { type NhiemVuMon, nhiemVuMonListFromJson } from '../../common/entities/nhiem-vu-mon';
+import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
 import type { UserProfile } from '../../common/entities/user-profile';
 import type { RouteController } from '../../common/routes/route-controller';
-import type { ApiHelper, Json } from '../../common/services/api-helper';
+import type { ApiHelper } from '../../common/services/api-helper';
 import type { CalendarService } from '../../common/services/calendar';
 import { missionEvent } from '../../common/services/calendar-events';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
@@ -31,9 +30,8 @@ import { choiceFlags, SingleChoice, SubjectFilter } from '../../common/utils/sub
 import { missionDeadlines } from './mission-reminders';
 import type { MissionSubjects } from './mission-subjects';
 import { type MissionRoutes, openSubject, openSubjects } from './open-mission';
+import { getStudentNhiemVuWithPaginate } from './requests';
 import { type MissionStatus, standStatus } from './status';
-
-export const SUBJECTS_PATH = '/module/lmsLopHoc/service/lopHoc/getStudentNhiemVuWithPaginate';
 
 /** The page's grid shows this many subjects. */
 export const GRID_SUBJECTS = 6;
@@ -51,13 +49,6 @@ export interface MissionDeps {
   subjects: Pick<MissionSubjects, 'list' | 'add' | 'clear'>;
   calendar: Pick<CalendarService, 'add'>;
   tr: Pick<Translator, 'trFb'>;
-}
-
-/** The elements of `data` (or `data.data`) of a successful reply; nothing for any other reply. */
-export function replyList(reply: Json, nested: boolean): unknown[] {
-  if (!isObject(reply) || reply.success !== true) return [];
-  const data = nested && isObject(reply.data) ? reply.data.data : reply.data;
-  return Array.isArray(data) ? data : [];
 }
 
 /** The class's missions still to do, narrowed by type, state and subject, and the class's subjects. */
@@ -90,7 +81,7 @@ export class MissionController {
       clear: () => this.showMissions([]),
     });
     this.subjectLoads = new PageLoad({
-      fetch: () => this.fetchSubjects(),
+      fetch: () => getStudentNhiemVuWithPaginate(this.deps),
       section: MISSION_SUBJECTS_SECTION,
       lastSeen: deps.lastSeen,
       show: (subjects) => this.appendSubjects(subjects),
@@ -148,13 +139,6 @@ export class MissionController {
   /** The class's subjects, once; the drawer's choice of subject starts again with them. */
   async getStudentNhiemVuWithPaginate(): Promise<void> {
     if (await this.subjectLoads.load('')) this.filter.subject.reset();
-  }
-
-  private async fetchSubjects(): Promise<SiteAnswer<NhiemVuMon[]>> {
-    const reply = await this.deps.api.callApi(SUBJECTS_PATH, { data: { start: '0', limit: '100000' } });
-    if (reply === null) return { kind: 'offline' };
-    const keep = isObject(reply) && reply.success === true;
-    return { kind: 'list', value: nhiemVuMonListFromJson(replyList(reply, true)), keep };
   }
 
   /** The missions still to do of the choices. */

@@ -2,14 +2,15 @@ import type { DemoSite } from '../../../demo/site/server';
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
 import { SystemClock } from '../../common/clock';
 import type { Mission } from '../../common/entities/mission';
-import { NEEDED_MISSIONS_PATH } from '../../common/entities/mission';
+import { NEEDED_MISSIONS_PATH } from '../../common/services/missions-to-do';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { testCalendar } from '../../common/testing/fake-calendar';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
 import { siteFault } from '../../common/testing/site-tests';
-import { MissionController, SUBJECTS_PATH } from './controller';
+import { MissionController } from './controller';
 import { MissionSubjects } from './mission-subjects';
 import { subjectArguments } from './open-mission';
+import { SUBJECTS_PATH } from './requests';
 import { SubjectTasksController } from './subject-tasks-controller';
 
 const SITE = 'thpt-nguyen-du';

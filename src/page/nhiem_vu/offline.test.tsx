@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { FakeClock } from '../../common/clock';
-import { NEEDED_MISSIONS_PATH } from '../../common/entities/mission';
 import type { JsonObject } from '../../common/services/api-helper';
+import { NEEDED_MISSIONS_PATH } from '../../common/services/missions-to-do';
 import { fakeAppServices } from '../../common/testing/app-services';
 import { FakeLocalDatabase } from '../../common/testing/fake-local-database';
 import { FakeReminders } from '../../common/testing/fake-reminders';
@@ -12,7 +12,7 @@ import { pullDown, refreshIndicator } from '../../common/testing/pull';
 import { renderPage } from '../../common/testing/render';
 import { MISSION_PAGE } from '../../common/utils/open-item';
 import { MissionBinding, SubjectTaskBinding } from './binding';
-import { SUBJECTS_PATH } from './controller';
+import { SUBJECTS_PATH } from './requests';
 import { SubjectTasksView } from './subject-tasks-view';
 import { MissionPage } from './view';
 

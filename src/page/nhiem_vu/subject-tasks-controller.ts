@@ -1,9 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
-import { isObject } from '../../common/entities/json-fields';
-import { type Mission, missionFromJson } from '../../common/entities/mission';
-import { NEEDED_MISSIONS_PATH } from '../../common/entities/mission';
+import type { Mission } from '../../common/entities/mission';
 import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
 import type { RouteArguments } from '../../common/routes/route-arguments';
 import type { ApiHelper } from '../../common/services/api-helper';
@@ -11,10 +9,10 @@ import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import { SUBJECT_MISSIONS_SECTION } from '../../common/services/last-seen-sections';
 import type { Translator } from '../../common/services/translations';
 import { openMission } from '../../common/utils/open-item';
-import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
-import { replyList } from './controller';
+import { PageLoad } from '../../common/utils/page-load';
 import type { MissionSubjects } from './mission-subjects';
 import { getCurrentSubject, type MissionRoutes } from './open-mission';
+import { getSubjectMissions } from './requests';
 import { type MissionStatus, sectionOf, type SubjectSection, subjectStatus } from './status';
 
 /** Each section shows this many more missions at a time. */
@@ -50,7 +48,7 @@ export class SubjectTasksController {
   constructor(deps: SubjectTasksDeps) {
     this.deps = deps;
     this.load = new PageLoad({
-      fetch: (monHocId) => this.fetchMissions(monHocId),
+      fetch: (monHocId) => getSubjectMissions(this.deps, monHocId),
       section: SUBJECT_MISSIONS_SECTION,
       lastSeen: deps.lastSeen,
       show: (missions) => this.sortIntoSections(missions),
@@ -97,15 +95,6 @@ export class SubjectTasksController {
   /** Sorts the subject's missions into the sections, with placeholders until then. */
   async getNeededCompleteMission(monHocId: string): Promise<void> {
     await this.load.load(monHocId);
-  }
-
-  private async fetchMissions(monHocId: string): Promise<SiteAnswer<Mission[]>> {
-    const reply = await this.deps.api.callApi(NEEDED_MISSIONS_PATH, { data: { monHocId } });
-    if (reply === null) return { kind: 'offline' };
-    const missions = replyList(reply, false)
-      .map((element) => missionFromJson(element, 'subject'))
-      .filter((mission): mission is Mission => mission !== null);
-    return { kind: 'list', value: missions, keep: isObject(reply) && reply.success === true };
   }
 
   checkNewStatus(mission: Mission): MissionStatus {

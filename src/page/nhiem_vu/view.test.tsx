@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NEEDED_MISSIONS_PATH } from '../../common/entities/mission';
 import type { Json } from '../../common/services/api-helper';
+import { NEEDED_MISSIONS_PATH } from '../../common/services/missions-to-do';
 import { expectAccessibleTouchables } from '../../common/testing/accessibility';
 import { fakeAppServices } from '../../common/testing/app-services';
 import type { FakeCalendar } from '../../common/testing/fake-calendar';

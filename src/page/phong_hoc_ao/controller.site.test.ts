@@ -5,7 +5,8 @@ import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-se
 import { testCalendar } from '../../common/testing/fake-calendar';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
-import { LOG_ACTIVITY_PATH, VirtualClassroomController } from './controller';
+import { VirtualClassroomController } from './controller';
+import { LOG_ACTIVITY_PATH } from './requests';
 import { MEETING_SETTINGS } from './testing';
 
 const demo = startDemoSiteForTests();

@@ -7,8 +7,9 @@ import { CALENDAR_PATH } from '../../common/services/online-week';
 import { testCalendar } from '../../common/testing/fake-calendar';
 import { FakeUrlLauncher } from '../../common/testing/fake-ports';
 import { NO_SESSION, quietReminders, testLastSeen } from '../../common/testing/last-seen';
-import { LOG_ACTIVITY_PATH, REFRESH_MS, VirtualClassroomController } from './controller';
+import { REFRESH_MS, VirtualClassroomController } from './controller';
 import { zoomJoinLink } from './meeting-links';
+import { LOG_ACTIVITY_PATH } from './requests';
 import { MEETING_SETTINGS } from './testing';
 
 function lesson(period: number, roomType: unknown, link: string, extra: Record<string, unknown> = {}) {

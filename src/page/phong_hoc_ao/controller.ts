@@ -5,12 +5,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
 import type { Settings } from '../../common/config/settings';
-import {
-  CheckInTietHoc,
-  lessonToJson,
-  type ThongTinTietHoc,
-  type TietHoc,
-} from '../../common/entities/online-lesson';
+import { CheckInTietHoc, type ThongTinTietHoc, type TietHoc } from '../../common/entities/online-lesson';
 import type { User } from '../../common/entities/user';
 import type { Logger } from '../../common/logger';
 import type { UrlLauncherPort } from '../../common/platform/ports/url-launcher-port';
@@ -31,9 +26,9 @@ import type { ReminderScheduler } from '../../common/services/reminders';
 import type { Translator } from '../../common/services/translations';
 import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
 import { zoomJoinLink } from './meeting-links';
+import { logActivity } from './requests';
 import { VirtualClassroomState } from './state';
 
-export const LOG_ACTIVITY_PATH = '/module/virtualClassroom/service/booking/logActivity';
 /** The page looks again at which lessons can be joined this often. */
 export const REFRESH_MS = 10_000;
 const LAUNCH_FAILED = 'BI LOI ROI';
@@ -227,7 +222,7 @@ export class VirtualClassroomController {
       this.deps.logger.log(LAUNCH_FAILED, error);
       await this.openDownloadPage(settings.zoomDownloadUrl);
     }
-    await this.logActivity(lesson);
+    await logActivity(this.deps, lesson);
   }
 
   async OpenTeams(lesson: ThongTinTietHoc): Promise<void> {
@@ -237,7 +232,7 @@ export class VirtualClassroomController {
       this.deps.logger.log(LAUNCH_FAILED, error);
       await this.openDownloadPage(this.deps.settings.teamsDownloadUrl);
     }
-    await this.logActivity(lesson);
+    await logActivity(this.deps, lesson);
   }
 
   /** No fallback page for Meet: its links open in the browser wherever the app is missing. */
@@ -248,7 +243,7 @@ export class VirtualClassroomController {
       this.deps.logger.log('Could not launch', lesson.room_link, error);
       return;
     }
-    await this.logActivity(lesson);
+    await logActivity(this.deps, lesson);
   }
 
   /** The back chevron of the page opened from the class list. */
@@ -262,9 +257,5 @@ export class VirtualClassroomController {
     } catch (error) {
       this.deps.logger.log(LAUNCH_FAILED, error);
     }
-  }
-
-  private async logActivity(lesson: ThongTinTietHoc): Promise<void> {
-    await this.deps.api.callApi(LOG_ACTIVITY_PATH, { data: { data: lessonToJson(lesson), action: '2' } });
   }
 }

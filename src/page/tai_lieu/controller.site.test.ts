@@ -3,7 +3,8 @@ import { startDemoSiteForTests, signedInApi } from '../../common/testing/demo-se
 import { FakeFileSystem, testKeptDocuments } from '../../common/testing/fake-file-system';
 import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
 import { scopesFollowing } from '../../common/testing/scopes';
-import { DOCUMENTS_PATH, DocumentController, MARK_FAILED } from './controller';
+import { DocumentController, MARK_FAILED } from './controller';
+import { DOCUMENTS_PATH } from './requests';
 
 const demo = startDemoSiteForTests();
 const SITE = 'thpt-nguyen-du';

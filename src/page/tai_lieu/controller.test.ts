@@ -5,8 +5,9 @@ import { openFakeStorage } from '../../common/testing/fakes';
 import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
 import { scopesFollowing } from '../../common/testing/scopes';
 import { choiceFlags } from '../../common/utils/subject-filter';
-import { DOCUMENTS_PATH, DocumentController, groupDocuments, MARK_FAILED, MARK_PATH } from './controller';
+import { DocumentController, groupDocuments, MARK_FAILED } from './controller';
 import { documentDate } from './document-date';
+import { DOCUMENTS_PATH, MARK_PATH } from './requests';
 
 interface Call {
   path: string;

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 
-import { docsFromJson, type DocumentModal } from '../../common/entities/document-modal';
-import { isObject } from '../../common/entities/json-fields';
+import type { DocumentModal } from '../../common/entities/document-modal';
 import type { Logger } from '../../common/logger';
 import type { FileSystemPort } from '../../common/platform/ports/file-system-port';
 import { HomeRoutes } from '../../common/routes/nested-route-names';
@@ -14,14 +13,10 @@ import type { Translator } from '../../common/services/translations';
 import type { StorageService } from '../../common/stores/storage-service';
 import { FileDownload } from '../../common/utils/file-download';
 import { getFilePreviewUrl } from '../../common/utils/links';
-import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
+import { PageLoad } from '../../common/utils/page-load';
 import { SingleChoice, SubjectFilter } from '../../common/utils/subject-filter';
 import { DOCUMENTS_SECTION } from './last-seen-documents';
-
-export const DOCUMENTS_PATH = '/service/document/getListDocumentLopHoc';
-export const MARK_PATH = '/service/document/setFavoriteDocument';
-/** The whole list comes in one request: the site pages nothing below this. */
-export const DOCUMENTS_LIMIT = '1000000';
+import { type DocChoice, getListDocumentLopHoc, setFavoriteDocument } from './requests';
 export const MARK_FAILED = 'Đánh dấu tài liệu không thành công';
 
 export interface DocSubject {
@@ -60,12 +55,6 @@ export function subjectsOf(documents: readonly DocumentModal[]): DocSubject[] {
     subjects.push({ mon_id: document.mon_id, ten_mon: document.ten_mon_hoc });
   }
   return subjects;
-}
-
-/** What a list request asks for: a subject ("" for all) and a kind ("-1" all, "0" not marked, "1" marked). */
-export interface DocChoice {
-  subject: string;
-  kind: string;
 }
 
 /** The kind of documents the drawer's kind section asks for, by the position of the chosen one. */
@@ -128,7 +117,7 @@ export class DocumentController {
   constructor(deps: DocumentDeps) {
     this.deps = deps;
     this.load = new PageLoad<DocumentModal[], DocChoice>({
-      fetch: (choice) => this.fetchDocuments(choice),
+      fetch: (choice) => getListDocumentLopHoc(this.deps, choice),
       key: ({ subject, kind }) => `${subject}|${kind}`,
       section: DOCUMENTS_SECTION,
       lastSeen: deps.lastSeen,
@@ -215,12 +204,8 @@ export class DocumentController {
   /** Marks or unmarks the document the student tapped, whatever has been reloaded since. */
   async setFavoriteDoc(document: DocumentModal): Promise<void> {
     const fav = favValue(document.favoriteType);
-    const reply = await this.deps.api.callApi(MARK_PATH, { data: { documentId: document.id, fav } });
-    const answer = isObject(reply) ? reply : null;
-    const message =
-      answer !== null && typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : null;
-    if (answer?.success !== true) {
-      if (reply !== null) this.deps.logger.log('mark document:', reply);
+    const { marked, message } = await setFavoriteDocument(this.deps, document.id, fav);
+    if (!marked) {
       this.deps.toast(message ?? MARK_FAILED);
       return;
     }
@@ -287,32 +272,6 @@ export class DocumentController {
   private clearDocuments(): void {
     this.documents = [];
     this.groups = [];
-  }
-
-  /** One list of a subject and kind; a reply without a list is logged. */
-  private async fetchDocuments({
-    subject: monId,
-    kind: favoriteType,
-  }: DocChoice): Promise<SiteAnswer<DocumentModal[]>> {
-    const reply = await this.deps.api.callApi(DOCUMENTS_PATH, {
-      data: {
-        'filters[start]': '0',
-        'filters[limit]': DOCUMENTS_LIMIT,
-        'filters[mon_id]': monId,
-        'filters[favorite_type]': favoriteType,
-      },
-    });
-    if (reply === null) {
-      this.deps.logger.log('documents:', 'no reply');
-      return { kind: 'offline' };
-    }
-    const data = isObject(reply) && isObject(reply.data) ? reply.data.data : undefined;
-    try {
-      return { kind: 'list', value: docsFromJson(data), keep: true };
-    } catch (error) {
-      this.deps.logger.log('documents:', error);
-      return { kind: 'unusable' };
-    }
   }
 
   /**

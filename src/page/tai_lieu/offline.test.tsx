@@ -7,7 +7,7 @@ import { switchableSite } from '../../common/testing/last-seen';
 import { pullDown, refreshIndicator } from '../../common/testing/pull';
 import { renderPage } from '../../common/testing/render';
 import { DocumentBinding } from './binding';
-import { DOCUMENTS_PATH, MARK_PATH } from './controller';
+import { DOCUMENTS_PATH, MARK_PATH } from './requests';
 import { DocumentPage } from './view';
 
 function doc(id: string, monId: string, subject: string, favorite = 0) {

@@ -9,7 +9,7 @@ import { drawIn, renderPage } from '../../common/testing/render';
 import { NINE_SUBJECTS } from '../../common/testing/subject-names';
 import { darkPalette } from '../../common/theme/palette';
 import { DocumentBinding } from './binding';
-import { MARK_PATH } from './controller';
+import { MARK_PATH } from './requests';
 import { DocumentPage } from './view';
 
 function doc(
