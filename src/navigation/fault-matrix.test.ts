@@ -624,7 +624,7 @@ const ROWS: Row[] = [
     textAt('data.dayInWeek'),
     (controller) => {
       expect(controller.load.isLoading).toBe(false);
-      expect(controller.state.days).toEqual([]);
+      expect(controller.days).toEqual([]);
       expect(controller.loadFailed).toBe(true);
     },
   ),
@@ -635,7 +635,7 @@ const ROWS: Row[] = [
     open: async (services) => {
       const controller = await afterRecords(VirtualClassroomBing)(services);
       await loadWeek(controller);
-      const lesson = controller.state.days
+      const lesson = controller.days
         .flatMap((day) => day.listTiet.flat())
         .find((candidate) => candidate.room_type === '2');
       if (lesson === undefined) throw new Error('no Meet lesson this week');

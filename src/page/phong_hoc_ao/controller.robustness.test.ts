@@ -72,13 +72,12 @@ describe('VirtualClassroomController with arbitrary weeks', () => {
           calendar: testCalendar(),
         });
         await controller.onInit();
-        const { state } = controller;
         expect(controller.load.isLoading).toBe(false);
         // whatever week was shown reads back from the phone
-        if (state.days.length > 0) expect(await cache.latest(WEEK_SECTION)).not.toBeNull();
-        for (let i = 0; i < state.days.length; i += 1) {
+        if (controller.days.length > 0) expect(await cache.latest(WEEK_SECTION)).not.toBeNull();
+        for (let i = 0; i < controller.days.length; i += 1) {
           controller.selectDate(i);
-          for (const lessons of state.days[i].listTiet) {
+          for (const lessons of controller.days[i].listTiet) {
             if (controller.canJoin(lessons)) await controller.JoinRoom(lessons[0]);
           }
         }

@@ -38,9 +38,10 @@ describe('virtual classroom on the demo site', () => {
   it('has a lesson under way today and joins it, logging the activity', async () => {
     const { controller, urlLauncher } = await classroom();
     await controller.onInit();
-    const { state } = controller;
-    expect(state.days).toHaveLength(7);
-    const joinable = state.days[state.todayIndex].listTiet.filter((lessons) => controller.canJoin(lessons));
+    expect(controller.days).toHaveLength(7);
+    const joinable = controller.days[controller.todayIndex].listTiet.filter((lessons) =>
+      controller.canJoin(lessons),
+    );
     expect(joinable.length).toBeGreaterThan(0);
     await controller.JoinRoom(joinable[0][0]);
     expect(urlLauncher.opened[0].url).toMatch(/^zoomus:\/\/zoom\.us\/join\?confno=\d+&pwd=/);
@@ -59,7 +60,7 @@ describe('virtual classroom on the demo site', () => {
     const { controller } = await classroom();
     await controller.onInit();
     expect(controller.load.isLoading).toBe(false);
-    expect(controller.state.days).toEqual([]);
+    expect(controller.days).toEqual([]);
     controller.onClose();
   });
 });

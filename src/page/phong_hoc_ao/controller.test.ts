@@ -130,35 +130,34 @@ describe('VirtualClassroomController', () => {
         data: { 'filter[showToanTruong]': '0', 'filter[week]': 'current', 'filter[only_lop_hoc]': '1' },
       },
     ]);
-    const { state } = controller;
     expect(controller.load.isLoading).toBe(false);
-    expect(state).toMatchObject({ selectedIndex: 1, todayIndex: 1 });
-    expect(state.days.map((d) => d.listTiet.map((p) => p.map((l) => l.room_type)))).toEqual([
+    expect(controller).toMatchObject({ selectedIndex: 1, todayIndex: 1 });
+    expect(controller.days.map((d) => d.listTiet.map((p) => p.map((l) => l.room_type)))).toEqual([
       [['2']],
       [['1'], ['3', '4']],
       [],
     ]);
     expect(controller.browserName).toBe('Chrome');
-    expect(controller.canJoin(state.days[1].listTiet[0])).toBe(true);
-    expect(controller.canJoin(state.days[1].listTiet[1])).toBe(false);
+    expect(controller.canJoin(controller.days[1].listTiet[0])).toBe(true);
+    expect(controller.canJoin(controller.days[1].listTiet[1])).toBe(false);
     // the same period on another day cannot be joined
     controller.selectDate(0);
-    expect(controller.canJoin(state.days[0].listTiet[0])).toBe(false);
+    expect(controller.canJoin(controller.days[0].listTiet[0])).toBe(false);
     controller.onClose();
   });
 
   it('counts the first day as today when the week does not hold today', async () => {
     const { controller } = setUp(week(DAYS), { at: '2027-02-03T07:10:00' });
     await controller.onInit();
-    expect(controller.state).toMatchObject({ selectedIndex: 0, todayIndex: 0 });
-    expect(controller.canJoin(controller.state.days[0].listTiet[0])).toBe(true);
+    expect(controller).toMatchObject({ selectedIndex: 0, todayIndex: 0 });
+    expect(controller.canJoin(controller.days[0].listTiet[0])).toBe(true);
     controller.onClose();
   });
 
   it('opens and closes the join window as the 10-second timer passes, and stops with the page', async () => {
     const { controller, clock } = setUp(week(DAYS), { at: '2026-12-29T06:59:40' });
     await controller.onInit();
-    const zoomPeriod = controller.state.days[1].listTiet[0];
+    const zoomPeriod = controller.days[1].listTiet[0];
     expect(controller.canJoin(zoomPeriod)).toBe(false);
     clock.advance(REFRESH_MS * 2);
     expect(controller.canJoin(zoomPeriod)).toBe(true);
@@ -190,7 +189,7 @@ describe('VirtualClassroomController', () => {
     const { controller } = setUp(reply as Json);
     await controller.onInit();
     expect(controller.load.isLoading).toBe(false);
-    expect(controller.state.selectedDay?.listTiet ?? []).toEqual([]);
+    expect(controller.selectedDay?.listTiet ?? []).toEqual([]);
     controller.onClose();
   });
 
@@ -202,7 +201,7 @@ describe('VirtualClassroomController', () => {
       ),
     );
     await controller.onInit();
-    const [first, second, third] = controller.state.days;
+    const [first, second, third] = controller.days;
     expect(first.listTiet).toHaveLength(1);
     expect(controller.periodOf(first.listTiet[0])).toBeUndefined();
     expect(controller.canJoin(first.listTiet[0])).toBe(false);
@@ -214,7 +213,7 @@ describe('VirtualClassroomController', () => {
   it('joins a Zoom lesson in the Zoom app and logs the activity with the whole lesson', async () => {
     const { controller, urlLauncher, calls } = setUp(week(DAYS));
     await controller.onInit();
-    const zoomLesson = controller.state.days[1].listTiet[0][0];
+    const zoomLesson = controller.days[1].listTiet[0][0];
     await controller.JoinRoom(zoomLesson);
     expect(urlLauncher.opened).toEqual([
       {
@@ -240,7 +239,7 @@ describe('VirtualClassroomController', () => {
     ];
     const { controller, urlLauncher, calls, logs } = setUp(week(DAYS), { refused });
     await controller.onInit();
-    await controller.JoinRoom(controller.state.days[1].listTiet[period][0]);
+    await controller.JoinRoom(controller.days[1].listTiet[period][0]);
     expect(urlLauncher.opened).toEqual([{ url: page, how: 'external' }]);
     expect(logs.some((parts) => parts[0] === 'BI LOI ROI')).toBe(true);
     expect(calls.filter((c) => c.path === LOG_ACTIVITY_PATH)).toHaveLength(1);
@@ -253,7 +252,7 @@ describe('VirtualClassroomController', () => {
       'zoomus://zoom.us/join?confno=84512367901&pwd=abcXYZ&zc=0&browser=Chrome&uname=Nguy%E1%BB%85n%20V%C4%83n%20An';
     const { controller } = setUp(week(DAYS), { refused: [join], logger });
     await controller.onInit();
-    await controller.JoinRoom(controller.state.days[1].listTiet[0][0]);
+    await controller.JoinRoom(controller.days[1].listTiet[0][0]);
     const lines = consoleLog.mock.calls.map((parts) => parts.join(' '));
     expect(lines.some((line) => line.includes('confno=84512367901&pwd=[redacted]'))).toBe(true);
     expect(lines.join('\n')).not.toContain('abcXYZ');
@@ -265,14 +264,14 @@ describe('VirtualClassroomController', () => {
     const meet = 'https://meet.google.com/x';
     const opened = setUp(week(DAYS));
     await opened.controller.onInit();
-    await opened.controller.JoinRoom(opened.controller.state.days[0].listTiet[0][0]);
+    await opened.controller.JoinRoom(opened.controller.days[0].listTiet[0][0]);
     expect(opened.urlLauncher.opened).toEqual([{ url: meet, how: 'external' }]);
     expect(opened.calls.filter((c) => c.path === LOG_ACTIVITY_PATH)).toHaveLength(1);
     opened.controller.onClose();
 
     const refused = setUp(week(DAYS), { refused: [meet] });
     await refused.controller.onInit();
-    await refused.controller.JoinRoom(refused.controller.state.days[0].listTiet[0][0]);
+    await refused.controller.JoinRoom(refused.controller.days[0].listTiet[0][0]);
     expect(refused.urlLauncher.opened).toEqual([]);
     expect(refused.calls.filter((c) => c.path === LOG_ACTIVITY_PATH)).toHaveLength(0);
     refused.controller.onClose();
@@ -281,7 +280,7 @@ describe('VirtualClassroomController', () => {
   it('does nothing for a room of a kind it does not know', async () => {
     const { controller, urlLauncher, calls } = setUp(week(DAYS));
     await controller.onInit();
-    await controller.JoinRoom(controller.state.days[1].listTiet[1][1]);
+    await controller.JoinRoom(controller.days[1].listTiet[1][1]);
     expect(urlLauncher.opened).toEqual([]);
     expect(calls).toHaveLength(1);
     controller.onClose();

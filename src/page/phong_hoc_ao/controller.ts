@@ -1,11 +1,16 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
 import type { Settings } from '../../common/config/settings';
-import { CheckInTietHoc, type ThongTinTietHoc, type TietHoc } from '../../common/entities/online-lesson';
+import {
+  CheckInTietHoc,
+  type DayInWeek,
+  type ThongTinTietHoc,
+  type TietHoc,
+} from '../../common/entities/online-lesson';
 import type { User } from '../../common/entities/user';
 import type { Logger } from '../../common/logger';
 import type { UrlLauncherPort } from '../../common/platform/ports/url-launcher-port';
@@ -27,7 +32,6 @@ import type { Translator } from '../../common/services/translations';
 import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
 import { zoomJoinLink } from './meeting-links';
 import { logActivity } from './requests';
-import { VirtualClassroomState } from './state';
 
 /** The page looks again at which lessons can be joined this often. */
 export const REFRESH_MS = 10_000;
@@ -52,7 +56,11 @@ export interface VirtualClassroomDeps {
 
 /** The week's online lessons by day, and joining the one under way in its meeting app. */
 export class VirtualClassroomController {
-  readonly state: VirtualClassroomState;
+  /** The week shown: its days for the strip and the list, its periods for the rows. */
+  days: DayInWeek[] = [];
+  periods: TietHoc[] = [];
+  selectedIndex = 0;
+  todayIndex = 0;
   browserName = '';
   /** The time the page last looked at; the timer moves it on. */
   now: Date;
@@ -76,12 +84,26 @@ export class VirtualClassroomController {
       // there is one week to load: nothing to empty before it
       clear: () => undefined,
     });
-    this.state = new VirtualClassroomState();
     makeAutoObservable<VirtualClassroomController, 'deps' | 'stopTimer' | 'hasWeek'>(
       this,
-      { deps: false, load: false, state: false, stopTimer: false, hasWeek: false },
+      {
+        deps: false,
+        load: false,
+        stopTimer: false,
+        hasWeek: false,
+        days: observable.ref,
+        periods: observable.ref,
+      },
       { autoBind: true },
     );
+  }
+
+  get selectedDay(): DayInWeek | undefined {
+    return this.days[this.selectedIndex];
+  }
+
+  get isTodayShown(): boolean {
+    return this.selectedIndex === this.todayIndex;
   }
 
   get isRootPage(): boolean {
@@ -140,8 +162,8 @@ export class VirtualClassroomController {
   }
 
   private showWeek(week: Week): void {
-    this.state.days = week.days;
-    this.state.periods = week.periods;
+    this.days = week.days;
+    this.periods = week.periods;
     this.SetSelectedDate();
     this.browserName = week.browserName;
     this.hasWeek = true;
@@ -150,24 +172,24 @@ export class VirtualClassroomController {
   /** Shows today when the week holds it; otherwise the first day stands for today. */
   SetSelectedDate(): void {
     const today = this.deps.clock.now();
-    this.state.days.forEach((day, index) => {
+    this.days.forEach((day, index) => {
       const date = parse(day.date, 'dd/MM/yyyy', today);
       if (isValid(date) && isSameDay(date, today)) {
-        this.state.selectedIndex = index;
-        this.state.todayIndex = index;
+        this.selectedIndex = index;
+        this.todayIndex = index;
       }
     });
     this.now = today;
   }
 
   selectDate(index: number): void {
-    if (index >= 0 && index < this.state.days.length) this.state.selectedIndex = index;
+    if (index >= 0 && index < this.days.length) this.selectedIndex = index;
   }
 
   /** The period of a row, from the first lesson's period number; undefined when it names none. */
   periodOf(lessons: readonly ThongTinTietHoc[]): TietHoc | undefined {
     const number = Number(lessons[0]?.tiet_hoc);
-    return Number.isInteger(number) && number >= 0 ? this.state.periods[number] : undefined;
+    return Number.isInteger(number) && number >= 0 ? this.periods[number] : undefined;
   }
 
   /**
@@ -178,7 +200,7 @@ export class VirtualClassroomController {
     const period = this.periodOf(lessons);
     return (
       this.load.offlineSince === null &&
-      this.state.isTodayShown &&
+      this.isTodayShown &&
       period !== undefined &&
       CheckInTietHoc(period.BatDau, period.KetThuc, this.now)
     );
@@ -196,7 +218,7 @@ export class VirtualClassroomController {
   }
 
   private slotOf(lessons: readonly ThongTinTietHoc[], row: number, index: number) {
-    const day = this.state.selectedDay;
+    const day = this.selectedDay;
     const lesson = lessons[index];
     if (day === undefined || lesson === undefined) return null;
     return lessonSlot(day, this.periodOf(lessons), { lesson, row, index }, this.deps.tr.trFb('Phòng học ảo'));

@@ -82,7 +82,7 @@ describe('timetable without a connection', () => {
     expect(screen.getByText('Môn Toán')).toBeTruthy();
     // 07:20 is inside the first period, yet a week read from the phone cannot be joined
     expect(lessonCard().props.accessibilityState).toMatchObject({ disabled: true });
-    expect(controller.state.days[0].listTiet[0][0].room_link).toBe('');
+    expect(controller.days[0].listTiet[0][0].room_link).toBe('');
     controller.onClose();
   });
 

@@ -115,8 +115,7 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
     const { colors, font } = usePalette();
     const styles = useStyles();
     const tr = useTr();
-    const { state } = controller;
-    const day = state.selectedDay;
+    const day = controller.selectedDay;
     return (
       <View style={styles.screen} testID="virtual-classroom.screen">
         <AppBarView
@@ -142,12 +141,12 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
               <>
                 <OfflineBanner savedAt={controller.load.offlineSince} />
                 <View style={styles.strip} role="tablist">
-                  {state.days.map((d, i) => (
+                  {controller.days.map((d, i) => (
                     <SelectDate
                       key={`${i}:${d.date}`}
                       day={d.date.slice(0, 2)}
                       weekday={shortWeekday(d.thu)}
-                      selected={i === state.selectedIndex}
+                      selected={i === controller.selectedIndex}
                       onPress={() => controller.selectDate(i)}
                       testID={`virtual-classroom.day.${i}`}
                     />
@@ -159,7 +158,7 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
                       style={font(
                         16,
                         'semibold',
-                        state.isTodayShown ? colors.textMain : colors.textSecondary,
+                        controller.isTodayShown ? colors.textMain : colors.textSecondary,
                       )}
                     >
                       {day.date}
@@ -176,7 +175,7 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
                   ) : (
                     day.listTiet.map((lessons, i) => (
                       <CTLH
-                        key={`${state.selectedIndex}:${i}`}
+                        key={`${controller.selectedIndex}:${i}`}
                         controller={controller}
                         lessons={lessons}
                         rowIndex={i}
