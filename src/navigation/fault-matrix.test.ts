@@ -184,8 +184,8 @@ const contests = firstLoadOf('contests', afterRecords(CuocThiBinding), (controll
 
 /** The contest list the failed request would have filled stays empty, with no placeholder left. */
 function expectNoContests(controller: CuocThiController): void {
-  expect(controller.state.isLoading).toBe(false);
-  expect(controller.state.listKyThi).toEqual([]);
+  expect(controller.isLoading).toBe(false);
+  expect(controller.listKyThi).toEqual([]);
 }
 
 const missions = firstLoadOf('missions', afterRecords(MissionBinding), (controller) => controller.init());
@@ -501,8 +501,8 @@ const ROWS: Row[] = [
   }),
   contests(SUBJECT_LIST_PATH, textAt('data'), (controller) => {
     expect(controller.listMonHoc).toEqual([]);
-    expect(controller.state.isLoading).toBe(false);
-    expect(controller.state.listKyThi.length).toBeGreaterThan(0);
+    expect(controller.isLoading).toBe(false);
+    expect(controller.listKyThi.length).toBeGreaterThan(0);
   }),
   contests(MY_CONTESTS_PATH, textAt('data.data'), expectNoContests),
   row({

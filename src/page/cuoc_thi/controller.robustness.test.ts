@@ -54,8 +54,8 @@ describe('contests page with arbitrary replies', () => {
         });
         await controller.onInit();
         await controller.loadMoreData();
-        expect(controller.state.isLoading).toBe(false);
-        for (const kiThi of controller.state.listKyThi) {
+        expect(controller.isLoading).toBe(false);
+        for (const kiThi of controller.listKyThi) {
           const state = controller.trangThai(kiThi);
           expect(state === null || Trangthaicuocthi.includes(state)).toBe(true);
           const window = thoiHanOf(kiThi);

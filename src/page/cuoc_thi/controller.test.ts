@@ -43,7 +43,7 @@ async function onDemo(username = 'hs.an', khoiId = '10', clock?: CuocThiDeps['cl
 
 const sent = async (path: string) =>
   (await loggedRequests(site, `/sites/${SITE}${path}`)).map((request) => Object.fromEntries(request.fields));
-const ids = (controller: CuocThiController) => controller.state.listKyThi.map((kiThi) => kiThi.id);
+const ids = (controller: CuocThiController) => controller.listKyThi.map((kiThi) => kiThi.id);
 const fault = siteFault(demo, SITE);
 
 describe('CuocThiController on the demo site', () => {
@@ -53,14 +53,10 @@ describe('CuocThiController on the demo site', () => {
     const controller = await onDemo();
     expect(controller.listMonHoc).toHaveLength(13);
     expect(ids(controller)).toEqual(['9001', '9002', '9003', '9004', '9005', '9006']);
-    expect([controller.state.isLoading, controller.state.hasMore, controller.recordsTotal]).toEqual([
-      false,
-      true,
-      9,
-    ]);
+    expect([controller.isLoading, controller.hasMore, controller.recordsTotal]).toEqual([false, true, 9]);
     await controller.loadMoreData();
     expect(ids(controller).slice(6)).toEqual(['9007', '9008', '9009']);
-    expect(controller.state.hasMore).toBe(false);
+    expect(controller.hasMore).toBe(false);
     expect(await sent(MY_CONTESTS_PATH)).toEqual([
       { tab: '', mon_id: '', keyword: '', start: '0', limit: '6' },
       { tab: '', mon_id: '', keyword: '', start: '6', limit: '6' },
@@ -87,7 +83,7 @@ describe('CuocThiController on the demo site', () => {
     // the demo's contest windows follow the real time
     const controller = await onDemo('hs.an', '10', { now: () => new Date() });
     await controller.loadMoreData();
-    expect(controller.state.listKyThi.map((kiThi) => [kiThi.id, controller.trangThai(kiThi)?.code])).toEqual([
+    expect(controller.listKyThi.map((kiThi) => [kiThi.id, controller.trangThai(kiThi)?.code])).toEqual([
       ['9001', 'DDR'],
       ['9002', 'SDR'],
       ['9003', 'DKT'],
@@ -106,13 +102,13 @@ describe('CuocThiController on the demo site', () => {
     await controller.onInit();
     await controller.loadMoreData();
     await controller.loadMoreData();
-    expect(controller.state.start).toBe(12);
+    expect(controller.start).toBe(12);
     controller.SelectDrawerStatus('future');
     await controller.searchChanged('toan');
     expect(ids(controller)).toEqual(['9302']);
-    expect(controller.state.start).toBe(0);
+    expect(controller.start).toBe(0);
     await controller.SelectTabKyThi('ky_thi_cua_toi');
-    expect([controller.state.status, controller.state.monId, controller.searchtext]).toEqual(['', '', '']);
+    expect([controller.status, controller.monId, controller.searchtext]).toEqual(['', '', '']);
     const requests = await loggedRequests(site, `/sites/thcs-le-loi${MY_CONTESTS_PATH}`);
     expect(requests.map((r) => Object.fromEntries(r.fields).start)).toEqual(['0', '6', '12', '0', '0']);
   });
@@ -124,12 +120,12 @@ describe('CuocThiController on the demo site', () => {
     const fast = controller.searchChanged('Toán');
     await Promise.all([slow, fast]);
     expect(ids(controller)).toEqual(['9001']);
-    expect(controller.state.isLoading).toBe(false);
+    expect(controller.isLoading).toBe(false);
   });
 
   it('opens the contest page in the web view', async () => {
     const controller = await onDemo();
-    controller.openKyThi(controller.state.listKyThi[2]);
+    controller.openKyThi(controller.listKyThi[2]);
     expect(opened).toEqual([
       [
         '/webview',
@@ -153,7 +149,7 @@ describe('CuocThiController on the demo site', () => {
   ])('ends drawable after %s', async (_name, rule, shown) => {
     await fault(MY_CONTESTS_PATH, rule);
     const controller = await onDemo();
-    expect([controller.state.isLoading, controller.state.listKyThi.length]).toEqual([false, shown]);
+    expect([controller.isLoading, controller.listKyThi.length]).toEqual([false, shown]);
     expect(logged.some((line) => line.startsWith('contest list:'))).toBe(true);
   });
 
@@ -163,7 +159,7 @@ describe('CuocThiController on the demo site', () => {
   ])('loads the contests with no subjects in the drawer after %s', async (_name, rule) => {
     await fault('/service/store/getMon', rule);
     const controller = await onDemo();
-    expect([controller.listMonHoc.length, controller.state.listKyThi.length]).toEqual([0, 6]);
+    expect([controller.listMonHoc.length, controller.listKyThi.length]).toEqual([0, 6]);
   });
 });
 
@@ -215,12 +211,8 @@ describe('CuocThiController paging and choices', () => {
     const { api, requests } = siteOf(total);
     const controller = new CuocThiController(depsWith(api));
     await controller.onInit();
-    if (controller.state.hasMore) await controller.loadMoreData();
-    expect([requests.length, controller.state.listKyThi.length, controller.state.hasMore]).toEqual([
-      asks,
-      shown,
-      false,
-    ]);
+    if (controller.hasMore) await controller.loadMoreData();
+    expect([requests.length, controller.listKyThi.length, controller.hasMore]).toEqual([asks, shown, false]);
   });
 
   it.each([
@@ -234,7 +226,7 @@ describe('CuocThiController paging and choices', () => {
     };
     const controller = new CuocThiController(depsWith(api));
     await controller.ChonKyThi();
-    expect([controller.state.listKyThi.length, controller.state.hasMore]).toEqual([shown, hasMore]);
+    expect([controller.listKyThi.length, controller.hasMore]).toEqual([shown, hasMore]);
   });
 
   it('shows only the latest search whatever order the replies come in', async () => {
@@ -246,7 +238,7 @@ describe('CuocThiController paging and choices', () => {
     await second;
     waiting[0](page(2, 3));
     await first;
-    expect([ids(controller), controller.state.isLoading]).toEqual([['1'], false]);
+    expect([ids(controller), controller.isLoading]).toEqual([['1'], false]);
   });
 
   it('loads the tab chosen while the subjects were loading', async () => {
@@ -274,36 +266,33 @@ describe('CuocThiController paging and choices', () => {
   ])('lists %i subjects as %i in the folded drawer, the toggle shown: %s', async (count, folded, toggle) => {
     const controller = new CuocThiController(depsWith(siteOf(0, count).api));
     await controller.onInit();
-    expect([controller.state.filter.shownSubjects.length, controller.state.filter.hasToggle]).toEqual([
-      folded,
-      toggle,
-    ]);
-    controller.state.filter.toggleShowAll();
-    expect(controller.state.filter.shownSubjects).toHaveLength(count);
+    expect([controller.filter.shownSubjects.length, controller.filter.hasToggle]).toEqual([folded, toggle]);
+    controller.filter.toggleShowAll();
+    expect(controller.filter.shownSubjects).toHaveLength(count);
   });
 
   it('keeps the drawer choices on closing and clears them on reset without loading', async () => {
     const { api, requests } = siteOf(7, 9);
     const controller = new CuocThiController(depsWith(api));
     await controller.onInit();
-    controller.state.filter.open();
+    controller.filter.open();
     controller.SelectDrawerStatus('future');
     controller.SelectDrawerStatus('future');
     controller.SelectDrawerMonHoc('3');
-    controller.state.filter.toggleShowAll();
+    controller.filter.toggleShowAll();
     controller.closeDrawer();
-    expect([controller.state.filter.isOpen, controller.state.status, controller.loadMoreLabel]).toEqual([
+    expect([controller.filter.isOpen, controller.status, controller.loadMoreLabel]).toEqual([
       false,
       'future',
       'Hiển thị nhiều hơn',
     ]);
-    controller.state.filter.open();
+    controller.filter.open();
     controller.resetFilters();
     expect([
-      controller.state.status,
-      controller.state.monId,
-      controller.state.filter.showAll,
-      controller.state.filter.isOpen,
+      controller.status,
+      controller.monId,
+      controller.filter.showAll,
+      controller.filter.isOpen,
     ]).toEqual(['', '', false, true]);
     expect(requests).toHaveLength(1);
   });
@@ -314,7 +303,7 @@ describe('CuocThiController paging and choices', () => {
     controller.CheckSearchingStatus(true);
     await controller.searchChanged('Lý');
     await controller.cancelSearch();
-    expect([controller.state.isSearching, controller.searchtext, requests.map((r) => r.keyword)]).toEqual([
+    expect([controller.isSearching, controller.searchtext, requests.map((r) => r.keyword)]).toEqual([
       false,
       '',
       ['Lý', ''],

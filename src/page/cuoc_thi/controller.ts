@@ -16,12 +16,14 @@ import { getMon } from '../../common/services/subject-list';
 import type { Translator } from '../../common/services/translations';
 import { LatestOnly } from '../../common/utils/latest-only';
 import { PullRefresh } from '../../common/utils/pull-refresh';
+import { SingleChoice, SubjectFilter } from '../../common/utils/subject-filter';
 import { trangThaiOf } from './ky-thi-rules';
-import { CuocThiState, type CuocThiTab } from './state';
 
 export const MY_CONTESTS_PATH = '/service/cuocThi/getListCuocThiStudentV2';
 export const OTHER_CONTESTS_PATH = '/service/cuocThi/getListKyThiRelateToUser';
 export const PAGE_SIZE = 6;
+
+export type CuocThiTab = 'ky_thi_cua_toi' | 'ky_thi_khac';
 
 export interface CuocThiDeps {
   api: Pick<ApiHelper, 'callApi'>;
@@ -50,7 +52,24 @@ function pageRows(reply: Json): number {
 
 /** The contests page: the student's contests and other contests of the grade, six at a time. */
 export class CuocThiController {
-  readonly state = new CuocThiState(() => this.listMonHoc);
+  /** The search field has been tapped: its cancel link shows. */
+  isSearching = false;
+  selectedTab: CuocThiTab = 'ky_thi_cua_toi';
+  /** In reply order. */
+  listKyThi: KiThiModel[] = [];
+  isLoading = true;
+  /** Offset of the next page. */
+  start = 0;
+  hasMore = true;
+  /** The drawer's status, chosen by a round mark as the subjects are. */
+  readonly statusChoice = new SingleChoice<string>('keeps');
+  /** The drawer; its choices take effect with the next load, whatever starts it. */
+  readonly filter = new SubjectFilter<Subject, { monId: string; status: string }>({
+    subjects: () => this.listMonHoc,
+    values: (subject) => ({ monId: subject?.id ?? '', status: this.statusChoice.chosen ?? '' }),
+    sections: [this.statusChoice],
+    subjectSecondTap: 'keeps',
+  });
   /** The search field's text, sent as typed. */
   searchtext = '';
   /** The label of the load-more link, a text of the translation tables. */
@@ -65,9 +84,27 @@ export class CuocThiController {
   constructor(private readonly deps: CuocThiDeps) {
     makeAutoObservable<CuocThiController, 'deps' | 'latest'>(
       this,
-      { deps: false, latest: false, pull: false, state: false, listMonHoc: observable.shallow },
+      {
+        deps: false,
+        latest: false,
+        pull: false,
+        statusChoice: false,
+        filter: false,
+        listMonHoc: observable.shallow,
+        listKyThi: observable.shallow,
+      },
       { autoBind: true },
     );
+  }
+
+  /** "" for all subjects. */
+  get monId(): string {
+    return this.filter.current.monId;
+  }
+
+  /** "current", "future", "past", or "" for any. */
+  get status(): string {
+    return this.filter.current.status;
   }
 
   onInit(): Promise<void> {
@@ -90,32 +127,30 @@ export class CuocThiController {
   }
 
   BodyKTCT(): Fields {
-    const { state } = this;
     return {
-      tab: state.status,
-      mon_id: state.monId,
+      tab: this.status,
+      mon_id: this.monId,
       keyword: this.searchtext,
-      start: String(state.start),
+      start: String(this.start),
       limit: String(PAGE_SIZE),
     };
   }
 
   BodyKTK(): Fields {
-    const { state } = this;
     return {
-      status: state.status === '' ? 'not_past' : state.status,
+      status: this.status === '' ? 'not_past' : this.status,
       khoi_id: this.deps.userProfile.khoi_hoc_id,
-      mon_id: state.monId,
+      mon_id: this.monId,
       key_search: this.searchtext,
-      start: String(state.start),
+      start: String(this.start),
       limit: String(PAGE_SIZE),
     };
   }
 
   /** Loads one page of the selected tab, with the drawer's choices as they stand. */
   ChonKyThi(): Promise<void> {
-    this.state.filter.settle();
-    return this.state.selectedTab === 'ky_thi_cua_toi'
+    this.filter.settle();
+    return this.selectedTab === 'ky_thi_cua_toi'
       ? this.GetDataKiThi(MY_CONTESTS_PATH, this.BodyKTCT())
       : this.GetDataKiThi(OTHER_CONTESTS_PATH, this.BodyKTK());
   }
@@ -127,18 +162,17 @@ export class CuocThiController {
   }
 
   loadMoreData(): Promise<void> {
-    this.state.isLoading = true;
-    this.state.start += PAGE_SIZE;
+    this.isLoading = true;
+    this.start += PAGE_SIZE;
     return this.ChonKyThi();
   }
 
   SelectTabKyThi(tab: CuocThiTab): Promise<void> {
-    const { state } = this;
-    state.isLoading = true;
-    state.isSearching = false;
-    state.selectedTab = tab;
-    state.filter.subject.reset();
-    state.statusChoice.reset();
+    this.isLoading = true;
+    this.isSearching = false;
+    this.selectedTab = tab;
+    this.filter.subject.reset();
+    this.statusChoice.reset();
     this.searchtext = '';
     return this.freshList();
   }
@@ -150,56 +184,56 @@ export class CuocThiController {
   }
 
   Searching(): Promise<void> {
-    this.state.isLoading = true;
+    this.isLoading = true;
     return this.freshList();
   }
 
   ClearSearch(): Promise<void> {
     this.searchtext = '';
-    this.state.isLoading = true;
+    this.isLoading = true;
     return this.freshList();
   }
 
   /** The "Hủy" link beside the search field. */
   cancelSearch(): Promise<void> {
-    this.state.isSearching = false;
-    this.state.hasMore = true;
+    this.isSearching = false;
+    this.hasMore = true;
     return this.ClearSearch();
   }
 
   CheckSearchingStatus(value: boolean): void {
-    if (this.state.isSearching !== value) this.state.isSearching = value;
+    if (this.isSearching !== value) this.isSearching = value;
   }
 
   /** Closing keeps the choices; they take effect with the next load, whatever starts it. */
   closeDrawer(): void {
     this.loadMoreLabel = 'Hiển thị nhiều hơn';
-    this.state.filter.close();
+    this.filter.close();
   }
 
   SelectDrawerStatus(value: TrangThaiCuocThiModel['value']): void {
-    this.state.statusChoice.choose(value);
+    this.statusChoice.choose(value);
   }
 
   SelectDrawerMonHoc(id: string): void {
-    this.state.filter.subject.choose(this.listMonHoc.findIndex((subject) => subject.id === id));
+    this.filter.subject.choose(this.listMonHoc.findIndex((subject) => subject.id === id));
   }
 
   /** "Thiết lập lại": clears the choices and leaves the drawer open without loading. */
   resetFilters(): void {
-    this.state.filter.clear();
+    this.filter.clear();
   }
 
   /** The empty list's "Xóa bộ lọc": the drawer's choices cleared, and the list loaded again without them. */
   clearFilters(): Promise<void> {
-    this.state.filter.clear();
+    this.filter.clear();
     return this.applyFilters();
   }
 
   /** "Áp dụng". */
   applyFilters(): Promise<void> {
-    this.state.filter.apply();
-    this.state.isLoading = true;
+    this.filter.apply();
+    this.isLoading = true;
     return this.freshList();
   }
 
@@ -223,8 +257,8 @@ export class CuocThiController {
 
   /** A failed call or a reply without a total keeps the pages shown. */
   private async reload(): Promise<void> {
-    this.state.filter.settle();
-    const mine = this.state.selectedTab === 'ky_thi_cua_toi';
+    this.filter.settle();
+    const mine = this.selectedTab === 'ky_thi_cua_toi';
     const fields = { ...(mine ? this.BodyKTCT() : this.BodyKTK()), start: '0' };
     const path = mine ? MY_CONTESTS_PATH : OTHER_CONTESTS_PATH;
     const outcome = await this.latest.run(() => this.deps.api.callApi(path, { data: fields }));
@@ -241,18 +275,16 @@ export class CuocThiController {
 
   /** The first page of a reload, in place of the pages shown. */
   private replacePages(reply: Json): void {
-    const { state } = this;
-    state.listKyThi = [];
-    state.start = 0;
-    state.hasMore = true;
+    this.listKyThi = [];
+    this.start = 0;
+    this.hasMore = true;
     this.mergePage(reply);
   }
 
   private freshList(): Promise<void> {
-    const { state } = this;
-    state.listKyThi = [];
-    state.start = 0;
-    state.hasMore = true;
+    this.listKyThi = [];
+    this.start = 0;
+    this.hasMore = true;
     return this.ChonKyThi();
   }
 
@@ -261,21 +293,20 @@ export class CuocThiController {
   }
 
   private mergePage(reply: Json): void {
-    const { state } = this;
-    state.isLoading = false;
+    this.isLoading = false;
     const total = recordsTotalOf(reply);
     if (total === null) {
       this.deps.logger.log('contest list:', reply === null ? 'no reply' : 'reply has no data.recordsTotal');
       return;
     }
     this.recordsTotal = total;
-    if (state.listKyThi.length < total) {
+    if (this.listKyThi.length < total) {
       const { items, error } = decodeListAt(reply, ['data', 'data'], kiThiFromJson);
       if (error !== undefined) this.deps.logger.log('contest list:', error);
-      state.listKyThi.push(...items);
+      this.listKyThi.push(...items);
     }
     // a list past the total, or a page without rows, ends the paging too: a link that loads
     // nothing more would otherwise stay for good
-    if (state.listKyThi.length >= total || pageRows(reply) === 0) state.hasMore = false;
+    if (this.listKyThi.length >= total || pageRows(reply) === 0) this.hasMore = false;
   }
 }

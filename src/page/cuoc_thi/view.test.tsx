@@ -92,14 +92,14 @@ describe('CuocThiPage', () => {
   it('loads the first page again when pulled, in place of the pages shown', async () => {
     const { controller, requests } = await pageOf();
     await act(() => controller.loadMoreData());
-    expect(controller.state.listKyThi).toHaveLength(7);
+    expect(controller.listKyThi).toHaveLength(7);
     requests.length = 0;
     // MobX warns of a change to the shown list made outside an action
     const warn = jest.spyOn(console, 'warn');
     await pullDown('cuoc-thi.list');
     expect(warn).not.toHaveBeenCalled();
     expect(requests.map(([, fields]) => fields.start)).toEqual(['0']);
-    expect(controller.state.listKyThi).toHaveLength(6);
+    expect(controller.listKyThi).toHaveLength(6);
     expect(screen.getByTestId('cuoc-thi.item.1')).toBeTruthy();
     expect(refreshIndicator('cuoc-thi.list').refreshing).toBe(false);
   });

@@ -36,27 +36,31 @@ export const CuocThiPage = observer(function CuocThiPage({
   const styles = useStyles();
   const tr = useTr();
   const search = useRef<TextInput>(null);
-  const { state } = controller;
   const leaveField = () => {
     search.current?.blur();
     Keyboard.dismiss();
   };
   const openFilter = () => {
     leaveField();
-    controller.state.filter.open();
+    controller.filter.open();
   };
   const cancel = () => {
     leaveField();
     void controller.cancelSearch();
   };
   const filterButton = (
-    <FilterAction key="loc" onPress={openFilter} count={state.filter.appliedCount} testID="cuoc-thi.filter" />
+    <FilterAction
+      key="loc"
+      onPress={openFilter}
+      count={controller.filter.appliedCount}
+      testID="cuoc-thi.filter"
+    />
   );
   const header = (
     <View style={styles.header}>
       <SearchField
         value={controller.searchtext}
-        searching={state.isSearching}
+        searching={controller.isSearching}
         inputRef={search}
         onFocus={() => controller.CheckSearchingStatus(true)}
         onChangeText={(text) => void controller.searchChanged(text)}
@@ -64,11 +68,14 @@ export const CuocThiPage = observer(function CuocThiPage({
         onCancel={cancel}
         testID="cuoc-thi.search"
       />
-      <CuocThiOption selected={state.selectedTab} onSelect={(tab) => void controller.SelectTabKyThi(tab)} />
+      <CuocThiOption
+        selected={controller.selectedTab}
+        onSelect={(tab) => void controller.SelectTabKyThi(tab)}
+      />
     </View>
   );
   const showMore =
-    !state.isLoading && state.hasMore && state.listKyThi.length > 0 ? (
+    !controller.isLoading && controller.hasMore && controller.listKyThi.length > 0 ? (
       <Pressable
         onPress={() => void controller.loadMoreData()}
         style={styles.more}
@@ -95,7 +102,7 @@ export const CuocThiPage = observer(function CuocThiPage({
         testID="cuoc-thi.app-bar"
       />
       <FlatList
-        data={state.isLoading ? [] : state.listKyThi}
+        data={controller.isLoading ? [] : controller.listKyThi}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
           <NoiDungKyThi
@@ -107,7 +114,7 @@ export const CuocThiPage = observer(function CuocThiPage({
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          state.isLoading ? (
+          controller.isLoading ? (
             <LoadingTheme />
           ) : (
             <Nothing
@@ -115,7 +122,11 @@ export const CuocThiPage = observer(function CuocThiPage({
               text={tr.trFb('Hãy thử tra cứu lại với tiêu chí khác nhé')}
               picture={{ source: noResultPicture, width: 200, height: 150 }}
               card={false}
-              action={clearFiltersAction(tr, state.filter.appliedCount, () => void controller.clearFilters())}
+              action={clearFiltersAction(
+                tr,
+                controller.filter.appliedCount,
+                () => void controller.clearFilters(),
+              )}
               testID="cuoc-thi.no-result"
             />
           )
@@ -133,8 +144,8 @@ export const CuocThiPage = observer(function CuocThiPage({
         testID="cuoc-thi.list"
       />
       <DrawerLoc
-        filter={state.filter}
-        status={state.status}
+        filter={controller.filter}
+        status={controller.status}
         onSelectStatus={controller.SelectDrawerStatus}
         onSelectSubject={controller.SelectDrawerMonHoc}
         onClose={controller.closeDrawer}

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { T, useTr } from '../../../common/app/text';
 import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
-import type { CuocThiTab } from '../state';
+import type { CuocThiTab } from '../controller';
 
 const TABS: readonly { value: CuocThiTab; label: string }[] = [
   { value: 'ky_thi_cua_toi', label: 'Kỳ thi của tôi' },
