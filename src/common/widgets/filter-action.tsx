@@ -6,10 +6,7 @@ import { dp } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 
 /** The name of a "Lọc" action: the label, then how many of its choices are applied. */
-export function filterActionName(
-  tr: Pick<ReturnType<typeof useTr>, 'trFb' | 'trFbParams'>,
-  count: number,
-): string {
+function filterActionName(tr: Pick<ReturnType<typeof useTr>, 'trFb' | 'trFbParams'>, count: number): string {
   return accessibleName(
     tr.trFb('Lọc'),
     count > 0 ? tr.trFbParams('@count lựa chọn đang áp dụng', { count: String(count) }) : '',
@@ -17,7 +14,7 @@ export function filterActionName(
 }
 
 /** The small count beside a "Lọc" action while choices of its drawer are applied; nothing at 0. */
-export function FilterCount({ count, testID }: { count: number; testID: string }) {
+function FilterCount({ count, testID }: { count: number; testID: string }) {
   const { colors, font } = usePalette();
   const styles = useStyles();
   if (count <= 0) return null;
