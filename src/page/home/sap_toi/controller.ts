@@ -6,7 +6,6 @@ import { SapToi, type SapToiDay, type SapToiDeps } from '../sap-toi';
 /** "Sắp tới" in full: every row of the list under its day; offline, from the lists last seen. */
 export class SapToiPageController {
   readonly sapToi: SapToi;
-  isLoading = true;
   private readonly pull: PullRefresh;
 
   constructor(deps: SapToiDeps) {
@@ -19,12 +18,9 @@ export class SapToiPageController {
     );
   }
 
+  /** Its placeholders stand until the list's first load has ended. */
   async onInit(): Promise<void> {
-    try {
-      await this.sapToi.load();
-    } finally {
-      this.finishLoading();
-    }
+    await this.sapToi.load();
   }
 
   onClose(): void {
@@ -46,9 +42,5 @@ export class SapToiPageController {
   /** The pull: both lists again, the days shown staying meanwhile. */
   refresh(): Promise<void> {
     return this.pull.run();
-  }
-
-  private finishLoading(): void {
-    this.isLoading = false;
   }
 }

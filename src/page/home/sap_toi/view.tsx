@@ -46,7 +46,7 @@ export const SapToiPage: ControlledPage<SapToiPageController> = observer(functio
   return (
     <View style={styles.screen} testID="sap-toi.screen">
       {buildAppBar(tr.trFb('Sắp tới'), [], navigatorId)}
-      {controller.isLoading ? (
+      {sapToi.isLoading ? (
         <LoadingSapToi />
       ) : (
         <SectionList<SapToiItem, Section>
