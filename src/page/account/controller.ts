@@ -15,9 +15,8 @@ import type { StorageService } from '../../common/stores/storage-service';
 import { type DefaultAvatar, defaultAvatarOf } from '../../common/utils/default-avatar';
 import { getFilePreviewUrl } from '../../common/utils/links';
 import { handleOpenConditionUrl, handleOpenPolicyUrl } from '../../common/utils/openers';
+import { logoutV2 } from './requests';
 import { supportNumber } from './support-phone';
-
-const LOGOUT_PATH = '/service/security/logoutV2';
 
 export interface AccountDeps {
   user: Pick<User, 'full_name' | 'account_type' | 'sso_type'>;
@@ -167,7 +166,7 @@ export class AccountController {
   async logOut(): Promise<void> {
     if (this.signingOut) return;
     this.startSignOut();
-    void this.deps.api.callApi(LOGOUT_PATH);
+    logoutV2(this.deps);
     await this.deps.session.end('sign-out');
   }
 

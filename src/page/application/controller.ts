@@ -12,10 +12,8 @@ import { type HistoryEntry, type RouteController } from '../../common/routes/rou
 import type { ApiHelper } from '../../common/services/api-helper';
 import type { SiteRecords } from '../../common/services/site-records';
 import { PageController } from './page-controller';
+import { updateOneSignalToken } from './requests';
 import { tabsFor } from './tabs';
-
-const PUSH_TOKEN_PATH = '/service/user/updateOneSignalToken';
-const ANDROID_DEVICE_TYPE = '2';
 
 export interface ApplicationDeps {
   user: Pick<User, 'account_type'>;
@@ -140,9 +138,7 @@ export class ApplicationController {
     }
     if (!token) return;
     const deviceName = this.deviceInfo.deviceName() || 'Mobile Phone';
-    void this.deps.api.callApi(PUSH_TOKEN_PATH, {
-      data: { token, deviceType: ANDROID_DEVICE_TYPE, deviceName },
-    });
+    updateOneSignalToken(this.deps, token, deviceName);
   }
 
   /** The platform back button; the platform never closes the screen by itself. */

@@ -5,7 +5,8 @@ import type { RouteArguments } from '../../common/routes/route-arguments';
 import type { Json } from '../../common/services/api-helper';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { siteFault } from '../../common/testing/site-tests';
-import { CuocThiController, type CuocThiDeps, MY_CONTESTS_PATH, OTHER_CONTESTS_PATH } from './controller';
+import { CuocThiController, type CuocThiDeps } from './controller';
+import { MY_CONTESTS_PATH, OTHER_CONTESTS_PATH } from './requests';
 
 const SITE = 'thpt-nguyen-du';
 const demo = startDemoSiteForTests();

@@ -1,27 +1,27 @@
 import { makeAutoObservable, observable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
-import { isObject } from '../../common/entities/json-fields';
 import type { KiThiModel } from '../../common/entities/ki-thi-model';
-import { kiThiFromJson } from '../../common/entities/ki-thi-model';
-import { decodeListAt } from '../../common/entities/list-reply';
 import type { Subject } from '../../common/entities/subject';
 import type { TrangThaiCuocThiModel } from '../../common/entities/trang-thai-cuoc-thi';
 import type { UserProfile } from '../../common/entities/user-profile';
 import type { Logger } from '../../common/logger';
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RouteController } from '../../common/routes/route-controller';
-import type { ApiHelper, Json } from '../../common/services/api-helper';
+import type { ApiHelper } from '../../common/services/api-helper';
 import { getMon } from '../../common/services/subject-list';
 import type { Translator } from '../../common/services/translations';
 import { LatestOnly } from '../../common/utils/latest-only';
 import { PullRefresh } from '../../common/utils/pull-refresh';
 import { SingleChoice, SubjectFilter } from '../../common/utils/subject-filter';
 import { trangThaiOf } from './ky-thi-rules';
-
-export const MY_CONTESTS_PATH = '/service/cuocThi/getListCuocThiStudentV2';
-export const OTHER_CONTESTS_PATH = '/service/cuocThi/getListKyThiRelateToUser';
-export const PAGE_SIZE = 6;
+import {
+  type ContestPage,
+  getContestPage,
+  MY_CONTESTS_PATH,
+  OTHER_CONTESTS_PATH,
+  PAGE_SIZE,
+} from './requests';
 
 export type CuocThiTab = 'ky_thi_cua_toi' | 'ky_thi_khac';
 
@@ -35,20 +35,6 @@ export interface CuocThiDeps {
 }
 
 type Fields = Record<string, string>;
-
-/** A whole number of contests from the reply; null when the reply has none. */
-function recordsTotalOf(reply: Json): number | null {
-  if (!isObject(reply) || !isObject(reply.data)) return null;
-  const total = reply.data.recordsTotal;
-  if (typeof total === 'number' && Number.isInteger(total) && total >= 0) return total;
-  return typeof total === 'string' && /^\d+$/.test(total) ? Number(total) : null;
-}
-
-function pageRows(reply: Json): number {
-  return isObject(reply) && isObject(reply.data) && Array.isArray(reply.data.data)
-    ? reply.data.data.length
-    : 0;
-}
 
 /** The contests page: the student's contests and other contests of the grade, six at a time. */
 export class CuocThiController {
@@ -157,7 +143,7 @@ export class CuocThiController {
 
   /** One page and its merge; a reply that a later load superseded is dropped. */
   async GetDataKiThi(path: string, fields: Fields): Promise<void> {
-    const outcome = await this.latest.run(() => this.deps.api.callApi(path, { data: fields }));
+    const outcome = await this.latest.run(() => getContestPage(this.deps, path, fields));
     if (outcome.current) this.mergePage(outcome.value);
   }
 
@@ -261,24 +247,17 @@ export class CuocThiController {
     const mine = this.selectedTab === 'ky_thi_cua_toi';
     const fields = { ...(mine ? this.BodyKTCT() : this.BodyKTK()), start: '0' };
     const path = mine ? MY_CONTESTS_PATH : OTHER_CONTESTS_PATH;
-    const outcome = await this.latest.run(() => this.deps.api.callApi(path, { data: fields }));
-    if (!outcome.current) return;
-    if (recordsTotalOf(outcome.value) === null) {
-      this.deps.logger.log(
-        'contest list:',
-        outcome.value === null ? 'no reply' : 'reply has no data.recordsTotal',
-      );
-      return;
-    }
+    const outcome = await this.latest.run(() => getContestPage(this.deps, path, fields));
+    if (!outcome.current || outcome.value === null) return;
     this.replacePages(outcome.value);
   }
 
   /** The first page of a reload, in place of the pages shown. */
-  private replacePages(reply: Json): void {
+  private replacePages(page: ContestPage): void {
     this.listKyThi = [];
     this.start = 0;
     this.hasMore = true;
-    this.mergePage(reply);
+    this.mergePage(page);
   }
 
   private freshList(): Promise<void> {
@@ -292,21 +271,15 @@ export class CuocThiController {
     this.listMonHoc.push(...subjects);
   }
 
-  private mergePage(reply: Json): void {
+  /** A page of the list; without one (no reply, no total) the pages shown stay. */
+  private mergePage(page: ContestPage | null): void {
     this.isLoading = false;
-    const total = recordsTotalOf(reply);
-    if (total === null) {
-      this.deps.logger.log('contest list:', reply === null ? 'no reply' : 'reply has no data.recordsTotal');
-      return;
-    }
+    if (page === null) return;
+    const { total } = page;
     this.recordsTotal = total;
-    if (this.listKyThi.length < total) {
-      const { items, error } = decodeListAt(reply, ['data', 'data'], kiThiFromJson);
-      if (error !== undefined) this.deps.logger.log('contest list:', error);
-      this.listKyThi.push(...items);
-    }
+    if (this.listKyThi.length < total) this.listKyThi.push(...page.contests);
     // a list past the total, or a page without rows, ends the paging too: a link that loads
     // nothing more would otherwise stay for good
-    if (this.listKyThi.length >= total || pageRows(reply) === 0) this.hasMore = false;
+    if (this.listKyThi.length >= total || page.rows === 0) this.hasMore = false;
   }
 }

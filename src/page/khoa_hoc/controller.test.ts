@@ -8,7 +8,7 @@ import { SUBJECT_LIST_PATH } from '../../common/services/subject-list';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { siteFault } from '../../common/testing/site-tests';
 import { CoursesController } from './controller';
-import { MY_COURSES_PATH, OTHER_COURSES_PATH } from './course-requests';
+import { MY_COURSES_PATH, OTHER_COURSES_PATH } from './requests';
 import { coursePage, deferred, fakeDeps, memoryStorage, recorded } from './testing';
 
 const SITE = 'thpt-nguyen-du';

@@ -15,7 +15,7 @@ import {
   type GradeCourseDeps,
   NO_CHOICE,
 } from './course-page-controller';
-import { getListCourseRelateToUser, getListCourseStudent } from './course-requests';
+import { getListCourseRelateToUser, getListCourseStudent } from './requests';
 
 export type CoursesDeps = GradeCourseDeps;
 

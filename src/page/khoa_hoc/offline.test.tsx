@@ -8,11 +8,11 @@ import { switchableSite } from '../../common/testing/last-seen';
 import { pullDown, refreshIndicator } from '../../common/testing/pull';
 import { renderPage } from '../../common/testing/render';
 import { CoursesBinding } from './binding';
-import { MY_COURSES_PATH, OTHER_COURSES_PATH } from './course-requests';
 import { MyCourseBinding } from './cua_toi/binding';
 import { MyCoursePage } from './cua_toi/view';
 import { OtherCoursesBinding } from './khac/binding';
 import { OtherCoursesPage } from './khac/view';
+import { MY_COURSES_PATH, OTHER_COURSES_PATH } from './requests';
 import { coursePage } from './testing';
 import { CoursesPage } from './view';
 

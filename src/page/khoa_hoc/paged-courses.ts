@@ -2,7 +2,7 @@ import { makeAutoObservable, observable } from 'mobx';
 
 import { LatestOnly } from '../../common/utils/latest-only';
 import type { ShownList } from '../../common/utils/page-load';
-import { PAGE_SIZE } from './course-requests';
+import { PAGE_SIZE } from './requests';
 
 /**
  * A course list loaded page after page. Only the pages of the latest filter reach it: a filter

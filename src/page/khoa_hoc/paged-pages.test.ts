@@ -3,9 +3,9 @@ import { control, loggedRequests } from '../../../demo/site/testing/demo-client'
 import { Subject } from '../../common/entities/subject';
 import type { Json } from '../../common/services/api-helper';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
-import { MY_COURSES_PATH, OTHER_COURSES_PATH } from './course-requests';
 import { MyCourseController } from './cua_toi/controller';
 import { OtherCoursesController } from './khac/controller';
+import { MY_COURSES_PATH, OTHER_COURSES_PATH } from './requests';
 import { deferred, fakeDeps, memoryStorage, pagedSite, recorded } from './testing';
 
 const SITE = 'thpt-nguyen-du';

@@ -8,11 +8,11 @@ import { expectOnlyPaletteColours } from '../../common/testing/palette';
 import { drawIn, renderPage } from '../../common/testing/render';
 import { darkPalette } from '../../common/theme/palette';
 import { CoursesController } from './controller';
-import { MY_COURSES_PATH } from './course-requests';
 import { MyCourseController } from './cua_toi/controller';
 import { MyCoursePage } from './cua_toi/view';
 import { OtherCoursesController } from './khac/controller';
 import { OtherCoursesPage } from './khac/view';
+import { MY_COURSES_PATH } from './requests';
 import { coursePage, fakeDeps, memoryStorage, pagedSite, recorded } from './testing';
 import { CoursesPage } from './view';
 

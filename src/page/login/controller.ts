@@ -16,17 +16,14 @@ import type { Translator } from '../../common/services/translations';
 import type { StorageService, TokenUnlock } from '../../common/stores/storage-service';
 import { isSafeSiteAddress } from '../../common/utils/addresses';
 import { urlCheck } from '../../common/utils/links';
-import { md5Hex } from '../../common/utils/md5';
 import { handleOpenConditionUrl, handleOpenPolicyUrl } from '../../common/utils/openers';
 import { isWellFormedToken } from '../../common/utils/session-token';
-import { readLoginReply } from './login-reply';
+import { login } from './requests';
 import { TextFieldModel } from './text-field-model';
 
 /** From this many platform errors on, the biometric button stops reacting. */
 export const BIO_FAIL_LIMIT = 5;
 
-const LOGIN_PATH = 'service/security/login';
-const CAPTCHA_PATH = 'module/common/service/user/resetCaptcha';
 const SSO_PAGE_PATH = '/security/ssoKelvuWebapp?app=mobileapp';
 const FAILED = 'Đăng nhập thất bại';
 
@@ -141,15 +138,13 @@ export class LoginController {
 
   /** The account-and-password sign-in; `isLoading` is false again in every outcome. */
   async handleLogin(account: string, password: string): Promise<void> {
-    const { api, storage, settings, toast } = this.deps;
+    const { storage, settings, toast } = this.deps;
     try {
       const email = this.bioInUse ? storage.getString('email_login') : account.trim();
       const domain = storage.getString('login_domain') || settings.loginPortal;
-      const data = { email, password: md5Hex(password.trim()) };
       this.deps.logger.addSecret(settings.captchaResetKey);
-      const captchaQuery = `key=${encodeURIComponent(settings.captchaResetKey)}&captchaKey=loginForm`;
-      await api.callApi(`${CAPTCHA_PATH}?${captchaQuery}`, { domain });
-      const reply = readLoginReply(await api.callApi(LOGIN_PATH, { domain, data }));
+      const { captchaResetKey } = settings;
+      const reply = await login(this.deps, { domain, email, password, captchaResetKey });
       if (reply.kind === 'none') {
         toast(FAILED);
         return;

@@ -7,11 +7,12 @@ import type { AppInfoPort } from '../../common/platform/ports/app-info-port';
 import type { LaunchScreenPort } from '../../common/platform/ports/launch-screen-port';
 import type { AppNavigator } from '../../common/routes/app-navigator';
 import { type TopRoute, TopRoutes } from '../../common/routes/route-names';
-import { type ApiHelper, isJsonObject, RefreshError } from '../../common/services/api-helper';
+import { type ApiHelper, RefreshError } from '../../common/services/api-helper';
 import type { Session } from '../../common/services/session';
 import type { StoreVersionInfo } from '../../common/services/store-lookup';
 import type { StorageService } from '../../common/stores/storage-service';
 import { isInstalledNewer } from '../../common/utils/version';
+import { getAppDevStateV2, getConfig, getStoreInfo } from './requests';
 
 export const SPLASH_DELAY_MS = 500;
 const UNKNOWN_VERSION = '999.999.999';
@@ -79,28 +80,18 @@ export class SplashController {
   }
 
   async getAppDevState(): Promise<void> {
-    const reply = await this.deps.api.callApi('getAppDevStateV2/', {
-      domain: `${this.deps.settings.intlMobileApi}/`,
-    });
-    const devState = isJsonObject(reply) && reply.data === true;
+    const devState = await getAppDevStateV2(this.deps, this.deps.settings.intlMobileApi);
     this.devState = devState;
     void this.deps.storage.setBool('is_dev', devState);
   }
 
   async checkVersion(): Promise<void> {
-    const { api, appInfo, settings, storage } = this.deps;
+    const { appInfo, settings, storage } = this.deps;
     const installed = appInfo.version();
     const packageName = appInfo.packageName();
-    const reply = await api.callApi(`getStoreInfo/?id=${packageName}&type=android`, {
-      domain: `${settings.intlMobileApi}/`,
-    });
-    let published: string;
-    const data = isJsonObject(reply) ? reply.data : undefined;
-    if (isJsonObject(reply) && (data === undefined || data === null || typeof data === 'string')) {
-      published = typeof data === 'string' ? data : UNKNOWN_VERSION;
-    } else {
-      published = (await this.deps.storeVersion(packageName)).version ?? UNKNOWN_VERSION;
-    }
+    const told = await getStoreInfo(this.deps, settings.intlMobileApi, packageName);
+    const published =
+      (told === null ? (await this.deps.storeVersion(packageName)).version : told.version) ?? UNKNOWN_VERSION;
     this.storeVersion = published;
     const installedNewer = isInstalledNewer(installed, published);
     const review = installedNewer && !this.devState;
@@ -112,20 +103,14 @@ export class SplashController {
   }
 
   async getConfig(): Promise<void> {
-    const { api, storage } = this.deps;
-    const reply = await api.callApi('module/api/service/Security/getConfig/', {
-      domain: storage.getString('current_domain'),
-    });
-    if (!isJsonObject(reply) || reply.success !== true || !isJsonObject(reply.data)) return;
-    const data = reply.data;
-    // a reply without the two required flags is malformed: nothing of it is kept
-    if (typeof data.maintains !== 'boolean' || typeof data.use_staging !== 'boolean') return;
-    const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-    void storage.setBool('maintains', data.maintains);
-    void storage.setBool('user_staging', data.use_staging);
-    void storage.setString('banner', text(data.banner));
-    void storage.setString('condition_url', text(data.dieu_khoan));
-    void storage.setString('policy_url', text(data.chinh_sach));
+    const { storage } = this.deps;
+    const config = await getConfig(this.deps, storage.getString('current_domain'));
+    if (config === null) return;
+    void storage.setBool('maintains', config.maintains);
+    void storage.setBool('user_staging', config.use_staging);
+    void storage.setString('banner', config.banner);
+    void storage.setString('condition_url', config.dieu_khoan);
+    void storage.setString('policy_url', config.chinh_sach);
   }
 
   async checkLogin(): Promise<void> {

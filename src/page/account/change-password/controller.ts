@@ -1,16 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
-import { isObject } from '../../../common/entities/json-fields';
 import type { User } from '../../../common/entities/user';
-import { UserProfile } from '../../../common/entities/user-profile';
+import type { UserProfile } from '../../../common/entities/user-profile';
 import type { Logger } from '../../../common/logger';
 import type { ApiHelper } from '../../../common/services/api-helper';
 import type { SiteRecords } from '../../../common/services/site-records';
+import { editProfile } from '../requests';
 import { meetsPasswordRule } from './password-rule';
-
-const EDIT_PROFILE_PATH = '/service/user/editProfile';
-
-const CHANGE_REFUSED = 'Đổi mật khẩu không thành công';
 
 export const PASSWORD_RULE_TEXT =
   'Mật khẩu phải: có tối thiểu 8 ký tự, bao gồm 1 số, 1 chữ hoa, 1 chữ thường và 1 ký tự đặc biệt';
@@ -95,28 +91,17 @@ export class ChangePasswordController {
   }
 
   private async send(password: string, repetition: string): Promise<void> {
-    const { api, user, userProfile, logger, toast } = this.deps;
-    const reply = await api.callApi(EDIT_PROFILE_PATH, {
-      data: {
-        full_name: user.full_name,
-        address: userProfile.address,
-        phone: userProfile.phone,
-        gioi_tinh: String(userProfile.gioi_tinh),
-        birthday: userProfile.birthday,
-        password,
-        repassword: repetition,
-        check_public: '',
-      },
-    });
-    if (reply === null) return;
-    const data = isObject(reply) ? reply.data : undefined;
-    const info = isObject(data) ? data.userProfileInfo : undefined;
-    // without the profile the site has refused the change: the student must not believe it went through
-    if (!isObject(info)) {
-      toast(refusalOf(reply));
+    const { user, userProfile, logger, toast } = this.deps;
+    const { full_name } = user;
+    const { address, phone, gioi_tinh, birthday } = userProfile;
+    const profile = { full_name, address, phone, gioi_tinh, birthday };
+    const change = await editProfile(this.deps, profile, password, repetition);
+    if (change.kind === 'none') return;
+    if (change.kind === 'refused') {
+      toast(change.reason);
       return;
     }
-    if (readsAsProfile(info)) userProfile.fromJson(info);
+    if (change.profile !== null) userProfile.fromJson(change.profile);
     else {
       // the password changed; the profile is read again rather than half filled from a bad reply
       logger.log('editProfile: the returned profile is malformed');
@@ -135,21 +120,5 @@ export class ChangePasswordController {
 
   private finishSaving(): void {
     this.isSaving = false;
-  }
-}
-
-/** The site's own reason when it says it refused, otherwise the plain refusal. */
-function refusalOf(reply: unknown): string {
-  const said = isObject(reply) && reply.success !== true ? reply.msg : undefined;
-  return typeof said === 'string' && said.trim() !== '' ? said.trim() : CHANGE_REFUSED;
-}
-
-/** The profile object fills a profile without a member of the wrong type. */
-function readsAsProfile(info: Record<string, unknown>): boolean {
-  try {
-    new UserProfile().fromJson(info);
-    return true;
-  } catch {
-    return false;
   }
 }

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { isObject } from '../../../common/entities/json-fields';
-import { Site, sitesFromJson, sitesToJson } from '../../../common/entities/site';
+import type { Site } from '../../../common/entities/site';
+import { sitesFromJson, sitesToJson } from '../../../common/entities/site';
 import type { Logger } from '../../../common/logger';
 import type { ApiHelper } from '../../../common/services/api-helper';
 import type { Appearance } from '../../../common/services/appearance';
@@ -11,9 +11,7 @@ import type { StorageService } from '../../../common/stores/storage-service';
 import { isSafeSiteAddress } from '../../../common/utils/addresses';
 import { LatestOnly } from '../../../common/utils/latest-only';
 import { urlCheck } from '../../../common/utils/links';
-
-const DOMAINS_PATH = '/service/user/getUserDomains';
-const THEME = 'razovu';
+import { getUserDomains } from '../requests';
 
 export interface SettingDeps {
   storage: StorageService;
@@ -31,19 +29,6 @@ export interface SettingDeps {
 /** A site's address: its name, "https://" in front when it has no scheme. */
 export function siteAddress(site: Site): string {
   return urlCheck(site.name);
-}
-
-/** The sites of an element list: objects of this platform's theme whose members are all text. */
-function platformSites(elements: readonly unknown[]): Site[] {
-  return elements.flatMap((element) => {
-    if (!isObject(element)) return [];
-    try {
-      const site = Site.fromJson(element);
-      return site.frontend_theme === THEME ? [site] : [];
-    } catch {
-      return [];
-    }
-  });
 }
 
 /** The settings page: which site the app uses, and switching to another of the user's sites. */
@@ -104,14 +89,8 @@ export class SettingController {
 
   /** The user's sites of this platform, stored as the store's site list; "" when there was no list. */
   async getDomainsForUser(): Promise<string> {
-    const { api, storage } = this.deps;
-    const reply = await api.callApi(DOMAINS_PATH, { data: { deviceId: storage.getString('device_id') } });
-    const data = isObject(reply) ? reply.data : undefined;
-    if (!Array.isArray(data)) {
-      if (reply !== null) this.deps.logger.log('getUserDomains: the reply holds no site list');
-      return '';
-    }
-    const sites = platformSites(data);
+    const sites = await getUserDomains(this.deps, this.deps.storage.getString('device_id'));
+    if (sites === null) return '';
     this.deps.session.keepSites(sites);
     return sitesToJson(sites);
   }

@@ -4,8 +4,8 @@ import type { Course } from '../../../common/entities/course';
 import { MY_COURSES_SECTION } from '../../../common/services/last-seen-sections';
 import { DRAWER_FOLD } from '../../../common/utils/subject-filter';
 import type { CourseListDeps } from '../course-page-controller';
-import { getListCourseStudent } from '../course-requests';
 import { PagedCourseController } from '../paged-course-controller';
+import { getListCourseStudent } from '../requests';
 
 export type MyCourseDeps = CourseListDeps;
 

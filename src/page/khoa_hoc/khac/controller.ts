@@ -3,8 +3,8 @@ import { action, makeObservable } from 'mobx';
 import type { OtherCourseModal } from '../../../common/entities/course';
 import { OTHER_COURSES_SECTION } from '../../../common/services/last-seen-sections';
 import type { GradeCourseDeps } from '../course-page-controller';
-import { getListCourseRelateToUser } from '../course-requests';
 import { PagedCourseController } from '../paged-course-controller';
+import { getListCourseRelateToUser } from '../requests';
 
 export type OtherCoursesDeps = GradeCourseDeps;
 

@@ -5,19 +5,13 @@ import {
   type OtherCourseModal,
   otherCoursesFromJson,
 } from '../../common/entities/course';
-import type { Logger } from '../../common/logger';
-import type { ApiHelper } from '../../common/services/api-helper';
+import type { RequestDeps } from '../../common/services/api-helper';
 
 export const MY_COURSES_PATH = '/service/course/getListCourseStudent';
 export const OTHER_COURSES_PATH = '/service/course/getListCourseRelateToUser';
 
 /** Courses per request; the pages of the full lists step by it. */
 export const PAGE_SIZE = 6;
-
-export interface CourseRequestDeps {
-  api: Pick<ApiHelper, 'callApi'>;
-  logger: Pick<Logger, 'log'>;
-}
 
 export interface MyCoursesQuery {
   /** "current", "future", "past" or "" for every status. */
@@ -36,7 +30,7 @@ export interface OtherCoursesQuery {
 }
 
 function decoded<T>(
-  deps: CourseRequestDeps,
+  deps: RequestDeps,
   what: string,
   reply: unknown,
   decode: (list: unknown[]) => T[],
@@ -53,7 +47,7 @@ function decoded<T>(
 
 /** A page of the student's own courses; null when the site gave no usable list. */
 export async function getListCourseStudent(
-  deps: CourseRequestDeps,
+  deps: RequestDeps,
   query: MyCoursesQuery,
 ): Promise<Course[] | null> {
   const reply = await deps.api.callApi(MY_COURSES_PATH, {
@@ -70,7 +64,7 @@ export async function getListCourseStudent(
 
 /** A page of the other courses of the student's grade; null when the site gave no usable list. */
 export async function getListCourseRelateToUser(
-  deps: CourseRequestDeps,
+  deps: RequestDeps,
   query: OtherCoursesQuery,
 ): Promise<OtherCourseModal[] | null> {
   const reply = await deps.api.callApi(OTHER_COURSES_PATH, {
