@@ -55,8 +55,8 @@ describe('hostile sign-on links', () => {
     ['an IPv6 address of three groups', link('https://[1:2:3]'), false],
     ['an IPv6 address with two "::"', link('https://[1::2::3]'), false],
   ])('%s', (_, url, demoTakes) => {
-    expect(readSignOnLink(url, settingsOf('production'))).toBeNull();
-    expect(readSignOnLink(url, settingsOf('demo')) !== null).toBe(demoTakes);
+    expect(readSignOnLink(url, settingsOf('production'), logger)).toBeNull();
+    expect(readSignOnLink(url, settingsOf('demo'), logger) !== null).toBe(demoTakes);
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe('hostile sign-on links', () => {
     ['an IPv4-mapped public address', link('https://[::ffff:808:808]'), 'https://[::ffff:808:808]'],
     ['the scheme and host in capitals', 'KELVU://SSO?_t=tok-1&d=a.vn', 'https://a.vn'],
   ])('a production build takes %s', (_, url, siteName) => {
-    expect(readSignOnLink(url, settingsOf('production'))).toEqual({ token: 'tok-1', siteName });
+    expect(readSignOnLink(url, settingsOf('production'), logger)).toEqual({ token: 'tok-1', siteName });
   });
 });
 

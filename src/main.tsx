@@ -29,7 +29,7 @@ async function getDeviceId(services: AppServices): Promise<void> {
 /** Start-up steps 2 to 7, each waiting for the one before; yields the app services. */
 export async function startUp(): Promise<AppServices> {
   const { settings, ports, transport } = platform;
-  const storage = await new StorageService(ports.preferences, ports.secureStore).init();
+  const storage = await new StorageService(ports.preferences, ports.secureStore, logger).init();
   // step 3: the navigation history, over the top-level navigator and the nested ones as they mount
   const services = createAppServices({
     settings,
@@ -38,6 +38,7 @@ export async function startUp(): Promise<AppServices> {
     transport,
     clock: new SystemClock(),
     navigator,
+    logger,
     // the same chunk the root loads the tab shell from, which asks for reminders once signed in
     reminderPlanner: () => import('./navigation/application-route').then((m) => m.planReminders),
   });
@@ -55,6 +56,7 @@ export async function startUp(): Promise<AppServices> {
     settings,
     toast: services.toast,
     tr: services.tr,
+    logger,
   }).initialize();
   ports.push.initialize(settings.onesignalAppId);
   // the answer to the permission prompt is the user's; start-up does not wait for it

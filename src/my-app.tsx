@@ -29,7 +29,7 @@ export function prepareAppRoot(): void {
  * locale, so a new translation table redraws every text without navigating.
  */
 export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavigator }) {
-  const { storage, offScreen } = useAppServices();
+  const { storage, offScreen, logger } = useAppServices();
   const { scheme } = usePalette();
   const styles = useStyles();
   // reading the locale subscribes the root to translation changes
@@ -49,8 +49,8 @@ export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavi
     if (past)
       void fontsReady()
         .then(() => offScreen.whenFree())
-        .then(loadToasts);
-  }, [past, offScreen]);
+        .then(() => loadToasts(logger));
+  }, [past, offScreen, logger]);
   const Page = AppPages.routes.find((row) => row.name === route)?.component;
   const Ahead = past ? null : ahead;
   return (

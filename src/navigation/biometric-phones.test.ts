@@ -43,7 +43,7 @@ describe('biometric sign-in on each kind of phone', () => {
   async function signedIn(phone: Phone, answers: FakeCheckAnswer[] = ['screen-lock', 'screen-lock']) {
     const { biometric, secure } = PHONES[phone](answers);
     const prefs = new FakePreferences();
-    const storage = await new StorageService(prefs, secure).init();
+    const storage = await new StorageService(prefs, secure, logger).init();
     await storage.setString('sites_list', JSON.stringify([{ name: 'thpt-an.edu.vn', _t: 'tok-an' }]));
     await storage.setString('site_name', 'https://thpt-an.edu.vn');
     await storage.setString('token', 'tok-an');
@@ -72,7 +72,7 @@ describe('biometric sign-in on each kind of phone', () => {
     if (bound) expect(atRest(w.prefs, w.secure)).not.toContain('tok-an');
     else expect(w.secure.values.get('token')).toBe('tok-an');
 
-    const storage = await new StorageService(w.prefs, w.secure).init();
+    const storage = await new StorageService(w.prefs, w.secure, logger).init();
     let promptsWhenTheSiteIsAsked = -1;
     const { api, navigator, session } = await apiWith(() => {
       promptsWhenTheSiteIsAsked = w.prompts().length;
@@ -119,7 +119,7 @@ describe('biometric sign-in on each kind of phone', () => {
         boundCopy,
         plainCopy,
       ]);
-      const again = await new StorageService(w.prefs, w.secure).init();
+      const again = await new StorageService(w.prefs, w.secure, logger).init();
       expect([again.getBool('bio_usage'), again.isTokenBound]).toEqual([stillOn, stillOn]);
       // never the old token: the next start opens the renewed session, behind the check or plain
       if (stillOn) expect(await again.unlockToken(SIGN_IN)).toBe('unlocked');

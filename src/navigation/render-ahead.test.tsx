@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { createAppServices } from '../common/app/app-services';
 import { SystemClock } from '../common/clock';
+import { logger } from '../common/logger';
 import { TopRoutes } from '../common/routes/route-names';
 import { TopNavigator } from '../common/routes/top-navigator';
 import { planReminders } from '../common/services/reminder-plan';
@@ -55,6 +56,7 @@ async function startApp({ signedIn = false } = {}) {
   // with nothing stored no back end answers: the splash goes on to the login route
   const { transport, requests } = scriptedTransport(siteAnswer);
   const services = createAppServices({
+    logger,
     settings: testSettings,
     ports: fakePorts(),
     storage,

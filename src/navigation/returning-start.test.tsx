@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppServices } from '../common/app/app-services';
 import { SystemClock } from '../common/clock';
+import { logger } from '../common/logger';
 import { TopNavigator } from '../common/routes/top-navigator';
 import { CALENDAR_PATH } from '../common/services/online-week';
 import { planReminders } from '../common/services/reminder-plan';
@@ -46,6 +47,7 @@ async function startSignedIn() {
     return open();
   };
   const services = createAppServices({
+    logger,
     settings: testSettings,
     ports: fakePorts({ localDatabase: database }),
     storage,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { createAppServices } from '../common/app/app-services';
 import { SystemClock } from '../common/clock';
+import { logger } from '../common/logger';
 import { NavigatorIds, TabNames } from '../common/routes/nested-route-names';
 import { TopNavigator } from '../common/routes/top-navigator';
 import type { Transport } from '../common/services/api-helper';
@@ -44,6 +45,7 @@ async function startApp() {
   const navigator = new TopNavigator();
   const site = siteTransport();
   const services = createAppServices({
+    logger,
     settings: testSettings,
     ports: fakePorts({ push: new FakePush('onesignal-token') }),
     storage,

@@ -6,7 +6,7 @@ import type { LastSeenSection } from '../common/entities/last-seen-section';
 import { missionFromJson } from '../common/entities/mission';
 import { Site } from '../common/entities/site';
 import { Subject } from '../common/entities/subject';
-import { redact } from '../common/logger';
+import { logger, redact } from '../common/logger';
 import { NavigatorIds } from '../common/routes/nested-route-names';
 import { TopRoutes } from '../common/routes/route-names';
 import { platformTransport } from '../common/services/api-helper';
@@ -65,7 +65,7 @@ interface Phone {
 async function phone(): Promise<Phone> {
   const preferences = new FakePreferences();
   const secure = new FakeSecureStore();
-  const storage = await new StorageService(preferences, secure).init();
+  const storage = await new StorageService(preferences, secure, logger).init();
   storage.setTranslation(builtInTables());
   const database = new FakeLocalDatabase();
   const reminders = new FakeReminders('granted');
@@ -110,6 +110,7 @@ async function followSignOnLink(phone: Phone, slug: string, username: string): P
 function arriveSignOnLink({ services }: Phone, slug: string, username: string): Promise<boolean> {
   const { token, site_url: siteUrl } = demo.site.issueToken(slug, username);
   const handler = new DeepLinkHandler({
+    logger,
     links: services.ports.incomingLinks,
     session: services.session,
     pendingSignIn: services.pendingSignIn,
@@ -333,7 +334,7 @@ describe('every way into a session and every way out of it', () => {
     expect(keysBeyond(p, [])).toEqual([]);
     expect([...secure.values.keys()]).toEqual([]);
     // a restart finds no session either
-    const restarted = await new StorageService(p.preferences, secure).init();
+    const restarted = await new StorageService(p.preferences, secure, logger).init();
     expect([restarted.getString('token'), restarted.getString('site_name')]).toEqual(['', '']);
     expect(restarted.getBool('web_session_ended')).toBe(true);
   });

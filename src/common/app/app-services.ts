@@ -4,7 +4,7 @@ import { Domain } from '../entities/domain';
 import { User } from '../entities/user';
 import { UserProfile } from '../entities/user-profile';
 import { EventBus } from '../events/event-bus';
-import { type Logger, logger as appLogger } from '../logger';
+import type { Logger } from '../logger';
 import type { AppNavigator } from '../routes/app-navigator';
 import { NestedNavigators, type RootBack } from '../routes/nested-navigators';
 import { RouteController } from '../routes/route-controller';
@@ -78,7 +78,7 @@ export interface AppServicesParts {
   storage: StorageService;
   clock: Clock;
   navigator: AppNavigator & RootBack;
-  logger?: Logger;
+  logger: Logger;
   events?: EventBus;
   /** The HTTP transport of the API client; tests pass a scripted one. */
   transport?: Transport;
@@ -94,11 +94,11 @@ export interface AppServicesParts {
 /** Wires the shared instances together; the only place that decides who gets what. */
 export function createAppServices(parts: AppServicesParts): AppServices {
   const { settings, ports, storage, clock, navigator } = parts;
-  const nestedNavigators = new NestedNavigators(navigator);
+  const { logger } = parts;
+  const nestedNavigators = new NestedNavigators(navigator, logger);
   const connection = new ConnectionMonitor();
   const transport = connection.watch(parts.transport ?? platformTransport);
-  const api = new ApiHelper({ storage, transport, timeoutMs: parts.timeoutMs });
-  const logger = parts.logger ?? appLogger;
+  const api = new ApiHelper({ storage, transport, timeoutMs: parts.timeoutMs, logger });
   const tr = new Translator(storage);
   const routes = new RouteController(nestedNavigators);
   const scopes = parts.scopes ?? new SessionScopes();
@@ -113,7 +113,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     offScreen,
   });
   const userProfile = new UserProfile();
-  const toast = parts.toast ?? ((text: string) => showToast(tr.trFb(text)));
+  const toast = parts.toast ?? ((text: string) => showToast(tr.trFb(text), logger));
   const webSession = new WebSession(storage);
   const reminders = new ReminderScheduler({
     planner: parts.reminderPlanner,

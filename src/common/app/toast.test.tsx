@@ -1,16 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { logger } from '../logger';
 import { showToast } from './toast';
 import { ToastHost } from './toast-host';
 
 describe('toasts', () => {
   it('shows the latest message asked for before the library arrived, then each new one', async () => {
-    showToast('Đang tải');
-    showToast('Không có kết nối mạng');
+    showToast('Đang tải', logger);
+    showToast('Không có kết nối mạng', logger);
     render(<ToastHost />);
     expect(await screen.findByText('Không có kết nối mạng')).toBeTruthy();
     expect(screen.queryByText('Đang tải')).toBeNull();
-    act(() => showToast('Đã lưu'));
+    act(() => showToast('Đã lưu', logger));
     expect(await screen.findByText('Đã lưu')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import type ToastLibrary from 'react-native-toast-message';
 
-import { logger } from '../logger';
+import type { Logger } from '../logger';
 
 export type Toasts = typeof ToastLibrary;
 
@@ -20,7 +20,7 @@ function display(toasts: Toasts, text: string): void {
  * Fetches the toast library, which the first screen does not need: the root asks for it once a
  * screen after the splash is up, and the first message asks for it if that comes earlier.
  */
-export function loadToasts(): void {
+export function loadToasts(logger: Pick<Logger, 'log'>): void {
   library ??= import('react-native-toast-message').then(
     ({ default: toasts }) => {
       loaded = toasts;
@@ -50,11 +50,11 @@ export const toastHost = {
 };
 
 /** A short message at the bottom of the screen. */
-export function showToast(text: string): void {
+export function showToast(text: string, logger: Pick<Logger, 'log'>): void {
   if (shown) {
     display(shown, text);
     return;
   }
   waiting = text;
-  loadToasts();
+  loadToasts(logger);
 }

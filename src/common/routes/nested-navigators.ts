@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import type { Logger } from '../logger';
 import type { RouteArguments } from './route-arguments';
 
 /** One mounted nested stack, as the navigation history drives it. */
@@ -17,7 +17,10 @@ export interface RootBack {
 export class NestedNavigators {
   private readonly stacks = new Map<number, StackHandle>();
 
-  constructor(private readonly root: RootBack) {}
+  constructor(
+    private readonly root: RootBack,
+    private readonly logger: Pick<Logger, 'log'>,
+  ) {}
 
   /** Called by a nested stack as it mounts; returns the function that detaches it. */
   attach(id: number, stack: StackHandle): () => void {
@@ -30,7 +33,7 @@ export class NestedNavigators {
   push(id: number, page: string, args?: RouteArguments): void {
     const stack = this.stacks.get(id);
     if (!stack) {
-      logger.log(`No navigator ${id} for ${page}`);
+      this.logger.log(`No navigator ${id} for ${page}`);
       return;
     }
     stack.push(page, args);

@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 import { NestedNavigators, type StackHandle } from './nested-navigators';
 import { type HistoryEntry, RouteController } from './route-controller';
 
@@ -16,7 +17,7 @@ class RecordingStack implements StackHandle {
 
 function setUp() {
   const root = { backs: 0, goBack: () => (root.backs += 1) };
-  const navigators = new NestedNavigators(root);
+  const navigators = new NestedNavigators(root, logger);
   const home = new RecordingStack();
   const account = new RecordingStack();
   navigators.attach(1, home);

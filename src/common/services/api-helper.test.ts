@@ -1,6 +1,7 @@
 import { registerSiteService, type ServiceResult } from '../../../demo/site/core/service-registry';
 import type { DemoSite } from '../../../demo/site/server';
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
+import { logger } from '../logger';
 import { TopRoutes } from '../routes/route-names';
 import { signedInApi, startDemoSiteForTests } from '../testing/demo-session';
 import { openFakeStorage } from '../testing/fakes';
@@ -146,6 +147,7 @@ describe('ApiHelper against the demo site', () => {
     const { api } = await signedIn();
     const seen: string[] = [];
     const probe = new ApiHelper({
+      logger,
       storage: (await signedIn()).storage,
       transport: async (input) => {
         seen.push(String(input));
@@ -287,6 +289,7 @@ describe('ApiHelper bounds its replies', () => {
       },
     });
     const api = new ApiHelper({
+      logger,
       storage: await openFakeStorage(),
       transport: async () => new Response(endless, { status: 200 }),
     });
@@ -312,7 +315,7 @@ describe('ApiHelper bounds its replies', () => {
     ['says a length over the cap', { 'content-length': String(MAX_REPLY_BYTES + 1) }, MAX_REPLY_BYTES + 1],
   ])('refuses a reply without a stream that %s, reading none of it', async (_, headers, bytes) => {
     const { reply, arrayBuffer } = streamlessReply(headers, bytes);
-    const api = new ApiHelper({ storage: await openFakeStorage(), transport: async () => reply });
+    const api = new ApiHelper({ logger, storage: await openFakeStorage(), transport: async () => reply });
     expect(await api.callApi('/x', { domain: 'https://a.vn' })).toBeNull();
     expect(arrayBuffer).not.toHaveBeenCalled();
   });
@@ -322,13 +325,14 @@ describe('ApiHelper bounds its replies', () => {
       { 'content-length': String(MAX_REPLY_BYTES) },
       MAX_REPLY_BYTES,
     );
-    const api = new ApiHelper({ storage: await openFakeStorage(), transport: async () => reply });
+    const api = new ApiHelper({ logger, storage: await openFakeStorage(), transport: async () => reply });
     expect(await api.callApi('/x', { domain: 'https://a.vn' })).toEqual({ success: true });
     expect(arrayBuffer).toHaveBeenCalledTimes(1);
   });
 
   it('bounds a web page the same way', async () => {
     const api = new ApiHelper({
+      logger,
       storage: await openFakeStorage(),
       transport: async () =>
         new Response(new Uint8Array(MAX_REPLY_BYTES + 1), {
@@ -351,6 +355,7 @@ describe('ApiHelper reply decoding', () => {
   ])('reads a reply whose content type %s', async (_name, contentType, bytes) => {
     const storage = await openFakeStorage();
     const api = new ApiHelper({
+      logger,
       storage,
       transport: async () => new Response(bytes, { status: 200, headers: { 'content-type': contentType } }),
     });

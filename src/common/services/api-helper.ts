@@ -1,5 +1,5 @@
 import { isObject, type Json } from '../entities/json-fields';
-import { type Logger, logger } from '../logger';
+import type { Logger } from '../logger';
 import type { StorageService } from '../stores/storage-service';
 import { withQueryParameter, withScheme } from '../utils/addresses';
 import { isWellFormedToken } from '../utils/session-token';
@@ -21,6 +21,8 @@ export const platformTransport: Transport = (input, init) => fetch(input, init);
 
 export interface ApiHelperDeps {
   storage: StorageService;
+  /** Writes the failures; told each session token, so no line shows one. */
+  logger: Pick<Logger, 'log' | 'addSecret'>;
   transport?: Transport;
   timeoutMs?: number;
 }
@@ -79,6 +81,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 export class ApiHelper {
   private currentToken = '';
   private readonly storage: StorageService;
+  private readonly logger: Pick<Logger, 'log' | 'addSecret'>;
   private readonly transport: Transport;
   private readonly timeoutMs: number;
   /** Raised by every start and end of a session. */
@@ -89,6 +92,7 @@ export class ApiHelper {
 
   constructor(deps: ApiHelperDeps) {
     this.storage = deps.storage;
+    this.logger = deps.logger;
     this.transport = deps.transport ?? platformTransport;
     this.timeoutMs = deps.timeoutMs ?? REQUEST_TIMEOUT_MS;
   }
@@ -111,7 +115,7 @@ export class ApiHelper {
     this.generation += 1;
     this.refreshing = null;
     this.currentToken = token;
-    logger.addSecret(token);
+    this.logger.addSecret(token);
   }
 
   /** The session ended: no token, and every answer still out is dropped. */
@@ -146,7 +150,7 @@ export class ApiHelper {
       if (second.response.status !== 200) throw new Error('Failed to refresh token and retry API call');
       return second.responseData;
     } catch (error) {
-      logger.log(address, error);
+      this.logger.log(address, error);
       return null;
     }
   }
@@ -211,7 +215,7 @@ export class ApiHelper {
       if (typeof responseData.data !== 'string') throw new Error('reply data is not a token');
       if (!isWellFormedToken(responseData.data)) throw new Error('reply data is not a well-formed token');
       this.currentToken = responseData.data;
-      logger.addSecret(responseData.data);
+      this.logger.addSecret(responseData.data);
       this.reports?.refreshed(responseData.data);
     } catch (error) {
       if (error instanceof RefreshError) throw error;
@@ -225,7 +229,7 @@ export class ApiHelper {
       const { response, text } = await this.fetchBounded(address, { method: 'GET' });
       return { status: response.status, body: text };
     } catch (error) {
-      logger.log(address, error);
+      this.logger.log(address, error);
       return null;
     }
   }

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { FakeClock } from '../clock';
 import { resolveSettings } from '../config/settings';
 import { Subject } from '../entities/subject';
+import { logger } from '../logger';
 import { FakeIncomingLinks } from '../testing/fake-ports';
 import { FakeNavigator, openFakeStorage, sessionOver } from '../testing/fakes';
 import { ApiHelper } from './api-helper';
@@ -80,10 +81,11 @@ describe('sign-on links of any form', () => {
         const subjects = [Subject.fromJson({ id: '1', name: 'Toán' })];
         storageService.subjects = subjects;
         const navigator = new FakeNavigator();
-        const api = new ApiHelper({ storage: storageService });
+        const api = new ApiHelper({ logger, storage: storageService });
         const pendingSignIn = new PendingSignIn(new FakeClock());
         if (pending) pendingSignIn.start();
         const handler = new DeepLinkHandler({
+          logger,
           links: new FakeIncomingLinks(),
           session: sessionOver(storageService, api, navigator),
           pendingSignIn,

@@ -1,6 +1,7 @@
 import { FakeClock } from '../clock';
 import { resolveSettings } from '../config/settings';
 import { Subject } from '../entities/subject';
+import { logger } from '../logger';
 import { eventually } from '../testing/eventually';
 import { FakeIncomingLinks } from '../testing/fake-ports';
 import { FakeNavigator, openFakeStorage, sessionOver } from '../testing/fakes';
@@ -17,7 +18,7 @@ async function setUp(options: { pending?: boolean; appEnv?: 'demo' | 'production
   void storageService.setString('token', 'old-token');
   storageService.subjects = [Subject.fromJson({ id: '1', name: 'Toán' })];
   const navigator = new FakeNavigator();
-  const api = new ApiHelper({ storage: storageService });
+  const api = new ApiHelper({ logger, storage: storageService });
   const clock = new FakeClock();
   const pendingSignIn = new PendingSignIn(clock);
   if (options.pending ?? true) pendingSignIn.start();
@@ -28,6 +29,7 @@ async function setUp(options: { pending?: boolean; appEnv?: 'demo' | 'production
   const links = new FakeIncomingLinks();
   const toast = jest.fn();
   const handler = new DeepLinkHandler({
+    logger,
     links,
     session: sessionOver(storageService, api, navigator),
     pendingSignIn,

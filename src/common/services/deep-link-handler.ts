@@ -1,5 +1,5 @@
 import type { Settings } from '../config/settings';
-import { logger } from '../logger';
+import type { Logger } from '../logger';
 import type { IncomingLinksPort } from '../platform/ports/incoming-links-port';
 import { isSafeSiteAddress } from '../utils/addresses';
 import { urlCheck } from '../utils/links';
@@ -16,6 +16,7 @@ export interface DeepLinkDeps {
   settings: Settings;
   toast: (text: string) => void;
   tr: Pick<Translator, 'trFb'>;
+  logger: Pick<Logger, 'log'>;
 }
 
 const LAPSED = 'Phiên đăng nhập đã hết hạn, vui lòng thử lại';
@@ -72,7 +73,11 @@ export interface SignOnLink {
  * token of the checked character set and only for a site address of the web (http(s), no user
  * information, query or fragment).
  */
-export function readSignOnLink(url: string | null | undefined, settings: Settings): SignOnLink | null {
+export function readSignOnLink(
+  url: string | null | undefined,
+  settings: Settings,
+  logger: Pick<Logger, 'log'>,
+): SignOnLink | null {
   const match = url ? LINK.exec(url) : null;
   if (!match) return null;
   const [, scheme, host, query] = match;
@@ -109,17 +114,17 @@ export class DeepLinkHandler {
   /** True once the link has signed the user in. */
   async handle(url: string | null | undefined): Promise<boolean> {
     const { session, pendingSignIn, settings } = this.deps;
-    const link = readSignOnLink(url, settings);
+    const link = readSignOnLink(url, settings, this.deps.logger);
     if (link === null) return false;
     const { token, siteName } = link;
     const signIn = pendingSignIn.consume();
     if (signIn === 'lapsed') {
-      logger.log('Sign-on link ignored: the central sign-in it answers has lapsed');
+      this.deps.logger.log('Sign-on link ignored: the central sign-in it answers has lapsed');
       this.deps.toast(LAPSED);
       return false;
     }
     if (signIn === 'none') {
-      logger.log('Sign-on link ignored: no central sign-in is waiting for it');
+      this.deps.logger.log('Sign-on link ignored: no central sign-in is waiting for it');
       return false;
     }
     await session.enter({ way: 'sign-on-link', site: siteName, token });

@@ -1,4 +1,5 @@
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
+import { logger } from '../logger';
 import { TopRoutes } from '../routes/route-names';
 import { StorageService } from '../stores/storage-service';
 import { startDemoSiteForTests } from '../testing/demo-session';
@@ -21,10 +22,11 @@ async function signedInPhone(
   username: string,
   { preferences, secure } = { preferences: new FakePreferences(), secure: new FakeSecureStore() },
 ) {
-  const storage = await new StorageService(preferences, secure).init();
+  const storage = await new StorageService(preferences, secure, logger).init();
   // what the client has sent, as it sends it
   const sent: string[] = [];
   const api = new ApiHelper({
+    logger,
     storage,
     timeoutMs: 3000,
     transport: (input, init) => {
@@ -36,7 +38,7 @@ async function signedInPhone(
   const session = sessionOver(storage, api, navigator);
   const { token, site_url: siteUrl } = demo.site.issueToken(slug, username);
   await session.enter({ way: 'password', site: siteUrl, token });
-  const restart = () => new StorageService(preferences, secure).init();
+  const restart = () => new StorageService(preferences, secure, logger).init();
   return { storage, secure, api, navigator, session, token, restart, sent };
 }
 

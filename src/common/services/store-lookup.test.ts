@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { logger } from '../logger';
 import { apiWith } from '../testing/fakes';
 import { getAndroidStoreVersion, PlayStoreSearchAPI } from './store-lookup';
 
@@ -13,6 +14,7 @@ async function lookUp(page: Response | Error, packageName = 'vn.kelvu.student') 
   const result = await getAndroidStoreVersion(packageName, {
     storeHost: 'play.test',
     client: api,
+    logger,
     nowMicros: () => 42,
   });
   return { result, requests };
@@ -57,7 +59,7 @@ describe('store version lookup', () => {
   ])('gives an empty map for %s', async (_name, page) => {
     const { result } = await lookUp(page);
     expect(result).toEqual({});
-    expect(log).toHaveBeenCalledWith('playstore_lookup there are no results');
+    expect(log).toHaveBeenCalledWith('Store lookup: no results');
   });
 
   it('sends no request for an empty package name', async () => {

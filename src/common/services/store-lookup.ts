@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import type { Logger } from '../logger';
 import { withScheme } from '../utils/addresses';
 import { normalizeVersion } from '../utils/version';
 import type { ApiHelper } from './api-helper';
@@ -148,13 +148,13 @@ function minAppVersion(text: string | undefined): string | undefined {
 
 export async function getAndroidStoreVersion(
   packageName: string,
-  deps: { storeHost: string; client: ApiHelper; nowMicros?: () => number },
+  deps: { storeHost: string; client: ApiHelper; logger: Pick<Logger, 'log'>; nowMicros?: () => number },
 ): Promise<StoreVersionInfo> {
   const page = await new PlayStoreSearchAPI(deps.storeHost, deps.client, deps.nowMicros).lookupById(
     packageName,
   );
   if (!page) {
-    logger.log('playstore_lookup there are no results');
+    deps.logger.log('Store lookup: no results');
     return {};
   }
   const text = description(page);

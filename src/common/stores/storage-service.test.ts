@@ -4,7 +4,7 @@ import { BOOL_KEYS, STRING_KEYS, APPEARANCE_KEY, DOWNLOAD_FOLDER_KEY } from './s
 import { StorageService } from './storage-service';
 
 async function openStore(prefs = new FakePreferences(), secure = new FakeSecureStore()) {
-  return { store: await new StorageService(prefs, secure).init(), prefs, secure };
+  return { store: await new StorageService(prefs, secure, logger).init(), prefs, secure };
 }
 
 describe('StorageService', () => {
@@ -144,7 +144,7 @@ describe('StorageService', () => {
   });
 
   it('refuses reads before init', () => {
-    const store = new StorageService(new FakePreferences(), new FakeSecureStore());
+    const store = new StorageService(new FakePreferences(), new FakeSecureStore(), logger);
     expect(() => store.getString('token')).toThrow('before init');
   });
 

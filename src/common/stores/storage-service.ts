@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { Subject } from '../entities/subject';
-import { logger } from '../logger';
+import type { Logger } from '../logger';
 import type { PreferencesPort } from '../platform/ports/preferences-port';
 import type { SecureStorePort } from '../platform/ports/secure-store-port';
 import { isSameSite } from '../utils/addresses';
@@ -45,6 +45,8 @@ export class StorageService {
   constructor(
     private readonly preferences: PreferencesPort,
     private readonly secureStore: SecureStorePort,
+    /** Writes the failures; told the site tokens, so no line shows one. */
+    private readonly logger: Pick<Logger, 'log' | 'addSecret'>,
   ) {
     makeObservable(this, {
       translations: observable.ref,
@@ -75,7 +77,7 @@ export class StorageService {
       if (token !== null && !bound) this.values.set('token', token);
       const sites = stored.get('sites_list');
       if (sites !== undefined) this.values.set('sites_list', joinSiteTokens(sites, siteTokens));
-      maskSiteTokens(siteTokens);
+      maskSiteTokens(siteTokens, this.logger);
     })();
     this.opened = true;
     if (bound) this.hideLeftovers(token !== null, siteTokens);
@@ -127,7 +129,9 @@ export class StorageService {
    */
   private async rewriteBoundToken(token: string): Promise<boolean> {
     if (await this.secureStore.writeBound(SECURE_BOUND_TOKEN, token, this.boundPrompt)) return true;
-    logger.log('Biometric sign-in: the renewed session could not be kept behind the check; it is turned off');
+    this.logger.log(
+      'Biometric sign-in: the renewed session could not be kept behind the check; it is turned off',
+    );
     // marked unbound first, so a start after this is cut short never reads the old bound copy
     const unbound = (await this.setBool('token_bound', false)) && (await this.setBool('bio_usage', false));
     const kept = await this.secureStore.write(SECURE_TOKEN, token);
@@ -144,7 +148,7 @@ export class StorageService {
     const rows = parseRows(value);
     if (rows === null) return Promise.resolve(false);
     this.values.set('sites_list', value);
-    maskSiteTokens(JSON.stringify(rows.map((row) => row._t ?? '')));
+    maskSiteTokens(JSON.stringify(rows.map((row) => row._t ?? '')), this.logger);
     return Promise.all([
       this.preferences.write('sites_list', listWithoutTokens(rows)),
       this.writeSiteTokens(),
@@ -310,7 +314,7 @@ function listWithoutTokens(rows: SiteRow[]): string {
 }
 
 /** The site tokens are secrets of the session: no console line shows them. */
-function maskSiteTokens(tokensText: string | null): void {
+function maskSiteTokens(tokensText: string | null, logger: Pick<Logger, 'addSecret'>): void {
   let tokens: unknown = [];
   try {
     tokens = tokensText ? JSON.parse(tokensText) : [];

@@ -3,6 +3,7 @@ import { createAppServices } from '../app/app-services';
 import type { PlatformPorts } from '../app/platform-ports';
 import { type Clock, FakeClock } from '../clock';
 import { resolveSettings, type Settings } from '../config/settings';
+import { logger } from '../logger';
 import type { Transport } from '../services/api-helper';
 import { planReminders } from '../services/reminder-plan';
 import { SessionScopes } from '../services/session-scope';
@@ -88,7 +89,7 @@ export async function fakeAppServices(options: FakeServicesOptions = {}): Promis
  * shared widget that only translates texts; anything that reads a stored value throws.
  */
 export function widgetServices(): FakeAppServices {
-  const storage = new StorageService(new FakePreferences(), new FakeSecureStore());
+  const storage = new StorageService(new FakePreferences(), new FakeSecureStore(), logger);
   storage.setTranslation(builtInTables());
   return servicesOver(storage, { scopes: new SessionScopes() });
 }
@@ -98,6 +99,7 @@ function servicesOver(storage: StorageService, options: FakeServicesOptions): Fa
   const navigator = new FakeNavigator();
   const toasts: string[] = [];
   const services = createAppServices({
+    logger,
     settings: options.settings ?? testSettings,
     ports,
     storage,

@@ -1,5 +1,6 @@
 import type { DemoSite } from '../../../demo/site/server';
 import { control, startTestSite } from '../../../demo/site/testing/demo-client';
+import { logger } from '../logger';
 import { ApiHelper, type Transport } from '../services/api-helper';
 import { FakeNavigator, openFakeStorage, sessionOver } from './fakes';
 
@@ -32,7 +33,12 @@ export async function signedInApi(
   const storage = await openFakeStorage();
   if (options.proxy) void storage.setBool('is_proxy', true);
   const navigator = new FakeNavigator();
-  const api = new ApiHelper({ storage, timeoutMs: options.timeoutMs ?? 1000, transport: options.transport });
+  const api = new ApiHelper({
+    logger,
+    storage,
+    timeoutMs: options.timeoutMs ?? 1000,
+    transport: options.transport,
+  });
   const session = sessionOver(storage, api, navigator);
   await session.enter({ way: 'password', site: siteUrl, token });
   navigator.replaced.length = 0;

@@ -47,7 +47,7 @@ export class FakeNavigator extends AppNavigator {
 export async function openFakeStorage(
   translations: TranslationTables = builtInTables(),
 ): Promise<StorageService> {
-  const storage = await new StorageService(new FakePreferences(), new FakeSecureStore()).init();
+  const storage = await new StorageService(new FakePreferences(), new FakeSecureStore(), logger).init();
   storage.setTranslation(translations);
   return storage;
 }
@@ -143,6 +143,6 @@ export async function apiWith(
   const store = storage ?? (await openFakeStorage());
   const navigator = new FakeNavigator();
   const { transport, requests } = scriptedTransport(answer);
-  const api = new ApiHelper({ storage: store, transport });
+  const api = new ApiHelper({ logger, storage: store, transport });
   return { api, storage: store, navigator, session: sessionOver(store, api, navigator), requests };
 }

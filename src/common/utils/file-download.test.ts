@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 import { FakeFileSystem } from '../testing/fake-file-system';
 import { FileDownload } from './file-download';
 
@@ -17,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function download(name = 'De cuong.pdf') {
   const progress: [number, number][] = [];
-  await new FileDownload(name, URL_PDF, fs).startDownloading((received, total) =>
+  await new FileDownload(name, URL_PDF, fs, logger).startDownloading((received, total) =>
     progress.push([received, total]),
   );
   return progress;
@@ -108,8 +109,8 @@ describe('FileDownload', () => {
       kept.set(id, `${name}: ${fs.files.get(scratch) ?? 'gone'}`);
     };
     await Promise.all([
-      new FileDownload('De cuong.pdf', URL_PDF, fs, keep('f1')).startDownloading(() => undefined),
-      new FileDownload('De cuong.pdf', other, fs, keep('f2')).startDownloading(() => undefined),
+      new FileDownload('De cuong.pdf', URL_PDF, fs, logger, keep('f1')).startDownloading(() => undefined),
+      new FileDownload('De cuong.pdf', other, fs, logger, keep('f2')).startDownloading(() => undefined),
     ]);
     expect(kept).toEqual(
       new Map([

@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import type { Logger } from '../logger';
 import type { FileSystemPort } from '../platform/ports/file-system-port';
 import { isAndroidPackage, safeFileName } from './file-names';
 
@@ -29,6 +29,7 @@ export class FileDownload {
     readonly fileName: string,
     readonly url: string,
     readonly client: FileSystemPort,
+    private readonly logger: Pick<Logger, 'log'>,
     readonly keep?: (download: string, name: string) => Promise<void>,
     readonly wanted: () => boolean = () => true,
   ) {}
@@ -39,7 +40,7 @@ export class FileDownload {
     try {
       folder = (await this.client.publicDownloadFolder()) ?? (await this.client.appFolder());
     } catch (error) {
-      logger.log('Cannot get download folder path ', error);
+      this.logger.log('Cannot get download folder path ', error);
       return;
     }
     // the name comes from the site: it must not climb out of the folder
@@ -49,23 +50,23 @@ export class FileDownload {
     try {
       await this.client.download(this.url, scratch, ({ written, total }) => onProgress(written, total));
       if (!this.wanted()) {
-        logger.log('A download of an ended session is dropped');
+        this.logger.log('A download of an ended session is dropped');
         return;
       }
       // a copy that cannot be kept still leaves the download itself
       await this.keep?.(scratch, name).catch((error: unknown) =>
-        logger.log('Could not keep the file', error),
+        this.logger.log('Could not keep the file', error),
       );
       const existing = await this.client.findFile(folder, name);
       if (existing !== null) await this.client.removeFile(existing);
       const saved = await this.client.copyInto(scratch, folder, name);
       // opening a package would offer to install an app the site handed out
-      if (isAndroidPackage(name)) logger.log('An Android package is saved but not opened');
+      if (isAndroidPackage(name)) this.logger.log('An Android package is saved but not opened');
       else await this.client.openWithApp(saved);
     } catch (error) {
-      logger.log('Exception', error);
+      this.logger.log('Exception', error);
     } finally {
-      await this.client.removeFile(scratch).catch((error: unknown) => logger.log('Exception', error));
+      await this.client.removeFile(scratch).catch((error: unknown) => this.logger.log('Exception', error));
     }
   }
 }

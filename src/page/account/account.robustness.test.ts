@@ -33,7 +33,11 @@ describe('robustness', () => {
           const storage = await openFakeStorage();
           void storage.setString('sites_list', stored);
           const { cache: lastSeen } = testLastSeen(storage);
-          const offline = new ApiHelper({ storage, transport: () => Promise.reject(new Error('offline')) });
+          const offline = new ApiHelper({
+            logger,
+            storage,
+            transport: () => Promise.reject(new Error('offline')),
+          });
           const controller = new SettingController({
             reminders: testReminders(lastSeen),
             appearance: new Appearance({

@@ -35,7 +35,7 @@ async function shellFor({
   const root = { goBack: jest.fn() };
   const home = { push: jest.fn(), pop: jest.fn() };
   const account = { push: jest.fn(), pop: jest.fn() };
-  const navigators = new NestedNavigators(root);
+  const navigators = new NestedNavigators(root, logger);
   navigators.attach(1, home);
   navigators.attach(4, account);
   const routeController = new RouteController(navigators);

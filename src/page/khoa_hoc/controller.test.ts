@@ -43,7 +43,7 @@ describe('CoursesController on the demo site', () => {
 
   it('loads the subjects once, then both lists with empty filters', async () => {
     const { controller, rec } = await started();
-    expect(rec.logged).toEqual(['get mon hoc']);
+    expect(rec.logged).toEqual(['Courses: loading the subjects of the grade']);
     expect(controller.subjects).toHaveLength(13);
     expect(controller.filter.subjectFlags).toEqual(Array(13).fill(false));
     expect(ids(controller.myCourses)).toEqual(['201', '202', '203', '204', '205', '206']);

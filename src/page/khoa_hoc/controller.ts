@@ -102,7 +102,7 @@ export class CoursesController extends CoursePageController {
 
   async init(): Promise<void> {
     if (this.subjects.length === 0) {
-      this.deps.logger.log('get mon hoc');
+      this.deps.logger.log('Courses: loading the subjects of the grade');
       // the lists do not wait for the subjects; the drawer shows them when they come
       void this.getMonHoc().then(this.filter.subject.reset);
     } else {

@@ -76,7 +76,7 @@ async function world(options: WorldOptions = {}) {
   } else {
     storage = await openFakeStorage();
     navigator = new FakeNavigator();
-    api = new ApiHelper({ storage });
+    api = new ApiHelper({ logger, storage });
     session = sessionOver(storage, api, navigator);
   }
   void storage.setString('login_domain', settings.loginPortal);
@@ -341,7 +341,7 @@ describe('site choice', () => {
   ])('handleSelectSite with %s only writes the console line', async (_, name, token) => {
     const w = await world();
     w.controller.handleSelectSite(name, token);
-    expect(logged()).toContain('sitename hoặc token không hợp lệ');
+    expect(logged()).toContain('Sign-in: the site name or its token is not usable');
     expect(w.storage.getString('site_name')).toBe('');
     expect(w.storage.getString('token')).toBe('');
     expect(w.navigator.replaced).toEqual([]);
@@ -535,14 +535,14 @@ describe('biometric sign-in with the token behind the check', () => {
   async function boundStart(checks: ('passed' | 'declined' | 'error')[], keyDropped = false) {
     const prefs = new FakePreferences();
     const secure = new FakeSecureStore();
-    const before = await new StorageService(prefs, secure).init();
+    const before = await new StorageService(prefs, secure, logger).init();
     await before.setString('site_name', 'https://thpt-nguyen-du.test');
     await before.setString('token', 'tok-an');
     await before.bindToken('Xác nhận');
     await before.setBool('bio_usage', true);
     if (keyDropped) secure.bound.clear();
     secure.checks = checks;
-    const storage = await new StorageService(prefs, secure).init();
+    const storage = await new StorageService(prefs, secure, logger).init();
     const { api, navigator, session, requests } = await apiWith(
       () => jsonResponse({ success: true, data: 'tok-an' }),
       storage,

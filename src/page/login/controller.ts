@@ -180,7 +180,7 @@ export class LoginController {
     const address = urlCheck(name);
     const safe = isSafeSiteAddress(address, this.deps.settings.allowCleartext);
     if (name === '' || !isWellFormedToken(token) || !safe) {
-      this.deps.logger.log('sitename hoặc token không hợp lệ');
+      this.deps.logger.log('Sign-in: the site name or its token is not usable');
       return;
     }
     this.selectingSite = false;
@@ -294,7 +294,7 @@ export class LoginController {
       try {
         await this.handleSelectSite(sites[0].name, sites[0].token, 'password');
       } catch (error) {
-        this.deps.logger.log('Đã xảy ra lỗi ở login view: ', error);
+        this.deps.logger.log('Sign-in: entering the only site failed:', error);
       }
     } else {
       this.selectingSite = true;

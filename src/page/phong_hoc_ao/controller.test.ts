@@ -241,7 +241,9 @@ describe('VirtualClassroomController', () => {
     await controller.onInit();
     await controller.JoinRoom(controller.days[1].listTiet[period][0]);
     expect(urlLauncher.opened).toEqual([{ url: page, how: 'external' }]);
-    expect(logs.some((parts) => parts[0] === 'BI LOI ROI')).toBe(true);
+    expect(logs.some((parts) => parts[0] === 'Could not open the meeting app or its download page:')).toBe(
+      true,
+    );
     expect(calls.filter((c) => c.path === LOG_ACTIVITY_PATH)).toHaveLength(1);
     controller.onClose();
   });

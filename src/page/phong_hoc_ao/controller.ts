@@ -35,7 +35,7 @@ import { logActivity } from './requests';
 
 /** The page looks again at which lessons can be joined this often. */
 export const REFRESH_MS = 10_000;
-const LAUNCH_FAILED = 'BI LOI ROI';
+const LAUNCH_FAILED = 'Could not open the meeting app or its download page:';
 
 export interface VirtualClassroomDeps {
   api: Pick<ApiHelper, 'callApi'>;

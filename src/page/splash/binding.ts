@@ -14,5 +14,9 @@ export const SplashBinding: RouteBinding<SplashController> = (services) =>
     launchScreen: services.ports.launchScreen,
     logger: services.logger,
     storeVersion: (packageName) =>
-      getAndroidStoreVersion(packageName, { storeHost: services.settings.storeHost, client: services.api }),
+      getAndroidStoreVersion(packageName, {
+        storeHost: services.settings.storeHost,
+        client: services.api,
+        logger: services.logger,
+      }),
   });

@@ -237,6 +237,7 @@ export class DocumentController {
       document.fileName,
       url,
       this.deps.fileSystem,
+      this.deps.logger,
       (download, name) =>
         this.deps.kept().then((kept) => kept.keep(scope, download, { id: document.id, name })),
       () => scope.isCurrent,

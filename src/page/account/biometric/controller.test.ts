@@ -31,7 +31,7 @@ class BreakingSecureStore extends FakeSecureStore {
 }
 
 async function pageOf(biometric: BiometricPort, stored = false, secure = new FakeSecureStore()) {
-  const storage = await new StorageService(new FakePreferences(), secure).init();
+  const storage = await new StorageService(new FakePreferences(), secure, logger).init();
   void storage.setBool('bio_usage', stored);
   const controller = new LoginWithBioController({
     storage,

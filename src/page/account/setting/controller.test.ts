@@ -22,7 +22,7 @@ const site = (name: string, token = `t-${name}`, theme = 'razovu') =>
 /** The page over `storage`; without a session of the test's, one over a client that finds no network. */
 function settingOf(storage: StorageService, api: SettingDeps['api'], session?: Session) {
   const navigator = new FakeNavigator();
-  const offline = new ApiHelper({ storage, transport: () => Promise.reject(new Error('offline')) });
+  const offline = new ApiHelper({ logger, storage, transport: () => Promise.reject(new Error('offline')) });
   const { cache: lastSeen } = testLastSeen(storage);
   const controller = new SettingController({
     storage,

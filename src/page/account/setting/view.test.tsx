@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { routePage } from '../../../common/app/route-page';
 import { Site, sitesToJson } from '../../../common/entities/site';
+import { logger } from '../../../common/logger';
 import { Appearance } from '../../../common/services/appearance';
 import { StorageService } from '../../../common/stores/storage-service';
 import { expectAccessibleTouchables } from '../../../common/testing/accessibility';
@@ -17,7 +18,7 @@ import { SettingPage } from './view';
 async function showSettings() {
   // one preference store under both, as on the phone
   const preferences = new FakePreferences();
-  const storage = await new StorageService(preferences, new FakeSecureStore()).init();
+  const storage = await new StorageService(preferences, new FakeSecureStore(), logger).init();
   await storage.setString('site_name', 'https://thpt-a.test');
   await storage.setString(
     'sites_list',
