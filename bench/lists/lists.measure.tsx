@@ -100,6 +100,7 @@ afterAll(() => {
 it('measures 10,000 announcements', async () => {
   const controller = new BangTinController({
     logger,
+    connection: { offline: false },
     api: { callApi: async () => ({ success: true, data: { data: { data: announcements, total: ROWS } } }) },
     routes: { toNamed: noop },
   });

@@ -52,6 +52,8 @@ export interface AppServices {
   readonly records: SiteRecords;
   /** A short message at the bottom of the screen, through the translation lookup. */
   readonly toast: (text: string) => void;
+  /** Whether the site could be reached, as the API client's latest exchange found it. */
+  readonly connection: ConnectionMonitor;
   /** The lists screens last showed, for reading offline. */
   readonly lastSeen: LastSeenCache;
   /** Work nothing on screen waits for, held back while the home loads. */
@@ -179,6 +181,7 @@ export function createAppServices(parts: AppServicesParts): AppServices {
     toast,
     webSession,
     appearance: new Appearance({ preferences: ports.preferences, logger }),
+    connection,
     lastSeen,
     offScreen,
     calendar,

@@ -54,6 +54,11 @@ export class LastSeenCache {
     this.writing.set(written, scope);
   }
 
+  /** True while the site cannot be reached: the latest exchange with it got no reply. */
+  get offline(): boolean {
+    return this.deps.connection.offline;
+  }
+
   /** The last-seen list, only while the site cannot be reached; null otherwise or when there is none. */
   async recall<T>(section: LastSeenSection<T>, choices = ''): Promise<LastSeen<T> | null> {
     if (!this.deps.connection.offline) return null;

@@ -16,7 +16,7 @@ export function recordingRoutes() {
 /** A client signed in as `username` on the demo school `slug`, with routes that record what they open. */
 export async function signedInWithRoutes(site: DemoSite, slug: string, username: string) {
   const { api } = await signedInApi(site, slug, username, { timeoutMs: 30_000 });
-  return { api, logger, ...recordingRoutes() };
+  return { api, logger, connection: { offline: false }, ...recordingRoutes() };
 }
 
 /** Sets a fault on a service of the demo school `slug`; the demo site drops it at its next reset. */

@@ -148,11 +148,90 @@ describe('PageLoad', () => {
     const replies: SiteAnswer<string[]>[] = [list('a'), { kind: 'offline' }];
     const load = new PageLoad<string[]>({
       fetch: async () => replies.shift() ?? { kind: 'unusable' },
+      connection: { offline: true },
       show: (items) => shown.push(items),
       clear: () => undefined,
     });
     await load.load('');
     await load.refresh();
     expect([shown, load.offlineSince, load.isLoading]).toEqual([[['a']], null, false]);
+  });
+
+  describe('unreachable', () => {
+    it.each([
+      ['no connection and no kept list', true, 'van', { kind: 'offline' } as const, true],
+      ['no connection, with a list kept for the choices', false, 'toan', { kind: 'offline' } as const, true],
+      [
+        'no reply while the connection holds (a site error)',
+        false,
+        'van',
+        { kind: 'offline' } as const,
+        false,
+      ],
+      ['an answer it cannot show', false, 'van', { kind: 'unusable' } as const, true],
+      ['an empty list', false, 'van', list(), true],
+    ])(
+      'a load that gets %s says it cannot reach the site: %s',
+      async (_, unreachable, choices, answer, cut) => {
+        const { load, asked, cache, connection } = page();
+        cache.remember(SECTION, ['kept'], 'toan');
+        await flush();
+        connection.offline = cut;
+        const done = load.load(choices);
+        asked[0].answer(answer);
+        await done;
+        expect(load.unreachable).toBe(unreachable);
+      },
+    );
+
+    it('"Thử lại" asks for the same choices again with placeholders, and a list that comes ends it', async () => {
+      const { load, asked, shown, connection } = page();
+      connection.offline = true;
+      const first = load.load('van');
+      asked[0].answer({ kind: 'offline' });
+      await first;
+      expect(load.unreachable).toBe(true);
+      const again = load.retry();
+      expect([asked[1].choices, load.isLoading]).toEqual(['van', true]);
+      asked[1].answer({ kind: 'offline' });
+      await again;
+      expect(load.unreachable).toBe(true);
+      connection.offline = false;
+      const third = load.retry();
+      asked[2].answer(list('a'));
+      await third;
+      expect([load.unreachable, shown.at(-1)?.items]).toEqual([false, ['a']]);
+    });
+
+    it.each([
+      ['a list shown', false, false],
+      ['nothing shown for want of a connection', true, true],
+    ])('a pull without a connection, with %s, leaves it so', async (_, unreachableFirst, unreachable) => {
+      const { load, asked, connection } = page();
+      connection.offline = unreachableFirst;
+      const done = load.load('van');
+      asked[0].answer(unreachableFirst ? { kind: 'offline' } : list('a'));
+      await done;
+      connection.offline = true;
+      const pulled = load.refresh();
+      asked[1].answer({ kind: 'offline' });
+      await pulled;
+      expect(load.unreachable).toBe(unreachable);
+    });
+
+    it('a page without kept lists learns of the connection from its monitor', async () => {
+      const connection = { offline: true };
+      const load = new PageLoad<string[]>({
+        fetch: async () => ({ kind: 'offline' }),
+        connection,
+        show: () => undefined,
+        clear: () => undefined,
+      });
+      await load.load('');
+      expect(load.unreachable).toBe(true);
+      connection.offline = false;
+      await load.load('');
+      expect(load.unreachable).toBe(false);
+    });
   });
 });

@@ -4,6 +4,12 @@ import type { LastSeen, LastSeenSection } from '../entities/last-seen-section';
 import { LatestOnly } from './latest-only';
 import { PullRefresh } from './pull-refresh';
 
+/** Whether the site can be reached, as the API client's latest exchange found it: its connection monitor. */
+export interface Reachability {
+  /** True while the latest exchange with the site got no reply. */
+  readonly offline: boolean;
+}
+
 /** The lists last seen, kept for reading offline: the app's last-seen cache. */
 export interface LastSeenLists {
   remember<T>(section: LastSeenSection<T>, value: T, choices?: string): void;
@@ -60,9 +66,13 @@ interface PageLoadParts<T, C> {
   clear: () => void;
 }
 
-/** Where the lists are kept for reading offline; a page without a section shows nothing offline. */
+/**
+ * Where the lists are kept for reading offline, which also tells whether the site can be reached; a
+ * page without a section shows nothing offline, and learns of the connection from its monitor.
+ */
 type KeptLists<T> =
-  { section: LastSeenSection<T>; lastSeen: LastSeenLists } | { section?: undefined; lastSeen?: undefined };
+  | { section: LastSeenSection<T>; lastSeen: LastSeenLists & Reachability }
+  | { section?: undefined; lastSeen?: undefined; connection: Reachability };
 
 /** Choices that are not a text name their kept list by `key` ("" for none, as a text of choices is its own). */
 export type PageLoadOptions<T, C> = PageLoadParts<T, C> &
@@ -82,6 +92,11 @@ export class PageLoad<T, C = string> {
   offlineSince: Date | null = null;
   /** The key of the choices of the list shown, under which it is kept. */
   shownKey = '';
+  /**
+   * The latest load found no connection and nothing kept to show in its stead: the page says so
+   * with a retry rather than its empty text, which would claim the site has nothing.
+   */
+  unreachable = false;
 
   private readonly options: PageLoadOptions<T, C>;
   private readonly latest = new LatestOnly();
@@ -115,6 +130,11 @@ export class PageLoad<T, C = string> {
     return this.pull.run();
   }
 
+  /** "Thử lại": the choices last asked for again, with placeholders. */
+  async retry(): Promise<void> {
+    if (this.asked !== null) await this.load(this.asked.choice);
+  }
+
   /** A pull that supersedes a first load ends its placeholders too. */
   private async reload(): Promise<void> {
     if (this.asked !== null && (await this.fetch(this.asked.choice, true))) this.endLoading();
@@ -135,19 +155,32 @@ export class PageLoad<T, C = string> {
     const { fetch, lastSeen, section } = this.options;
     const key = this.keyOf(choice);
     // the last-seen list is read inside the load, so that a later load supersedes it too
-    const outcome = await this.latest.run(async (): Promise<ShownList<T> | null> => {
+    const outcome = await this.latest.run(async () => {
       const answer = await fetch(choice);
-      if (section !== undefined) return listOrLastSeen(lastSeen, section, key, answer);
-      return answer.kind === 'list' ? { value: answer.value, savedAt: null } : null;
+      const shown =
+        section !== undefined
+          ? await listOrLastSeen(lastSeen, section, key, answer)
+          : answer.kind === 'list'
+            ? { value: answer.value, savedAt: null }
+            : null;
+      return { shown, noConnection: answer.kind === 'offline' && this.connectionLost() };
     });
     if (!outcome.current) return false;
-    const shown = outcome.value;
+    const { shown, noConnection } = outcome.value;
     if (shown !== null) this.show(shown.value, shown.savedAt, choice, key, pulled);
+    // a pull that brings nothing leaves the list shown, and the want of one with it
+    else this.unreachable = noConnection && (!pulled || this.unreachable);
     return true;
+  }
+
+  private connectionLost(): boolean {
+    const { options } = this;
+    return options.section !== undefined ? options.lastSeen.offline : options.connection.offline;
   }
 
   private show(value: T, savedAt: Date | null, choice: C, key: string, pulled: boolean): void {
     this.offlineSince = savedAt;
+    this.unreachable = false;
     this.shownKey = key;
     this.options.show(value, choice, pulled);
   }

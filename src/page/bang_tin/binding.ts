@@ -2,4 +2,9 @@ import type { RouteBinding } from '../../common/app/route-page';
 import { BangTinController } from './controller';
 
 export const BangTinBinding: RouteBinding<BangTinController> = (services) =>
-  new BangTinController({ api: services.api, routes: services.routes, logger: services.logger });
+  new BangTinController({
+    api: services.api,
+    routes: services.routes,
+    logger: services.logger,
+    connection: services.connection,
+  });

@@ -17,7 +17,12 @@ describe('announcements page with arbitrary replies', () => {
     await fc.assert(
       fc.asyncProperty(wireReply(listReply), async (reply) => {
         const { api } = await apiAnswering(reply);
-        const controller = new BangTinController({ logger, api, routes: { toNamed: () => undefined } });
+        const controller = new BangTinController({
+          logger,
+          connection: { offline: false },
+          api,
+          routes: { toNamed: () => undefined },
+        });
         await controller.getAnnouncement();
         expect(controller.load.isLoading).toBe(false);
         for (const announcement of controller.listBangTin) {

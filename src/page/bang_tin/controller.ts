@@ -2,6 +2,7 @@ import { makeAutoObservable, observable } from 'mobx';
 
 import type { BangTinModel } from '../../common/entities/bang-tin-model';
 import type { Logger } from '../../common/logger';
+import type { ConnectionMonitor } from '../../common/services/connection-monitor';
 import type { ApiHelper } from '../../common/services/api-helper';
 import { type ItemRoutes, openBangTin } from '../../common/utils/open-item';
 import { PageLoad } from '../../common/utils/page-load';
@@ -11,6 +12,8 @@ export interface BangTinDeps {
   api: Pick<ApiHelper, 'callApi'>;
   routes: ItemRoutes;
   logger: Pick<Logger, 'log'>;
+  /** Whether the site could be reached, for a page that finds nothing. */
+  connection: Pick<ConnectionMonitor, 'offline'>;
 }
 
 /** The announcements page: the first page of the site's announcements. */
@@ -23,6 +26,7 @@ export class BangTinController {
   constructor(deps: BangTinDeps) {
     this.deps = deps;
     this.load = new PageLoad({
+      connection: deps.connection,
       fetch: () => getList(this.deps),
       show: (items) => this.showAnnouncements(items),
       clear: () => this.showAnnouncements([]),

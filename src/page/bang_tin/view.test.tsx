@@ -14,6 +14,7 @@ function pageWith(rows: Json[] | null) {
     rows === null ? null : { success: true, data: { data: { data: rows, total: rows.length } } };
   const controller = new BangTinController({
     logger,
+    connection: { offline: false },
     api: { callApi: async () => reply },
     routes: { toNamed },
   });
@@ -75,6 +76,7 @@ describe('BangTinPage', () => {
     let reply: Json = { success: true, data: { data: { data: [{ id: '1', title: 'Lịch thi học kỳ' }] } } };
     const controller = new BangTinController({
       logger,
+      connection: { offline: false },
       api: { callApi: async () => reply },
       routes: { toNamed: jest.fn() },
     });

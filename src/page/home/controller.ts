@@ -43,7 +43,7 @@ export interface HomeDeps {
   userProfile: Pick<UserProfile, 'gioi_tinh' | 'image_id'>;
   domain: Pick<Domain, 'site' | 'isEcomActive' | 'logo_image' | 'current_don_vi' | 'album'>;
   tr: Pick<Translator, 'trFb'>;
-  lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
+  lastSeen: Pick<LastSeenCache, 'remember' | 'recall' | 'offline'>;
   reminders: Pick<ReminderScheduler, 'start'>;
   clock: Pick<Clock, 'now' | 'every'>;
   calendar: Pick<CalendarService, 'add'>;

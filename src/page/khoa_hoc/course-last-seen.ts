@@ -2,7 +2,7 @@ import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import type { SiteAnswer } from '../../common/utils/page-load';
 import type { CourseChoice } from './course-page-controller';
 
-export type CourseLastSeen = Pick<LastSeenCache, 'remember' | 'recall'>;
+export type CourseLastSeen = Pick<LastSeenCache, 'remember' | 'recall' | 'offline'>;
 
 /** How the kept first pages are told apart; the status does not narrow the other courses. */
 export function choicesOf({ tab, monId, keyword }: CourseChoice, withStatus: boolean): string {

@@ -43,7 +43,7 @@ export interface MissionDeps {
   /** The shared profile, whose class names the page. */
   userProfile: Pick<UserProfile, 'ten_lop'>;
   navigatorId: number;
-  lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
+  lastSeen: Pick<LastSeenCache, 'remember' | 'recall' | 'offline'>;
   reminders: Pick<ReminderScheduler, 'updateMissions'>;
   /** The family's subjects, which this page loads and the subject pages read. */
   subjects: Pick<MissionSubjects, 'list' | 'add' | 'clear'>;

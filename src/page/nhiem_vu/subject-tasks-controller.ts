@@ -28,7 +28,7 @@ export interface SubjectTasksDeps {
   /** The family's subjects, which the missions page underneath loads. */
   subjects: Pick<MissionSubjects, 'list' | 'byMonId'>;
   navigatorId: number;
-  lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
+  lastSeen: Pick<LastSeenCache, 'remember' | 'recall' | 'offline'>;
 }
 
 /** One subject's missions in three sections, with a selector to switch subject in place. */

@@ -48,7 +48,7 @@ export interface VirtualClassroomDeps {
   /** The opener's arguments; `isRootPage` true on the schedule tab. */
   arguments: RouteArguments;
   navigatorId: number;
-  lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
+  lastSeen: Pick<LastSeenCache, 'remember' | 'recall' | 'offline'>;
   reminders: Pick<ReminderScheduler, 'updateLessons'>;
   tr: Pick<Translator, 'trFb'>;
   calendar: Pick<CalendarService, 'add'>;

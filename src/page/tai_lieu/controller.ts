@@ -78,7 +78,7 @@ export interface DocumentDeps {
   storage: StorageService;
   fileSystem: FileSystemPort;
   logger: Pick<Logger, 'log'>;
-  lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
+  lastSeen: Pick<LastSeenCache, 'remember' | 'recall' | 'offline'>;
   kept: () => Promise<Pick<KeptDocuments, 'keep'>>;
   /** The session a download belongs to. */
   scopes: Pick<SessionScopes, 'current'>;

@@ -2,4 +2,9 @@ import type { RouteBinding } from '../../common/app/route-page';
 import { TinTucController } from './controller';
 
 export const TinTucBinding: RouteBinding<TinTucController> = (services) =>
-  new TinTucController({ api: services.api, routes: services.routes, logger: services.logger });
+  new TinTucController({
+    api: services.api,
+    routes: services.routes,
+    logger: services.logger,
+    connection: services.connection,
+  });

@@ -21,7 +21,12 @@ describe('news page with arbitrary replies', () => {
     await fc.assert(
       fc.asyncProperty(wireReply(listReply), async (reply) => {
         const { api } = await apiAnswering(reply);
-        const controller = new TinTucController({ logger, api, routes: { toNamed: () => undefined } });
+        const controller = new TinTucController({
+          logger,
+          connection: { offline: false },
+          api,
+          routes: { toNamed: () => undefined },
+        });
         await controller.GetNews();
         const { listTinTuc } = controller;
         const sent = handedOver(reply);

@@ -2,6 +2,7 @@ import { makeAutoObservable, observable } from 'mobx';
 
 import type { TinTucModel } from '../../common/entities/tin-tuc-model';
 import type { Logger } from '../../common/logger';
+import type { ConnectionMonitor } from '../../common/services/connection-monitor';
 import type { ApiHelper } from '../../common/services/api-helper';
 import { type ItemRoutes, openTinTuc } from '../../common/utils/open-item';
 import { PageLoad } from '../../common/utils/page-load';
@@ -11,6 +12,8 @@ export interface TinTucDeps {
   api: Pick<ApiHelper, 'callApi'>;
   routes: ItemRoutes;
   logger: Pick<Logger, 'log'>;
+  /** Whether the site could be reached, for a page that finds nothing. */
+  connection: Pick<ConnectionMonitor, 'offline'>;
 }
 
 /** The news page: the site's latest news, the first one large. */
@@ -23,6 +26,7 @@ export class TinTucController {
   constructor(deps: TinTucDeps) {
     this.deps = deps;
     this.load = new PageLoad({
+      connection: deps.connection,
       fetch: () => getListForHomepage(this.deps),
       show: (items) => this.showNews(items),
       clear: () => this.showNews([]),

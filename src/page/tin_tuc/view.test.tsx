@@ -20,6 +20,7 @@ const item = (id: string, extra: Record<string, Json>) => ({
 async function pageWith(rows: Json[]) {
   const controller = new TinTucController({
     logger,
+    connection: { offline: false },
     api: { callApi: async () => ({ success: true, data: { data: rows } }) },
     routes: { toNamed: jest.fn() },
   });
@@ -57,6 +58,7 @@ describe('TinTucPage', () => {
     let reply: Json = { success: true, data: { data: [item('1', {})] } };
     const controller = new TinTucController({
       logger,
+      connection: { offline: false },
       api: { callApi: async () => reply },
       routes: { toNamed: jest.fn() },
     });
