@@ -5,7 +5,7 @@ import { openFakeStorage } from '../../common/testing/fakes';
 import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
 import { scopesFollowing } from '../../common/testing/scopes';
 import { choiceFlags } from '../../common/utils/subject-filter';
-import { DocumentController, groupDocuments, MARK_FAILED } from './controller';
+import { DOWNLOAD_OFFLINE, DocumentController, groupDocuments, MARK_FAILED } from './controller';
 import { documentDate } from './document-date';
 import { DOCUMENTS_PATH, MARK_PATH } from './requests';
 
@@ -41,6 +41,7 @@ async function setUp(answer: (call: Call) => Json | Promise<Json>) {
   void storage.setString('site_name', 'https://thpt.example.vn');
   void storage.setString('account_id', '50112');
   const kept = testKeptDocuments(fileSystem, storage);
+  const { cache: lastSeen, connection } = testLastSeen(NO_SESSION);
   const controller = new DocumentController({
     api: {
       callApi: async (path, options = {}) => {
@@ -54,13 +55,13 @@ async function setUp(answer: (call: Call) => Json | Promise<Json>) {
     storage,
     fileSystem,
     logger: { log: () => undefined },
-    lastSeen: testLastSeen(NO_SESSION).cache,
+    lastSeen,
     kept: async () => kept,
     scopes: scopesFollowing(storage),
     routes: { toNamed: () => undefined },
     navigatorId: 1,
   });
-  return { controller, calls, toasts, fileSystem, kept };
+  return { controller, calls, toasts, fileSystem, kept, connection };
 }
 
 const FIRST_LIST = [
@@ -351,6 +352,26 @@ describe('DocumentController', () => {
     expect(controller.progressOf(document)).toBe(1);
     expect(controller.isDownloading(document)).toBe(false);
     expect(fileSystem.opened).toEqual(['/storage/emulated/0/Download/Đề cương.pdf']);
+  });
+
+  it.each([
+    ['cannot be reached, says why and starts nothing', true, [DOWNLOAD_OFFLINE], []],
+    ['answers, downloads without a word', false, [], ['/storage/emulated/0/Download/Đề cương.pdf']],
+  ])('a tap on the download while the site %s', async (_, offline, said, opened) => {
+    const { controller, fileSystem, toasts, connection } = await setUp(() =>
+      listReply([doc('1', 'toan', 'gv1', { title: 'Đề cương', file_id: 'abc' })]),
+    );
+    await controller.onInit();
+    fileSystem.served.set('https://thpt.example.vn/module/filesystem/client/preview/abc', {
+      body: '%PDF-1.4 content',
+    });
+    connection.offline = offline;
+    await controller.download(controller.documents[0]);
+    expect([toasts, fileSystem.opened, controller.progressOf(controller.documents[0])]).toEqual([
+      said,
+      opened,
+      offline ? 0 : 1,
+    ]);
   });
 
   it("keeps a copy of the download in the app's own storage, and a second download replaces it", async () => {

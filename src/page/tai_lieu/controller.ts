@@ -18,6 +18,7 @@ import { SingleChoice, SubjectFilter } from '../../common/utils/subject-filter';
 import { DOCUMENTS_SECTION } from './last-seen-documents';
 import { type DocChoice, getListDocumentLopHoc, setFavoriteDocument } from './requests';
 export const MARK_FAILED = 'Đánh dấu tài liệu không thành công';
+export const DOWNLOAD_OFFLINE = 'Không có kết nối, chưa thể tải xuống tài liệu';
 
 export interface DocSubject {
   mon_id: string;
@@ -226,9 +227,16 @@ export class DocumentController {
     return this.downloading.has(document);
   }
 
-  /** Saves the file into the phone's downloads and opens it; a second tap while it runs is ignored. */
+  /**
+   * Saves the file into the phone's downloads and opens it; a second tap while it runs is ignored,
+   * and a tap while the site cannot be reached says so rather than start a transfer that cannot run.
+   */
   async download(document: DocumentModal): Promise<void> {
     if (this.downloading.has(document)) return;
+    if (this.deps.lastSeen.offline) {
+      this.deps.toast(DOWNLOAD_OFFLINE);
+      return;
+    }
     this.startDownload(document);
     const url = getFilePreviewUrl(document.file_id, this.deps.storage);
     // the download is the session's that started it, whoever is signed in when it finishes

@@ -50,7 +50,7 @@ describe('web page channel with arbitrary messages', () => {
             },
           );
           controller.onInit();
-          controller.attach({ goBack: () => undefined });
+          controller.attach({ goBack: () => undefined, reload: () => undefined });
           for (const next of steps) {
             if ('message' in next) controller.onMessageReceived(next.message, next.sender);
             else {

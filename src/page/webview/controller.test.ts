@@ -31,6 +31,7 @@ async function setUp(options: Partial<WebViewPageOptions> = {}) {
   const bus = new EventBus();
   const refreshProfile = jest.fn(async () => undefined);
   const goBack = jest.fn();
+  const reload = jest.fn();
   const launcher = new FakeUrlLauncher(['tel:0000']);
   const controller = new WebViewController(
     {
@@ -42,8 +43,8 @@ async function setUp(options: Partial<WebViewPageOptions> = {}) {
   );
   controller.onInit();
   const tearDown = controller.onClose;
-  controller.attach({ goBack });
-  return { controller, storage, routes, navigators, bus, refreshProfile, goBack, tearDown, launcher };
+  controller.attach({ goBack, reload });
+  return { controller, storage, routes, navigators, bus, refreshProfile, goBack, reload, tearDown, launcher };
 }
 
 const pages = (routes: RouteController) => routes.history.map((entry) => entry.page);
@@ -290,5 +291,15 @@ describe('WebViewController load failure', () => {
     controller.onLoadError('net::ERR_NAME_NOT_RESOLVED');
     expect(log).toHaveBeenCalledWith('Web page failed to load:', 'net::ERR_NAME_NOT_RESOLVED');
     log.mockRestore();
+  });
+
+  it('says the page cannot be reached until "Thử lại" asks the web view for it again', async () => {
+    const { controller, reload } = await setUp();
+    jest.spyOn(logger, 'log').mockImplementationOnce(() => undefined);
+    expect(controller.unreachable).toBe(false);
+    controller.onLoadError('net::ERR_INTERNET_DISCONNECTED');
+    expect([controller.unreachable, reload.mock.calls.length]).toEqual([true, 0]);
+    controller.retry();
+    expect([controller.unreachable, reload.mock.calls.length]).toEqual([false, 1]);
   });
 });

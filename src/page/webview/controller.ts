@@ -21,6 +21,8 @@ const SCHEME = /^[a-z][a-z\d+.-]*:(?!\d)/i;
 /** What the page needs of the platform web view. */
 export interface WebViewHandle {
   goBack(): void;
+  /** Loads again the page it was loading or showing. */
+  reload(): void;
 }
 
 /** The page object's own fields; each absent one is read from the navigation arguments. */
@@ -76,6 +78,11 @@ export class WebViewController {
   readonly freshStart: boolean;
   readonly forwardConsole: boolean;
   canGoBack = false;
+  /**
+   * The page could not be had (no connection, or the site did not answer): the app's own page says so
+   * with a retry, in place of the platform's error page.
+   */
+  unreachable = false;
 
   private handle: WebViewHandle | null = null;
   private onScreen = false;
@@ -179,6 +186,13 @@ export class WebViewController {
 
   onLoadError(description: string): void {
     this.deps.logger.log('Web page failed to load:', description);
+    this.unreachable = true;
+  }
+
+  /** "Thử lại": the page that failed is asked for again. */
+  retry(): void {
+    this.unreachable = false;
+    this.handle?.reload();
   }
 
   onMessageReceived(message: string, sender?: string): void {

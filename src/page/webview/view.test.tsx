@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EventBus } from '../../common/events/event-bus';
 import { logger } from '../../common/logger';
@@ -99,5 +99,24 @@ describe('WebViewPage', () => {
         true,
         forwardConsole,
       ]);
+  });
+
+  it('shows the app’s own page over a page that could not be reached, and asks for it again on "Thử lại"', async () => {
+    const { controller } = await pageWith({});
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    const web = screen.getByTestId('webview.native');
+    expect(screen.queryByText('Không có kết nối')).toBeNull();
+    act(() => web.props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }));
+    expect(screen.getByTestId('webview.unreachable')).toBeTruthy();
+    expect(screen.getByText('Không có kết nối')).toBeTruthy();
+    // the platform's own error page draws nothing of its own
+    expect(web.props.renderError()).toBeTruthy();
+    expectAccessibleTouchables();
+    const reload = jest.fn();
+    controller.attach({ goBack: () => undefined, reload });
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('webview.unreachable')).toBeNull();
+    log.mockRestore();
   });
 });

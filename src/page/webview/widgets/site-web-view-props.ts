@@ -3,6 +3,8 @@ import type { Ref } from 'react';
 /** What the page can ask of the web view it shows. */
 export interface SiteWebViewHandle {
   goBack(): void;
+  /** Loads again the page it was loading or showing. */
+  reload(): void;
 }
 
 /** The props of the platform web view and of its stand-in on the web preview. */
@@ -13,7 +15,7 @@ export interface SiteWebViewProps {
   /** Called for every navigation the page starts; false keeps the page where it is. */
   shouldStartLoad(address: string): boolean;
   onNavigationStateChange(canGoBack: boolean): void;
-  /** The page could not be loaded; the platform's description of why. */
+  /** The page could not be reached; the platform's description of why. */
   onLoadError(description: string): void;
   /** Starts without the cookies, cache and web storage that earlier pages kept. */
   freshStart?: boolean;

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { themedStyles } from '../../../common/theme/use-palette';
@@ -36,7 +37,11 @@ export function SiteWebView({
   const styles = useStyles();
   const web = useRef<WebView>(null);
   const channel = channelScript(forwardConsole);
-  useImperativeHandle(ref, () => ({ goBack: () => web.current?.goBack() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ goBack: () => web.current?.goBack(), reload: () => web.current?.reload() }),
+    [],
+  );
   return (
     <WebView
       ref={web}
@@ -56,6 +61,8 @@ export function SiteWebView({
       onNavigationStateChange={(state) => onNavigationStateChange(state.canGoBack)}
       // without a handler the library writes the failed address to the console itself
       onError={(event) => onLoadError(event.nativeEvent.description)}
+      // the page shows its own words over a page that failed; the platform's error page stays empty
+      renderError={() => <View style={styles.web} />}
       onOpenWindow={(event) => {
         const target = event.nativeEvent.targetUrl;
         if (shouldStartLoad(target))

@@ -23,6 +23,7 @@ export function SiteWebView({
   onMessage,
   shouldStartLoad,
   onNavigationStateChange,
+  onLoadError,
   forwardConsole = false,
   ref,
 }: SiteWebViewProps) {
@@ -30,9 +31,9 @@ export function SiteWebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const visited = useRef<string[]>([]);
   const move = useRef<{ kind: Move; target: string }>({ kind: null, target: uri });
-  const props = useRef({ onMessage, shouldStartLoad, onNavigationStateChange });
+  const props = useRef({ onMessage, shouldStartLoad, onNavigationStateChange, onLoadError });
   useEffect(() => {
-    props.current = { onMessage, shouldStartLoad, onNavigationStateChange };
+    props.current = { onMessage, shouldStartLoad, onNavigationStateChange, onLoadError };
   });
 
   const go = (target: string, kind: Move) => {
@@ -48,6 +49,10 @@ export function SiteWebView({
         visited.current.pop();
         go(visited.current[visited.current.length - 1], 'back');
       },
+      reload() {
+        // the browser's error page is of another origin, whose location may still be replaced
+        go(move.current.target, null);
+      },
     }),
     [],
   );
@@ -62,6 +67,7 @@ export function SiteWebView({
     move.current = { kind: null, target: address };
     props.current.onNavigationStateChange(list.length > 1);
     if (readableAddress(win) !== undefined) inject(win);
+    else if (isBrowserErrorPage(address)) props.current.onLoadError(`${address} could not be reached`);
   };
 
   const inject = (win: ChannelWindow) => {
@@ -117,6 +123,19 @@ function forwardConsoleLines(win: ChannelWindow, post: (message: unknown) => voi
       post({ type: CONSOLE_TYPE, level, message: parts.map(String).join(' ') });
       original(...parts);
     };
+  }
+}
+
+/**
+ * A frame that cannot be read although it was sent to the preview's own origin, or while the browser
+ * is offline, shows the browser's error page: the site's pages share the preview's origin.
+ */
+function isBrowserErrorPage(target: string): boolean {
+  if (!navigator.onLine) return true;
+  try {
+    return new URL(target, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
   }
 }
 
