@@ -5,6 +5,7 @@ import { useTr } from '../app/text';
 import { dp } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { buildAppBar } from './app-bar';
+import { Unreachable } from './nothing';
 import { pullToRefresh } from './pull-to-refresh';
 import { ReactShimmer, ShimmerEffect } from './react-shimmer';
 
@@ -27,6 +28,8 @@ export interface FeedPageProps<T> {
   /** The pull to refresh: its indicator is up while `refreshing`. */
   refreshing: boolean;
   onRefresh: () => void;
+  /** Nothing could be had for want of a connection: "Thử lại" runs this. */
+  onRetry?: (() => void) | null;
 }
 
 /** A page of the site's feed (announcements, news): the bar, placeholders, then a virtualised list. */
@@ -43,6 +46,7 @@ export function FeedPage<T>({
   gap = 16,
   refreshing,
   onRefresh,
+  onRetry = null,
 }: FeedPageProps<T>) {
   const { colors } = usePalette();
   const styles = useStyles();
@@ -78,6 +82,7 @@ export function FeedPage<T>({
           keyExtractor={keyOf}
           renderItem={renderRow}
           ItemSeparatorComponent={Separator}
+          ListEmptyComponent={onRetry === null ? null : <Unreachable onRetry={onRetry} card={false} />}
           contentContainerStyle={contentStyle}
           refreshControl={pullToRefresh(refreshing, onRefresh, colors.primary)}
           testID={`${testID}.list`}

@@ -2,8 +2,8 @@ import { makeAutoObservable, observable } from 'mobx';
 
 import type { BangTinModel } from '../../common/entities/bang-tin-model';
 import type { Logger } from '../../common/logger';
-import type { ConnectionMonitor } from '../../common/services/connection-monitor';
 import type { ApiHelper } from '../../common/services/api-helper';
+import type { ConnectionMonitor } from '../../common/services/connection-monitor';
 import { type ItemRoutes, openBangTin } from '../../common/utils/open-item';
 import { PageLoad } from '../../common/utils/page-load';
 import { getList } from './requests';

@@ -35,6 +35,7 @@ export const BangTinPage = observer(function BangTinPage({
       renderItem={renderItem}
       refreshing={page.load.refreshing}
       onRefresh={() => void page.load.refresh()}
+      onRetry={page.load.unreachable ? () => void page.load.retry() : null}
     />
   );
 });

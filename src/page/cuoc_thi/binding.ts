@@ -9,4 +9,5 @@ export const CuocThiBinding: RouteBinding<CuocThiController> = (services) =>
     clock: services.clock,
     tr: services.tr,
     logger: services.logger,
+    connection: services.connection,
   });

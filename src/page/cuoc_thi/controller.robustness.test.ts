@@ -51,6 +51,7 @@ describe('contests page with arbitrary replies', () => {
           clock: new FakeClock(),
           tr: { trFb: (t) => t },
           logger: { log: () => undefined },
+          connection: { offline: false },
         });
         await controller.onInit();
         await controller.loadMoreData();

@@ -32,6 +32,7 @@ function depsWith(
     clock,
     tr: { trFb: (text) => text },
     logger: { log: (...parts) => logged.push(parts.join(' ')) },
+    connection: { offline: false },
   };
 }
 

@@ -9,6 +9,7 @@ import type { Logger } from '../../common/logger';
 import { HomeRoutes, NavigatorIds } from '../../common/routes/nested-route-names';
 import type { RouteController } from '../../common/routes/route-controller';
 import type { ApiHelper } from '../../common/services/api-helper';
+import type { ConnectionMonitor } from '../../common/services/connection-monitor';
 import { getMon } from '../../common/services/subject-list';
 import type { Translator } from '../../common/services/translations';
 import { LatestOnly } from '../../common/utils/latest-only';
@@ -32,6 +33,8 @@ export interface CuocThiDeps {
   clock: Pick<Clock, 'now'>;
   tr: Pick<Translator, 'trFb'>;
   logger: Pick<Logger, 'log'>;
+  /** Whether the site could be reached, for a list that finds nothing. */
+  connection: Pick<ConnectionMonitor, 'offline'>;
 }
 
 type Fields = Record<string, string>;
@@ -63,6 +66,8 @@ export class CuocThiController {
   /** The total of the last list reply. */
   recordsTotal = 0;
   listMonHoc: Subject[] = [];
+  /** The list could not be had for want of a connection: nothing is kept of contests. */
+  unreachable = false;
   private readonly latest = new LatestOnly();
   /** The pull on the list: the first page of the tab with its choices, in place of the pages shown. */
   readonly pull = new PullRefresh(() => this.reload());
@@ -145,6 +150,13 @@ export class CuocThiController {
   async GetDataKiThi(path: string, fields: Fields): Promise<void> {
     const outcome = await this.latest.run(() => getContestPage(this.deps, path, fields));
     if (outcome.current) this.mergePage(outcome.value);
+  }
+
+  /** "Thử lại": the subjects if none came, and the tab's first page with its choices. */
+  async retry(): Promise<void> {
+    this.isLoading = true;
+    if (this.listMonHoc.length === 0) await this.GetListMonHoc();
+    await this.freshList();
   }
 
   loadMoreData(): Promise<void> {
@@ -248,7 +260,11 @@ export class CuocThiController {
     const fields = { ...(mine ? this.BodyKTCT() : this.BodyKTK()), start: '0' };
     const path = mine ? MY_CONTESTS_PATH : OTHER_CONTESTS_PATH;
     const outcome = await this.latest.run(() => getContestPage(this.deps, path, fields));
-    if (!outcome.current || outcome.value === null) return;
+    if (!outcome.current) return;
+    if (outcome.value === null) {
+      this.noteUnreachable(null, true);
+      return;
+    }
     this.replacePages(outcome.value);
   }
 
@@ -267,6 +283,15 @@ export class CuocThiController {
     return this.ChonKyThi();
   }
 
+  /**
+   * An empty list without a page, while the site cannot be reached, is for want of a connection; a
+   * pull that brings nothing leaves the want of one as it was.
+   */
+  private noteUnreachable(page: ContestPage | null, pulled: boolean): void {
+    const noConnection = page === null && this.listKyThi.length === 0 && this.deps.connection.offline;
+    this.unreachable = noConnection && (!pulled || this.unreachable);
+  }
+
   private appendSubjects(subjects: Subject[]): void {
     this.listMonHoc.push(...subjects);
   }
@@ -274,6 +299,7 @@ export class CuocThiController {
   /** A page of the list; without one (no reply, no total) the pages shown stay. */
   private mergePage(page: ContestPage | null): void {
     this.isLoading = false;
+    this.noteUnreachable(page, false);
     if (page === null) return;
     const { total } = page;
     this.recordsTotal = total;

@@ -54,9 +54,12 @@ const CONTESTS = [
   ...[5, 6, 7].map((id) => ({ id, name: `Luyện đề ${id}`, limit_time: 0, firstVongThi: round })),
 ];
 
+/** The contests page over a scripted site; `null` contests is a site that cannot be reached. */
 async function pageOf(
-  contestsFor: readonly object[] | ((fields: Record<string, string>) => readonly object[]) = CONTESTS,
+  contestsFor: readonly object[] | ((fields: Record<string, string>) => readonly object[]) | null = CONTESTS,
 ) {
+  const connection = { offline: contestsFor === null };
+  let served = contestsFor;
   const requests: [string, Record<string, string>][] = [];
   const api: CuocThiDeps['api'] = {
     callApi: async (path, options = {}): Promise<Json> => {
@@ -64,7 +67,8 @@ async function pageOf(
         return NINE_SUBJECTS.map((name, i) => ({ id: String(i + 1), name }));
       const fields = options.data ?? {};
       requests.push([path, fields]);
-      const contests = typeof contestsFor === 'function' ? contestsFor(fields) : contestsFor;
+      if (served === null) return null;
+      const contests = typeof served === 'function' ? served(fields) : served;
       const start = Number(fields.start);
       return { data: { recordsTotal: contests.length, data: contests.slice(start, start + 6) as Json[] } };
     },
@@ -79,11 +83,16 @@ async function pageOf(
     clock: services.clock,
     tr: services.tr,
     logger: { log: () => undefined },
+    connection,
   });
   renderPage(<CuocThiPage controller={controller} args={{}} navigatorId={1} />, services);
   expect(screen.getByTestId('cuoc-thi.loading')).toBeTruthy();
   await act(() => controller.onInit());
-  return { controller, requests, toNamed, back };
+  const connectionBack = () => {
+    connection.offline = false;
+    served = CONTESTS;
+  };
+  return { controller, requests, toNamed, back, connectionBack };
 }
 
 const card = (id: number) => within(screen.getByTestId(`cuoc-thi.item.${id}`));
@@ -157,6 +166,17 @@ describe('CuocThiPage', () => {
     await pageOf([]);
     expect(screen.getByText('CHƯA CÓ KỲ THI NÀO PHÙ HỢP')).toBeTruthy();
     expect(screen.getByText('Hãy thử tra cứu lại với tiêu chí khác nhé')).toBeTruthy();
+  });
+
+  it('says there is no connection, not that nothing fits, and "Thử lại" loads the list once it is back', async () => {
+    const { connectionBack } = await pageOf(null);
+    expect(screen.getByText('Không có kết nối')).toBeTruthy();
+    expect(screen.queryByText('CHƯA CÓ KỲ THI NÀO PHÙ HỢP')).toBeNull();
+    expectAccessibleTouchables();
+    connectionBack();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(screen.queryByText('Không có kết nối')).toBeNull();
+    expect(screen.getByTestId('cuoc-thi.item.1')).toBeTruthy();
   });
 
   it('searches as the student types and cancels back to the whole list', async () => {

@@ -128,6 +128,7 @@ export const CuocThiPage = observer(function CuocThiPage({
                 () => void controller.clearFilters(),
               )}
               testID="cuoc-thi.no-result"
+              unreachable={controller.unreachable ? { onRetry: () => void controller.retry() } : null}
             />
           )
         }

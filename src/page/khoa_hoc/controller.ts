@@ -66,6 +66,9 @@ export class CoursesController extends CoursePageController {
       myCourses: observable.ref,
       otherCourses: observable.ref,
       offlineSince: computed,
+      myUnreachable: computed,
+      othersUnreachable: computed,
+      retry: action.bound,
       onInit: action.bound,
       onClose: action.bound,
       init: action.bound,
@@ -118,6 +121,22 @@ export class CoursesController extends CoursePageController {
 
   applyFilter(): Promise<void> {
     return this.applyChoices();
+  }
+
+  /** The student's own courses could not be had for want of a connection, and none are kept. */
+  get myUnreachable(): boolean {
+    return this.mine.unreachable;
+  }
+
+  /** The other courses could not be had for want of a connection, and none are kept. */
+  get othersUnreachable(): boolean {
+    return this.others.unreachable;
+  }
+
+  /** "Thử lại": both lists again with the choices last asked for, with placeholders. */
+  async retry(): Promise<void> {
+    await this.mine.retry();
+    await this.others.retry();
   }
 
   openMyCourses(): void {

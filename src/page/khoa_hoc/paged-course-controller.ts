@@ -43,7 +43,7 @@ export abstract class PagedCourseController<T> extends CoursePageController {
         choicesOf(choice, options.withStatus),
         courseAnswer(items),
       );
-    });
+    }, deps.lastSeen);
     makeObservable<PagedCourseController<T>, 'load'>(this, {
       tab: observable,
       monId: observable,

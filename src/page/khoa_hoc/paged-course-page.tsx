@@ -57,6 +57,7 @@ function PagedCoursePageView<T extends { id: string }>({
             )}
             testID="no-course"
             small
+            unreachable={list.unreachable ? { onRetry: () => void list.loadFirst() } : null}
           />
         }
         offlineSince={list.offlineSince}

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 
+import type { ConnectionMonitor } from '../../common/services/connection-monitor';
 import { LatestOnly } from '../../common/utils/latest-only';
 import type { ShownList } from '../../common/utils/page-load';
 import { PAGE_SIZE } from './requests';
@@ -19,13 +20,21 @@ export class PagedCourses<T> {
   isLoadingMore = false;
   /** When the first page shown arrived, while it is read from the phone; null when fresh. */
   offlineSince: Date | null = null;
+  /** The first page could not be had for want of a connection, and none is kept for the filters. */
+  unreachable = false;
   private readonly latest = new LatestOnly();
 
-  /** `fetchPage` reads the list's filters when it is called; null means no usable page. */
-  constructor(private readonly fetchPage: (start: number) => Promise<ShownList<T[]> | null>) {
-    makeAutoObservable<PagedCourses<T>, 'fetchPage' | 'latest'>(
+  /**
+   * `fetchPage` reads the list's filters when it is called; null means no usable page, which the
+   * connection tells apart from the want of one.
+   */
+  constructor(
+    private readonly fetchPage: (start: number) => Promise<ShownList<T[]> | null>,
+    private readonly connection: Pick<ConnectionMonitor, 'offline'>,
+  ) {
+    makeAutoObservable<PagedCourses<T>, 'fetchPage' | 'latest' | 'connection'>(
       this,
-      { items: observable.shallow, fetchPage: false, latest: false },
+      { items: observable.shallow, fetchPage: false, latest: false, connection: false },
       { autoBind: true },
     );
   }
@@ -38,6 +47,7 @@ export class PagedCourses<T> {
     this.start = 0;
     this.hasMore = true;
     this.offlineSince = null;
+    this.unreachable = false;
   }
 
   /** Starts the list over with the first page. */
@@ -50,7 +60,9 @@ export class PagedCourses<T> {
   /** The first page again, the rows shown staying until it arrives; a failed one keeps them. */
   async refreshFirst(): Promise<void> {
     const reply = await this.latest.run(() => this.fetchPage(0));
-    if (reply.current && reply.value !== null) this.replaceWithFirst(reply.value);
+    if (!reply.current) return;
+    if (reply.value !== null) this.replaceWithFirst(reply.value);
+    else this.stillUnreachable();
   }
 
   /** The next page, appended; a tap while a page is on its way is ignored. */
@@ -74,12 +86,18 @@ export class PagedCourses<T> {
       this.items.push(...page.value);
       this.offlineSince = page.savedAt;
     }
+    this.unreachable = page === null && this.connection.offline;
     this.isLoading = false;
+  }
+
+  private stillUnreachable(): void {
+    this.unreachable = this.unreachable && this.connection.offline;
   }
 
   private replaceWithFirst(page: ShownList<T[]>): void {
     this.items = [...page.value];
     this.offlineSince = page.savedAt;
+    this.unreachable = false;
     this.start = 0;
     this.hasMore = true;
     this.isLoading = false;

@@ -9,7 +9,7 @@ import { dp } from '../../common/theme/scale';
 import { usePalette } from '../../common/theme/use-palette';
 import { clearFiltersAction } from '../../common/widgets/filter-action';
 import { Label } from '../../common/widgets/label';
-import { Nothing } from '../../common/widgets/nothing';
+import { Nothing, Unreachable } from '../../common/widgets/nothing';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
 import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
 import type { CoursesController } from './controller';
@@ -40,6 +40,15 @@ const MyCoursesStrip = observer(function MyCoursesStrip({ controller }: { contro
         contentContainerStyle={styles.stripContent}
         showsHorizontalScrollIndicator={false}
       />
+    );
+  }
+  if (controller.myCourses.length === 0 && controller.myUnreachable) {
+    // without a connection for either list, the state below says so once for the page
+    if (controller.othersUnreachable) return null;
+    return (
+      <View style={[styles.strip, styles.stripContent]}>
+        <Unreachable onRetry={() => void controller.retry()} small />
+      </View>
     );
   }
   if (controller.myCourses.length === 0) {
@@ -131,6 +140,7 @@ export const CoursesPage = observer(function CoursesPage({
               )}
               testID="khoa-hoc.other.empty"
               small
+              unreachable={controller.othersUnreachable ? { onRetry: () => void controller.retry() } : null}
             />
           )
         }

@@ -128,6 +128,16 @@ export class MissionController {
     ]);
   }
 
+  /** The subjects could not be had for want of a connection, and none are kept. */
+  get subjectsUnreachable(): boolean {
+    return this.subjectLoads.unreachable;
+  }
+
+  /** "Thử lại": the subjects and the missions of the applied choices again, with placeholders. */
+  retry(): Promise<void> {
+    return this.init();
+  }
+
   /** The pull on the page: the missions of the applied choices again, and the subjects if none came. */
   async refresh(): Promise<void> {
     await Promise.all([

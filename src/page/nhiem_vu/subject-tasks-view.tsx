@@ -7,7 +7,7 @@ import type { RoutePageProps } from '../../common/routes/route-arguments';
 import { dp } from '../../common/theme/scale';
 import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
-import { Nothing } from '../../common/widgets/nothing';
+import { Nothing, Unreachable } from '../../common/widgets/nothing';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
 import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
 import { ShowMore } from '../../common/widgets/show-more';
@@ -67,7 +67,9 @@ export const SubjectTasksView = observer(function SubjectTasksView({
         />
       ) : (
         <SectionList<Mission, TaskSection>
-          sections={sections(c)}
+          // without a connection the page says so once, not once per empty section
+          sections={c.load.unreachable ? [] : sections(c)}
+          ListEmptyComponent={<Unreachable onRetry={() => void c.load.retry()} />}
           keyExtractor={missionKey}
           contentContainerStyle={styles.content}
           stickySectionHeadersEnabled={false}

@@ -54,6 +54,7 @@ export const MissionPage = observer(function MissionPage({
               text={tr.trFb('Không có nhiệm vụ nào!')}
               action={clearFiltersAction(tr, c.filter.appliedCount, () => void c.resetFilter())}
               testID="missions.empty"
+              unreachable={c.load.unreachable ? { onRetry: () => void c.retry() } : null}
             />
           )
         }
@@ -97,7 +98,14 @@ const MissionHeader = observer(function MissionHeader({ controller: c }: { contr
       {c.load.isLoading ? (
         <Placeholders count={3} kind="subject" testID="missions.subjects-loading" />
       ) : c.subjects.length === 0 ? (
-        <Nothing text={tr.trFb('Không có môn học nào!')} />
+        // without a connection the missions' state below says so once for the page
+        c.load.unreachable && c.subjectsUnreachable ? null : (
+          <Nothing
+            text={tr.trFb('Không có môn học nào!')}
+            unreachable={c.subjectsUnreachable ? { onRetry: () => void c.retry() } : null}
+            small={c.subjectsUnreachable}
+          />
+        )
       ) : (
         <View style={styles.grid}>
           {c.gridSubjects.map((subject, i) => (

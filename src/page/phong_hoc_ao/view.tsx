@@ -10,6 +10,7 @@ import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { AddToCalendarButton } from '../../common/widgets/add-to-calendar-button';
 import { AppBarView } from '../../common/widgets/app-bar';
 import { decorative } from '../../common/widgets/decorative';
+import { Unreachable } from '../../common/widgets/nothing';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
 import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
 import { ReactShimmer, ShimmerEffect } from '../../common/widgets/react-shimmer';
@@ -135,7 +136,9 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
             )}
             testID="virtual-classroom.scroll"
           >
-            {controller.loadFailed ? (
+            {controller.loadFailed && controller.load.unreachable ? (
+              <Unreachable onRetry={() => void controller.retry()} card={false} />
+            ) : controller.loadFailed ? (
               <WeekFailed onRetry={() => void controller.retry()} />
             ) : (
               <>

@@ -83,6 +83,7 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
             <Nothing
               text={tr.trFb('Không có tài liệu nào!')}
               action={clearFiltersAction(tr, page.filter.appliedCount, () => void page.resetFilter())}
+              unreachable={page.load.unreachable ? { onRetry: () => void page.load.retry() } : null}
             />
           }
           renderSectionHeader={({ section }) => {

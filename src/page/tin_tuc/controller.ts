@@ -2,8 +2,8 @@ import { makeAutoObservable, observable } from 'mobx';
 
 import type { TinTucModel } from '../../common/entities/tin-tuc-model';
 import type { Logger } from '../../common/logger';
-import type { ConnectionMonitor } from '../../common/services/connection-monitor';
 import type { ApiHelper } from '../../common/services/api-helper';
+import type { ConnectionMonitor } from '../../common/services/connection-monitor';
 import { type ItemRoutes, openTinTuc } from '../../common/utils/open-item';
 import { PageLoad } from '../../common/utils/page-load';
 import { getListForHomepage } from './requests';

@@ -36,6 +36,7 @@ export const TinTucPage = observer(function TinTucPage({ controller: page, navig
       renderItem={renderItem}
       refreshing={page.load.refreshing}
       onRefresh={() => void page.load.refresh()}
+      onRetry={page.load.unreachable ? () => void page.load.retry() : null}
     />
   );
 });
