@@ -168,9 +168,13 @@ export class PageLoad<T, C = string> {
     if (!outcome.current) return false;
     const { shown, noConnection } = outcome.value;
     if (shown !== null) this.show(shown.value, shown.savedAt, choice, key, pulled);
-    // a pull that brings nothing leaves the list shown, and the want of one with it
-    else this.unreachable = noConnection && (!pulled || this.unreachable);
+    else this.showNothing(noConnection, pulled);
     return true;
+  }
+
+  /** A pull that brings nothing leaves the list shown, and the want of one with it. */
+  private showNothing(noConnection: boolean, pulled: boolean): void {
+    this.unreachable = noConnection && (!pulled || this.unreachable);
   }
 
   private connectionLost(): boolean {

@@ -8,13 +8,13 @@ import { renderPage } from '../../common/testing/render';
 import { BangTinController } from './controller';
 import { BangTinPage } from './view';
 
-function pageWith(rows: Json[] | null) {
+function pageWith(rows: Json[] | null, connection = { offline: false }) {
   const toNamed = jest.fn();
   const reply: Json =
     rows === null ? null : { success: true, data: { data: { data: rows, total: rows.length } } };
   const controller = new BangTinController({
     logger,
-    connection: { offline: false },
+    connection,
     api: { callApi: async () => reply },
     routes: { toNamed },
   });
@@ -50,11 +50,16 @@ describe('BangTinPage', () => {
     expectAccessibleTouchables();
   });
 
-  it('shows an empty list when the site does not answer', async () => {
-    const { controller } = pageWith(null);
+  it.each([
+    ['answers nothing while it can be reached, an empty list', false],
+    ['cannot be reached, that there is no connection, with "Thử lại"', true],
+  ])('shows, when the site %s', async (_, offline) => {
+    const { controller } = pageWith(null, { offline });
     await act(() => controller.getAnnouncement());
     expect(screen.queryByTestId('bang-tin.loading')).toBeNull();
     expect(screen.queryByText(/Ngày/)).toBeNull();
+    expect(screen.queryByText('Không có kết nối') !== null).toBe(offline);
+    expect(screen.queryByRole('button', { name: 'Thử lại' }) !== null).toBe(offline);
   });
 
   it('mounts only the first rows of a long list', async () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeClock } from '../../common/clock';
 import type { Json } from '../../common/services/api-helper';
@@ -113,6 +113,42 @@ describe('courses without a connection', () => {
     await pullDown(`${id}.list`);
     expect(screen.queryByTestId('offline.banner')).toBeNull();
     expect([page.list.items[0].id, page.list.hasMore, page.pull.refreshing]).toEqual(['11', true, false]);
+    page.onClose();
+  });
+
+  it("the hub never loaded says once that there is no connection, in place of both lists' empty texts", async () => {
+    const site = switchableSite({
+      [MY_COURSES_PATH]: own('Hàm số'),
+      [OTHER_COURSES_PATH]: other('Luyện thi'),
+    });
+    site.online = false;
+    const hub = await hubOn(site, new FakeLocalDatabase());
+    expect(screen.getAllByText('Không có kết nối')).toHaveLength(1);
+    expect(screen.queryByText('Bạn chưa đăng ký khóa học nào!')).toBeNull();
+    expect(screen.queryByText('CHƯA CÓ KHÓA HỌC NÀO PHÙ HỢP')).toBeNull();
+    site.online = true;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(screen.getByText('Hàm số')).toBeTruthy();
+    expect(screen.queryByText('Không có kết nối')).toBeNull();
+    hub.onClose();
+  });
+
+  it.each([
+    ['my courses', openMine, 'Bạn chưa đăng ký khóa học nào!'],
+    ['other courses', openOthers, 'Chưa có khoá học nào phù hợp'],
+  ])('%s never loaded says there is no connection, and "Thử lại" brings the list', async (_, open, empty) => {
+    const site = switchableSite({
+      [MY_COURSES_PATH]: coursePage('own', 1, 6),
+      [OTHER_COURSES_PATH]: coursePage('other', 1, 6),
+    });
+    site.online = false;
+    const page = open(await servicesOn(site, new FakeLocalDatabase()));
+    await act(() => page.init());
+    expect(screen.getByText('Không có kết nối')).toBeTruthy();
+    expect(screen.queryByText(empty)).toBeNull();
+    site.online = true;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    expect([page.list.items.length, page.list.unreachable]).toEqual([6, false]);
     page.onClose();
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { FakeClock } from '../../common/clock';
@@ -99,6 +99,70 @@ describe('missions without a connection', () => {
     expect(offline.undoneMissions).toEqual(online.undoneMissions);
     expect(offline.overdueMissions.map((m) => m.title)).toEqual(['Nhiệm vụ 912']);
     expect(offline.load.offlineSince).toEqual(NOW);
+  });
+});
+
+describe('a page without a connection', () => {
+  /** A subject's page on screen, rendered once its first load has ended. */
+  async function subjectPageOn(site: ReturnType<typeof switchableSite>, database: FakeLocalDatabase) {
+    const services = await servicesOn(site, database);
+    const args = { mon_id: '101', ten_mon: 'Toán' };
+    const page = SubjectTaskBinding(services, { args, navigatorId: 1 });
+    renderPage(<SubjectTasksView controller={page} args={args} navigatorId={1} />, services);
+    await act(async () => page.onInit());
+    await act(() => page.updateCurrentSubject(page.currentSubject));
+    return page;
+  }
+
+  it.each([
+    ['never loaded says once that there is no connection, in place of its three empty sections', false],
+    ['with a kept list shows it under the banner, with no word of a want of connection', true],
+  ])("a subject's missions %s", async (_, keptFirst) => {
+    const site = switchableSite({
+      [NEEDED_MISSIONS_PATH]: { success: true, data: [missionJson('911', 90)] },
+    });
+    const database = new FakeLocalDatabase();
+    if (keptFirst) (await subjectPageOn(site, database)).onClose();
+    site.online = false;
+    const page = await subjectPageOn(site, database);
+    expect(screen.queryAllByText('Không có kết nối')).toHaveLength(keptFirst ? 0 : 1);
+    expect(screen.queryAllByText('Không có nhiệm vụ nào!')).toHaveLength(keptFirst ? 2 : 0);
+    expect(screen.queryByTestId('offline.banner') !== null).toBe(keptFirst);
+    expect(screen.queryByText('Nhiệm vụ 911') !== null).toBe(keptFirst);
+    page.onClose();
+  });
+
+  it('"Thử lại" on a subject\'s page loads its missions once the connection is back', async () => {
+    const site = switchableSite({
+      [NEEDED_MISSIONS_PATH]: { success: true, data: [missionJson('911', 90)] },
+    });
+    site.online = false;
+    const page = await subjectPageOn(site, new FakeLocalDatabase());
+    site.online = true;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(screen.queryByText('Không có kết nối')).toBeNull();
+    expect(screen.getByText('Nhiệm vụ 911')).toBeTruthy();
+    page.onClose();
+  });
+
+  it('the overview never loaded says once that there is no connection, not that the class has no subjects or missions', async () => {
+    const site = switchableSite({
+      [SUBJECTS_PATH]: SUBJECTS,
+      [NEEDED_MISSIONS_PATH]: { success: true, data: [missionJson('901', 90)] },
+    });
+    site.online = false;
+    const services = await servicesOn(site, new FakeLocalDatabase());
+    const page = MissionBinding(services, { args: {}, navigatorId: 1 });
+    renderPage(<MissionPage controller={page} args={{}} navigatorId={1} />, services);
+    await act(() => page.init());
+    expect(screen.getAllByText('Không có kết nối')).toHaveLength(1);
+    expect(screen.queryByText('Không có môn học nào!')).toBeNull();
+    expect(screen.queryByText('Không có nhiệm vụ nào!')).toBeNull();
+    site.online = true;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(screen.getByText('Nhiệm vụ 901')).toBeTruthy();
+    expect(screen.getByTestId('missions.subject.101')).toBeTruthy();
+    page.onClose();
   });
 });
 

@@ -126,13 +126,18 @@ describe('timetable without a connection', () => {
 
 describe('a week that cannot be had', () => {
   it.each([
-    ['no connection and nothing kept', (site: ReturnType<typeof switchableSite>) => (site.online = false)],
+    [
+      'no connection and nothing kept',
+      'Không có kết nối',
+      (site: ReturnType<typeof switchableSite>) => (site.online = false),
+    ],
     [
       'a reply without days',
+      'Không tải được lịch học',
       (site: ReturnType<typeof switchableSite>) =>
         (site.replies[CALENDAR_PATH] = { success: true, data: {} }),
     ],
-  ])('shows the failure with a retry, not the empty week, after %s', async (_, breakSite) => {
+  ])('shows the failure with a retry, not the empty week, after %s: "%s"', async (_, said, breakSite) => {
     const site = switchableSite({ [CALENDAR_PATH]: weekReply() });
     breakSite(site);
     const { controller, services } = await timetableOn(site, new FakeLocalDatabase());
@@ -140,7 +145,7 @@ describe('a week that cannot be had', () => {
     await act(() => controller.onInit());
     expect(screen.queryByTestId('virtual-classroom.loading')).toBeNull();
     expect(screen.queryByTestId('virtual-classroom.empty')).toBeNull();
-    expect(screen.getByText('Không tải được lịch học')).toBeTruthy();
+    expect(screen.getByText(said)).toBeTruthy();
 
     site.online = true;
     site.replies[CALENDAR_PATH] = weekReply();

@@ -137,7 +137,9 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
             testID="virtual-classroom.scroll"
           >
             {controller.loadFailed && controller.load.unreachable ? (
-              <Unreachable onRetry={() => void controller.retry()} card={false} />
+              <View testID="virtual-classroom.failed">
+                <Unreachable onRetry={() => void controller.retry()} card={false} />
+              </View>
             ) : controller.loadFailed ? (
               <WeekFailed onRetry={() => void controller.retry()} />
             ) : (

@@ -65,12 +65,42 @@ describe('documents without a connection', () => {
       ['Bài 1', 1],
       ['Bài 2', 0],
     ]);
-    // a filter never loaded before has nothing to show offline
+    // a filter never loaded before has nothing to show offline, and says why
     act(() => offline.selectSubjectToFilter(1));
     await act(() => offline.applyFilter());
     expect(screen.queryByTestId('offline.banner')).toBeNull();
-    expect(screen.getByText('Không có tài liệu nào!')).toBeTruthy();
+    expect(screen.getByText('Không có kết nối')).toBeTruthy();
+    expect(screen.queryByText('Không có tài liệu nào!')).toBeNull();
     offline.onClose();
+  });
+
+  it.each([
+    ['never loaded says there is no connection, with "Thử lại" and the way to the kept documents', false],
+    ['with a kept list shows it under the banner, with no word of a want of connection', true],
+  ])('the page %s', async (_, keptFirst) => {
+    const site = switchableSite({ [DOCUMENTS_PATH]: listOf(doc('1', '101', 'Toán')) });
+    const database = new FakeLocalDatabase();
+    if (keptFirst) (await documentsOn(site, database)).onClose();
+    site.online = false;
+    const page = await documentsOn(site, database);
+    expect(screen.queryByText('Không có kết nối') !== null).toBe(!keptFirst);
+    expect(screen.queryByRole('button', { name: 'Thử lại' }) !== null).toBe(!keptFirst);
+    expect(screen.queryByTestId('offline.banner') !== null).toBe(keptFirst);
+    expect(screen.queryByTestId('documents.group.0') !== null).toBe(keptFirst);
+    expect(screen.queryByText('Không có tài liệu nào!')).toBeNull();
+    expect(screen.getByTestId('documents.kept')).toBeTruthy();
+    page.onClose();
+  });
+
+  it('"Thử lại" loads the list once the connection is back', async () => {
+    const site = switchableSite({ [DOCUMENTS_PATH]: listOf(doc('1', '101', 'Toán')) });
+    site.online = false;
+    const page = await documentsOn(site, new FakeLocalDatabase());
+    site.online = true;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(screen.queryByText('Không có kết nối')).toBeNull();
+    expect(screen.getByTestId('documents.group.0')).toBeTruthy();
+    page.onClose();
   });
 
   it('pulls the list of the current filter again, and the banner goes once the site answers', async () => {
