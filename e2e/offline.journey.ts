@@ -112,3 +112,46 @@ test('mission reminders turned on in the settings show a mission due within the 
     /^Kiểm tra 15 phút: Bất phương trình bậc hai\nCòn chưa đến một giờ, hết hạn lúc \d\d:\d\d \d\d\/\d\d$/,
   );
 });
+
+/** Cuts every request to the school site as a dead network does; the app's own files still load. */
+async function cutSite(opened: Journey): Promise<void> {
+  await opened.page.route(`${opened.site.url}/sites/**`, (route) => route.abort('internetdisconnected'));
+}
+
+test('with the connection to the site cut, a page never opened says "Không có kết nối", and its retry brings the list back', async () => {
+  const opened = await openSignedIn();
+  const { page } = opened;
+  await cutSite(opened);
+  await page.getByTestId('home.tien-ich.lop_hoc').click({ timeout: 20_000 });
+  await page.getByTestId('class.item.tai-lieu').click();
+  const documents = page.getByTestId('documents.screen');
+  await documents.getByText('Không có kết nối').waitFor({ timeout: 15_000 });
+  assert.equal(await documents.getByText('Không có tài liệu nào!').count(), 0);
+  await auditScreen(page, 'documents unreachable');
+
+  await page.unrouteAll();
+  await documents.getByRole('button', { name: 'Thử lại' }).click();
+  await page.getByTestId('documents.group.0').waitFor({ timeout: 15_000 });
+  assert.equal(await documents.getByText('Không có kết nối').count(), 0);
+});
+
+test("with the connection cut, a mission's web page shows the app's offline page, and its retry the site's page", async () => {
+  const opened = await openSignedIn();
+  const { page } = opened;
+  await page.getByTestId('home.tien-ich.lop_hoc').click({ timeout: 20_000 });
+  await page.getByTestId('class.screen').getByText('Nhiệm vụ', { exact: true }).click();
+  const mission = page.getByTestId('mission.91003');
+  await mission.waitFor({ timeout: 15_000 });
+  await cutSite(opened);
+  await mission.click();
+  const offline = page.getByTestId('webview.unreachable');
+  await offline.waitFor({ timeout: 15_000 });
+  assert.match(await offline.innerText(), /^Không có kết nối\n/);
+  await auditScreen(page, 'web page unreachable');
+
+  await page.unrouteAll();
+  await offline.getByRole('button', { name: 'Thử lại' }).click();
+  const web = page.getByTestId('application.page.home_tab').frameLocator('[data-testid="webview.frame"]');
+  await web.getByTestId('page.title').waitFor({ timeout: 15_000 });
+  assert.equal(await offline.count(), 0);
+});
