@@ -39,6 +39,21 @@ const LAYER_ZONES = [
   })),
 ];
 
+/** The records and helpers stand below the services and the store; their tests may use both. */
+const RECORD_ZONES = [
+  {
+    target: './src/common/entities',
+    from: ['./src/common/services', './src/common/stores'],
+    message:
+      'Records are plain records and decoders: the requests that fill them stand in services or a requests.ts.',
+  },
+  {
+    target: './src/common/utils',
+    from: ['./src/common/services', './src/common/stores'],
+    message: 'Helpers take narrow values; the services and the store are handed to them by their callers.',
+  },
+];
+
 /** A raw Text with a literal child shows an untranslated text; the T element translates it. */
 const RAW_TEXT = [
   {
@@ -101,13 +116,47 @@ module.exports = [
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...RECORD_ZONES] }],
+    },
+  },
+  {
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...RAW_TEXT] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/common/platform/**', '**/*.test.ts', '**/*.test.tsx', 'src/common/testing/**'],
+    ignores: [
+      'src/common/platform/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/common/testing/**',
+      'src/page/*/testing.ts',
+      'src/main.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: PLATFORM_MODULES, message: 'Use the platform port under src/common/platform.' },
+            {
+              group: ['**/logger'],
+              importNames: ['logger'],
+              message:
+                'Log through the logger your dependencies hand you; start-up alone takes the logger itself.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // start-up makes the app services and hands them the logger; the test builders use the real one
+    files: ['src/main.tsx', 'src/page/*/testing.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -115,6 +164,21 @@ module.exports = [
           patterns: [
             { group: PLATFORM_MODULES, message: 'Use the platform port under src/common/platform.' },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // a family's requests.ts holds its requests, the shared ones stand in src/common/services
+    files: ['src/page/**/*.ts'],
+    ignores: ['**/requests.ts', '**/*.test.ts', 'src/page/*/testing.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='callApi']",
+          message:
+            "Ask the site through the family's requests.ts, or a shared request in src/common/services.",
         },
       ],
     },

@@ -1,11 +1,11 @@
 import { ApplicationBinding } from '../page/application/binding';
 import type { ApplicationController } from '../page/application/controller';
-import { ApplicationShell } from '../page/application/view';
+import { ApplicationPage } from '../page/application/view';
 import { TAB_PAGES } from './tab-pages';
 import { topRoute } from './top-route';
 
 function Shell({ controller }: { controller: ApplicationController }) {
-  return <ApplicationShell controller={controller} tabPages={TAB_PAGES} />;
+  return <ApplicationPage controller={controller} tabPages={TAB_PAGES} />;
 }
 
 /** "/appplication": the tab shell, with a new shell controller at each entry. */

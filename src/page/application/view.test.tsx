@@ -10,7 +10,7 @@ import { FakeBackButton, FakeDeviceInfo, FakePush } from '../../common/testing/f
 import { apiWith, siteRecords } from '../../common/testing/fakes';
 import { renderPage } from '../../common/testing/render';
 import { ApplicationController } from './controller';
-import { ApplicationShell } from './view';
+import { ApplicationPage } from './view';
 
 /** How many times each stand-in page was made (mounted). */
 const made: Record<string, number> = {};
@@ -49,11 +49,11 @@ async function renderShell(accountType: number) {
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await act(() => shell.onInit());
-  renderPage(<ApplicationShell controller={shell} tabPages={TAB_PAGES} />);
+  renderPage(<ApplicationPage controller={shell} tabPages={TAB_PAGES} />);
   return { shell, backButton, routeController };
 }
 
-describe('ApplicationShell', () => {
+describe('ApplicationPage', () => {
   beforeEach(() => {
     for (const key of Object.keys(made)) delete made[key];
   });

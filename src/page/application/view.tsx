@@ -16,7 +16,7 @@ export interface TabPageProps {
  * The tab pages: each made at its tab's first visit and kept alive after; only the page on screen
  * is shown, so a tab not yet visited sends no request.
  */
-export const ApplicationShell = observer(function ApplicationShell({
+export const ApplicationPage = observer(function ApplicationPage({
   controller: shell,
   tabPages,
 }: {
