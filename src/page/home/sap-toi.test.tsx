@@ -368,6 +368,19 @@ describe('The whole of "Sắp tới"', () => {
     empty.controller.onClose();
   });
 
+  it('never loaded without a connection says so, not that nothing comes up, and "Thử lại" brings the list', async () => {
+    const site = switchableSite(replies());
+    site.online = false;
+    const { controller } = await pageOn(site);
+    expect(screen.getByText('Không có kết nối')).toBeTruthy();
+    expect(screen.queryByText('Không có buổi học hay nhiệm vụ nào sắp tới')).toBeNull();
+    site.online = true;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(screen.queryByText('Không có kết nối')).toBeNull();
+    expect(screen.getByTestId('sap-toi.mission.m2h')).toBeTruthy();
+    controller.onClose();
+  });
+
   it('starts no clock when it leaves before its lists arrive', async () => {
     const site = switchableSite(replies());
     const clock = new FakeClock(NOW);

@@ -168,7 +168,7 @@ export function sapToiDays(
 export interface SapToiDeps {
   api: Pick<ApiHelper, 'callApi'>;
   clock: Pick<Clock, 'now' | 'every'>;
-  lastSeen: Pick<LastSeenCache, 'remember' | 'recall'>;
+  lastSeen: Pick<LastSeenCache, 'remember' | 'recall' | 'offline'>;
   routes: Pick<RouteController, 'toNamed'>;
   calendar: Pick<CalendarService, 'add'>;
   tr: Pick<Translator, 'trFb'>;
@@ -185,6 +185,8 @@ export class SapToi {
   week: Week | null = null;
   missions: readonly Mission[] = [];
   now: Date;
+  /** Neither list could be had for want of a connection, and neither is kept. */
+  unreachable = false;
   /** When each list shown arrived, while it is read from the phone; null when fresh. */
   private weekSavedAt: Date | null = null;
   private missionsSavedAt: Date | null = null;
@@ -291,6 +293,8 @@ export class SapToi {
   private show(week: ShownList<Week> | null, missions: ShownList<Mission[]> | null): void {
     if (week !== null) [this.week, this.weekSavedAt] = [week.value, week.savedAt];
     if (missions !== null) [this.missions, this.missionsSavedAt] = [missions.value, missions.savedAt];
+    const nothingShown = this.week === null && this.missions.length === 0;
+    this.unreachable = nothingShown && week === null && missions === null && this.deps.lastSeen.offline;
     this.now = this.deps.clock.now();
   }
 }

@@ -62,7 +62,11 @@ export const SapToiPage: ControlledPage<SapToiPageController> = observer(functio
           )}
           ListHeaderComponent={<OfflineBanner savedAt={controller.offlineSince} />}
           ListEmptyComponent={
-            <Nothing text={tr.trFb('Không có buổi học hay nhiệm vụ nào sắp tới')} testID="sap-toi.empty" />
+            <Nothing
+              text={tr.trFb('Không có buổi học hay nhiệm vụ nào sắp tới')}
+              testID="sap-toi.empty"
+              unreachable={sapToi.unreachable ? { onRetry: () => void controller.refresh() } : null}
+            />
           }
           renderSectionHeader={({ section }) => (
             <Text
