@@ -185,7 +185,7 @@ module.exports = [
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/common/services/api-helper.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/common/platform/ports/transport-port.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through ApiHelper.' }],
     },

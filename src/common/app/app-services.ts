@@ -5,10 +5,12 @@ import { User } from '../entities/user';
 import { UserProfile } from '../entities/user-profile';
 import { EventBus } from '../events/event-bus';
 import type { Logger } from '../logger';
+import type { PlatformPorts } from '../platform/ports/platform-ports';
+import { platformTransport, type Transport } from '../platform/ports/transport-port';
 import type { AppNavigator } from '../routes/app-navigator';
 import { NestedNavigators, type RootBack } from '../routes/nested-navigators';
 import { RouteController } from '../routes/route-controller';
-import { ApiHelper, platformTransport, type Transport } from '../services/api-helper';
+import { ApiHelper } from '../services/api-helper';
 import { Appearance } from '../services/appearance';
 import { CalendarService } from '../services/calendar';
 import { ConnectionMonitor } from '../services/connection-monitor';
@@ -23,7 +25,6 @@ import { SiteRecords } from '../services/site-records';
 import { Translator } from '../services/translations';
 import { WebSession } from '../services/web-session';
 import type { StorageService } from '../stores/storage-service';
-import type { PlatformPorts } from './platform-ports';
 import { showToast } from './toast';
 
 /**

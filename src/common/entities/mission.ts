@@ -1,5 +1,5 @@
-import { parseSiteDateTime } from '../utils/dates';
 import { isObject } from './json-fields';
+import { parseSiteDateTime } from './site-moment';
 
 /** A result as the site sent it: a number, or a text that may not be one. */
 export type ResultValue = number | string;

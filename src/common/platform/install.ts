@@ -1,6 +1,4 @@
-import type { PlatformPorts } from '../app/platform-ports';
 import { resolveSettings, type Settings } from '../config/settings';
-import type { Transport } from '../services/api-helper';
 import { AsyncStoragePreferences } from './expo/async-storage-preferences';
 import { readBuildExtra } from './expo/build-extra';
 import { ExpoAppInfo } from './expo/expo-app-info';
@@ -18,6 +16,8 @@ import { ExpoSecureStore } from './expo/expo-secure-store';
 import { expoTransport } from './expo/expo-transport';
 import { ExpoUrlLauncher } from './expo/expo-url-launcher';
 import { OneSignalPush } from './expo/onesignal-push';
+import type { PlatformPorts } from './ports/platform-ports';
+import type { Transport } from './ports/transport-port';
 
 /** The Android implementations of the platform ports, the HTTP transport and the build settings. */
 export function installPlatform(): { settings: Settings; ports: PlatformPorts; transport: Transport } {

@@ -1,9 +1,9 @@
-import type { PlatformPorts } from '../app/platform-ports';
 import { resolveSettings, type Settings } from '../config/settings';
-import { platformTransport, type Transport } from '../services/api-helper';
 import { originOf } from '../utils/addresses';
 import { AsyncStoragePreferences } from './expo/async-storage-preferences';
 import { readBuildExtra } from './expo/build-extra';
+import type { PlatformPorts } from './ports/platform-ports';
+import { platformTransport, type Transport } from './ports/transport-port';
 import { LocalSecureStore } from './web/local-secure-store';
 import { WebAppInfo } from './web/web-app-info';
 import { WebBackButton } from './web/web-back-button';

@@ -2,10 +2,11 @@ import { registerSiteService, type ServiceResult } from '../../../demo/site/core
 import type { DemoSite } from '../../../demo/site/server';
 import { control, loggedRequests } from '../../../demo/site/testing/demo-client';
 import { logger } from '../logger';
+import { type Transport } from '../platform/ports/transport-port';
 import { TopRoutes } from '../routes/route-names';
 import { signedInApi, startDemoSiteForTests } from '../testing/demo-session';
 import { openFakeStorage } from '../testing/fakes';
-import { ApiHelper, isUnderSite, MAX_REPLY_BYTES, type Transport } from './api-helper';
+import { ApiHelper, isUnderSite, MAX_REPLY_BYTES } from './api-helper';
 
 // A guarded echo service: answers with the fields it received and the account it served, or, when
 // asked to, claims that the session lapsed whatever the token.

@@ -1,5 +1,6 @@
 import { isObject, type Json } from '../entities/json-fields';
 import type { Logger } from '../logger';
+import { platformTransport, type Transport } from '../platform/ports/transport-port';
 import type { StorageService } from '../stores/storage-service';
 import { withQueryParameter, withScheme } from '../utils/addresses';
 import { isWellFormedToken } from '../utils/session-token';
@@ -13,11 +14,6 @@ export interface RawReply {
   response: { status: number; headers: { get(name: string): string | null } };
   responseData: Json;
 }
-
-export type Transport = typeof fetch;
-
-/** The platform's own HTTP client. */
-export const platformTransport: Transport = (input, init) => fetch(input, init);
 
 export interface ApiHelperDeps {
   storage: StorageService;

@@ -1,4 +1,4 @@
-import type { Transport } from './api-helper';
+import type { Transport } from '../platform/ports/transport-port';
 
 /**
  * Whether the site could be reached at all, as the API client's exchanges last found it: a reply of

@@ -1,3 +1,5 @@
+import { DOWNLOAD_FOLDER_KEY } from '../platform/ports/file-system-port';
+
 /** Every persisted key with its type. Strings read "" and booleans false when absent. */
 export const STRING_KEYS = [
   'site_name',
@@ -45,10 +47,9 @@ export const SEARCH_HISTORY_KEYS = [
 
 /**
  * The phone's own preferences, kept outside the key table: the chosen look, and the storage-access
- * folder the student granted once for the next downloads.
+ * folder the student granted once for the next downloads (`DOWNLOAD_FOLDER_KEY`, the file system's).
  */
 export const APPEARANCE_KEY = 'appearance';
-export const DOWNLOAD_FOLDER_KEY = 'download_folder_grant';
 
 /**
  * All that every end of a session leaves in the store: the back ends chosen at start-up and the site

@@ -1,6 +1,7 @@
 import { logger } from '../logger';
+import { DOWNLOAD_FOLDER_KEY } from '../platform/ports/file-system-port';
 import { FakePreferences, FakeSecureStore } from '../testing/fake-ports';
-import { BOOL_KEYS, STRING_KEYS, APPEARANCE_KEY, DOWNLOAD_FOLDER_KEY } from './storage-keys';
+import { BOOL_KEYS, STRING_KEYS, APPEARANCE_KEY } from './storage-keys';
 import { StorageService } from './storage-service';
 
 async function openStore(prefs = new FakePreferences(), secure = new FakeSecureStore()) {

@@ -1,10 +1,10 @@
 import type { AppServices } from '../app/app-services';
 import { createAppServices } from '../app/app-services';
-import type { PlatformPorts } from '../app/platform-ports';
 import { type Clock, FakeClock } from '../clock';
 import { resolveSettings, type Settings } from '../config/settings';
 import { logger } from '../logger';
-import type { Transport } from '../services/api-helper';
+import type { PlatformPorts } from '../platform/ports/platform-ports';
+import type { Transport } from '../platform/ports/transport-port';
 import { planReminders } from '../services/reminder-plan';
 import { SessionScopes } from '../services/session-scope';
 import { builtInTables } from '../services/translations';

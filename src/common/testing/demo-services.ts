@@ -1,7 +1,7 @@
 import type { DemoSite } from '../../../demo/site/server';
-import type { PlatformPorts } from '../app/platform-ports';
 import { resolveSettings } from '../config/settings';
-import { platformTransport } from '../services/api-helper';
+import type { PlatformPorts } from '../platform/ports/platform-ports';
+import { platformTransport } from '../platform/ports/transport-port';
 import { type FakeAppServices, fakeAppServices } from './app-services';
 import { openFakeStorage } from './fakes';
 

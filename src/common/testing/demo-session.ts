@@ -1,7 +1,8 @@
 import type { DemoSite } from '../../../demo/site/server';
 import { control, startTestSite } from '../../../demo/site/testing/demo-client';
 import { logger } from '../logger';
-import { ApiHelper, type Transport } from '../services/api-helper';
+import { type Transport } from '../platform/ports/transport-port';
+import { ApiHelper } from '../services/api-helper';
 import { FakeNavigator, openFakeStorage, sessionOver } from './fakes';
 
 /** A demo site for the tests of one file: started once, restored to its seed before each test. */

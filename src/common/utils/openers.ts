@@ -1,10 +1,10 @@
-import type { UrlLauncherPort } from '../platform/ports/url-launcher-port';
 type StoredPage = 'condition_url' | 'policy_url';
 
 export interface OpenerDeps {
   /** The app's store, where the site's configuration left the pages' addresses. */
   storage: { getString(key: StoredPage): string };
-  launcher: UrlLauncherPort;
+  /** The platform's in-app browser view. */
+  launcher: { openBrowser(url: string): Promise<void> };
 }
 
 /**

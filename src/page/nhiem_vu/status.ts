@@ -3,8 +3,8 @@ import { format } from 'date-fns/format';
 import { hasCompletionRecord, type Mission, type ResultValue } from '../../common/entities/mission';
 import { deadlineStand, type DeadlineStand } from '../../common/entities/mission-deadline';
 import { MODULE_HOMEWORK, MODULE_TEST } from '../../common/entities/mission-kinds';
+import { parseSiteDateTime } from '../../common/entities/site-moment';
 import type { MissionColors } from '../../common/theme/mission-colors';
-import { parseSiteDateTime } from '../../common/utils/dates';
 
 /** How a mission card shows a mission's state, and whether it can be opened. */
 export interface MissionStatus {

@@ -6,12 +6,12 @@ import type { FileSystemPort } from '../../common/platform/ports/file-system-por
 import { HomeRoutes } from '../../common/routes/nested-route-names';
 import type { RouteController } from '../../common/routes/route-controller';
 import type { ApiHelper } from '../../common/services/api-helper';
+import { FileDownload } from '../../common/services/file-download';
 import type { KeptDocuments } from '../../common/services/kept-documents';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import type { SessionScopes } from '../../common/services/session-scope';
 import type { Translator } from '../../common/services/translations';
 import type { StorageService } from '../../common/stores/storage-service';
-import { FileDownload } from '../../common/utils/file-download';
 import { getFilePreviewUrl } from '../../common/utils/links';
 import { PageLoad } from '../../common/utils/page-load';
 import { SingleChoice, SubjectFilter } from '../../common/utils/subject-filter';

@@ -1,9 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 
-import { DOWNLOAD_FOLDER_KEY } from '../../stores/storage-keys';
 import { mimeTypeOf } from '../../utils/file-names';
-import { FileSystemPort, type TransferProgress } from '../ports/file-system-port';
+import { DOWNLOAD_FOLDER_KEY, FileSystemPort, type TransferProgress } from '../ports/file-system-port';
 import type { PreferencesPort } from '../ports/preferences-port';
 
 const PUBLIC_DOWNLOADS = 'file:///storage/emulated/0/Download/';

@@ -1,6 +1,6 @@
 import { fetch as expoFetch } from 'expo/fetch';
 
-import type { Transport } from '../../services/api-helper';
+import type { Transport } from '../ports/transport-port';
 
 /**
  * Expo's fetch: unlike React Native's own, it hands the reply's body over as a stream, so the API

@@ -1,3 +1,6 @@
+/** The preference that keeps the storage-access folder the student granted once for the next downloads. */
+export const DOWNLOAD_FOLDER_KEY = 'download_folder_grant';
+
 /** Bytes written so far and the length the server announced (-1 when it announced none). */
 export interface TransferProgress {
   written: number;

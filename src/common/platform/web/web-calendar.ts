@@ -13,7 +13,7 @@ export class WebCalendar extends CalendarPort {
     const document = globalThis.document;
     if (document === undefined) throw new Error('no page to download from');
     // the file writer loads on the first tap, not with the code before the first screen
-    const { icsFileName, icsOf } = await import('../../utils/ics');
+    const { icsFileName, icsOf } = await import('./ics');
     const file = new Blob([icsOf(event, new Date())], { type: 'text/calendar;charset=utf-8' });
     const url = URL.createObjectURL(file);
     const link = document.createElement('a');

@@ -1,6 +1,6 @@
 import type { Logger } from '../logger';
 import type { FileSystemPort } from '../platform/ports/file-system-port';
-import { isAndroidPackage, safeFileName } from './file-names';
+import { isAndroidPackage, safeFileName } from '../utils/file-names';
 
 /** Bytes received so far and the total the server announced (-1 when it announced none). */
 export type DownloadProgressCallback = (received: number, total: number) => void;

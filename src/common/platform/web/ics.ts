@@ -1,4 +1,4 @@
-import type { CalendarEvent } from '../platform/ports/calendar-port';
+import type { CalendarEvent } from '../ports/calendar-port';
 
 /** A moment as iCalendar's UTC form, "yyyyMMddTHHmmssZ". */
 function utc(date: Date): string {
