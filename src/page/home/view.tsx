@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useDeferredValue } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +26,8 @@ export const HomeScreen = observer(function HomeScreen({ controller: home }: Hom
   const { colors } = usePalette();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  // the sections below the fold are drawn in a render of their own, after the top of the screen
+  const belowFold = useDeferredValue(!home.isLoading, false);
   return (
     <View style={styles.screen} testID="home.screen">
       <View style={[styles.appBar, { paddingTop: insets.top + dp(8) }]}>
@@ -44,8 +47,8 @@ export const HomeScreen = observer(function HomeScreen({ controller: home }: Hom
           <TienIch home={home} />
           {home.sapToi.homeItems.length > 0 ? <SapToiSection sapToi={home.sapToi} /> : null}
           {home.listBangTin.length > 0 ? <BangTin home={home} /> : null}
-          {home.listTinTuc.length > 0 ? <TinTuc home={home} /> : null}
-          <UuDai home={home} />
+          {belowFold && home.listTinTuc.length > 0 ? <TinTuc home={home} /> : null}
+          {belowFold ? <UuDai home={home} /> : null}
         </ScrollView>
       )}
     </View>
