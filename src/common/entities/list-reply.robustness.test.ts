@@ -1,8 +1,7 @@
 import * as fc from 'fast-check';
 
-import type { Json } from '../services/api-helper';
 import { bangTinFromJson } from './bang-tin-model';
-import { isObject } from './json-fields';
+import { isObject, type Json } from './json-fields';
 import { decodeListAt } from './list-reply';
 import { tinTucFromJson } from './tin-tuc-model';
 

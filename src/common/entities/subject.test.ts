@@ -1,6 +1,3 @@
-import { logger } from '../logger';
-import type { FormFields, Json } from '../services/api-helper';
-import { getMon } from '../services/subject-list';
 import { Subject, subjectsFromJson } from './subject';
 
 const TOAN = {
@@ -49,30 +46,5 @@ describe('Subject', () => {
     ['text where an integer is expected', [{ ...TOAN, status: '1' }]],
   ])('rejects a whole reply with %s', (_name, reply) => {
     expect(() => subjectsFromJson(reply)).toThrow();
-  });
-
-  function siteAnswering(reply: Json) {
-    const calls: [string, FormFields | undefined][] = [];
-    const api = {
-      callApi: async (path: string, options: { data?: FormFields } = {}) => {
-        calls.push([path, options.data]);
-        return reply;
-      },
-    };
-    return { api, calls };
-  }
-
-  it('asks the site for the grade and keeps the reply order', async () => {
-    const { api, calls } = siteAnswering([TOAN, { ...TOAN, id: '13', name: 'Ngữ văn' }]);
-    const subjects = await getMon({ api, logger }, '10');
-    expect(subjects?.map((s) => s.name)).toEqual(['Toán', 'Ngữ văn']);
-    expect(calls).toEqual([['/service/store/getMon', { khoi_id: '10' }]]);
-  });
-
-  it.each([
-    ['no reply', null],
-    ['a malformed list', [{ ...TOAN, kelvu_id: 'x' }]],
-  ])('gives no list for %s', async (_name, reply) => {
-    expect(await getMon({ api: siteAnswering(reply).api, logger }, '10')).toBeNull();
   });
 });

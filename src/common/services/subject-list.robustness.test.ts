@@ -1,10 +1,9 @@
 import * as fc from 'fast-check';
 
+import { type Json, MalformedReplyError } from '../entities/json-fields';
+import { Subject, subjectsFromJson } from '../entities/subject';
 import { logger } from '../logger';
-import type { Json } from '../services/api-helper';
-import { getMon } from '../services/subject-list';
-import { MalformedReplyError } from './json-fields';
-import { Subject, subjectsFromJson } from './subject';
+import { getMon } from './subject-list';
 
 const text = fc.oneof({ arbitrary: fc.string(), weight: 4 }, fc.jsonValue());
 const count = fc.oneof({ arbitrary: fc.integer(), weight: 4 }, fc.jsonValue());
