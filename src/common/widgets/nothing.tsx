@@ -1,11 +1,12 @@
 import { Image, type ImageProps } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
-import { T, useTr } from '../app/text';
+import { T } from '../app/text';
 import { MIN_TOUCH } from '../theme/accessibility';
 import { dp } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { decorative } from './decorative';
+import { RetryButton } from './retry-button';
 
 const emptyBox = require('../../../assets/images/not_thing.svg');
 const EMPTY_BOX: Picture = { source: emptyBox, width: 154, height: 180 };
@@ -100,7 +101,6 @@ export function Unreachable({
 }) {
   const { colors, font } = usePalette();
   const styles = useStyles();
-  const { trFb } = useTr();
   const size = small ? 12 : 14;
   return (
     <View style={[card ? styles.card : styles.plain, small && styles.small]} testID="unreachable">
@@ -116,15 +116,7 @@ export function Unreachable({
       <T style={[font(size, 'regular', colors.textSecondary), styles.centred]}>
         Kiểm tra kết nối mạng rồi thử lại.
       </T>
-      <Pressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={trFb('Thử lại')}
-        testID="unreachable.retry"
-        style={({ pressed }) => [styles.retry, { opacity: pressed ? 0.7 : 1 }]}
-      >
-        <T style={font(14, 'bold', colors.onAccent)}>Thử lại</T>
-      </Pressable>
+      <RetryButton onRetry={onRetry} testID="unreachable.retry" />
     </View>
   );
 }
@@ -147,15 +139,6 @@ const useStyles = themedStyles(({ colors }) => ({
     borderRadius: dp(8),
     borderWidth: 1,
     borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retry: {
-    minHeight: MIN_TOUCH,
-    minWidth: dp(120),
-    paddingHorizontal: dp(24),
-    borderRadius: dp(8),
-    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { ControlledPage } from '../../common/app/route-page';
 import { T, useTr } from '../../common/app/text';
@@ -14,6 +14,7 @@ import { Unreachable } from '../../common/widgets/nothing';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
 import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
 import { ReactShimmer, ShimmerEffect } from '../../common/widgets/react-shimmer';
+import { RetryButton } from '../../common/widgets/retry-button';
 import type { VirtualClassroomController } from './controller';
 import { LessonCard } from './widgets/lesson-card';
 import { SelectDate } from './widgets/select-date';
@@ -44,19 +45,10 @@ function LoadingLichHoc() {
 function WeekFailed({ onRetry }: { onRetry: () => void }) {
   const { colors, font } = usePalette();
   const styles = useStyles();
-  const { trFb } = useTr();
   return (
     <View style={styles.failed} testID="virtual-classroom.failed">
       <T style={[font(16, 'semibold', colors.textMain), styles.failedText]}>Không tải được lịch học</T>
-      <Pressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={trFb('Thử lại')}
-        testID="virtual-classroom.retry"
-        style={({ pressed }) => [styles.retry, { opacity: pressed ? 0.7 : 1 }]}
-      >
-        <T style={font(14, 'bold', colors.onAccent)}>Thử lại</T>
-      </Pressable>
+      <RetryButton onRetry={onRetry} testID="virtual-classroom.retry" />
     </View>
   );
 }
@@ -206,15 +198,6 @@ const useStyles = themedStyles(({ colors }) => ({
   empty: { width: dp(153.56), height: dp(221), alignSelf: 'center', marginTop: dp(32) },
   failed: { alignItems: 'center', marginTop: dp(48), gap: dp(16) },
   failedText: { textAlign: 'center' },
-  retry: {
-    minHeight: dp(44),
-    minWidth: dp(120),
-    paddingHorizontal: dp(24),
-    borderRadius: dp(8),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   period: { flexDirection: 'row', gap: dp(12) },
   // at least the design's width, wider with large text so that a time keeps to one line
   times: { minWidth: dp(40), paddingTop: dp(12), gap: dp(4) },
