@@ -1,9 +1,11 @@
+import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { T, useTr } from '../../../common/app/text';
+import { RENDERS_AHEAD } from '../../../common/platform/renders-ahead';
 import { TabNames, type TabName } from '../../../common/routes/nested-route-names';
 import { MAX_FONT_SCALE } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
@@ -16,6 +18,10 @@ const ICONS: Record<TabName, number> = {
   [TabNames.thanhTich]: require('../../../../assets/images/thanh_tich_nav.svg'),
   [TabNames.taiKhoan]: require('../../../../assets/images/tai_khoan_nav.svg'),
 };
+
+// a bar rendered ahead, hidden, is not laid out and so picks no picture: fetched and read now, while
+// the splash waits, they are at hand when it shows
+if (RENDERS_AHEAD) void Image.prefetch(Object.values(ICONS).map((icon) => Asset.fromModule(icon).uri));
 
 function labelOf(tab: TabName, isLearner: boolean): string {
   switch (tab) {
