@@ -149,9 +149,11 @@ it('measures 10,000 documents in 400 groups, every group open', async () => {
             document={item}
             progress={0}
             downloading={false}
+            kept={false}
             last={index === section.data.length - 1}
             onStar={noop}
             onDownload={noop}
+            onOpen={noop}
           />
         )}
       />

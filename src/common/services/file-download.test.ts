@@ -25,6 +25,26 @@ async function download(name = 'De cuong.pdf') {
 }
 
 describe('FileDownload', () => {
+  it.each([
+    ['saved and opened', () => undefined, true],
+    ['saved, though no app opens its type', () => void (fs.canOpen = false), true],
+    ['an Android package, saved and not opened', () => 'ung-dung.apk', true],
+    ['broken off halfway', () => void fs.served.set(URL_PDF, { body: BODY, breakAfter: 10 }), false],
+    ['into a folder that cannot be written', () => void fs.readOnlyFolders.add(DOWNLOADS), false],
+    ['without a folder', () => void ((fs.publicFolder = null), (fs.ownFolder = new Error('none'))), false],
+  ])('says whether the file is downloaded: %s, %s', async (_, arrange, downloaded) => {
+    const name = arrange() ?? 'De cuong.pdf';
+    expect(await new FileDownload(name, URL_PDF, fs, logger).startDownloading(() => undefined)).toBe(
+      downloaded,
+    );
+  });
+
+  it('says a download of an ended session is not downloaded', async () => {
+    const file = new FileDownload('De cuong.pdf', URL_PDF, fs, logger, undefined, () => false);
+    expect(await file.startDownloading(() => undefined)).toBe(false);
+    expect(fs.files.size).toBe(0);
+  });
+
   it('saves into Downloads, reporting progress as bytes arrive, and opens the file', async () => {
     const progress = await download();
     expect(progress.length).toBeGreaterThan(2);

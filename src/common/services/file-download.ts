@@ -34,24 +34,28 @@ export class FileDownload {
     readonly wanted: () => boolean = () => true,
   ) {}
 
-  /** Resolves once the file is open, or once a failure has been logged; never rejects. */
-  async startDownloading(onProgress: DownloadProgressCallback): Promise<void> {
+  /**
+   * Resolves true once the file is saved (and opened, where it may be), false once a failure has
+   * been logged; never rejects. A file saved that no app opens still counts as downloaded.
+   */
+  async startDownloading(onProgress: DownloadProgressCallback): Promise<boolean> {
     let folder: string;
     try {
       folder = (await this.client.publicDownloadFolder()) ?? (await this.client.appFolder());
     } catch (error) {
       this.logger.log('Cannot get download folder path ', error);
-      return;
+      return false;
     }
     // the name comes from the site: it must not climb out of the folder
     const name = safeFileName(this.fileName);
     // the transfer goes to a scratch file first, so a broken one never leaves part of a file behind
     const scratch = this.client.scratchFile(scratchName(name));
+    let saved = false;
     try {
       await this.client.download(this.url, scratch, ({ written, total }) => onProgress(written, total));
       if (!this.wanted()) {
         this.logger.log('A download of an ended session is dropped');
-        return;
+        return false;
       }
       // a copy that cannot be kept still leaves the download itself
       await this.keep?.(scratch, name).catch((error: unknown) =>
@@ -59,14 +63,16 @@ export class FileDownload {
       );
       const existing = await this.client.findFile(folder, name);
       if (existing !== null) await this.client.removeFile(existing);
-      const saved = await this.client.copyInto(scratch, folder, name);
+      const file = await this.client.copyInto(scratch, folder, name);
+      saved = true;
       // opening a package would offer to install an app the site handed out
       if (isAndroidPackage(name)) this.logger.log('An Android package is saved but not opened');
-      else await this.client.openWithApp(saved);
+      else await this.client.openWithApp(file);
     } catch (error) {
       this.logger.log('Exception', error);
     } finally {
       await this.client.removeFile(scratch).catch((error: unknown) => this.logger.log('Exception', error));
     }
+    return saved;
   }
 }

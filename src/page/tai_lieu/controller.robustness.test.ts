@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { Json } from '../../common/services/api-helper';
+import { Translator } from '../../common/services/translations';
 import { FakeFileSystem, testKeptDocuments } from '../../common/testing/fake-file-system';
 import { openFakeStorage } from '../../common/testing/fakes';
 import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
@@ -41,7 +42,7 @@ describe('DocumentController with arbitrary replies', () => {
             callApi: async (path) =>
               (path.endsWith('setFavoriteDocument') ? mark : (replies.shift() ?? null)) as Json,
           },
-          tr: { trFb: (text) => text },
+          tr: new Translator(storage),
           toast: () => undefined,
           storage,
           fileSystem,

@@ -1,4 +1,5 @@
 import { control } from '../../../demo/site/testing/demo-client';
+import { Translator } from '../../common/services/translations';
 import { startDemoSiteForTests, signedInApi } from '../../common/testing/demo-session';
 import { FakeFileSystem, testKeptDocuments } from '../../common/testing/fake-file-system';
 import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
@@ -15,7 +16,7 @@ async function documents() {
   const fileSystem = new FakeFileSystem();
   const controller = new DocumentController({
     api,
-    tr: { trFb: (text) => text },
+    tr: new Translator(storage),
     toast: (text) => toasts.push(text),
     storage,
     fileSystem,

@@ -1,12 +1,20 @@
 import { DocumentModal } from '../../common/entities/document-modal';
 import type { Json } from '../../common/services/api-helper';
+import { Translator } from '../../common/services/translations';
 import { FakeFileSystem, testKeptDocuments } from '../../common/testing/fake-file-system';
 import { openFakeStorage } from '../../common/testing/fakes';
 import { NO_SESSION, testLastSeen } from '../../common/testing/last-seen';
 import { scopesFollowing } from '../../common/testing/scopes';
 import { choiceFlags } from '../../common/utils/subject-filter';
-import { DOWNLOAD_OFFLINE, DocumentController, groupDocuments, MARK_FAILED } from './controller';
+import {
+  DOWNLOAD_OFFLINE,
+  DocumentController,
+  type DocumentDeps,
+  groupDocuments,
+  MARK_FAILED,
+} from './controller';
 import { documentDate } from './document-date';
+import { OPEN_FAILED } from './kept-controller';
 import { DOCUMENTS_PATH, MARK_PATH } from './requests';
 
 interface Call {
@@ -42,7 +50,7 @@ async function setUp(answer: (call: Call) => Json | Promise<Json>) {
   void storage.setString('account_id', '50112');
   const kept = testKeptDocuments(fileSystem, storage);
   const { cache: lastSeen, connection } = testLastSeen(NO_SESSION);
-  const controller = new DocumentController({
+  const deps: DocumentDeps = {
     api: {
       callApi: async (path, options = {}) => {
         const call = { path, data: options.data ?? {} };
@@ -50,7 +58,7 @@ async function setUp(answer: (call: Call) => Json | Promise<Json>) {
         return answer(call);
       },
     },
-    tr: { trFb: (text) => text },
+    tr: new Translator(storage),
     toast: (text) => toasts.push(text),
     storage,
     fileSystem,
@@ -60,8 +68,9 @@ async function setUp(answer: (call: Call) => Json | Promise<Json>) {
     scopes: scopesFollowing(storage),
     routes: { toNamed: () => undefined },
     navigatorId: 1,
-  });
-  return { controller, calls, toasts, fileSystem, kept, connection };
+  };
+  const controller = new DocumentController(deps);
+  return { controller, deps, calls, toasts, fileSystem, kept, connection };
 }
 
 const FIRST_LIST = [
@@ -356,7 +365,12 @@ describe('DocumentController', () => {
 
   it.each([
     ['cannot be reached, says why and starts nothing', true, [DOWNLOAD_OFFLINE], []],
-    ['answers, downloads without a word', false, [], ['/storage/emulated/0/Download/Đề cương.pdf']],
+    [
+      'answers, downloads and says so when done',
+      false,
+      ['Đã tải xuống Đề cương.pdf'],
+      ['/storage/emulated/0/Download/Đề cương.pdf'],
+    ],
   ])('a tap on the download while the site %s', async (_, offline, said, opened) => {
     const { controller, fileSystem, toasts, connection } = await setUp(() =>
       listReply([doc('1', 'toan', 'gv1', { title: 'Đề cương', file_id: 'abc' })]),
@@ -372,6 +386,49 @@ describe('DocumentController', () => {
       opened,
       offline ? 0 : 1,
     ]);
+  });
+
+  it('shows a document as kept once downloaded, and its name then opens the kept copy, also offline', async () => {
+    const { controller, fileSystem, toasts, connection } = await setUp(() =>
+      listReply([
+        doc('1', 'toan', 'gv1', { title: 'Đề cương', file_id: 'abc' }),
+        doc('2', 'toan', 'gv1', { title: 'Bài tập', file_id: 'def' }),
+      ]),
+    );
+    const address = 'https://thpt.example.vn/module/filesystem/client/preview/abc';
+    fileSystem.served.set(address, { body: '%PDF-1.4 content' });
+    await controller.onInit();
+    const [first, second] = controller.documents;
+    expect([controller.isKept(first), controller.isKept(second)]).toEqual([false, false]);
+    // the name of a document not kept downloads it, which opens it when done
+    await controller.openDocument(first);
+    expect([controller.isKept(first), controller.isKept(second)]).toEqual([true, false]);
+    expect(fileSystem.opened).toEqual(['/storage/emulated/0/Download/Đề cương.pdf']);
+    expect(toasts).toEqual(['Đã tải xuống Đề cương.pdf']);
+    // now the name opens the kept copy, with no transfer, even without a connection
+    fileSystem.served.delete(address);
+    connection.offline = true;
+    await controller.openDocument(first);
+    expect(fileSystem.opened).toHaveLength(2);
+    expect(fileSystem.opened[1]).toMatch(/1_Đề cương\.pdf$/);
+    expect(toasts).toHaveLength(1);
+  });
+
+  it('a page opened later knows the documents kept before, and says when a kept copy will not open', async () => {
+    const { controller, deps, fileSystem, toasts } = await setUp(() =>
+      listReply([doc('1', 'toan', 'gv1', { title: 'Đề cương', file_id: 'abc' })]),
+    );
+    fileSystem.served.set('https://thpt.example.vn/module/filesystem/client/preview/abc', {
+      body: '%PDF-1.4 content',
+    });
+    await controller.onInit();
+    await controller.download(controller.documents[0]);
+    const again = new DocumentController(deps);
+    await again.onInit();
+    expect(again.isKept(again.documents[0])).toBe(true);
+    fileSystem.canOpen = false;
+    await again.openDocument(again.documents[0]);
+    expect(toasts.at(-1)).toBe(OPEN_FAILED);
   });
 
   it("keeps a copy of the download in the app's own storage, and a second download replaces it", async () => {

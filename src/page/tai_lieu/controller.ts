@@ -7,7 +7,7 @@ import { HomeRoutes } from '../../common/routes/nested-route-names';
 import type { RouteController } from '../../common/routes/route-controller';
 import type { ApiHelper } from '../../common/services/api-helper';
 import { FileDownload } from '../../common/services/file-download';
-import type { KeptDocuments } from '../../common/services/kept-documents';
+import type { KeptDocument, KeptDocuments } from '../../common/services/kept-documents';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import type { SessionScopes } from '../../common/services/session-scope';
 import type { Translator } from '../../common/services/translations';
@@ -15,10 +15,12 @@ import type { StorageService } from '../../common/stores/storage-service';
 import { getFilePreviewUrl } from '../../common/utils/links';
 import { PageLoad } from '../../common/utils/page-load';
 import { SingleChoice, SubjectFilter } from '../../common/utils/subject-filter';
+import { OPEN_FAILED } from './kept-controller';
 import { DOCUMENTS_SECTION } from './last-seen-documents';
 import { type DocChoice, getListDocumentLopHoc, setFavoriteDocument } from './requests';
 export const MARK_FAILED = 'Đánh dấu tài liệu không thành công';
 export const DOWNLOAD_OFFLINE = 'Không có kết nối, chưa thể tải xuống tài liệu';
+export const DOWNLOADED = 'Đã tải xuống @name';
 
 export interface DocSubject {
   mon_id: string;
@@ -74,13 +76,13 @@ export function favValue(favoriteType: number): string {
 
 export interface DocumentDeps {
   api: Pick<ApiHelper, 'callApi'>;
-  tr: Pick<Translator, 'trFb'>;
+  tr: Pick<Translator, 'trFb' | 'trFbParams'>;
   toast: (text: string) => void;
   storage: StorageService;
   fileSystem: FileSystemPort;
   logger: Pick<Logger, 'log'>;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall' | 'offline'>;
-  kept: () => Promise<Pick<KeptDocuments, 'keep'>>;
+  kept: () => Promise<Pick<KeptDocuments, 'keep' | 'list' | 'open'>>;
   /** The session a download belongs to. */
   scopes: Pick<SessionScopes, 'current'>;
   routes: Pick<RouteController, 'toNamed'>;
@@ -107,6 +109,8 @@ export class DocumentController {
   private readonly deps: DocumentDeps;
   /** Downloads under way. */
   readonly downloading = observable.set<DocumentModal>();
+  /** The copies kept on the phone, by the id of their document. */
+  readonly keptCopies = observable.map<string, KeptDocument>();
   /**
    * The list's load: its placeholders, the offline banner's time, and the pull, which asks for the
    * applied choices again; what the drawer holds but has not applied stays out of the list.
@@ -135,6 +139,7 @@ export class DocumentController {
         filter: false,
         progress: false,
         downloading: false,
+        keptCopies: false,
         documents: observable.ref,
         groups: observable.ref,
         docSubjects: observable.ref,
@@ -143,8 +148,8 @@ export class DocumentController {
     );
   }
 
-  onInit(): Promise<void> {
-    return this.init();
+  async onInit(): Promise<void> {
+    await Promise.all([this.init(), this.readKept()]);
   }
 
   onClose(): void {
@@ -250,12 +255,54 @@ export class DocumentController {
         this.deps.kept().then((kept) => kept.keep(scope, download, { id: document.id, name })),
       () => scope.isCurrent,
     );
+    let downloaded = false;
     try {
-      await file.startDownloading((received, total) => {
+      downloaded = await file.startDownloading((received, total) => {
         if (total > 0) this.setProgress(document, received / total);
       });
     } finally {
       this.endDownload(document);
+    }
+    if (!downloaded) return;
+    this.deps.toast(this.deps.tr.trFbParams(DOWNLOADED, { name: document.fileName }));
+    await this.readKept();
+  }
+
+  /** Which documents have a copy on the phone; a list that cannot be read shows none as kept. */
+  private async readKept(): Promise<void> {
+    let copies: KeptDocument[] = [];
+    try {
+      copies = await (await this.deps.kept()).list();
+    } catch (error) {
+      this.deps.logger.log('kept documents:', error);
+    }
+    this.showKept(copies);
+  }
+
+  private showKept(copies: readonly KeptDocument[]): void {
+    this.keptCopies.replace(copies.map((copy) => [copy.id, copy]));
+  }
+
+  /** The document's file is kept on the phone: "Đã tải", and its name opens the copy. */
+  isKept(document: DocumentModal): boolean {
+    return this.keptCopies.has(document.id);
+  }
+
+  /**
+   * A tap on the document's name: its kept copy opens with the phone's viewer, also offline; a
+   * document not kept yet is downloaded, and opens once it is, as with the download button.
+   */
+  async openDocument(document: DocumentModal): Promise<void> {
+    const copy = this.keptCopies.get(document.id);
+    if (copy === undefined) {
+      await this.download(document);
+      return;
+    }
+    try {
+      await (await this.deps.kept()).open(copy);
+    } catch (error) {
+      this.deps.logger.log('kept document:', error);
+      this.deps.toast(OPEN_FAILED);
     }
   }
 

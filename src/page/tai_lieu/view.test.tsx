@@ -121,6 +121,32 @@ describe('DocumentPage', () => {
     expect(fileSystem.opened).toEqual(['/storage/emulated/0/Download/Bài 1.pdf']);
   });
 
+  it('a row whose file is kept says "Đã tải", and its name opens the kept copy; a row not kept downloads from its name', async () => {
+    const { fileSystem, services } = await open([
+      doc('1', '101', 'Toán', 'Hoa', { file_id: 'abc' }),
+      doc('2', '101', 'Toán', 'Hoa', { file_id: 'def' }),
+    ]);
+    const address = 'https://thpt.example.vn/module/filesystem/client/preview/abc';
+    fileSystem.served.set(address, { body: '%PDF-1.4' });
+    fireEvent.press(screen.getByTestId('documents.group.0'));
+    expect(screen.queryByText('Đã tải')).toBeNull();
+    const name = screen.getByRole('button', { name: 'Bài 1.pdf, 09/03/2024' });
+    await act(async () => fireEvent.press(name));
+    expect(fileSystem.opened).toEqual(['/storage/emulated/0/Download/Bài 1.pdf']);
+    expect(services.toasts).toEqual(['Đã tải xuống Bài 1.pdf']);
+    expect(within(screen.getByTestId('documents.row.1')).getByText('Đã tải')).toBeTruthy();
+    expect(within(screen.getByTestId('documents.row.2')).queryByText('Đã tải')).toBeNull();
+    expectAccessibleTouchables();
+    // the kept copy opens from the name with no transfer
+    fileSystem.served.delete(address);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Bài 1.pdf, 09/03/2024, Đã tải' })),
+    );
+    expect(fileSystem.opened).toHaveLength(2);
+    expect(fileSystem.opened[1]).not.toContain('/Download/');
+    expect(services.toasts).toHaveLength(1);
+  });
+
   it('opens "Tài liệu đã tải", where a downloaded file is listed', async () => {
     const { fileSystem, services } = await open([doc('1', '101', 'Toán', 'Hoa', { file_id: 'abc' })]);
     fileSystem.served.set('https://thpt.example.vn/module/filesystem/client/preview/abc', {
@@ -168,9 +194,14 @@ describe('DocumentPage', () => {
 describe('DocumentPage in the dark palette', () => {
   drawIn(darkPalette);
 
-  it("draws the open card and the drawer only in the palette's colours", async () => {
-    await open([doc('1', '101', 'Toán', 'Phạm Thị Hoa')]);
+  it("draws the open card, a kept row and the drawer only in the palette's colours", async () => {
+    const { fileSystem } = await open([doc('1', '101', 'Toán', 'Phạm Thị Hoa', { file_id: 'abc' })]);
+    fileSystem.served.set('https://thpt.example.vn/module/filesystem/client/preview/abc', {
+      body: '%PDF-1.4',
+    });
     fireEvent.press(screen.getByTestId('documents.group.0'));
+    await act(async () => fireEvent.press(screen.getByTestId('documents.row.1.download')));
+    expect(screen.getByTestId('documents.row.1.kept')).toBeTruthy();
     expectOnlyPaletteColours(darkPalette);
     fireEvent.press(screen.getByTestId('documents.filter'));
     expectOnlyPaletteColours(darkPalette);

@@ -99,14 +99,7 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
             );
           }}
           renderItem={({ item, index, section }) => (
-            <DocumentWidget
-              document={item}
-              progress={page.progressOf(item)}
-              downloading={page.isDownloading(item)}
-              last={index === section.data.length - 1}
-              onStar={() => void page.setFavoriteDoc(item)}
-              onDownload={() => void page.download(item)}
-            />
+            <DocumentRow page={page} document={item} last={index === section.data.length - 1} />
           )}
           renderSectionFooter={() => <View style={styles.gap} />}
           initialNumToRender={12}
@@ -122,6 +115,33 @@ export const DocumentPage: ControlledPage<DocumentController> = observer(functio
         onApply={() => void page.applyFilter()}
       />
     </View>
+  );
+});
+
+/**
+ * One document's row, redrawn by itself as its download runs and its copy is kept: the list's cells
+ * draw outside the page's own render.
+ */
+const DocumentRow = observer(function DocumentRow({
+  page,
+  document,
+  last,
+}: {
+  page: DocumentController;
+  document: DocumentModal;
+  last: boolean;
+}) {
+  return (
+    <DocumentWidget
+      document={document}
+      progress={page.progressOf(document)}
+      downloading={page.isDownloading(document)}
+      kept={page.isKept(document)}
+      last={last}
+      onStar={() => void page.setFavoriteDoc(document)}
+      onDownload={() => void page.download(document)}
+      onOpen={() => void page.openDocument(document)}
+    />
   );
 });
 

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTr } from '../../../common/app/text';
+import { T, useTr } from '../../../common/app/text';
 import type { DocumentModal } from '../../../common/entities/document-modal';
-import { touchSlop } from '../../../common/theme/accessibility';
+import { accessibleName, touchSlop } from '../../../common/theme/accessibility';
 import { dp } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { getFileLogo } from '../../../common/utils/file-logo';
@@ -26,25 +26,32 @@ export interface DocumentWidgetProps {
   /** Fraction received of the running download. */
   progress: number;
   downloading: boolean;
+  /** Its file is kept on the phone: "Đã tải" shows, and the name opens the kept copy. */
+  kept: boolean;
   last: boolean;
   onStar: () => void;
   onDownload: () => void;
+  /** The name: the kept copy, or a download that opens the file when done. */
+  onOpen: () => void;
 }
 
-/** One file of a group: type icon, name and date, its star and its download button. */
+/** One file of a group: type icon, name and date (which open it), its star and its download button. */
 export const DocumentWidget = observer(function DocumentWidget({
   document,
   progress,
   downloading,
+  kept,
   last,
   onStar,
   onDownload,
+  onOpen,
 }: DocumentWidgetProps) {
-  const { colors, font } = usePalette();
+  const { colors, statusColors, font } = usePalette();
   const styles = useStyles();
   const marked = document.favoriteType === 1;
   const testID = `documents.row.${document.id}`;
   const { trFb } = useTr();
+  const date = documentDate(document.create_date);
   return (
     <View style={[styles.row, last && styles.last]} testID={testID}>
       <Image
@@ -53,12 +60,32 @@ export const DocumentWidget = observer(function DocumentWidget({
         style={styles.fileIcon}
         contentFit="contain"
       />
-      <View style={styles.texts}>
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={accessibleName(document.fileName, date, kept ? trFb('Đã tải') : '')}
+        style={styles.texts}
+        testID={`${testID}.open`}
+      >
         <Text style={font(14, 'regular', colors.textSecondary)} numberOfLines={2} ellipsizeMode="tail">
           {document.fileName}
         </Text>
-        <Text style={font(12, 'regular', colors.navInactive)}>{documentDate(document.create_date)}</Text>
-      </View>
+        <View style={styles.meta}>
+          <Text style={font(12, 'regular', colors.navInactive)}>{date}</Text>
+          {kept && (
+            <T
+              style={[
+                font(12, 'medium', statusColors.green),
+                styles.kept,
+                { backgroundColor: statusColors.greenLight },
+              ]}
+              testID={`${testID}.kept`}
+            >
+              Đã tải
+            </T>
+          )}
+        </View>
+      </Pressable>
       <Toggle
         kind="checkbox"
         on={marked}
@@ -113,6 +140,8 @@ const useStyles = themedStyles(({ colors }) => ({
   },
   last: { borderBottomLeftRadius: dp(8), borderBottomRightRadius: dp(8), paddingBottom: dp(14) },
   fileIcon: { width: dp(24), height: dp(24) },
-  texts: { flex: 1, gap: dp(4) },
+  texts: { flex: 1, gap: dp(4), minHeight: dp(44), justifyContent: 'center' },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: dp(8) },
+  kept: { paddingHorizontal: dp(6), paddingVertical: dp(1), borderRadius: dp(4), overflow: 'hidden' },
   download: { width: dp(24), height: dp(24) },
 }));
