@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
-import { dp } from '../theme/scale';
+import { dp, spacing } from '../theme/scale';
 import { themedStyles, usePalette } from '../theme/use-palette';
 import { toastHost, type Toasts } from './toast';
 
@@ -40,6 +40,6 @@ const useStyles = themedStyles(({ colors, cardShadow }) => ({
     borderLeftColor: colors.primary,
     width: '90%',
     paddingVertical: dp(14),
-    paddingHorizontal: dp(16),
+    paddingHorizontal: spacing.lg,
   },
 }));

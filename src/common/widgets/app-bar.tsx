@@ -8,7 +8,7 @@ import { useTr } from '../app/text';
 import { NavigatorIds } from '../routes/nested-route-names';
 import { MAX_FONT_SCALE, touchSlop } from '../theme/accessibility';
 import type { Weight } from '../theme/palette';
-import { dp } from '../theme/scale';
+import { dp, spacing } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { decorative } from './decorative';
 
@@ -104,7 +104,7 @@ const useStyles = themedStyles(({ colors }) => ({
     shadowOffset: { width: 0, height: 1 },
     zIndex: 1,
   },
-  row: { height: dp(56), flexDirection: 'row', alignItems: 'center', paddingHorizontal: dp(12) },
+  row: { height: dp(56), flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md },
   side: { minWidth: dp(48), flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
   backBox: { width: dp(24), height: dp(24), alignItems: 'center', justifyContent: 'center' },

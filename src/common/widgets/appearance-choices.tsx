@@ -1,6 +1,6 @@
 import { T, useTr } from '../app/text';
 import { touchSlop } from '../theme/accessibility';
-import { dp } from '../theme/scale';
+import { dp, spacing } from '../theme/scale';
 import { APPEARANCE_CHOICES, type AppearanceChoice } from '../theme/scheme';
 import { themedStyles, usePalette } from '../theme/use-palette';
 import { SettingSection } from './setting-section';
@@ -48,5 +48,5 @@ export function AppearanceChoices({
 }
 
 const useStyles = themedStyles(() => ({
-  line: { flexDirection: 'row', alignItems: 'center', gap: dp(12), minHeight: dp(32) },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: dp(32) },
 }));

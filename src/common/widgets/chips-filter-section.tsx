@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { dp } from '../theme/scale';
+import { dp, spacing } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { ButtonStatus } from './button-status';
 import { LabelFilter } from './label-filter';
@@ -54,6 +54,6 @@ export function StatusChoiceChip({
 }
 
 const useStyles = themedStyles(() => ({
-  section: { gap: dp(12) },
+  section: { gap: spacing.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: dp(10) },
 }));

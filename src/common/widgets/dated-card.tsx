@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import { accessibleName } from '../theme/accessibility';
-import { dp } from '../theme/scale';
+import { dp, spacing } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { formatDateText } from '../utils/dates';
 import { decorative } from './decorative';
@@ -58,7 +58,7 @@ const useStyles = themedStyles(({ cardShadow, colors }) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: dp(12),
+    padding: spacing.md,
     ...cardShadow(6),
   },
   tile: {
@@ -70,14 +70,14 @@ const useStyles = themedStyles(({ cardShadow, colors }) => ({
     justifyContent: 'center',
   },
   icon: { width: dp(42), height: dp(42) },
-  texts: { flex: 1, marginLeft: dp(12) },
+  texts: { flex: 1, marginLeft: spacing.md },
   pictureCard: {
     width: dp(238),
     height: dp(260),
     ...cardShadow(),
-    marginBottom: dp(4),
+    marginBottom: spacing.xs,
   },
   picture: { width: dp(238), height: dp(164), borderTopLeftRadius: dp(8), borderTopRightRadius: dp(8) },
-  textsUnder: { padding: dp(12) },
-  date: { marginTop: dp(4) },
+  textsUnder: { padding: spacing.md },
+  date: { marginTop: spacing.xs },
 }));

@@ -2,7 +2,7 @@ import { type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo, View, type ViewStyle } from 'react-native';
 
 import { useTr } from '../app/text';
-import { dp } from '../theme/scale';
+import { dp, spacing } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { buildAppBar } from './app-bar';
 import { Unreachable } from './nothing';
@@ -70,7 +70,7 @@ export function FeedPage<T>({
         <ShimmerEffect testID={`${testID}.loading`}>
           <View style={styles.panel}>
             {placeholderHeights.map((height, i) => (
-              <View key={i} style={{ marginTop: i === 0 ? 0 : dp(16) }}>
+              <View key={i} style={{ marginTop: i === 0 ? 0 : spacing.lg }}>
                 <ReactShimmer width={375} height={height} radius={0} />
               </View>
             ))}

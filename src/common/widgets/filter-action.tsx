@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { T, useTr } from '../app/text';
 import { accessibleName, MAX_FONT_SCALE, touchSlop } from '../theme/accessibility';
-import { dp } from '../theme/scale';
+import { dp, spacing } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 
 /** The name of a "Lọc" action: the label, then how many of its choices are applied. */
@@ -57,11 +57,11 @@ export function FilterAction({
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  action: { flexDirection: 'row', alignItems: 'center', gap: dp(4) },
+  action: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   count: {
     minWidth: dp(16),
     height: dp(16),
-    paddingHorizontal: dp(4),
+    paddingHorizontal: spacing.xs,
     borderRadius: dp(8),
     backgroundColor: colors.primary,
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { T, useTr } from '../app/text';
-import { dp } from '../theme/scale';
+import { spacing } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import type { SubjectFilter } from '../utils/subject-filter';
 import { ButtonConfirmFiltering } from './button-confirm-filtering';
@@ -66,7 +66,10 @@ export const FilterDrawer = observer(function FilterDrawer({
           testID={`${testID}.scrim`}
         />
         <View
-          style={[styles.panel, { paddingTop: insets.top + dp(16), paddingBottom: insets.bottom + dp(16) }]}
+          style={[
+            styles.panel,
+            { paddingTop: insets.top + spacing.lg, paddingBottom: insets.bottom + spacing.lg },
+          ]}
           testID={testID}
         >
           <View style={styles.header}>
@@ -102,9 +105,9 @@ export const FilterDrawer = observer(function FilterDrawer({
 const useStyles = themedStyles(({ colors }) => ({
   frame: { flex: 1, flexDirection: 'row' },
   scrim: { flex: 1, backgroundColor: colors.overlay },
-  panel: { width: '90%', backgroundColor: colors.surface, paddingHorizontal: dp(16) },
-  header: { flexDirection: 'row', alignItems: 'center', gap: dp(12), marginBottom: dp(12) },
+  panel: { width: '90%', backgroundColor: colors.surface, paddingHorizontal: spacing.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.md },
   title: { flex: 1 },
-  sections: { gap: dp(12), paddingBottom: dp(16) },
-  buttons: { flexDirection: 'row', gap: dp(12) },
+  sections: { gap: spacing.md, paddingBottom: spacing.lg },
+  buttons: { flexDirection: 'row', gap: spacing.md },
 }));

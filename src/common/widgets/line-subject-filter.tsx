@@ -1,7 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 import { Text } from 'react-native';
 
-import { dp } from '../theme/scale';
+import { dp, spacing } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { CheckMark } from './check-mark';
 import { decorative } from './decorative';
@@ -45,7 +45,7 @@ export function LineSubjectFilter({
 }
 
 const useStyles = themedStyles(() => ({
-  line: { height: dp(46), flexDirection: 'row', alignItems: 'center', gap: dp(12) },
+  line: { height: dp(46), flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   icon: { width: dp(24), height: dp(24) },
   name: { flex: 1 },
 }));

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { T } from '../app/text';
 import { MIN_TOUCH } from '../theme/accessibility';
-import { dp } from '../theme/scale';
+import { dp, spacing } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { decorative } from './decorative';
 import { RetryButton } from './retry-button';
@@ -126,16 +126,16 @@ const useStyles = themedStyles(({ colors }) => ({
     backgroundColor: colors.surface,
     borderRadius: dp(12),
     alignItems: 'center',
-    paddingVertical: dp(24),
-    paddingHorizontal: dp(16),
-    gap: dp(12),
+    paddingVertical: spacing.xxl,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.md,
   },
-  plain: { alignItems: 'center', paddingVertical: dp(32), gap: dp(8) },
-  small: { paddingVertical: dp(16), gap: dp(8) },
+  plain: { alignItems: 'center', paddingVertical: spacing.xxxl, gap: spacing.sm },
+  small: { paddingVertical: spacing.lg, gap: spacing.sm },
   centred: { textAlign: 'center' },
   action: {
     minHeight: MIN_TOUCH,
-    paddingHorizontal: dp(20),
+    paddingHorizontal: spacing.xl,
     borderRadius: dp(8),
     borderWidth: 1,
     borderColor: colors.primary,

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { View } from 'react-native';
 
 import { T } from '../app/text';
-import { dp } from '../theme/scale';
+import { dp, spacing } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 
 /** The quiet line above a list read from the phone while the site cannot be reached. */
@@ -25,8 +25,8 @@ const useStyles = themedStyles(({ colors }) => ({
     backgroundColor: colors.cardMuted,
     borderRadius: dp(8),
     paddingVertical: dp(6),
-    paddingHorizontal: dp(12),
-    marginHorizontal: dp(16),
-    marginVertical: dp(8),
+    paddingHorizontal: spacing.md,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.sm,
   },
 }));

@@ -1,5 +1,5 @@
 import { T } from '../app/text';
-import { dp } from '../theme/scale';
+import { spacing } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { SettingSection } from './setting-section';
 import { Toggle } from './toggle';
@@ -67,5 +67,5 @@ export function ReminderSwitches({
 
 const useStyles = themedStyles(() => ({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { flex: 1, marginRight: dp(12) },
+  label: { flex: 1, marginRight: spacing.md },
 }));

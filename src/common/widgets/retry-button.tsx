@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { T, useTr } from '../app/text';
 import { MIN_TOUCH } from '../theme/accessibility';
-import { dp } from '../theme/scale';
+import { dp, spacing } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 
 /** "Thử lại": the filled button under a failure that a new attempt may mend. */
@@ -27,7 +27,7 @@ const useStyles = themedStyles(({ colors }) => ({
   retry: {
     minHeight: MIN_TOUCH,
     minWidth: dp(120),
-    paddingHorizontal: dp(24),
+    paddingHorizontal: spacing.xxl,
     borderRadius: dp(8),
     backgroundColor: colors.primary,
     alignItems: 'center',

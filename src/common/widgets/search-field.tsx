@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, TextInput, View, type ViewStyle } from 'reac
 
 import { T, useTr } from '../app/text';
 import { touchSlop } from '../theme/accessibility';
-import { dp } from '../theme/scale';
+import { dp, spacing } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { decorative } from './decorative';
 
@@ -99,14 +99,14 @@ export function SearchField({
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: dp(12) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   field: {
     flex: 1,
     height: dp(44),
     flexDirection: 'row',
     alignItems: 'center',
-    gap: dp(8),
-    paddingHorizontal: dp(12),
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
     borderRadius: dp(22),
     backgroundColor: colors.appBarShadow,
   },

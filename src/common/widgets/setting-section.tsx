@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { T } from '../app/text';
-import { dp } from '../theme/scale';
+import { dp, spacing } from '../theme/scale';
 import { themedStyles, usePalette } from '../theme/use-palette';
 
 /** A titled card of the settings page, holding its lines. */
@@ -33,8 +33,8 @@ const useStyles = themedStyles(({ colors }) => ({
     alignSelf: 'center',
     backgroundColor: colors.surface,
     borderRadius: dp(12),
-    padding: dp(16),
-    marginBottom: dp(16),
-    gap: dp(8),
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
+    gap: spacing.sm,
   },
 }));

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { accessibleName } from '../theme/accessibility';
-import { dp } from '../theme/scale';
+import { dp, spacing } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { DecorativeIcon } from './decorative-icon';
 
@@ -47,14 +47,14 @@ const useStyles = themedStyles(({ colors }) => ({
   card: {
     backgroundColor: colors.surface,
     borderRadius: dp(12),
-    paddingHorizontal: dp(16),
-    paddingVertical: dp(12),
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     marginBottom: dp(10),
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
   },
   texts: { flex: 1 },
-  name: { marginTop: dp(4) },
+  name: { marginTop: spacing.xs },
   chevron: { width: dp(16), height: dp(16) },
 }));

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { T, useTr } from '../app/text';
-import { dp } from '../theme/scale';
+import { dp, spacing } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { subjectAssetSource } from '../utils/subject-assets';
 import type { SubjectFilter } from '../utils/subject-filter';
@@ -97,20 +97,20 @@ function SubjectLines<S>({
 export const SubjectFilterSection = observer(SubjectLines) as typeof SubjectLines;
 
 const useStyles = themedStyles(({ colors }) => ({
-  section: { gap: dp(12) },
+  section: { gap: spacing.md },
   card: {
     backgroundColor: colors.surface,
     borderRadius: dp(8),
     borderWidth: 1,
     borderColor: colors.border,
-    paddingHorizontal: dp(12),
+    paddingHorizontal: spacing.md,
   },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: dp(4),
-    paddingVertical: dp(8),
+    gap: spacing.xs,
+    paddingVertical: spacing.sm,
   },
   arrow: { width: dp(16), height: dp(16) },
   arrowUp: { transform: [{ rotate: '180deg' }] },

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Modal, View } from 'react-native';
 
 import { T } from '../app/text';
-import { dp } from '../theme/scale';
+import { dp, spacing } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { ButtonConfirmFiltering } from './button-confirm-filtering';
 import { decorative } from './decorative';
@@ -65,10 +65,10 @@ const useStyles = themedStyles(({ colors }) => ({
     minHeight: dp(240),
     backgroundColor: colors.surface,
     borderRadius: dp(16),
-    padding: dp(16),
+    padding: spacing.lg,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: dp(12), alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', gap: spacing.md, alignSelf: 'stretch' },
 }));

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { T, useTr } from '../../common/app/text';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { dp } from '../../common/theme/scale';
+import { dp, spacing } from '../../common/theme/scale';
 import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { AppBarView } from '../../common/widgets/app-bar';
 import { WarningDialog } from '../../common/widgets/warning-dialog';
@@ -59,7 +59,7 @@ export const AccountPage = observer(function AccountPage({
 
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingTop: dp(24), paddingBottom: dp(32) },
-  name: { textAlign: 'center', marginTop: dp(12) },
-  profileLink: { alignSelf: 'center', marginTop: dp(6), marginBottom: dp(10), padding: dp(4) },
+  content: { paddingTop: spacing.xxl, paddingBottom: spacing.xxxl },
+  name: { textAlign: 'center', marginTop: spacing.md },
+  profileLink: { alignSelf: 'center', marginTop: dp(6), marginBottom: dp(10), padding: spacing.xs },
 }));

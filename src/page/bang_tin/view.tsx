@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { BangTinModel } from '../../common/entities/bang-tin-model';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { dp } from '../../common/theme/scale';
+import { spacing } from '../../common/theme/scale';
 import { FeedPage } from '../../common/widgets/feed-page';
 import type { BangTinController } from './controller';
 import { BangTinRow } from './widgets/bang-tin-row';
@@ -40,4 +40,4 @@ export const BangTinPage = observer(function BangTinPage({
   );
 });
 
-const styles = StyleSheet.create({ list: { padding: dp(16) } });
+const styles = StyleSheet.create({ list: { padding: spacing.lg } });

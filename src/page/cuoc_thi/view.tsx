@@ -6,7 +6,7 @@ import { FlatList, Keyboard, Pressable, type TextInput, View } from 'react-nativ
 import { T, useTr } from '../../common/app/text';
 import type { KiThiModel } from '../../common/entities/ki-thi-model';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { dp } from '../../common/theme/scale';
+import { dp, spacing } from '../../common/theme/scale';
 import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { AppBarView } from '../../common/widgets/app-bar';
 import { decorative } from '../../common/widgets/decorative';
@@ -159,15 +159,15 @@ export const CuocThiPage = observer(function CuocThiPage({
 
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { padding: dp(16), paddingBottom: dp(32) },
-  header: { gap: dp(16), marginBottom: dp(16) },
-  gap: { height: dp(16) },
+  list: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  header: { gap: spacing.lg, marginBottom: spacing.lg },
+  gap: { height: spacing.lg },
   more: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: dp(4),
-    paddingVertical: dp(12),
+    gap: spacing.xs,
+    paddingVertical: spacing.md,
   },
   arrow: { width: dp(16), height: dp(16) },
 }));

@@ -5,7 +5,7 @@ import type { ControlledPage } from '../../common/app/route-page';
 import { T, useTr } from '../../common/app/text';
 import { NavigatorIds } from '../../common/routes/nested-route-names';
 import { touchSlop } from '../../common/theme/accessibility';
-import { dp } from '../../common/theme/scale';
+import { dp, spacing } from '../../common/theme/scale';
 import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { decorative } from '../../common/widgets/decorative';
@@ -182,17 +182,17 @@ export const ForumPage: ControlledPage<ForumController> = function ForumPage() {
 
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { padding: dp(16), gap: dp(16) },
+  list: { padding: spacing.lg, gap: spacing.lg },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: dp(12),
+    gap: spacing.md,
     backgroundColor: colors.surface,
     borderRadius: dp(8),
-    padding: dp(12),
+    padding: spacing.md,
   },
-  post: { backgroundColor: colors.surface, borderRadius: dp(8), padding: dp(16), gap: dp(8) },
-  author: { flexDirection: 'row', alignItems: 'center', gap: dp(12) },
+  post: { backgroundColor: colors.surface, borderRadius: dp(8), padding: spacing.lg, gap: spacing.sm },
+  author: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   avatar: { width: dp(40), height: dp(40), borderRadius: dp(20) },
   grow: { flex: 1 },
   icon: { width: dp(20), height: dp(20) },
@@ -212,5 +212,5 @@ const useStyles = themedStyles(({ colors }) => ({
   },
   rule: { height: 1, backgroundColor: colors.appBarShadow },
   actions: { flexDirection: 'row', justifyContent: 'space-around' },
-  action: { flexDirection: 'row', alignItems: 'center', gap: dp(4) },
+  action: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
 }));

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import type { ControlledPage } from '../../common/app/route-page';
 import { T, useTr } from '../../common/app/text';
-import { dp } from '../../common/theme/scale';
+import { dp, spacing } from '../../common/theme/scale';
 import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { decorative } from '../../common/widgets/decorative';
@@ -82,11 +82,11 @@ const useStyles = themedStyles(({ colors }) => ({
   card: {
     backgroundColor: colors.surface,
     borderRadius: dp(13),
-    marginHorizontal: dp(16),
+    marginHorizontal: spacing.lg,
     marginTop: dp(22),
-    paddingHorizontal: dp(16),
+    paddingHorizontal: spacing.lg,
   },
-  item: { minHeight: dp(68), flexDirection: 'row', alignItems: 'center', gap: dp(12) },
+  item: { minHeight: dp(68), flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   tile: {
     width: dp(44),
     height: dp(44),

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { dp } from '../../common/theme/scale';
+import { spacing } from '../../common/theme/scale';
 import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { OfflineBanner } from '../../common/widgets/offline-banner';
 import { pullToRefresh } from '../../common/widgets/pull-to-refresh';
@@ -30,7 +30,7 @@ export const HomeScreen = observer(function HomeScreen({ controller: home }: Hom
   const belowFold = useDeferredValue(!home.isLoading, false);
   return (
     <View style={styles.screen} testID="home.screen">
-      <View style={[styles.appBar, { paddingTop: insets.top + dp(8) }]}>
+      <View style={[styles.appBar, { paddingTop: insets.top + spacing.sm }]}>
         <AppBarHome home={home} />
       </View>
       {home.isLoading ? (
@@ -57,6 +57,6 @@ export const HomeScreen = observer(function HomeScreen({ controller: home }: Hom
 
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.surface },
-  appBar: { backgroundColor: colors.surface, paddingHorizontal: dp(16), paddingBottom: dp(8) },
-  body: { paddingHorizontal: dp(16), paddingTop: dp(20), paddingBottom: dp(24) },
+  appBar: { backgroundColor: colors.surface, paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
+  body: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl, paddingBottom: spacing.xxl },
 }));

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { dp } from '../../common/theme/scale';
+import { dp, spacing } from '../../common/theme/scale';
 import { themedStyles } from '../../common/theme/use-palette';
 import { AppBar } from '../../common/widgets/app-bar';
 import { FilterAction } from '../../common/widgets/filter-action';
@@ -83,6 +83,6 @@ export const CoursePageFrame = observer(function CoursePageFrame({
 
 const useStyles = themedStyles(({ colors, courseColors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  searchRow: { paddingHorizontal: dp(16), paddingVertical: dp(12) },
+  searchRow: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   searchField: { height: dp(40), borderRadius: dp(20), backgroundColor: courseColors.searchFill },
 }));

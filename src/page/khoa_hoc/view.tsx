@@ -5,7 +5,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useTr } from '../../common/app/text';
 import type { Course, OtherCourseModal } from '../../common/entities/course';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { dp } from '../../common/theme/scale';
+import { dp, spacing } from '../../common/theme/scale';
 import { usePalette } from '../../common/theme/use-palette';
 import { clearFiltersAction } from '../../common/widgets/filter-action';
 import { Label } from '../../common/widgets/label';
@@ -164,10 +164,10 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: dp(12), marginBottom: dp(12) },
+  header: { gap: spacing.md, marginBottom: spacing.md },
   strip: { height: dp(301), flexGrow: 0 },
-  stripContent: { gap: dp(12), paddingVertical: dp(6) },
-  list: { paddingHorizontal: dp(16), paddingBottom: dp(24) },
-  rows: { gap: dp(12) },
-  gap: { height: dp(12) },
+  stripContent: { gap: spacing.md, paddingVertical: dp(6) },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  rows: { gap: spacing.md },
+  gap: { height: spacing.md },
 });

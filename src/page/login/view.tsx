@@ -4,7 +4,7 @@ import { Pressable, ScrollView, type TextInput, View } from 'react-native';
 
 import { T, useTr } from '../../common/app/text';
 import { touchSlop } from '../../common/theme/accessibility';
-import { dp } from '../../common/theme/scale';
+import { dp, spacing } from '../../common/theme/scale';
 import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { DecorativeIcon } from '../../common/widgets/decorative-icon';
 import type { LoginController } from './controller';
@@ -99,16 +99,16 @@ export const LoginPage = observer(function LoginPage({ controller: login }: { co
 
 const useStyles = themedStyles(({ font, loginColors }) => ({
   screen: { flex: 1, backgroundColor: loginColors.screen },
-  content: { alignItems: 'center', paddingBottom: dp(32) },
+  content: { alignItems: 'center', paddingBottom: spacing.xxxl },
   animation: { marginTop: dp(85) },
   card: {
     width: '90%',
     marginTop: -dp(100),
     backgroundColor: loginColors.surface,
     borderRadius: dp(16),
-    padding: dp(20),
+    padding: spacing.xl,
   },
   eye: { width: dp(22), height: dp(22) },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: dp(20) },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl },
   or: { ...font(12, 'regular', loginColors.inactive), textAlign: 'center', marginTop: dp(18) },
 }));

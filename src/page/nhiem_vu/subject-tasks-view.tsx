@@ -4,7 +4,7 @@ import { SectionList, View } from 'react-native';
 import { T, useTr } from '../../common/app/text';
 import type { Mission } from '../../common/entities/mission';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { dp } from '../../common/theme/scale';
+import { dp, spacing } from '../../common/theme/scale';
 import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { Nothing, Unreachable } from '../../common/widgets/nothing';
@@ -130,7 +130,7 @@ const TaskCard = observer(function TaskCard({
 
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: dp(16), paddingBottom: dp(32) },
-  sectionTitle: { marginTop: dp(20), marginBottom: dp(12) },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  sectionTitle: { marginTop: spacing.xl, marginBottom: spacing.md },
   separator: { height: dp(12) },
 }));

@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 import { useTr } from '../../common/app/text';
 import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { dp } from '../../common/theme/scale';
+import { dp, spacing } from '../../common/theme/scale';
 import { themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import type { SubjectsController } from './subjects-controller';
@@ -46,8 +46,8 @@ export const SubjectsPage = observer(function SubjectsPage({
 
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: dp(16), gap: dp(12) },
-  row: { gap: dp(12) },
+  content: { padding: spacing.lg, gap: spacing.md },
+  row: { gap: spacing.md },
   square: {
     width: dp(105),
     height: dp(105),

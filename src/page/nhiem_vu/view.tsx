@@ -5,7 +5,7 @@ import { useTr } from '../../common/app/text';
 import type { Mission } from '../../common/entities/mission';
 import { MISSION_STATES } from '../../common/entities/mission-kinds';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { dp } from '../../common/theme/scale';
+import { dp, spacing } from '../../common/theme/scale';
 import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { clearFiltersAction, FilterAction } from '../../common/widgets/filter-action';
@@ -150,8 +150,8 @@ const MissionCard = observer(function MissionCard({
 
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: dp(16), paddingBottom: dp(32) },
-  header: { gap: dp(16), marginBottom: dp(16) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: dp(15), rowGap: dp(12) },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  header: { gap: spacing.lg, marginBottom: spacing.lg },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: dp(15), rowGap: spacing.md },
   separator: { height: dp(12) },
 }));

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { ControlledPage } from '../../common/app/route-page';
 import { T, useTr } from '../../common/app/text';
 import { shortWeekday, type ThongTinTietHoc } from '../../common/entities/online-lesson';
-import { dp } from '../../common/theme/scale';
+import { dp, spacing } from '../../common/theme/scale';
 import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { AddToCalendarButton } from '../../common/widgets/add-to-calendar-button';
 import { AppBarView } from '../../common/widgets/app-bar';
@@ -191,17 +191,17 @@ export const VirtualClassroomPage: ControlledPage<VirtualClassroomController> = 
 
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  body: { padding: dp(16) },
-  strip: { flexDirection: 'row', justifyContent: 'center', gap: dp(8) },
-  rows: { marginTop: dp(37), gap: dp(16) },
-  dayList: { marginTop: dp(37), gap: dp(16) },
-  empty: { width: dp(153.56), height: dp(221), alignSelf: 'center', marginTop: dp(32) },
-  failed: { alignItems: 'center', marginTop: dp(48), gap: dp(16) },
+  body: { padding: spacing.lg },
+  strip: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
+  rows: { marginTop: dp(37), gap: spacing.lg },
+  dayList: { marginTop: dp(37), gap: spacing.lg },
+  empty: { width: dp(153.56), height: dp(221), alignSelf: 'center', marginTop: spacing.xxxl },
+  failed: { alignItems: 'center', marginTop: dp(48), gap: spacing.lg },
   failedText: { textAlign: 'center' },
-  period: { flexDirection: 'row', gap: dp(12) },
+  period: { flexDirection: 'row', gap: spacing.md },
   // at least the design's width, wider with large text so that a time keeps to one line
-  times: { minWidth: dp(40), paddingTop: dp(12), gap: dp(4) },
-  lessons: { flex: 1, gap: dp(16) },
-  lessonRow: { flexDirection: 'row', alignItems: 'center', gap: dp(4) },
+  times: { minWidth: dp(40), paddingTop: spacing.md, gap: spacing.xs },
+  lessons: { flex: 1, gap: spacing.lg },
+  lessonRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   lessonCard: { flex: 1 },
 }));

@@ -7,7 +7,7 @@ import type { ControlledPage } from '../../common/app/route-page';
 import { T, useTr } from '../../common/app/text';
 import type { KeptDocument } from '../../common/services/kept-documents';
 import { MIN_TOUCH, touchSlop } from '../../common/theme/accessibility';
-import { dp } from '../../common/theme/scale';
+import { dp, spacing } from '../../common/theme/scale';
 import { themedStyles, usePalette } from '../../common/theme/use-palette';
 import { getFileLogo } from '../../common/utils/file-logo';
 import { fileLogoSource } from '../../common/utils/file-logo-sources';
@@ -128,17 +128,17 @@ function KeptRow({
 
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { padding: dp(16), gap: dp(12) },
+  list: { padding: spacing.lg, gap: spacing.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
     borderRadius: dp(8),
-    paddingLeft: dp(12),
+    paddingLeft: spacing.md,
   },
-  open: { flex: 1, minHeight: dp(60), flexDirection: 'row', alignItems: 'center', gap: dp(12) },
+  open: { flex: 1, minHeight: dp(60), flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   fileIcon: { width: dp(32), height: dp(32) },
-  texts: { flex: 1, gap: dp(2), paddingVertical: dp(8) },
+  texts: { flex: 1, gap: spacing.xxs, paddingVertical: spacing.sm },
   remove: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   trash: { width: dp(20), height: dp(20) },
 }));

@@ -5,7 +5,7 @@ import type { ControlledPage } from '../../common/app/route-page';
 import { T, useTr } from '../../common/app/text';
 import type { DocumentModal } from '../../common/entities/document-modal';
 import { MIN_TOUCH } from '../../common/theme/accessibility';
-import { dp } from '../../common/theme/scale';
+import { dp, spacing } from '../../common/theme/scale';
 import { usePalette, themedStyles } from '../../common/theme/use-palette';
 import { buildAppBar } from '../../common/widgets/app-bar';
 import { clearFiltersAction, FilterAction } from '../../common/widgets/filter-action';
@@ -171,12 +171,12 @@ const useStyles = themedStyles(({ colors }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: dp(12),
-    marginBottom: dp(16),
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.lg,
     borderRadius: dp(8),
     backgroundColor: colors.surface,
   },
-  loading: { padding: dp(16), gap: dp(16), alignItems: 'center' },
-  list: { padding: dp(16) },
-  gap: { height: dp(16) },
+  loading: { padding: spacing.lg, gap: spacing.lg, alignItems: 'center' },
+  list: { padding: spacing.lg },
+  gap: { height: spacing.lg },
 }));

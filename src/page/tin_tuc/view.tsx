@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { TinTucModel } from '../../common/entities/tin-tuc-model';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { dp } from '../../common/theme/scale';
+import { spacing } from '../../common/theme/scale';
 import { FeedPage } from '../../common/widgets/feed-page';
 import type { TinTucController } from './controller';
 import { TinTucRow } from './widgets/tin-tuc-row';
@@ -41,4 +41,4 @@ export const TinTucPage = observer(function TinTucPage({ controller: page, navig
   );
 });
 
-const styles = StyleSheet.create({ list: { paddingBottom: dp(24) } });
+const styles = StyleSheet.create({ list: { paddingBottom: spacing.xxl } });

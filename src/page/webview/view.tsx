@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '../../common/app/text';
 import type { RoutePageProps } from '../../common/routes/route-arguments';
-import { dp } from '../../common/theme/scale';
+import { spacing } from '../../common/theme/scale';
 import { themedStyles } from '../../common/theme/use-palette';
 import { Unreachable } from '../../common/widgets/nothing';
 import type { WebViewController } from './controller';
@@ -51,6 +51,6 @@ const useStyles = themedStyles(({ colors }) => ({
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.surface,
     justifyContent: 'center',
-    padding: dp(16),
+    padding: spacing.lg,
   },
 }));

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
 import type { RoutePageProps } from '../../../common/routes/route-arguments';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { themedStyles } from '../../../common/theme/use-palette';
 import { buildAppBar } from '../../../common/widgets/app-bar';
 import { decorative } from '../../../common/widgets/decorative';
@@ -41,6 +41,6 @@ export const LoginWithBioPage = observer(function LoginWithBioPage({
 
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  body: { padding: dp(16) },
-  picture: { width: dp(90), height: dp(90), alignSelf: 'center', marginVertical: dp(24) },
+  body: { padding: spacing.lg },
+  picture: { width: dp(90), height: dp(90), alignSelf: 'center', marginVertical: spacing.xxl },
 }));

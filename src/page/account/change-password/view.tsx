@@ -3,7 +3,7 @@ import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import type { RoutePageProps } from '../../../common/routes/route-arguments';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { buildAppBar } from '../../../common/widgets/app-bar';
 import { type ChangePasswordController, PASSWORD_RULE_TEXT } from './controller';
@@ -73,8 +73,8 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({
 
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, paddingHorizontal: dp(16) },
-  bottomBar: { backgroundColor: colors.surface, padding: dp(16) },
+  body: { flex: 1, paddingHorizontal: spacing.lg },
+  bottomBar: { backgroundColor: colors.surface, padding: spacing.lg },
   button: {
     height: dp(48),
     borderRadius: dp(10),

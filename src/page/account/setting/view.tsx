@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { T, useTr } from '../../../common/app/text';
 import type { Site } from '../../../common/entities/site';
 import type { RoutePageProps } from '../../../common/routes/route-arguments';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { buildAppBar } from '../../../common/widgets/app-bar';
 import { AppearanceChoices } from '../../../common/widgets/appearance-choices';
@@ -84,16 +84,16 @@ export const SettingPage = observer(function SettingPage({
 
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { paddingVertical: dp(16) },
+  list: { paddingVertical: spacing.lg },
   box: {
     width: dp(343),
     alignSelf: 'center',
     backgroundColor: colors.onPrimary,
     borderRadius: dp(12),
-    padding: dp(16),
-    marginBottom: dp(16),
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
   },
   centred: { textAlign: 'center' },
-  loading: { marginBottom: dp(16) },
+  loading: { marginBottom: spacing.lg },
   heading: { width: dp(343), alignSelf: 'center', marginBottom: dp(10) },
 }));

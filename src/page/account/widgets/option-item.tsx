@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 import { Pressable, Text } from 'react-native';
 
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 
@@ -45,7 +45,7 @@ const useStyles = themedStyles(({ colors }) => ({
     minHeight: dp(50),
     borderRadius: dp(10),
     backgroundColor: colors.surface,
-    paddingHorizontal: dp(16),
+    paddingHorizontal: spacing.lg,
     marginTop: dp(10),
     flexDirection: 'row',
     alignItems: 'center',

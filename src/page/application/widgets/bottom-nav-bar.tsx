@@ -8,7 +8,7 @@ import { T, useTr } from '../../../common/app/text';
 import { RENDERS_AHEAD } from '../../../common/platform/renders-ahead';
 import { TabNames, type TabName } from '../../../common/routes/nested-route-names';
 import { MAX_FONT_SCALE } from '../../../common/theme/accessibility';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 
@@ -101,6 +101,12 @@ const useStyles = themedStyles(({ colors }) => ({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: dp(8), gap: dp(4) },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.sm,
+    gap: spacing.xs,
+  },
   icon: { width: dp(24), height: dp(24) },
 }));

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
 import type { BangTinModel } from '../../../common/entities/bang-tin-model';
-import { dp } from '../../../common/theme/scale';
+import { spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { formatDateText } from '../../../common/utils/dates';
 import { BangTinCard } from '../../../common/widgets/bang-tin-card';
@@ -32,4 +32,4 @@ export const BangTinRow = observer(function BangTinRow({
   );
 });
 
-const useStyles = themedStyles(() => ({ day: { marginBottom: dp(8) } }));
+const useStyles = themedStyles(() => ({ day: { marginBottom: spacing.sm } }));

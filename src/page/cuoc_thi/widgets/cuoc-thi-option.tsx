@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import type { CuocThiTab } from '../controller';
 
@@ -53,7 +53,12 @@ export function CuocThiOption({
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  track: { flexDirection: 'row', padding: dp(4), borderRadius: dp(10), backgroundColor: colors.appBarShadow },
+  track: {
+    flexDirection: 'row',
+    padding: spacing.xs,
+    borderRadius: dp(10),
+    backgroundColor: colors.appBarShadow,
+  },
   segment: { flex: 1, height: dp(36), alignItems: 'center', justifyContent: 'center', borderRadius: dp(8) },
   active: {
     backgroundColor: colors.surface,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { dp } from '../../../common/theme/scale';
+import { spacing } from '../../../common/theme/scale';
 import { themedStyles } from '../../../common/theme/use-palette';
 import { ReactShimmer, ShimmerEffect } from '../../../common/widgets/react-shimmer';
 
@@ -21,5 +21,5 @@ export function LoadingTheme() {
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  panel: { gap: dp(16), backgroundColor: colors.background },
+  panel: { gap: spacing.lg, backgroundColor: colors.background },
 }));

@@ -6,7 +6,7 @@ import { T, useTr } from '../../../common/app/text';
 import type { KiThiModel } from '../../../common/entities/ki-thi-model';
 import type { TrangThaiCuocThiModel } from '../../../common/entities/trang-thai-cuoc-thi';
 import { accessibleName } from '../../../common/theme/accessibility';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
@@ -190,7 +190,7 @@ const useStyles = themedStyles(({ colors }) => ({
     minHeight: dp(223),
     backgroundColor: colors.surface,
     borderRadius: dp(12),
-    padding: dp(16),
+    padding: spacing.lg,
     shadowColor: colors.cardShadow,
     shadowOpacity: 1,
     shadowRadius: dp(6),
@@ -198,7 +198,7 @@ const useStyles = themedStyles(({ colors }) => ({
     elevation: 2,
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: dp(12) },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   iconCircle: {
     width: dp(44),
     height: dp(44),
@@ -211,7 +211,7 @@ const useStyles = themedStyles(({ colors }) => ({
   },
   icon: { width: dp(28), height: dp(28) },
   name: { flex: 1 },
-  divider: { height: 1, backgroundColor: colors.appBarShadow, marginVertical: dp(12) },
+  divider: { height: 1, backgroundColor: colors.appBarShadow, marginVertical: spacing.md },
   row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: dp(24), marginBottom: dp(6) },
   label: { width: dp(88) },
   value: { flex: 1 },

@@ -3,7 +3,7 @@ import { SectionList, Text, View } from 'react-native';
 
 import type { ControlledPage } from '../../../common/app/route-page';
 import { useTr } from '../../../common/app/text';
-import { dp } from '../../../common/theme/scale';
+import { spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { buildAppBar } from '../../../common/widgets/app-bar';
 import { Nothing } from '../../../common/widgets/nothing';
@@ -93,8 +93,8 @@ export const SapToiPage: ControlledPage<SapToiPageController> = observer(functio
 
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  loading: { padding: dp(16), gap: dp(12) },
-  list: { padding: dp(16), paddingBottom: dp(32) },
-  heading: { marginTop: dp(8), marginBottom: dp(12) },
-  item: { marginBottom: dp(12) },
+  loading: { padding: spacing.lg, gap: spacing.md },
+  list: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  heading: { marginTop: spacing.sm, marginBottom: spacing.md },
+  item: { marginBottom: spacing.md },
 }));

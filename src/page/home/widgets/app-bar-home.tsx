@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
 import { accessibleName, MAX_FONT_SCALE, touchSlop } from '../../../common/theme/accessibility';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 import type { HomeController } from '../controller';
@@ -66,7 +66,7 @@ export const AppBarHome = observer(function AppBarHome({ home }: { home: HomeCon
 
 const useStyles = themedStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
-  greeting: { flex: 1, marginLeft: dp(8) },
+  greeting: { flex: 1, marginLeft: spacing.sm },
   bell: {
     width: dp(40),
     height: dp(40),
@@ -82,7 +82,7 @@ const useStyles = themedStyles(({ colors }) => ({
     right: dp(4),
     minWidth: dp(12),
     minHeight: dp(12),
-    paddingHorizontal: dp(2),
+    paddingHorizontal: spacing.xxs,
     borderRadius: dp(6),
     backgroundColor: colors.danger,
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
-import { dp } from '../../../common/theme/scale';
+import { spacing } from '../../../common/theme/scale';
 import { BangTinCard } from '../../../common/widgets/bang-tin-card';
 import { Label } from '../../../common/widgets/label';
 import type { HomeController } from '../controller';
@@ -24,6 +24,6 @@ export const BangTin = observer(function BangTin({ home }: { home: HomeControlle
 });
 
 const styles = StyleSheet.create({
-  section: { marginTop: dp(24) },
-  item: { marginTop: dp(16) },
+  section: { marginTop: spacing.xxl },
+  item: { marginTop: spacing.lg },
 });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 import type { HomeController } from '../controller';
@@ -54,7 +54,7 @@ const useStyles = themedStyles(({ colors }) => ({
   card: {
     backgroundColor: colors.primary,
     borderRadius: dp(20),
-    padding: dp(16),
+    padding: spacing.lg,
     flexDirection: 'row',
     justifyContent: 'space-between',
     overflow: 'hidden',
@@ -69,8 +69,8 @@ const useStyles = themedStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap: { marginLeft: dp(8) },
-  line: { marginTop: dp(8) },
+  gap: { marginLeft: spacing.sm },
+  line: { marginTop: spacing.sm },
   bot: {
     width: dp(116.08),
     height: dp(115),

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { ReactShimmer, ShimmerEffect } from '../../../common/widgets/react-shimmer';
 
 const BLOCKS: readonly [width: number, height: number][] = [
@@ -43,7 +43,7 @@ export function LoadingHomeAppBar() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: dp(16), paddingTop: dp(20) },
+  list: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  greeting: { flex: 1, marginLeft: dp(8) },
+  greeting: { flex: 1, marginLeft: spacing.sm },
 });

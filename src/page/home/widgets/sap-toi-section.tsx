@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useTr } from '../../../common/app/text';
 import { accessibleName, MAX_FONT_SCALE } from '../../../common/theme/accessibility';
 import type { ColorRoles } from '../../../common/theme/colors';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { AddToCalendarButton } from '../../../common/widgets/add-to-calendar-button';
@@ -103,8 +103,8 @@ export function SapToiRow({
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  section: { marginTop: dp(24), gap: dp(12) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: dp(4) },
+  section: { marginTop: spacing.xxl, gap: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   // with large text the state's pill moves under the texts rather than squeezing them, so a time
   // or a date is never broken inside its number and a title keeps its words
   item: {
@@ -114,8 +114,8 @@ const useStyles = themedStyles(({ colors }) => ({
     flexWrap: 'wrap',
     alignItems: 'center',
     gap: dp(10),
-    paddingHorizontal: dp(12),
-    paddingVertical: dp(8),
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     borderRadius: dp(8),
     backgroundColor: colors.surface,
     shadowColor: colors.cardShadow,
@@ -126,6 +126,6 @@ const useStyles = themedStyles(({ colors }) => ({
   },
   iconCircle: { width: dp(36), height: dp(36), alignItems: 'center', justifyContent: 'center' },
   icon: { width: dp(36), height: dp(36) },
-  texts: { flexGrow: 1, flexShrink: 1, flexBasis: dp(120), gap: dp(2) },
-  pill: { borderRadius: dp(12), paddingHorizontal: dp(8), paddingVertical: dp(3) },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: dp(120), gap: spacing.xxs },
+  pill: { borderRadius: dp(12), paddingHorizontal: spacing.sm, paddingVertical: dp(3) },
 }));

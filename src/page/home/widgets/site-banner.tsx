@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 
 /** The site's banner picture; nothing at all when it fails to load. */
 export function SiteBanner({ uri }: { uri: string }) {
@@ -23,5 +23,5 @@ export function SiteBanner({ uri }: { uri: string }) {
 }
 
 const styles = StyleSheet.create({
-  banner: { marginTop: dp(20), width: '100%', aspectRatio: 343 / 120, borderRadius: dp(20) },
+  banner: { marginTop: spacing.xl, width: '100%', aspectRatio: 343 / 120, borderRadius: dp(20) },
 });

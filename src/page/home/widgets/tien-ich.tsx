@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { T } from '../../../common/app/text';
-import { dp } from '../../../common/theme/scale';
+import { spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { ReactShimmer, ShimmerEffect } from '../../../common/widgets/react-shimmer';
 import type { HomeController } from '../controller';
@@ -32,6 +32,6 @@ export const TienIch = observer(function TienIch({ home }: { home: HomeControlle
 });
 
 const useStyles = themedStyles(() => ({
-  section: { marginTop: dp(20) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: dp(8) },
+  section: { marginTop: spacing.xl },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm },
 }));

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { themedStyles } from '../../../common/theme/use-palette';
 import { DatedCard } from '../../../common/widgets/dated-card';
 import { Label } from '../../../common/widgets/label';
@@ -21,7 +21,7 @@ export const TinTuc = observer(function TinTuc({ home }: { home: HomeController 
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} focusable>
         {home.listTinTuc.map((item, i) => (
-          <View key={`${i}:${item.id}`} style={{ marginLeft: i === 0 ? 0 : dp(16) }}>
+          <View key={`${i}:${item.id}`} style={{ marginLeft: i === 0 ? 0 : spacing.lg }}>
             <DatedCard
               item={item}
               picture={item.image_url}
@@ -36,6 +36,6 @@ export const TinTuc = observer(function TinTuc({ home }: { home: HomeController 
 });
 
 const useStyles = themedStyles(() => ({
-  section: { marginTop: dp(24) },
-  scroller: { marginTop: dp(16), height: dp(268) },
+  section: { marginTop: spacing.xxl },
+  scroller: { marginTop: spacing.lg, height: dp(268) },
 }));

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 import type { HomeController } from '../controller';
@@ -59,13 +59,13 @@ export const UuDai = observer(function UuDai({ home }: { home: HomeController })
 });
 
 const useStyles = themedStyles(({ cardShadow }) => ({
-  section: { marginTop: dp(20), height: dp(200) },
-  page: { paddingVertical: dp(4) },
+  section: { marginTop: spacing.xl, height: dp(200) },
+  page: { paddingVertical: spacing.xs },
   card: {
     ...cardShadow(),
     overflow: 'hidden',
   },
   picture: { width: '100%', height: dp(170) },
-  bars: { flexDirection: 'row', justifyContent: 'center', marginTop: dp(8) },
+  bars: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.sm },
   bar: { width: dp(16), height: dp(2), borderRadius: dp(2), marginHorizontal: dp(1) },
 }));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 
 export interface CourseCardProps {
@@ -63,5 +63,5 @@ const useStyles = themedStyles(({ colors }) => ({
     elevation: 2,
   },
   row: { flexDirection: 'row' },
-  body: { flex: 1, padding: dp(12), gap: dp(10) },
+  body: { flex: 1, padding: spacing.md, gap: dp(10) },
 }));

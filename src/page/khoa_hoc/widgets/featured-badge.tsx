@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { T } from '../../../common/app/text';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 
 /** The text of the featured mark. */
@@ -23,6 +23,6 @@ const useStyles = themedStyles(({ courseColors }) => ({
     backgroundColor: courseColors.featured,
     borderRadius: dp(4),
     paddingHorizontal: dp(6),
-    paddingVertical: dp(2),
+    paddingVertical: spacing.xxs,
   },
 }));

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { themedStyles } from '../../../common/theme/use-palette';
 import { ReactShimmer, ShimmerEffect } from '../../../common/widgets/react-shimmer';
 
@@ -61,11 +61,11 @@ const useStyles = themedStyles(({ colors, courseColors }) => ({
   card: { borderRadius: dp(10), overflow: 'hidden', backgroundColor: colors.surface },
   tinted: {
     backgroundColor: courseColors.loadingCard,
-    padding: dp(16),
-    gap: dp(16),
+    padding: spacing.lg,
+    gap: spacing.lg,
     justifyContent: 'flex-end',
   },
   row: { flexDirection: 'row' },
-  body: { padding: dp(12), gap: dp(12) },
-  line: { flexDirection: 'row', alignItems: 'center', gap: dp(8) },
+  body: { padding: spacing.md, gap: spacing.md },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
 }));

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTr } from '../../../common/app/text';
 import type { Course } from '../../../common/entities/course';
 import { accessibleName } from '../../../common/theme/accessibility';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
@@ -101,11 +101,11 @@ export const MyCourseItem = memo(function MyCourseItem({
 
 const useStyles = themedStyles(({ colors, courseColors }) => ({
   picture: { height: dp(117), justifyContent: 'flex-end' },
-  band: { height: dp(28), justifyContent: 'center', paddingLeft: dp(48), paddingRight: dp(8) },
+  band: { height: dp(28), justifyContent: 'center', paddingLeft: dp(48), paddingRight: spacing.sm },
   bandText: { flexShrink: 1 },
   icon: { position: 'absolute', left: dp(8), bottom: dp(6), width: dp(32), height: dp(32) },
   badge: { position: 'absolute', top: dp(8), right: dp(8) },
-  progressRow: { flexDirection: 'row', alignItems: 'center', gap: dp(8) },
+  progressRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   track: {
     flex: 1,
     height: dp(6),

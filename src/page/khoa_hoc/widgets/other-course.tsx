@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { useTr } from '../../../common/app/text';
 import type { OtherCourseModal } from '../../../common/entities/course';
 import { accessibleName } from '../../../common/theme/accessibility';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
@@ -77,9 +77,9 @@ export const OtherCourse = memo(function OtherCourse({ course, onOpen }: OtherCo
 const useStyles = themedStyles(() => ({
   block: { width: dp(92), height: dp(150) },
   picture: { width: dp(92), height: dp(100) },
-  band: { height: dp(50), justifyContent: 'center', paddingHorizontal: dp(4) },
+  band: { height: dp(50), justifyContent: 'center', paddingHorizontal: spacing.xs },
   centred: { textAlign: 'center' },
-  marks: { position: 'absolute', top: dp(6), right: dp(6), alignItems: 'flex-end', gap: dp(4) },
+  marks: { position: 'absolute', top: dp(6), right: dp(6), alignItems: 'flex-end', gap: spacing.xs },
   icon: { width: dp(24), height: dp(24) },
   struck: { textDecorationLine: 'line-through' },
 }));

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { dp } from '../../../common/theme/scale';
+import { spacing } from '../../../common/theme/scale';
 import { usePalette } from '../../../common/theme/use-palette';
 import { OfflineBanner } from '../../../common/widgets/offline-banner';
 import { pullToRefresh } from '../../../common/widgets/pull-to-refresh';
@@ -74,7 +74,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: dp(16), paddingBottom: dp(24) },
-  rows: { gap: dp(12) },
-  gap: { height: dp(12) },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  rows: { gap: spacing.md },
+  gap: { height: spacing.md },
 });

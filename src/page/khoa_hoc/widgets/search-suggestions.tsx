@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { FlatList, Pressable, Text } from 'react-native';
 
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 
@@ -58,6 +58,6 @@ export function SearchModeView({
 const useStyles = themedStyles(() => ({
   grow: { flex: 1 },
   smallIcon: { width: dp(16), height: dp(16) },
-  suggestion: { flexDirection: 'row', alignItems: 'center', gap: dp(12), paddingVertical: dp(10) },
-  suggestions: { paddingHorizontal: dp(16) },
+  suggestion: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: dp(10) },
+  suggestions: { paddingHorizontal: spacing.lg },
 }));

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 import { ratingText, starFills } from '../course-figures';
@@ -59,7 +59,7 @@ export function StarRating({ rating, compact = false, testID = 'course.rating' }
 }
 
 const useStyles = themedStyles(() => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: dp(2) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   overlay: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
-  figure: { marginLeft: dp(4) },
+  figure: { marginLeft: spacing.xs },
 }));

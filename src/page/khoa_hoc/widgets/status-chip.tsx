@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { T } from '../../../common/app/text';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import type { StatusColors } from '../../../common/theme/status-colors';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
@@ -42,10 +42,10 @@ const useStyles = themedStyles(() => ({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: dp(4),
+    gap: spacing.xs,
     borderRadius: dp(20),
-    paddingHorizontal: dp(8),
-    paddingVertical: dp(4),
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
   },
   dot: { width: dp(8), height: dp(8) },
 }));

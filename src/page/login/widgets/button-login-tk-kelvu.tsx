@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { DecorativeIcon } from '../../../common/widgets/decorative-icon';
 
@@ -37,5 +37,5 @@ const useStyles = themedStyles(({ loginColors }) => ({
     justifyContent: 'center',
     marginTop: dp(10),
   },
-  mark: { width: dp(54), height: dp(18), marginLeft: dp(4) },
+  mark: { width: dp(54), height: dp(18), marginLeft: spacing.xs },
 }));

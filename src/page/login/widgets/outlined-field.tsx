@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode, useState } from 'react';
 import { Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 
 type FieldProps = Pick<
@@ -51,7 +51,7 @@ const useStyles = themedStyles(({ font, loginColors }) => ({
     borderWidth: 1,
     borderColor: loginColors.inactive,
     borderRadius: dp(8),
-    paddingHorizontal: dp(12),
+    paddingHorizontal: spacing.md,
     height: dp(52),
     justifyContent: 'center',
   },
@@ -61,10 +61,10 @@ const useStyles = themedStyles(({ font, loginColors }) => ({
     position: 'absolute',
     top: -dp(9),
     left: dp(10),
-    paddingHorizontal: dp(4),
+    paddingHorizontal: spacing.xs,
     backgroundColor: loginColors.surface,
   },
   labelFocused: { color: loginColors.primary },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { ...font(14), flex: 1, paddingVertical: dp(8) },
+  input: { ...font(14), flex: 1, paddingVertical: spacing.sm },
 }));

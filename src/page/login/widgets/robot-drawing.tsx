@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { themedStyles } from '../../../common/theme/use-palette';
 
 /**
@@ -109,7 +109,7 @@ const useStyles = themedStyles(({ loginColors }) => ({
     borderBottomRightRadius: dp(6),
     backgroundColor: loginColors.primary,
   },
-  book: { flexDirection: 'row', marginTop: dp(8) },
+  book: { flexDirection: 'row', marginTop: spacing.sm },
   page: {
     width: dp(38),
     height: dp(28),

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, ScrollView } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { themedStyles } from '../../../common/theme/use-palette';
 import { SiteItem } from '../../../common/widgets/site-item';
 import type { LoginController } from '../controller';
@@ -64,9 +64,9 @@ const useStyles = themedStyles(({ font, loginColors }) => ({
     height: dp(458),
     backgroundColor: loginColors.dialog,
     borderRadius: dp(16),
-    paddingTop: dp(20),
-    paddingBottom: dp(12),
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.md,
   },
-  heading: { ...font(16, 'semibold'), textAlign: 'center', marginBottom: dp(16) },
+  heading: { ...font(16, 'semibold'), textAlign: 'center', marginBottom: spacing.lg },
   list: { flex: 1 },
 }));

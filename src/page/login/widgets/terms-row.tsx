@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import { touchSlop } from '../../../common/theme/accessibility';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { themedStyles } from '../../../common/theme/use-palette';
 import { DecorativeIcon } from '../../../common/widgets/decorative-icon';
 import { Toggle } from '../../../common/widgets/toggle';
@@ -57,9 +57,9 @@ export const TermsRow = observer(function TermsRow({ controller }: { controller:
 });
 
 const useStyles = themedStyles(({ font, loginColors }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: dp(16) },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
   box: { width: dp(24), height: dp(24) },
-  text: { ...font(12, 'regular', loginColors.textSecondary), flex: 1, marginLeft: dp(8) },
+  text: { ...font(12, 'regular', loginColors.textSecondary), flex: 1, marginLeft: spacing.sm },
   // underlined, so the links stand out from the sentence by more than their colour
   link: { color: loginColors.primary, textDecorationLine: 'underline' },
 }));

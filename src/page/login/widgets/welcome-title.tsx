@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
 import { touchSlop } from '../../../common/theme/accessibility';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { DecorativeIcon } from '../../../common/widgets/decorative-icon';
 import type { LoginController } from '../controller';
@@ -41,7 +41,7 @@ export const WelcomeTitle = observer(function WelcomeTitle({ controller }: { con
 });
 
 const useStyles = themedStyles(() => ({
-  block: { marginTop: dp(16), alignItems: 'center' },
+  block: { marginTop: spacing.lg, alignItems: 'center' },
   center: { textAlign: 'center' },
   switch: { flexDirection: 'row', alignItems: 'center', marginTop: dp(10) },
   icon: { width: dp(20), height: dp(20), marginRight: dp(6) },

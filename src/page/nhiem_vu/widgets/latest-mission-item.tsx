@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTr } from '../../../common/app/text';
 import { accessibleName } from '../../../common/theme/accessibility';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { decorative } from '../../../common/widgets/decorative';
@@ -161,8 +161,8 @@ const useStyles = themedStyles(({ colors }) => ({
     minHeight: dp(167),
     alignSelf: 'center',
     borderRadius: dp(8),
-    padding: dp(12),
-    gap: dp(8),
+    padding: spacing.md,
+    gap: spacing.sm,
     elevation: 2,
     shadowColor: colors.cardShadow,
     shadowOpacity: 1,
@@ -175,7 +175,7 @@ const useStyles = themedStyles(({ colors }) => ({
   subjectIcon: { position: 'absolute', right: 0, bottom: 0, width: dp(20), height: dp(20) },
   title: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: dp(8) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   value: { flexShrink: 1, textAlign: 'right' },
   pill: {
     flexDirection: 'row',
@@ -183,7 +183,7 @@ const useStyles = themedStyles(({ colors }) => ({
     gap: dp(6),
     borderRadius: dp(20),
     paddingHorizontal: dp(10),
-    paddingVertical: dp(4),
+    paddingVertical: spacing.xs,
   },
   dot: { width: dp(8), height: dp(8) },
 }));

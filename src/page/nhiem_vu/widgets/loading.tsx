@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { themedStyles } from '../../../common/theme/use-palette';
 import { ReactShimmer, ShimmerEffect } from '../../../common/widgets/react-shimmer';
 
@@ -65,18 +65,18 @@ export function Placeholders({
 }
 
 const useStyles = themedStyles(({ missionColors }) => ({
-  subject: { width: dp(104), height: dp(60) + dp(24), alignItems: 'center', gap: dp(8) },
+  subject: { width: dp(104), height: dp(60) + dp(24), alignItems: 'center', gap: spacing.sm },
   card: {
     width: dp(343),
     height: dp(167),
     alignSelf: 'center',
     borderRadius: dp(8),
     backgroundColor: missionColors.loadingCard,
-    padding: dp(12),
-    gap: dp(16),
+    padding: spacing.md,
+    gap: spacing.lg,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: dp(10) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   grid: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { gap: dp(12) },
+  column: { gap: spacing.md },
 }));

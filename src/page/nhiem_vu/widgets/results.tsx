@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { T } from '../../../common/app/text';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import type { MissionStatus } from '../status';
 
@@ -71,7 +71,7 @@ const BAR_WIDTH = 33;
 
 const useStyles = themedStyles(({ missionColors }) => ({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  values: { flexDirection: 'row', alignItems: 'center', gap: dp(4) },
+  values: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   track: {
     width: dp(BAR_WIDTH),
     height: dp(8.38),

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTr } from '../../../common/app/text';
 import type { NhiemVuMon } from '../../../common/entities/nhiem-vu-mon';
 import { accessibleName, touchSlop } from '../../../common/theme/accessibility';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
@@ -184,21 +184,21 @@ const useStyles = themedStyles(({ colors, missionColors }) => ({
   current: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: dp(12),
-    padding: dp(12),
+    gap: spacing.md,
+    padding: spacing.md,
     borderRadius: dp(10),
     borderWidth: 1,
     borderColor: missionColors.subjectBorder,
-    marginBottom: dp(4),
+    marginBottom: spacing.xs,
   },
-  names: { flex: 1, gap: dp(2) },
+  names: { flex: 1, gap: spacing.xxs },
   arrow: { width: dp(20), height: dp(20) },
   selector: { flex: 1, backgroundColor: colors.background },
   selectorHeader: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: dp(12),
-    padding: dp(16),
+    gap: spacing.md,
+    padding: spacing.lg,
     backgroundColor: missionColors.selectorPanel,
     borderTopLeftRadius: dp(RADIUS),
     borderTopRightRadius: dp(RADIUS),
@@ -210,12 +210,12 @@ const useStyles = themedStyles(({ colors, missionColors }) => ({
   },
   close: { width: dp(24), height: dp(24) },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  list: { padding: dp(16) },
+  list: { padding: spacing.lg },
   item: {
     height: dp(48),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: dp(16),
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.surface,
   },
   itemFirst: { borderTopLeftRadius: dp(RADIUS), borderTopRightRadius: dp(RADIUS) },

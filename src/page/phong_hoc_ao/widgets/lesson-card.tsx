@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ThongTinTietHoc } from '../../../common/entities/online-lesson';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
@@ -75,8 +75,8 @@ const useStyles = themedStyles(({ colors }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    paddingLeft: dp(12),
-    gap: dp(12),
+    paddingLeft: spacing.md,
+    gap: spacing.md,
     overflow: 'hidden',
     shadowColor: colors.cardShadow,
     shadowOpacity: 1,
@@ -94,7 +94,7 @@ const useStyles = themedStyles(({ colors }) => ({
     justifyContent: 'center',
   },
   icon: { width: dp(40), height: dp(40) },
-  texts: { flex: 1, gap: dp(2) },
+  texts: { flex: 1, gap: spacing.xxs },
   badge: {
     width: dp(56),
     height: dp(64),

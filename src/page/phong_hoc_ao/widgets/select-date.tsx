@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { accessibleName, touchSlop } from '../../../common/theme/accessibility';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 
 export interface SelectDateProps {
@@ -41,7 +41,7 @@ const useStyles = themedStyles(({ colors }) => ({
   cell: {
     minWidth: dp(42),
     minHeight: dp(48),
-    paddingVertical: dp(2),
+    paddingVertical: spacing.xxs,
     borderRadius: dp(8),
     borderWidth: 1,
     borderColor: colors.border,

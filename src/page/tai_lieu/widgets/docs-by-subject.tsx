@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { subjectAssetSource } from '../../../common/utils/subject-assets';
 import { getSubjectIcon } from '../../../common/utils/subject-lookup';
@@ -91,8 +91,8 @@ const useStyles = themedStyles(({ colors }) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: dp(12),
-    padding: dp(12),
+    gap: spacing.md,
+    padding: spacing.md,
     backgroundColor: colors.surface,
     shadowColor: colors.cardShadow,
     shadowOpacity: 1,
@@ -103,6 +103,6 @@ const useStyles = themedStyles(({ colors }) => ({
   headerClosed: { borderRadius: dp(8) },
   headerOpen: { borderTopLeftRadius: dp(8), borderTopRightRadius: dp(8) },
   icon: { width: dp(40), height: dp(40) },
-  texts: { flex: 1, gap: dp(2) },
+  texts: { flex: 1, gap: spacing.xxs },
   arrow: { width: dp(20), height: dp(20) },
 }));

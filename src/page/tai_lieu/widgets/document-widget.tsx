@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { T, useTr } from '../../../common/app/text';
 import type { DocumentModal } from '../../../common/entities/document-modal';
 import { accessibleName, touchSlop } from '../../../common/theme/accessibility';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { getFileLogo } from '../../../common/utils/file-logo';
 import { fileLogoSource } from '../../../common/utils/file-logo-sources';
@@ -131,8 +131,8 @@ const useStyles = themedStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: dp(12),
-    paddingHorizontal: dp(16),
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
     paddingVertical: dp(10),
     backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -140,8 +140,8 @@ const useStyles = themedStyles(({ colors }) => ({
   },
   last: { borderBottomLeftRadius: dp(8), borderBottomRightRadius: dp(8), paddingBottom: dp(14) },
   fileIcon: { width: dp(24), height: dp(24) },
-  texts: { flex: 1, gap: dp(4), minHeight: dp(44), justifyContent: 'center' },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: dp(8) },
+  texts: { flex: 1, gap: spacing.xs, minHeight: dp(44), justifyContent: 'center' },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   kept: { paddingHorizontal: dp(6), paddingVertical: dp(1), borderRadius: dp(4), overflow: 'hidden' },
   download: { width: dp(24), height: dp(24) },
 }));

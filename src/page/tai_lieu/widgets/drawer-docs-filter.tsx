@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { T, useTr } from '../../../common/app/text';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import type { SingleChoice, SubjectFilter } from '../../../common/utils/subject-filter';
 import { CheckMark } from '../../../common/widgets/check-mark';
@@ -102,12 +102,12 @@ export const DrawerDocsFilter = observer(function DrawerDocsFilter(props: Drawer
 });
 
 const useStyles = themedStyles(({ colors }) => ({
-  types: { gap: dp(8) },
+  types: { gap: spacing.sm },
   type: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: dp(12),
-    paddingHorizontal: dp(12),
+    gap: spacing.md,
+    paddingHorizontal: spacing.md,
     height: dp(48),
     borderRadius: dp(8),
     backgroundColor: colors.surface,

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
 import { accessibleName } from '../../../common/theme/accessibility';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 import { categoryDateLine } from '../category-date';
@@ -35,6 +35,6 @@ export function FirstTinTuc({ item, onPress }: { item: TinTucModel; onPress: () 
 
 const useStyles = themedStyles(() => ({
   picture: { width: '100%', height: dp(224) },
-  texts: { paddingHorizontal: dp(16), paddingTop: dp(12) },
+  texts: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   gap: { marginTop: dp(6) },
 }));

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { TinTucModel } from '../../../common/entities/tin-tuc-model';
 import { accessibleName } from '../../../common/theme/accessibility';
-import { dp } from '../../../common/theme/scale';
+import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
 import { decorative } from '../../../common/widgets/decorative';
 import { categoryDateLine } from '../category-date';
@@ -37,9 +37,9 @@ export function MoreTinTuc({ item, onPress }: { item: TinTucModel; onPress: () =
 }
 
 const useStyles = themedStyles(() => ({
-  item: { paddingHorizontal: dp(16) },
-  row: { flexDirection: 'row', marginTop: dp(8) },
+  item: { paddingHorizontal: spacing.lg },
+  row: { flexDirection: 'row', marginTop: spacing.sm },
   picture: { width: dp(104), height: dp(76), borderRadius: dp(4) },
-  texts: { flex: 1, marginLeft: dp(12) },
+  texts: { flex: 1, marginLeft: spacing.md },
   gap: { marginTop: dp(6) },
 }));

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 import { Text } from 'react-native';
 
-import { dp } from '../../../../common/theme/scale';
+import { dp, spacing } from '../../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../../common/theme/use-palette';
 import { decorative } from '../../../../common/widgets/decorative';
 import { Toggle } from '../../../../common/widgets/toggle';
@@ -47,10 +47,10 @@ const useStyles = themedStyles(({ colors }) => ({
     minHeight: dp(50),
     borderRadius: dp(10),
     backgroundColor: colors.surface,
-    paddingHorizontal: dp(16),
+    paddingHorizontal: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
   },
   icon: { width: dp(24), height: dp(24) },
-  label: { flex: 1, marginLeft: dp(12) },
+  label: { flex: 1, marginLeft: spacing.md },
 }));

@@ -3,7 +3,7 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import { T, useTr } from '../../../../common/app/text';
 import { touchSlop } from '../../../../common/theme/accessibility';
-import { dp } from '../../../../common/theme/scale';
+import { dp, spacing } from '../../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../../common/theme/use-palette';
 import { decorative } from '../../../../common/widgets/decorative';
 
@@ -79,15 +79,15 @@ export function TextFieldChange({
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  field: { marginTop: dp(16) },
+  field: { marginTop: spacing.lg },
   box: {
-    marginTop: dp(8),
+    marginTop: spacing.sm,
     height: dp(48),
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: dp(10),
     backgroundColor: colors.surface,
-    paddingHorizontal: dp(12),
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
   },
