@@ -1,21 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 
 import { PullRefresh } from '../../../common/utils/pull-refresh';
-import { SapToi, type SapToiDay, type SapToiDeps } from '../sap-toi';
+import { SapToi, type SapToiDeps } from '../sap-toi';
 
 /** "Sắp tới" in full: every row of the list under its day; offline, from the lists last seen. */
 export class SapToiPageController {
   readonly sapToi: SapToi;
-  private readonly pull: PullRefresh;
+  /** The pull: both lists again, the days shown staying meanwhile. */
+  readonly pull: PullRefresh;
 
   constructor(deps: SapToiDeps) {
     this.sapToi = new SapToi(deps);
     this.pull = new PullRefresh(() => this.sapToi.load());
-    makeAutoObservable<SapToiPageController, 'pull'>(
-      this,
-      { sapToi: false, pull: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { sapToi: false, pull: false }, { autoBind: true });
   }
 
   /** Its placeholders stand until the list's first load has ended. */
@@ -25,22 +22,5 @@ export class SapToiPageController {
 
   onClose(): void {
     this.sapToi.stop();
-  }
-
-  get days(): SapToiDay[] {
-    return this.sapToi.days;
-  }
-
-  get offlineSince(): Date | null {
-    return this.sapToi.offlineSince;
-  }
-
-  get refreshing(): boolean {
-    return this.pull.refreshing;
-  }
-
-  /** The pull: both lists again, the days shown staying meanwhile. */
-  refresh(): Promise<void> {
-    return this.pull.run();
   }
 }

@@ -42,7 +42,7 @@ export const SapToiPage: ControlledPage<SapToiPageController> = observer(functio
   const styles = useStyles();
   const tr = useTr();
   const { sapToi } = controller;
-  const sections: Section[] = controller.days.map((day) => ({ day, data: day.items }));
+  const sections: Section[] = sapToi.days.map((day) => ({ day, data: day.items }));
   return (
     <View style={styles.screen} testID="sap-toi.screen">
       {buildAppBar(tr.trFb('Sắp tới'), [], navigatorId)}
@@ -56,16 +56,16 @@ export const SapToiPage: ControlledPage<SapToiPageController> = observer(functio
           // a site may send two records under one id
           keyExtractor={(item, i) => `${i}:${item.key}`}
           refreshControl={pullToRefresh(
-            controller.refreshing,
-            () => void controller.refresh(),
+            controller.pull.refreshing,
+            () => void controller.pull.run(),
             colors.primary,
           )}
-          ListHeaderComponent={<OfflineBanner savedAt={controller.offlineSince} />}
+          ListHeaderComponent={<OfflineBanner savedAt={sapToi.offlineSince} />}
           ListEmptyComponent={
             <Nothing
               text={tr.trFb('Không có buổi học hay nhiệm vụ nào sắp tới')}
               testID="sap-toi.empty"
-              unreachable={sapToi.unreachable ? { onRetry: () => void controller.refresh() } : null}
+              unreachable={sapToi.unreachable ? { onRetry: () => void controller.pull.run() } : null}
             />
           }
           renderSectionHeader={({ section }) => (
