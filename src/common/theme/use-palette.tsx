@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { lightPalette, type Palette } from './palette';
 
@@ -15,11 +15,14 @@ export function usePalette(): Palette {
   return useContext(PaletteContext);
 }
 
+/** Each named style a view, text or image style, so that its literals keep their narrow types. */
+type NamedStyles<Styles> = { [Name in keyof Styles]: ViewStyle | TextStyle | ImageStyle };
+
 /**
  * A module's styles made from the palette: the hook returns the styles of the palette in use, made
  * once per palette and shared by every instance.
  */
-export function themedStyles<Styles extends StyleSheet.NamedStyles<Styles>>(
+export function themedStyles<Styles extends NamedStyles<Styles>>(
   make: (palette: Palette) => Styles,
 ): () => Styles {
   const made = new Map<Palette, Styles>();

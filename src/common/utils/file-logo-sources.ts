@@ -1,9 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 import { OTHER_FILE_LOGO } from './file-logo';
 
 /** The bundled files behind the asset paths above; Metro needs literal requires. */
-const SOURCES: Readonly<Record<string, ImageSourcePropType>> = {
+const SOURCES: Readonly<Record<string, ImageRequireSource>> = {
   'assets/icon/zip-file-icon.svg': require('../../../assets/icon/zip-file-icon.svg'),
   'assets/icon/word-file-icon.svg': require('../../../assets/icon/word-file-icon.svg'),
   'assets/icon/excel-file-icon.svg': require('../../../assets/icon/excel-file-icon.svg'),
@@ -13,6 +13,6 @@ const SOURCES: Readonly<Record<string, ImageSourcePropType>> = {
 };
 
 /** The image source of a path from `getFileLogo`. */
-export function fileLogoSource(path: string): ImageSourcePropType {
+export function fileLogoSource(path: string): ImageRequireSource {
   return SOURCES[path] ?? SOURCES[OTHER_FILE_LOGO];
 }

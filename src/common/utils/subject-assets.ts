@@ -1,7 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 /** The bundled files behind the asset paths of the subject table; Metro needs literal requires. */
-const SOURCES: Readonly<Record<string, ImageSourcePropType>> = {
+const SOURCES: Readonly<Record<string, ImageRequireSource>> = {
   'assets/monHoc/am-nhac.svg': require('../../../assets/monHoc/am-nhac.svg'),
   'assets/monHoc/cong-nghe.svg': require('../../../assets/monHoc/cong-nghe.svg'),
   'assets/monHoc/dao-duc.svg': require('../../../assets/monHoc/dao-duc.svg'),
@@ -42,6 +42,6 @@ const SOURCES: Readonly<Record<string, ImageSourcePropType>> = {
 };
 
 /** The image source of a subject icon or picture path from `getSubjectIcon`. */
-export function subjectAssetSource(path: string): ImageSourcePropType {
+export function subjectAssetSource(path: string): ImageRequireSource {
   return SOURCES[path] ?? SOURCES['assets/monHoc/tu-chon.svg'];
 }

@@ -1,9 +1,9 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageRequireSource, type ImageStyle, type StyleProp } from 'react-native';
 
 import { decorative } from './decorative';
 
 export interface DecorativeIconProps {
-  source: ImageSourcePropType;
+  source: ImageRequireSource;
   style: StyleProp<ImageStyle>;
   /** The colour a single-colour icon is drawn in, from the palette. */
   tint?: string;

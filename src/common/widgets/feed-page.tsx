@@ -82,7 +82,7 @@ export function FeedPage<T>({
           keyExtractor={keyOf}
           renderItem={renderRow}
           ItemSeparatorComponent={Separator}
-          ListEmptyComponent={onRetry === null ? null : <Unreachable onRetry={onRetry} card={false} />}
+          ListEmptyComponent={onRetry === null ? undefined : <Unreachable onRetry={onRetry} card={false} />}
           contentContainerStyle={contentStyle}
           refreshControl={pullToRefresh(refreshing, onRefresh, colors.primary)}
           testID={`${testID}.list`}

@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import type { RefObject } from 'react';
-import { Pressable, type StyleProp, TextInput, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  TextInput,
+  type TextInputInstance,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { T, useTr } from '../app/text';
 import { touchSlop } from '../theme/accessibility';
@@ -22,7 +29,7 @@ export interface SearchFieldProps {
   onSubmit?: () => void;
   onClear: () => void;
   onCancel: () => void;
-  inputRef?: RefObject<TextInput | null>;
+  inputRef?: RefObject<TextInputInstance | null>;
   /** The row around the field and the link. */
   style?: StyleProp<ViewStyle>;
   /** The rounded field, whose size and fill each page chooses. */

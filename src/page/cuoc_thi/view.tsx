@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { FlatList, Keyboard, Pressable, type TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, type TextInputInstance, View } from 'react-native';
 
 import { T, useTr } from '../../common/app/text';
 import type { KiThiModel } from '../../common/entities/ki-thi-model';
@@ -35,7 +35,7 @@ export const CuocThiPage = observer(function CuocThiPage({
   const { colors, font } = usePalette();
   const styles = useStyles();
   const tr = useTr();
-  const search = useRef<TextInput>(null);
+  const search = useRef<TextInputInstance>(null);
   const leaveField = () => {
     search.current?.blur();
     Keyboard.dismiss();
@@ -92,7 +92,7 @@ export const CuocThiPage = observer(function CuocThiPage({
           contentFit="contain"
         />
       </Pressable>
-    ) : null;
+    ) : undefined;
   return (
     <View style={styles.screen} testID="cuoc-thi.screen">
       <AppBarView

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Pressable, ScrollView, type TextInput, View } from 'react-native';
+import { Pressable, ScrollView, type TextInputInstance, View } from 'react-native';
 
 import { T, useTr } from '../../common/app/text';
 import { touchSlop } from '../../common/theme/accessibility';
@@ -25,7 +25,7 @@ export const LoginPage = observer(function LoginPage({ controller: login }: { co
   const { colors, font } = usePalette();
   const styles = useStyles();
   const { trFb } = useTr();
-  const password = useRef<TextInput>(null);
+  const password = useRef<TextInputInstance>(null);
   return (
     <View style={styles.screen} testID="login.screen">
       {/* taps outside the fields (handled by nothing else) take the keyboard away */}

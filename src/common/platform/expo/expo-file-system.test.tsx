@@ -7,7 +7,7 @@ import { ExpoFileSystem } from './expo-file-system';
 function transfer(name: string, body: string): string {
   const file = new File(Paths.cache, 'downloads', name);
   file.create({ intermediates: true, overwrite: true });
-  file.write(body);
+  file.writeSync(body);
   return file.uri;
 }
 

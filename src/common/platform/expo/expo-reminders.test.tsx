@@ -1,4 +1,6 @@
 import * as Notifications from 'expo-notifications';
+// by name: the linter's export map skips the module's enum file, so the namespace would not show it
+import { AndroidNotificationVisibility } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { ExpoReminders } from './expo-reminders';
@@ -29,7 +31,7 @@ describe('ExpoReminders on Android', () => {
     const [channel, options] = jest.mocked(Notifications.setNotificationChannelAsync).mock.calls[0];
     expect(options).toMatchObject({
       name: 'Nhắc nhở',
-      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
+      lockscreenVisibility: AndroidNotificationVisibility.PRIVATE,
     });
     const [request] = jest.mocked(Notifications.scheduleNotificationAsync).mock.calls[0];
     expect(request.trigger).toBeNull();

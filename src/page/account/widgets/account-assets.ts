@@ -1,9 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 import type { DefaultAvatar } from '../../../common/utils/default-avatar';
 import type { OptionId } from '../controller';
 
-export const avatars: Readonly<Record<DefaultAvatar, ImageSourcePropType>> = {
+export const avatars: Readonly<Record<DefaultAvatar, ImageRequireSource>> = {
   'student-male': require('../../../../assets/images/student-male.svg'),
   'student-female': require('../../../../assets/images/student-female.svg'),
   'teacher-male': require('../../../../assets/images/teacher-male.svg'),
@@ -15,7 +15,7 @@ const dieuKhoan = require('../../../../assets/images/dieu_khoan_va_chinh_sach.sv
 const doiMatKhau = require('../../../../assets/images/doi_mat_khau.svg');
 
 /** The icon of each menu line; the introduction shares the password line's, as it always has. */
-export const optionIcons: Readonly<Record<OptionId, ImageSourcePropType>> = {
+export const optionIcons: Readonly<Record<OptionId, ImageRequireSource>> = {
   'doi-mat-khau': doiMatKhau,
   'sinh-trac-hoc': require('../../../../assets/images/dang_nhap_bang_sinh_trac_hoc.svg'),
   'gioi-thieu': doiMatKhau,

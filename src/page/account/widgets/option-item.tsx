@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 import { Pressable, Text } from 'react-native';
 
 import { dp, spacing } from '../../../common/theme/scale';
@@ -9,7 +9,7 @@ import { decorative } from '../../../common/widgets/decorative';
 export interface OptionItemProps {
   /** Already translated. */
   label: string;
-  icon: ImageSourcePropType;
+  icon: ImageRequireSource;
   onPress: () => void;
   testID: string;
 }

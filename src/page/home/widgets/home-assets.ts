@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 import type { HomeController } from '../controller';
 
@@ -10,7 +10,7 @@ export const homeIcons = {
   bangtin: require('../../../../assets/icon/bangtin.svg'),
 } as const;
 
-const TIEN_ICH_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
+const TIEN_ICH_ICONS: Readonly<Record<string, ImageRequireSource>> = {
   'assets/icon/lophoc.svg': require('../../../../assets/icon/lophoc.svg'),
   'assets/icon/kithi.svg': require('../../../../assets/icon/kithi.svg'),
   'assets/icon/khoahoc.svg': require('../../../../assets/icon/khoahoc.svg'),
@@ -22,11 +22,11 @@ const TIEN_ICH_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/icon/huyhieu.svg': require('../../../../assets/icon/huyhieu.svg'),
 };
 
-export function tienIchIcon(path: string): ImageSourcePropType | undefined {
+export function tienIchIcon(path: string): ImageRequireSource | undefined {
   return TIEN_ICH_ICONS[path];
 }
 
-export const avatars: Readonly<Record<HomeController['defaultAvatar'], ImageSourcePropType>> = {
+export const avatars: Readonly<Record<HomeController['defaultAvatar'], ImageRequireSource>> = {
   'student-male': require('../../../../assets/images/student-male.svg'),
   'student-female': require('../../../../assets/images/student-female.svg'),
   'teacher-male': require('../../../../assets/images/teacher-male.svg'),

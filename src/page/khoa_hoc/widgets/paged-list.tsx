@@ -58,7 +58,7 @@ export function PagedList<T extends { id: string }>({
         )
       }
       ListHeaderComponent={<OfflineBanner savedAt={offlineSince} />}
-      ListFooterComponent={showMore ? <ShowMore onPress={onMore} testID={`${testID}.more`} /> : null}
+      ListFooterComponent={showMore ? <ShowMore onPress={onMore} testID={`${testID}.more`} /> : undefined}
       ItemSeparatorComponent={Gap}
       refreshControl={pullToRefresh(refreshing, onRefresh, colors.primary)}
       keyboardShouldPersistTaps="handled"

@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode, useState } from 'react';
-import { Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Text, TextInput, type TextInputInstance, type TextInputProps, View } from 'react-native';
 
 import { dp, spacing } from '../../../common/theme/scale';
 import { usePalette, themedStyles } from '../../../common/theme/use-palette';
@@ -16,7 +16,7 @@ type FieldProps = Pick<
 > & { label: string; trailing?: ReactNode };
 
 /** An outlined text field with its label on the border and the same text as its hint. */
-export const OutlinedField = forwardRef<TextInput, FieldProps>(function OutlinedField(
+export const OutlinedField = forwardRef<TextInputInstance, FieldProps>(function OutlinedField(
   { label, trailing, ...input },
   ref,
 ) {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 import { Text } from 'react-native';
 
 import { dp, spacing } from '../../../../common/theme/scale';
@@ -8,7 +8,7 @@ import { decorative } from '../../../../common/widgets/decorative';
 import { Toggle } from '../../../../common/widgets/toggle';
 
 export interface LoginWithBioMethodProps {
-  icon: ImageSourcePropType;
+  icon: ImageRequireSource;
   /** Already translated. */
   label: string;
   value: boolean;
