@@ -11,7 +11,6 @@ jest.mock('react-native-onesignal', () => ({
     User: { pushSubscription: { getTokenAsync: jest.fn(async () => null) } },
   },
 }));
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
