@@ -19,6 +19,8 @@ function run(name, command, args, env = {}) {
   });
 }
 
+// the project's own Node (the `node` dev dependency) stands first on the PATH of npm's scripts
+console.log(`npm test on Node ${process.version}`);
 mkdirSync('.jest-results', { recursive: true });
 const results = [];
 results.push(await run('typecheck', 'npx', ['tsc', '--noEmit']));
