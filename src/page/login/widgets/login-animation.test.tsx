@@ -5,8 +5,9 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { renderPage } from '../../../common/testing/render';
 import { LoginAnimation } from './login-animation';
 
-const play = jest.spyOn(LottieView.prototype, 'play');
-const pause = jest.spyOn(LottieView.prototype, 'pause');
+// since lottie-react-native 7.5 the player's commands go to its native view, which Jest has none of
+const play = jest.spyOn(LottieView.prototype, 'play').mockImplementation(() => undefined);
+const pause = jest.spyOn(LottieView.prototype, 'pause').mockImplementation(() => undefined);
 
 async function loginAnimation(reducedMotion: boolean) {
   const asked = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reducedMotion);
