@@ -1,4 +1,4 @@
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanup } from '@testing-library/react-native/pure';
 
 // Native modules that crash at import under Jest; tests use the fakes of the platform ports.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -34,4 +34,4 @@ jest.mock('react-native-webview', () => {
 // The library's own cleanup unmounts only after a macrotask has passed, so a timer a page left behind
 // (the lists' 50 ms cell batching, a spring's next frame) fires first, outside act(); unmounting at
 // once clears those timers with the page.
-afterEach(() => cleanupAsync());
+afterEach(() => cleanup());

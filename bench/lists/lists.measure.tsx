@@ -57,19 +57,19 @@ interface Measure {
 }
 
 /** Renders each element RUNS times, alternating, and counts the rows the last render mounted. */
-function measure(page: () => ReactElement, bare: () => ReactElement, rowId: RegExp): Measure {
+async function measure(page: () => ReactElement, bare: () => ReactElement, rowId: RegExp): Promise<Measure> {
   const times = { page: [] as number[], bare: [] as number[] };
   const rows = { page: 0, bare: 0 };
   for (let run = 0; run <= RUNS; run++) {
     for (const kind of ['page', 'bare'] as const) {
       const element = kind === 'page' ? page() : bare();
       const started = performance.now();
-      const view = renderPage(element, services);
+      const view = await renderPage(element, services);
       const took = performance.now() - started;
       // the first round compiles the code; it is not counted
       if (run > 0) times[kind].push(took);
       rows[kind] = screen.queryAllByTestId(rowId).length;
-      view.unmount();
+      await view.unmount();
     }
   }
   const result = {
@@ -106,7 +106,7 @@ it('measures 10,000 announcements', async () => {
   });
   await controller.getAnnouncement();
   const items: BangTinModel[] = announcements.map((row) => bangTinFromJson(row));
-  results.announcements = measure(
+  results.announcements = await measure(
     () => <BangTinPage controller={controller} args={{}} navigatorId={1} />,
     () => (
       <FlatList
@@ -129,7 +129,7 @@ it('measures 10,000 documents in 400 groups, every group open', async () => {
     index,
     data: group.documents,
   }));
-  results.documents = measure(
+  results.documents = await measure(
     () => <DocumentPage controller={controller} args={{}} navigatorId={1} />,
     () => (
       <SectionList<DocumentModal, (typeof sections)[number]>

@@ -55,7 +55,7 @@ const table: NestedTable = {
 async function setUp() {
   const services = await fakeAppServices();
   services.routes.init();
-  renderPage(<NestedStack table={table} />, services);
+  await renderPage(<NestedStack table={table} />, services);
   return services.routes;
 }
 

@@ -66,7 +66,7 @@ async function startApp({ signedIn = false } = {}) {
     reminderPlanner: async () => planReminders,
     toast: () => undefined,
   });
-  renderRoot(<MyApp navigator={navigator} />, services);
+  await renderRoot(<MyApp navigator={navigator} />, services);
   return { navigator, clock, paths: () => requests.map(({ url }) => new URL(url).pathname) };
 }
 
@@ -76,8 +76,11 @@ describe('the next page rendered ahead of the splash', () => {
   it('draws the login page during the splash, starts it only on arrival, and shows that page', async () => {
     const onInit = jest.spyOn(LoginController.prototype, 'onInit');
     const { navigator, clock } = await startApp();
-    // the test renderer keeps a hidden page in its tree; the journeys see that the browser hides it
-    await waitFor(() => expect(screen.getByTestId('login.screen')).toBeTruthy(), { timeout: 10_000 });
+    // in the tree, hidden until its turn
+    await waitFor(
+      () => expect(screen.getByTestId('login.screen', { includeHiddenElements: true })).not.toBeVisible(),
+      { timeout: 10_000 },
+    );
     expect(navigator.current.route).toBe(TopRoutes.splash);
     expect(screen.getByTestId('splash.screen')).toBeTruthy();
     expect(onInit).not.toHaveBeenCalled();
@@ -95,8 +98,11 @@ describe('the next page rendered ahead of the splash', () => {
     const shellInit = jest.spyOn(ApplicationController.prototype, 'onInit');
     const homeInit = jest.spyOn(HomeController.prototype, 'onInit');
     const { navigator, clock, paths } = await startApp({ signedIn: true });
-    // the test renderer keeps a hidden page in its tree; the journeys see that the browser hides it
-    await waitFor(() => expect(screen.getByTestId('home.screen')).toBeTruthy(), { timeout: 10_000 });
+    // in the tree, hidden until its turn
+    await waitFor(
+      () => expect(screen.getByTestId('home.screen', { includeHiddenElements: true })).not.toBeVisible(),
+      { timeout: 10_000 },
+    );
     expect(navigator.current.route).toBe(TopRoutes.splash);
     // drawn, not started: no request, no controller's start, until the splash has had its turn
     expect(paths()).toEqual([]);

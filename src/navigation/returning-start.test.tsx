@@ -57,7 +57,7 @@ async function startSignedIn() {
     reminderPlanner: async () => planReminders,
     toast: () => undefined,
   });
-  renderRoot(<MyApp navigator={navigator} />, services);
+  await renderRoot(<MyApp navigator={navigator} />, services);
   const paths = () => requests.map(({ url }) => new URL(url).pathname);
   return { paths, seen, database };
 }

@@ -56,7 +56,7 @@ async function startApp() {
     reminderPlanner: async () => planReminders,
     toast: () => undefined,
   });
-  renderRoot(<MyApp navigator={navigator} />, services);
+  await renderRoot(<MyApp navigator={navigator} />, services);
   // the first arrival waits for the splash sequence and the login page's code
   await waitFor(() => expect(screen.getByTestId('login.screen')).toBeTruthy(), { timeout: 10_000 });
   return { services, navigator, pushes: site.pushes };
@@ -98,9 +98,9 @@ describe('a new look chosen in one run of the app', () => {
     // the shell's code arrives after the sign-in, as it does when the app started at the login page
     await act(() => services.session.enter({ way: 'password', site: SITE, token: 'tok-an' }));
     await waitFor(() => expect(screen.getByTestId('home.full-name')).toBeTruthy(), { timeout: 10_000 });
-    fireEvent.press(screen.getByTestId('application.nav.tai_khoan_tab'));
-    fireEvent.press(await screen.findByTestId('account.option.cai-dat'));
-    fireEvent.press(await screen.findByTestId('appearance.dark'));
+    await fireEvent.press(screen.getByTestId('application.nav.tai_khoan_tab'));
+    await fireEvent.press(await screen.findByTestId('account.option.cai-dat'));
+    await fireEvent.press(await screen.findByTestId('appearance.dark'));
     const settings = await screen.findByTestId('setting.screen');
     expect(StyleSheet.flatten(settings.props.style)).toMatchObject({
       backgroundColor: darkColors.background,

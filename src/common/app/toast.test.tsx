@@ -8,10 +8,10 @@ describe('toasts', () => {
   it('shows the latest message asked for before the library arrived, then each new one', async () => {
     showToast('Đang tải', logger);
     showToast('Không có kết nối mạng', logger);
-    render(<ToastHost />);
+    await render(<ToastHost />);
     expect(await screen.findByText('Không có kết nối mạng')).toBeTruthy();
     expect(screen.queryByText('Đang tải')).toBeNull();
-    act(() => showToast('Đã lưu', logger));
+    await act(() => showToast('Đã lưu', logger));
     expect(await screen.findByText('Đã lưu')).toBeTruthy();
   });
 });

@@ -66,13 +66,13 @@ describe('expectAccessibleTouchables', () => {
         <Text>T4</Text>
       </Pressable>,
     ],
-  ])('fails on a touchable with %s', (_, element) => {
-    render(element);
+  ])('fails on a touchable with %s', async (_, element) => {
+    await render(element);
     expect(expectAccessibleTouchables).toThrow();
   });
 
-  it('passes named touchables of a good size and a link read by its words', () => {
-    render(
+  it('passes named touchables of a good size and a link read by its words', async () => {
+    await render(
       <View>
         <Pressable
           onPress={press}

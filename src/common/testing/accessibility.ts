@@ -35,9 +35,7 @@ function labelOf(node: ReactTestInstance): unknown {
  * pressable inside (a panel over a backdrop) holds its own.
  */
 function textsInside(node: ReactTestInstance): string[] {
-  const texts = node.findAll(
-    (n: ReactTestInstance) => n !== node && n.type === 'Text' && !hasOwnerBelow(n, node),
-  );
+  const texts = node.queryAll((n) => n.type === 'Text' && !hasOwnerBelow(n, node));
   return texts.map(textOf);
 }
 
@@ -89,11 +87,8 @@ function touchArea(node: ReactTestInstance): { width: number; height: number } |
   const extra = slop(node.props.hitSlop);
   const own = explicitSize(style);
   if (own) return { width: own.width + extra.x, height: own.height + extra.y };
-  const contents = node.findAll((n: ReactTestInstance) => n !== node && typeof n.type === 'string', {
-    deep: false,
-  });
-  if (contents.length !== 1 || contents[0].findAll((n: ReactTestInstance) => n.type === 'Text').length > 0)
-    return null;
+  const contents = node.children.filter((child) => typeof child !== 'string');
+  if (contents.length !== 1 || contents[0].queryAll((n) => n.type === 'Text').length > 0) return null;
   const inner = explicitSize((StyleSheet.flatten(contents[0].props.style) ?? {}) as ViewStyle);
   if (!inner) return null;
   const pad = padding(style);
@@ -109,7 +104,7 @@ function describe(node: ReactTestInstance): string {
  * called, in a text rather than a code name, and is at least 44 × 44 design units to touch.
  */
 export function expectAccessibleTouchables(): void {
-  const touchables = screen.root.findAll(isTouchable);
+  const touchables = screen.container.queryAll(isTouchable);
   expect(touchables.length).toBeGreaterThan(0);
   const faults: string[] = [];
   for (const node of touchables) {

@@ -10,8 +10,8 @@ describe('the palette check of a screen', () => {
     ['a light colour on a dark screen', lightPalette.colors.background, darkPalette, false],
     ['a dark colour on a dark screen', darkPalette.colors.background, darkPalette, true],
     ['a subject colour', '#D958B5', darkPalette, true],
-  ])('with %s passes: %s', (_name, colour, palette, passes) => {
-    render(
+  ])('with %s passes: %s', async (_name, colour, palette, passes) => {
+    await render(
       <View style={{ borderColor: 'transparent' }}>
         <View style={[{ padding: 1 }, { backgroundColor: colour }]} />
       </View>,

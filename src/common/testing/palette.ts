@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { JsonNode } from 'test-renderer';
 
 import type { Palette } from '../theme/palette';
 import { imageSubject } from '../utils/subject-lookup';
@@ -91,7 +92,7 @@ export function expectOnlyPaletteColours(palette: Palette): void {
     'transparent',
   ]);
   const strays = new Set<string>();
-  const visit = (node: ReturnType<typeof screen.toJSON>) => {
+  const visit = (node: ReturnType<typeof screen.toJSON> | JsonNode) => {
     if (node === null || typeof node === 'string') return;
     if (Array.isArray(node)) return node.forEach(visit);
     for (const colour of coloursOf(node.props as Props)) {

@@ -15,6 +15,6 @@ export async function pullDown(testID: string): Promise<void> {
   const { onRefresh } = refreshIndicator(testID);
   if (onRefresh === undefined || onRefresh === null) throw new Error(`${testID} does not refresh`);
   await act(async () => {
-    onRefresh();
+    await onRefresh();
   });
 }

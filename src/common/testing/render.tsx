@@ -1,9 +1,4 @@
-import {
-  render,
-  renderAsync,
-  type RenderAsyncOptions,
-  type RenderOptions,
-} from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -40,18 +35,6 @@ export function renderPage(
   options?: RenderOptions,
 ) {
   return render(withProviders(element, services), options);
-}
-
-/**
- * As `renderPage`, for a page whose first effects wait on the platform (the system's motion setting,
- * say): it resolves once their answers are drawn.
- */
-export function renderPageAsync(
-  element: ReactElement,
-  services: AppServices = widgetServices(),
-  options?: RenderAsyncOptions,
-) {
-  return renderAsync(withProviders(element, services), options);
 }
 
 /** Renders the app root over the given services, inside what the entry gives it, at a phone's size. */

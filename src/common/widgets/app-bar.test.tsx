@@ -20,8 +20,8 @@ describe('AppBar', () => {
     ['the home navigator for id 1', 1, 'home'],
   ])('goes back on %s and drops the last history entry', async (_, navigatorId, expected) => {
     const { services, home } = await setUp();
-    renderPage(<AppBar title="Bảng tin" navigatorId={navigatorId} />, services);
-    fireEvent.press(screen.getByTestId('app-bar.back'));
+    await renderPage(<AppBar title="Bảng tin" navigatorId={navigatorId} />, services);
+    await fireEvent.press(screen.getByTestId('app-bar.back'));
     expect(services.navigator.backs).toBe(expected === 'root' ? 1 : 0);
     expect(home.pop).toHaveBeenCalledTimes(expected === 'home' ? 1 : 0);
     expect(services.routes.history).toHaveLength(1);
@@ -29,7 +29,10 @@ describe('AppBar', () => {
 
   it('shows the title and the actions it is given', async () => {
     const { services } = await setUp();
-    renderPage(<AppBar title="Tài liệu" navigatorId={1} actions={[<Text key="a">Lọc</Text>]} />, services);
+    await renderPage(
+      <AppBar title="Tài liệu" navigatorId={1} actions={[<Text key="a">Lọc</Text>]} />,
+      services,
+    );
     expect(screen.getByRole('header')).toHaveTextContent('Tài liệu');
     expect(screen.getByText('Lọc')).toBeTruthy();
   });

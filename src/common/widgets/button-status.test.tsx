@@ -13,9 +13,9 @@ describe('ButtonStatus', () => {
   it.each([
     ['selected', colors.primary, colors.onAccent],
     ['not selected', colors.background, colors.textSecondary],
-  ])('draws a %s chip in the colours it is given and forwards the tap', (_, background, content) => {
+  ])('draws a %s chip in the colours it is given and forwards the tap', async (_, background, content) => {
     const onPress = jest.fn();
-    renderPage(
+    await renderPage(
       <ButtonStatus
         width={100}
         height={32}
@@ -34,7 +34,7 @@ describe('ButtonStatus', () => {
     expect(StyleSheet.flatten(screen.getByText('Đang diễn ra').props.style)).toMatchObject({
       color: content,
     });
-    fireEvent.press(chip);
+    await fireEvent.press(chip);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -45,9 +45,9 @@ describe('LineSubjectFilter', () => {
     ['checkbox', false],
     ['radio', true],
     ['radio', false],
-  ] as const)('as a %s reports checked=%s and forwards the tap', (role, selected) => {
+  ] as const)('as a %s reports checked=%s and forwards the tap', async (role, selected) => {
     const onPress = jest.fn();
-    renderPage(
+    await renderPage(
       <LineSubjectFilter
         icon={1}
         name="Toán"
@@ -58,7 +58,7 @@ describe('LineSubjectFilter', () => {
       />,
     );
     expect(screen.getByRole(role, { checked: selected })).toBeTruthy();
-    fireEvent.press(screen.getByText('Toán'));
+    await fireEvent.press(screen.getByText('Toán'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fakeAppServices } from '../testing/app-services';
 import { renderPage } from '../testing/render';
@@ -12,7 +12,7 @@ async function drawer(locale = 'vn') {
     services.storage.locale = locale;
   });
   const onClose = jest.fn();
-  renderPage(
+  await renderPage(
     <FilterDrawer
       filter={{ isOpen: true, close: onClose }}
       onReset={jest.fn()}
@@ -45,13 +45,13 @@ describe('FilterDrawer', () => {
   it('closes with the close icon beside the heading, which stay outside the scrolling sections', async () => {
     const { onClose, panel } = await drawer();
     const close = within(panel).getByTestId('list.drawer.close');
-    const [icon] = close.findAll((node: { props: { source?: unknown } }) => node.props.source !== undefined);
+    const [icon] = close.queryAll((node) => node.props.source !== undefined);
     expect(JSON.stringify(icon.props.source)).toMatch(/assets\/images\/close\.svg/);
-    const sections = within(panel).UNSAFE_getByType(ScrollView);
+    const [sections] = panel.queryAll((node) => node.type === 'RCTScrollView');
     expect(within(sections).queryByTestId('list.drawer.close')).toBeNull();
     expect(within(sections).queryByRole('header')).toBeNull();
     expect(within(sections).getByText('Môn học')).toBeTruthy();
-    fireEvent.press(close);
+    await fireEvent.press(close);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

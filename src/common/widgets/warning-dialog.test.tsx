@@ -18,11 +18,11 @@ function Host({ onConfirm }: { onConfirm: (close: () => void) => void }) {
 }
 
 describe('WarningDialog', () => {
-  it('runs the confirm action on "Đồng ý" and stays open unless the action closes it', () => {
+  it('runs the confirm action on "Đồng ý" and stays open unless the action closes it', async () => {
     const onConfirm = jest.fn();
-    renderPage(<Host onConfirm={onConfirm} />);
+    await renderPage(<Host onConfirm={onConfirm} />);
     expect(screen.getByText('Bạn có muốn thoát ứng dụng này không')).toBeTruthy();
-    fireEvent.press(screen.getByText('Đồng ý'));
+    await fireEvent.press(screen.getByText('Đồng ý'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('warning-dialog')).toBeTruthy();
   });
@@ -30,9 +30,9 @@ describe('WarningDialog', () => {
   it.each([
     ['"Hủy"', 'warning-dialog.cancel', () => undefined],
     ['a confirm action that closes it', 'warning-dialog.confirm', (close: () => void) => close()],
-  ])('closes on %s', (_, button, onConfirm) => {
-    renderPage(<Host onConfirm={onConfirm} />);
-    fireEvent.press(screen.getByTestId(button));
+  ])('closes on %s', async (_, button, onConfirm) => {
+    await renderPage(<Host onConfirm={onConfirm} />);
+    await fireEvent.press(screen.getByTestId(button));
     expect(screen.queryByTestId('warning-dialog')).toBeNull();
   });
 });

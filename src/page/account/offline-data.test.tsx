@@ -39,7 +39,7 @@ describe("the account's last-seen lists", () => {
   it('are deleted when the app moves to another site', async () => {
     const { services, database } = await signedIn();
     const setting = SettingBinding(services, ROUTE);
-    setting.switchSite(
+    await setting.switchSite(
       new Site('https://thcs-le-loi.edu.vn', 'THCS Lê Lợi', '', '2', 'tok-le-loi-1', 'razovu'),
     );
     await act(() => Promise.resolve());
@@ -55,10 +55,10 @@ describe('reminder switches on the settings page', () => {
     const port = new FakeReminders('undetermined', agreed);
     const { services } = await signedIn(port);
     const setting = SettingBinding(services, ROUTE);
-    renderPage(<SettingPage controller={setting} args={{}} navigatorId={4} />, services);
+    await renderPage(<SettingPage controller={setting} args={{}} navigatorId={4} />, services);
     expect(services.reminders.missionsOn).toBe(false);
     await act(async () => {
-      fireEvent(screen.getByTestId('reminders.missions'), 'valueChange', true);
+      await fireEvent(screen.getByTestId('reminders.missions'), 'valueChange', true);
     });
     expect(port.requests).toBe(1);
     expect(services.reminders.missionsOn).toBe(on);

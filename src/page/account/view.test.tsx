@@ -25,7 +25,7 @@ describe('AccountPage', () => {
       ports: { biometric: new FakeBiometric(['fingerprint', 'weak']) },
     });
     const controller = AccountBinding(services, route);
-    renderPage(<AccountPage controller={controller} {...route} />, services);
+    await renderPage(<AccountPage controller={controller} {...route} />, services);
     await act(() => controller.bioCheck());
     expectAccessibleTouchables();
   });
@@ -34,7 +34,7 @@ describe('AccountPage', () => {
     const services = await fakeAppServices({ ports: { biometric: new FakeBiometric([]) } });
     services.user.fromJson({ full_name: 'Trần Thị Bình', sso_type: '' });
     const controller = AccountBinding(services, route);
-    renderPage(<AccountPage controller={controller} {...route} />, services);
+    await renderPage(<AccountPage controller={controller} {...route} />, services);
     await act(() => controller.bioCheck());
     expect(screen.getByTestId('account.full-name')).toHaveTextContent('Trần Thị Bình');
     expect(screen.getByText('Đổi mật khẩu')).toBeTruthy();
@@ -47,12 +47,12 @@ describe('AccountPage', () => {
     const services = await fakeAppServices();
     void services.storage.setString('token', 'tok-1');
     const controller = AccountBinding(services, route);
-    renderPage(<AccountPage controller={controller} {...route} />, services);
-    fireEvent.press(screen.getByTestId('account.option.dang-xuat'));
+    await renderPage(<AccountPage controller={controller} {...route} />, services);
+    await fireEvent.press(screen.getByTestId('account.option.dang-xuat'));
     expect(screen.getByText('Bạn có chắc chắn muốn đăng xuất không?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('warning-dialog.cancel'));
+    await fireEvent.press(screen.getByTestId('warning-dialog.cancel'));
     expect(controller.confirmingSignOut).toBe(false);
-    fireEvent.press(screen.getByTestId('account.option.dang-xuat'));
+    await fireEvent.press(screen.getByTestId('account.option.dang-xuat'));
     await act(async () => fireEvent.press(screen.getByTestId('warning-dialog.confirm')));
     expect(services.navigator.replaced).toEqual(['/login']);
     expect(services.storage.getString('token')).toBe('');
@@ -62,7 +62,7 @@ describe('AccountPage', () => {
 describe('ChangePasswordPage', () => {
   it('names every touchable with a role and a text, each large enough to touch', async () => {
     const services = await fakeAppServices();
-    renderPage(
+    await renderPage(
       <ChangePasswordPage controller={ChangePasswordBinding(services, route)} {...route} />,
       services,
     );
@@ -72,23 +72,23 @@ describe('ChangePasswordPage', () => {
   it('shows the messages only when the button is pressed', async () => {
     const services = await fakeAppServices();
     const controller = ChangePasswordBinding(services, route);
-    renderPage(<ChangePasswordPage controller={controller} {...route} />, services);
-    fireEvent.changeText(screen.getByTestId('change-password.new'), 'abc');
+    await renderPage(<ChangePasswordPage controller={controller} {...route} />, services);
+    await fireEvent.changeText(screen.getByTestId('change-password.new'), 'abc');
     expect(screen.queryByTestId('change-password.new.error')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('change-password.submit')));
     expect(screen.getByTestId('change-password.new.error')).toHaveTextContent(/tối thiểu 8 ký tự/);
     expect(screen.getByTestId('change-password.confirm.error')).toHaveTextContent(
       'Vui lòng nhập lại mật khẩu',
     );
-    fireEvent.changeText(screen.getByTestId('change-password.confirm'), 'abc');
+    await fireEvent.changeText(screen.getByTestId('change-password.confirm'), 'abc');
     expect(screen.getByTestId('change-password.confirm.error')).toBeTruthy();
   });
 
   it('flips each eye on its own', async () => {
     const services = await fakeAppServices();
     const controller = ChangePasswordBinding(services, route);
-    renderPage(<ChangePasswordPage controller={controller} {...route} />, services);
-    fireEvent.press(screen.getByTestId('change-password.new.eye'));
+    await renderPage(<ChangePasswordPage controller={controller} {...route} />, services);
+    await fireEvent.press(screen.getByTestId('change-password.new.eye'));
     expect(screen.getByTestId('change-password.new').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('change-password.confirm').props.secureTextEntry).toBe(true);
   });
@@ -104,7 +104,7 @@ describe('SettingPage', () => {
     const services = await fakeAppServices({ transport });
     void services.storage.setString('site_name', 'https://a.edu.vn');
     const controller = SettingBinding(services, route);
-    renderPage(<SettingPage controller={controller} {...route} />, services);
+    await renderPage(<SettingPage controller={controller} {...route} />, services);
     await act(() => controller.onInit());
     expect(screen.getByTestId('setting.current-site')).toHaveTextContent('https://a.edu.vn');
     expect(screen.getByText('Danh sách các Domain khác:')).toBeTruthy();
@@ -120,7 +120,7 @@ describe('LoginWithBioPage', () => {
   it('names every touchable with a role and a text, each large enough to touch', async () => {
     const services = await fakeAppServices({ ports: { biometric: new FakeBiometric(['face', 'strong']) } });
     const controller = LoginWithBioBinding(services, route);
-    renderPage(<LoginWithBioPage controller={controller} {...route} />, services);
+    await renderPage(<LoginWithBioPage controller={controller} {...route} />, services);
     await act(() => controller.getListBio());
     expectAccessibleTouchables();
   });
@@ -133,7 +133,7 @@ describe('LoginWithBioPage', () => {
       ports: { biometric: new FakeBiometric([...kinds], ['passed']) },
     });
     const controller = LoginWithBioBinding(services, route);
-    renderPage(<LoginWithBioPage controller={controller} {...route} />, services);
+    await renderPage(<LoginWithBioPage controller={controller} {...route} />, services);
     await act(() => controller.getListBio());
     expect(screen.getByText(label)).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('bio.switch'), 'valueChange', true));
@@ -150,7 +150,7 @@ describe('AccountPage in the dark palette', () => {
       ports: { biometric: new FakeBiometric(['fingerprint', 'weak']) },
     });
     const controller = AccountBinding(services, route);
-    renderPage(<AccountPage controller={controller} {...route} />, services);
+    await renderPage(<AccountPage controller={controller} {...route} />, services);
     await act(() => controller.bioCheck());
     expectOnlyPaletteColours(darkPalette);
   });

@@ -49,7 +49,7 @@ async function renderShell(accountType: number) {
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await act(() => shell.onInit());
-  renderPage(<ApplicationPage controller={shell} tabPages={TAB_PAGES} />);
+  await renderPage(<ApplicationPage controller={shell} tabPages={TAB_PAGES} />);
   return { shell, backButton, routeController };
 }
 
@@ -64,13 +64,13 @@ describe('ApplicationPage', () => {
     for (const unmade of ['lich.screen', 'thanh-tich.screen', 'account.screen'])
       expect(screen.queryByTestId(unmade, { includeHiddenElements: true })).toBeNull();
 
-    fireEvent.press(screen.getByTestId('application.nav.lich_tab'));
+    await fireEvent.press(screen.getByTestId('application.nav.lich_tab'));
     expect(screen.getByTestId('lich.screen')).toBeVisible();
     expect(screen.queryByTestId('account.screen', { includeHiddenElements: true })).toBeNull();
 
-    fireEvent.press(screen.getByTestId('application.nav.home_tab'));
-    fireEvent.press(screen.getByTestId('application.nav.tai_khoan_tab'));
-    fireEvent.press(screen.getByTestId('application.nav.lich_tab'));
+    await fireEvent.press(screen.getByTestId('application.nav.home_tab'));
+    await fireEvent.press(screen.getByTestId('application.nav.tai_khoan_tab'));
+    await fireEvent.press(screen.getByTestId('application.nav.lich_tab'));
     // the schedule page shown again is the one made at its first visit; the home page stays made
     expect(screen.getByTestId('lich.screen')).toBeVisible();
     const hidden = { includeHiddenElements: true };
@@ -98,18 +98,18 @@ describe('ApplicationPage', () => {
 
   it('shows the tapped tab, and back returns to home', async () => {
     const { backButton } = await renderShell(0);
-    fireEvent.press(screen.getByTestId('application.nav.tai_khoan_tab'));
+    await fireEvent.press(screen.getByTestId('application.nav.tai_khoan_tab'));
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Tài khoản');
     expect(screen.getByTestId('account.screen')).toBeVisible();
-    act(() => backButton.press());
+    await act(() => backButton.press());
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Trang chủ');
   });
 
   it('asks before leaving on the home screen; "Hủy" keeps the app', async () => {
     const { backButton } = await renderShell(0);
-    act(() => backButton.press());
+    await act(() => backButton.press());
     expect(screen.getByText('Bạn có muốn thoát ứng dụng này không')).toBeTruthy();
-    fireEvent.press(screen.getByText('Hủy'));
+    await fireEvent.press(screen.getByText('Hủy'));
     expect(screen.queryByTestId('warning-dialog')).toBeNull();
     expect(backButton.exits).toBe(0);
     expect(screen.getByTestId('application.screen')).toBeTruthy();

@@ -8,7 +8,7 @@ import { renderPage } from '../../common/testing/render';
 import { BangTinController } from './controller';
 import { BangTinPage } from './view';
 
-function pageWith(rows: Json[] | null, connection = { offline: false }) {
+async function pageWith(rows: Json[] | null, connection = { offline: false }) {
   const toNamed = jest.fn();
   const reply: Json =
     rows === null ? null : { success: true, data: { data: { data: rows, total: rows.length } } };
@@ -18,13 +18,13 @@ function pageWith(rows: Json[] | null, connection = { offline: false }) {
     api: { callApi: async () => reply },
     routes: { toNamed },
   });
-  renderPage(<BangTinPage controller={controller} args={{}} navigatorId={1} />);
+  await renderPage(<BangTinPage controller={controller} args={{}} navigatorId={1} />);
   return { controller, toNamed };
 }
 
 describe('BangTinPage', () => {
   it('shows its placeholder, then each announcement under its day', async () => {
-    const { controller, toNamed } = pageWith([
+    const { controller, toNamed } = await pageWith([
       { id: '1', title: 'Lịch thi học kỳ', create_date: '2024-03-05 07:30:00' },
       { id: '2', title: 'Họp phụ huynh', create_date: 'null' },
     ]);
@@ -35,7 +35,7 @@ describe('BangTinPage', () => {
     expect(screen.getByText('05.03.2024')).toBeTruthy();
     // an unreadable date leaves the line without one and the list drawn
     expect(screen.getByText('Ngày:')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('bang-tin.2'));
+    await fireEvent.press(screen.getByTestId('bang-tin.2'));
     expect(toNamed).toHaveBeenCalledWith('/webview', 1, {
       title: 'Họp phụ huynh',
       route: { name: 'BangTinChiTiet', params: { id: '2' } },
@@ -43,7 +43,7 @@ describe('BangTinPage', () => {
   });
 
   it('names every touchable with its role and a text, each large enough to touch', async () => {
-    const { controller } = pageWith([
+    const { controller } = await pageWith([
       { id: '1', title: 'Lịch thi học kỳ', create_date: '2024-03-05 07:30:00' },
     ]);
     await act(() => controller.getAnnouncement());
@@ -54,7 +54,7 @@ describe('BangTinPage', () => {
     ['answers nothing while it can be reached, an empty list', false],
     ['cannot be reached, that there is no connection, with "Thử lại"', true],
   ])('shows, when the site %s', async (_, offline) => {
-    const { controller } = pageWith(null, { offline });
+    const { controller } = await pageWith(null, { offline });
     await act(() => controller.getAnnouncement());
     expect(screen.queryByTestId('bang-tin.loading')).toBeNull();
     expect(screen.queryByText(/Ngày/)).toBeNull();
@@ -68,7 +68,7 @@ describe('BangTinPage', () => {
       title: `Thông báo ${i + 1}`,
       create_date: '2024-03-05 07:30:00',
     }));
-    const { controller } = pageWith(rows);
+    const { controller } = await pageWith(rows);
     await act(() => controller.getAnnouncement());
     expect(controller.listBangTin).toHaveLength(1000);
     const mounted = screen.getAllByTestId(/^bang-tin\.\d+$/).length;
@@ -85,7 +85,7 @@ describe('BangTinPage', () => {
       api: { callApi: async () => reply },
       routes: { toNamed: jest.fn() },
     });
-    renderPage(<BangTinPage controller={controller} args={{}} navigatorId={1} />);
+    await renderPage(<BangTinPage controller={controller} args={{}} navigatorId={1} />);
     await act(() => controller.getAnnouncement());
     reply = { success: true, data: { data: { data: [{ id: '2', title: 'Họp phụ huynh' }] } } };
     await pullDown('bang-tin.list');

@@ -85,7 +85,7 @@ async function pageOf(
     logger: { log: () => undefined },
     connection,
   });
-  renderPage(<CuocThiPage controller={controller} args={{}} navigatorId={1} />, services);
+  await renderPage(<CuocThiPage controller={controller} args={{}} navigatorId={1} />, services);
   expect(screen.getByTestId('cuoc-thi.loading')).toBeTruthy();
   await act(() => controller.onInit());
   const connectionBack = () => {
@@ -142,12 +142,12 @@ describe('CuocThiPage', () => {
 
   it('opens a contest in the web view and goes back with the chevron', async () => {
     const { toNamed, back } = await pageOf();
-    fireEvent.press(screen.getByTestId('cuoc-thi.item.3'));
+    await fireEvent.press(screen.getByTestId('cuoc-thi.item.3'));
     expect(toNamed).toHaveBeenCalledWith('/webview', 1, {
       title: 'Chi tiết cuộc thi',
       route: { name: 'KyThiAppChiTiet', params: { quizId: '3' } },
     });
-    fireEvent.press(screen.getByTestId('cuoc-thi.app-bar.back'));
+    await fireEvent.press(screen.getByTestId('cuoc-thi.app-bar.back'));
     expect(back).toHaveBeenCalledWith(1);
   });
 
@@ -155,7 +155,7 @@ describe('CuocThiPage', () => {
     const { controller } = await pageOf();
     expect(screen.queryByTestId('cuoc-thi.item.7')).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('cuoc-thi.load-more'));
+      await fireEvent.press(screen.getByTestId('cuoc-thi.load-more'));
       await controller.ChonKyThi();
     });
     expect(screen.getByTestId('cuoc-thi.item.7')).toBeTruthy();
@@ -184,7 +184,7 @@ describe('CuocThiPage', () => {
     const field = screen.getByTestId('cuoc-thi.search');
     expect(field.props.placeholder).toBe('Nhập từ khóa tìm kiếm...');
     expect(screen.queryByTestId('cuoc-thi.search.cancel')).toBeNull();
-    fireEvent(field, 'focus');
+    await fireEvent(field, 'focus');
     await act(async () => fireEvent.changeText(field, 'Toán'));
     await act(async () => fireEvent.press(screen.getByTestId('cuoc-thi.search.cancel')));
     expect(screen.queryByTestId('cuoc-thi.search.cancel')).toBeNull();
@@ -193,18 +193,18 @@ describe('CuocThiPage', () => {
 
   it('filters by a status and a subject from the drawer, and switching tabs forgets them', async () => {
     const { requests } = await pageOf();
-    fireEvent.press(screen.getByTestId('cuoc-thi.filter'));
+    await fireEvent.press(screen.getByTestId('cuoc-thi.filter'));
     const drawer = within(screen.getByTestId('cuoc-thi.drawer'));
     expect(drawer.getByText('Lọc')).toBeTruthy();
     expect(drawer.queryByText('Tin học')).toBeNull();
-    fireEvent.press(drawer.getByTestId('cuoc-thi.drawer.toggle'));
+    await fireEvent.press(drawer.getByTestId('cuoc-thi.drawer.toggle'));
     expect(drawer.getByText('Thu gọn')).toBeTruthy();
-    fireEvent.press(drawer.getByTestId('cuoc-thi.subject.9'));
+    await fireEvent.press(drawer.getByTestId('cuoc-thi.subject.9'));
     expect(drawer.getByTestId('cuoc-thi.subject.9').props.accessibilityState).toMatchObject({
       selected: true,
       checked: true,
     });
-    fireEvent.press(drawer.getByTestId('cuoc-thi.status.past'));
+    await fireEvent.press(drawer.getByTestId('cuoc-thi.status.past'));
     await act(async () => fireEvent.press(drawer.getByTestId('cuoc-thi.drawer.apply')));
     await act(async () => fireEvent.press(screen.getByTestId('cuoc-thi.tab.ky_thi_khac')));
     expect(requests.slice(1)).toEqual([
@@ -227,21 +227,21 @@ describe('CuocThiPage with a filter applied', () => {
   it('counts it on "Lọc" while the list carries it, and "Xóa bộ lọc" loads the whole list again', async () => {
     const { requests } = await pageOf((fields) => (fields.tab === '' ? CONTESTS : []));
     const count = () => screen.queryByTestId('cuoc-thi.filter.count');
-    fireEvent.press(screen.getByTestId('cuoc-thi.filter'));
-    fireEvent.press(screen.getByTestId('cuoc-thi.status.past'));
+    await fireEvent.press(screen.getByTestId('cuoc-thi.filter'));
+    await fireEvent.press(screen.getByTestId('cuoc-thi.status.past'));
     await act(async () => fireEvent.press(screen.getByTestId('cuoc-thi.drawer.apply')));
     expect(within(screen.getByTestId('cuoc-thi.filter.count')).getByText('1')).toBeTruthy();
     expect(screen.getByTestId('cuoc-thi.filter').props.accessibilityLabel).toBe(
       'Lọc, 1 lựa chọn đang áp dụng',
     );
     // "Thiết lập lại" loads nothing: the list shown still carries the status until the next load
-    fireEvent.press(screen.getByTestId('cuoc-thi.filter'));
-    fireEvent.press(screen.getByTestId('cuoc-thi.drawer.reset'));
-    fireEvent.press(screen.getByTestId('cuoc-thi.drawer.close'));
+    await fireEvent.press(screen.getByTestId('cuoc-thi.filter'));
+    await fireEvent.press(screen.getByTestId('cuoc-thi.drawer.reset'));
+    await fireEvent.press(screen.getByTestId('cuoc-thi.drawer.close'));
     expect(count()).not.toBeNull();
-    fireEvent.press(screen.getByTestId('cuoc-thi.filter'));
-    fireEvent.press(screen.getByTestId('cuoc-thi.status.past'));
-    fireEvent.press(screen.getByTestId('cuoc-thi.drawer.close'));
+    await fireEvent.press(screen.getByTestId('cuoc-thi.filter'));
+    await fireEvent.press(screen.getByTestId('cuoc-thi.status.past'));
+    await fireEvent.press(screen.getByTestId('cuoc-thi.drawer.close'));
     requests.length = 0;
     await act(async () => fireEvent.press(screen.getByTestId('cuoc-thi.no-result.action')));
     expect(requests.map(([, fields]) => fields.tab)).toEqual(['']);

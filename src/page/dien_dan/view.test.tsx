@@ -8,7 +8,7 @@ import { ForumPage } from './view';
 
 describe('ForumPage', () => {
   it('names every touchable with a role and a text, each large enough to touch', async () => {
-    renderPage(
+    await renderPage(
       <ForumPage controller={new ForumController()} args={{}} navigatorId={1} />,
       await fakeAppServices(),
     );

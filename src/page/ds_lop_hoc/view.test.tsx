@@ -11,8 +11,8 @@ async function open() {
   services.userProfile.setGradeAndClass('10', '10A1');
   services.routes.init();
   const controller = ClassListBinding(services, { args: {}, navigatorId: 1 });
-  renderPage(<ClassListPage controller={controller} args={{}} navigatorId={1} />, services);
-  act(() => controller.onInit());
+  await renderPage(<ClassListPage controller={controller} args={{}} navigatorId={1} />, services);
+  await act(() => controller.onInit());
   const opened = () => services.routes.history.slice(1).map((entry) => entry.page);
   return { services, opened };
 }
@@ -39,7 +39,7 @@ describe('ClassListPage', () => {
     ['thanh-vien', '/webview'],
   ])('%s opens %s on the home tab', async (key, route) => {
     const { opened } = await open();
-    fireEvent.press(screen.getByTestId(`class.item.${key}`));
+    await fireEvent.press(screen.getByTestId(`class.item.${key}`));
     expect(opened()).toEqual([route]);
   });
 

@@ -49,7 +49,7 @@ describe('home screen without a connection', () => {
 
     site.online = false;
     const { home, services } = await homeOn(site, database);
-    renderPage(<HomeScreen controller={home} />, services);
+    await renderPage(<HomeScreen controller={home} />, services);
     expect(screen.getByTestId('offline.banner')).toHaveTextContent('Đang ngoại tuyến · cập nhật lúc 07:45');
     expect(home.notificationCount).toBe(3);
     expect(home.listBangTin.map((a) => a.title)).toEqual(['Lịch kiểm tra giữa kỳ']);
@@ -63,7 +63,7 @@ describe('home screen without a connection', () => {
     await homeOn(site, database);
     site.replies = replies(0, [], [NEWS]);
     const { home, services } = await homeOn(site, database);
-    renderPage(<HomeScreen controller={home} />, services);
+    await renderPage(<HomeScreen controller={home} />, services);
     expect(screen.queryByTestId('offline.banner')).toBeNull();
     expect(home.listBangTin).toEqual([]);
     site.online = false;
@@ -97,7 +97,7 @@ describe('home screen without a connection', () => {
     const site = switchableSite(replies(3, [ANNOUNCEMENT], [NEWS]));
     const database = new FakeLocalDatabase();
     const { home, services } = await homeOn(site, database);
-    renderPage(<HomeScreen controller={home} />, services);
+    await renderPage(<HomeScreen controller={home} />, services);
     site.online = false;
     await pullDown('home.body');
     expect(screen.getByTestId('offline.banner')).toBeTruthy();

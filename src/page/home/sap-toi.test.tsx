@@ -94,7 +94,7 @@ async function homeOn(site: ReturnType<typeof switchableSite>, database = new Fa
   await services.storage.setString('site_name', SITE);
   await services.storage.setString('account_id', 'hs.an');
   const home = HomeBinding(services, { args: {}, navigatorId: 1 });
-  renderPage(<HomeScreen controller={home} />, services);
+  await renderPage(<HomeScreen controller={home} />, services);
   await act(() => home.initScreen());
   return { home, services, clock };
 }
@@ -133,8 +133,8 @@ describe('"Sắp tới" on the home screen', () => {
       pop: () => undefined,
     });
     services.routes.init();
-    fireEvent.press(screen.getByTestId('home.sap-toi.mission.m2h'));
-    fireEvent.press(screen.getByTestId('home.sap-toi.lesson.l1@29/12/2026'));
+    await fireEvent.press(screen.getByTestId('home.sap-toi.mission.m2h'));
+    await fireEvent.press(screen.getByTestId('home.sap-toi.lesson.l1@29/12/2026'));
     expect(pushed).toEqual([
       [
         '/webview',
@@ -150,14 +150,14 @@ describe('"Sắp tới" on the home screen', () => {
 
   it('lets a lesson leave the list once its period is over, without a pull', async () => {
     const { home, clock } = await homeOn(switchableSite(replies()));
-    act(() => clock.advance(41 * 60_000));
+    await act(() => clock.advance(41 * 60_000));
     expect(rowIds()[0]).toBe('lesson.l2@29/12/2026');
     expect(
       within(screen.getByTestId('home.sap-toi.lesson.l2@29/12/2026.state')).getByText('Đang diễn ra'),
     ).toBeTruthy();
     home.onClose();
     const shown = rowIds();
-    act(() => clock.advance(SAP_TOI_TICK_MS * 60));
+    await act(() => clock.advance(SAP_TOI_TICK_MS * 60));
     expect(rowIds()).toEqual(shown);
   });
 
@@ -228,7 +228,7 @@ async function pageOn(site: ReturnType<typeof switchableSite>, database = new Fa
   await services.storage.setString('site_name', SITE);
   await services.storage.setString('account_id', 'hs.an');
   const controller = SapToiBinding(services, { args: {}, navigatorId: 1 });
-  renderPage(<SapToiPage controller={controller} args={{}} navigatorId={1} />, services);
+  await renderPage(<SapToiPage controller={controller} args={{}} navigatorId={1} />, services);
   expect(screen.getByTestId('sap-toi.loading')).toBeTruthy();
   await act(() => controller.onInit());
   return { controller, services, clock };
@@ -273,7 +273,7 @@ describe('"Sắp tới" on home, at most five rows', () => {
     const pushed: string[] = [];
     services.nestedNavigators.attach(1, { push: (page) => pushed.push(page), pop: () => undefined });
     services.routes.init();
-    fireEvent.press(within(screen.getByTestId('home.sap-toi-label')).getByText('Xem tất cả'));
+    await fireEvent.press(within(screen.getByTestId('home.sap-toi-label')).getByText('Xem tất cả'));
     expect(pushed).toEqual(['/sap_toi']);
     home.onClose();
   });
@@ -290,7 +290,7 @@ describe('"Sắp tới" on home, at most five rows', () => {
     const times = () => rowIds().map((id) => screen.getByTestId(`home.sap-toi.${id}.time`).props.children);
     expect(times()).toEqual(['Hôm nay 23:59', 'Ngày mai 00:00', 'Thứ 2 23:59', '05/01/2027 07:59']);
     // half a minute past midnight: the two deadlines around it have passed, the seventh day is in the week
-    act(() => clock.advance(16 * 60 * 60_000 + 30_000));
+    await act(() => clock.advance(16 * 60 * 60_000 + 30_000));
     expect(times()).toEqual(['Thứ 2 23:59', 'Thứ 3 07:59']);
     home.onClose();
   });
@@ -330,8 +330,8 @@ describe('The whole of "Sắp tới"', () => {
       pop: () => undefined,
     });
     services.routes.init();
-    fireEvent.press(screen.getByTestId('sap-toi.mission.m5d'));
-    fireEvent.press(screen.getByTestId('sap-toi.lesson.l2@29/12/2026'));
+    await fireEvent.press(screen.getByTestId('sap-toi.mission.m5d'));
+    await fireEvent.press(screen.getByTestId('sap-toi.lesson.l2@29/12/2026'));
     expect(pushed.map(([page]) => page)).toEqual(['/webview', '/phong_hoc_ao']);
     await act(async () => fireEvent.press(screen.getByTestId('sap-toi.mission.m5d.calendar')));
     expect([...(services.ports.calendar as FakeCalendar).events.values()]).toEqual([

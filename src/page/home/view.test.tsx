@@ -65,7 +65,7 @@ async function showHome(world: World = {}) {
     userProfile,
     domain,
   });
-  renderPage(<HomeScreen controller={home} />);
+  await renderPage(<HomeScreen controller={home} />);
   await act(() => home.initScreen());
   return { home, opened };
 }
@@ -86,7 +86,7 @@ describe('HomeScreen', () => {
       userProfile: profile,
       domain: new Domain(),
     });
-    renderPage(<HomeScreen controller={home} />);
+    await renderPage(<HomeScreen controller={home} />);
     expect(screen.getByTestId('home.loading')).toBeTruthy();
     expect(screen.getByTestId('home.app-bar.loading')).toBeTruthy();
   });
@@ -115,7 +115,7 @@ describe('HomeScreen', () => {
     const { opened } = await showHome({ count: 3 });
     expect(screen.getByText('Xin chào,')).toBeTruthy();
     expect(screen.getByTestId('home.full-name').props.children).toBe('Nguyễn Văn An');
-    fireEvent.press(screen.getByTestId('home.bell'));
+    await fireEvent.press(screen.getByTestId('home.bell'));
     expect(opened).toEqual([['/webview', 1, { title: 'Thông báo', route: { name: 'ThongBao' } }]]);
   });
 
@@ -131,7 +131,7 @@ describe('HomeScreen', () => {
     await showHome(world);
     const ids = screen
       .getByTestId('home.body')
-      .findAll((node: Node) => SECTIONS.includes(node.props.testID))
+      .queryAll((node) => SECTIONS.includes(node.props.testID))
       .map((node: Node) => node.props.testID as string);
     expect([...new Set(ids)]).toEqual(sections);
   });
@@ -154,14 +154,14 @@ describe('HomeScreen', () => {
     expect(avatar.props.source).toEqual([
       { uri: 'https://thpt-nguyen-du.test/module/filesystem/client/preview/f-9' },
     ]);
-    act(() => avatar.props.onError({ nativeEvent: { error: 'HTTP 404' } }));
+    await act(() => avatar.props.onError({ nativeEvent: { error: 'HTTP 404' } }));
     expect(screen.getByTestId('home.avatar.student-male')).toBeTruthy();
   });
 
   it('dates an announcement as dd.MM.yyyy and opens it', async () => {
     const { opened } = await showHome();
     expect(screen.getByText('05.03.2024')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('bang-tin.3108'));
+    await fireEvent.press(screen.getByTestId('bang-tin.3108'));
     expect(opened[0][2]).toEqual({
       title: 'Lịch kiểm tra giữa kỳ',
       route: { name: 'BangTinChiTiet', params: { id: '3108' } },

@@ -46,7 +46,7 @@ async function servicesOn(site: ReturnType<typeof switchableSite>, database: Fak
 async function hubOn(site: ReturnType<typeof switchableSite>, database: FakeLocalDatabase) {
   const services = await servicesOn(site, database);
   const hub = CoursesBinding(services, { args: {}, navigatorId: 1 });
-  renderPage(<CoursesPage controller={hub} args={{}} navigatorId={1} />, services);
+  await renderPage(<CoursesPage controller={hub} args={{}} navigatorId={1} />, services);
   await act(() => hub.init());
   return hub;
 }
@@ -78,14 +78,14 @@ describe('courses without a connection', () => {
     hub.onClose();
   });
 
-  const openMine = (services: FakeAppServices) => {
+  const openMine = async (services: FakeAppServices) => {
     const page = MyCourseBinding(services, { args: {}, navigatorId: 1 });
-    renderPage(<MyCoursePage controller={page} args={{}} navigatorId={1} />, services);
+    await renderPage(<MyCoursePage controller={page} args={{}} navigatorId={1} />, services);
     return page;
   };
-  const openOthers = (services: FakeAppServices) => {
+  const openOthers = async (services: FakeAppServices) => {
     const page = OtherCoursesBinding(services, { args: {}, navigatorId: 1 });
-    renderPage(<OtherCoursesPage controller={page} args={{}} navigatorId={1} />, services);
+    await renderPage(<OtherCoursesPage controller={page} args={{}} navigatorId={1} />, services);
     return page;
   };
 
@@ -101,7 +101,7 @@ describe('courses without a connection', () => {
     const database = new FakeLocalDatabase();
     (await hubOn(site, database)).onClose();
     site.online = false;
-    const page = open(await servicesOn(site, database));
+    const page = await open(await servicesOn(site, database));
     await act(() => page.init());
     expect(screen.getByTestId('offline.banner')).toBeTruthy();
     expect(page.list.items).toHaveLength(6);
@@ -142,7 +142,7 @@ describe('courses without a connection', () => {
       [OTHER_COURSES_PATH]: coursePage('other', 1, 6),
     });
     site.online = false;
-    const page = open(await servicesOn(site, new FakeLocalDatabase()));
+    const page = await open(await servicesOn(site, new FakeLocalDatabase()));
     await act(() => page.init());
     expect(screen.getByText('Không có kết nối')).toBeTruthy();
     expect(screen.queryByText(empty)).toBeNull();

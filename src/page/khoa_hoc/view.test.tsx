@@ -48,7 +48,7 @@ async function hub(own: Json[], other: Json[]) {
     fakeDeps(rec, (path) => (path === MY_COURSES_PATH ? reply(own) : reply(other)), storage),
   );
   const services = await fakeAppServices();
-  renderPage(<CoursesPage controller={controller} args={{}} navigatorId={1} />, services);
+  await renderPage(<CoursesPage controller={controller} args={{}} navigatorId={1} />, services);
   return { controller, rec };
 }
 
@@ -82,7 +82,7 @@ describe('CoursesPage', () => {
       textDecorationLine: 'line-through',
     });
     expect(other.getByText('0.0')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('course.7'));
+    await fireEvent.press(screen.getByTestId('course.7'));
     expect(rec.opened[0]).toEqual([
       '/webview',
       1,
@@ -101,17 +101,17 @@ describe('CoursesPage', () => {
   it('replaces the sections with the matching suggestions while searching, and runs a tapped one', async () => {
     const { controller, rec } = await hub(OWN, OTHER);
     await act(() => controller.init());
-    act(() => controller.search.load());
-    fireEvent.changeText(screen.getByTestId('course.search'), 'toan');
+    await act(() => controller.search.load());
+    await fireEvent.changeText(screen.getByTestId('course.search'), 'toan');
     expect(screen.queryByTestId('course.1')).toBeNull();
     expect(
       screen.getAllByTestId('course.suggestion').map((item) => within(item).getByText(/./).props.children),
     ).toEqual(['Toán 10', 'toan hinh']);
-    fireEvent.press(screen.getByText('Hủy'));
+    await fireEvent.press(screen.getByText('Hủy'));
     expect(screen.getByTestId('course.1')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('course.search'), '');
+    await fireEvent.changeText(screen.getByTestId('course.search'), '');
     await act(async () => {
-      fireEvent.press(screen.getByText('Ngữ văn'));
+      await fireEvent.press(screen.getByText('Ngữ văn'));
     });
     expect(rec.calls.filter((call) => call.path === MY_COURSES_PATH).at(-1)?.fields.keyword).toBe('Ngữ văn');
     expect(screen.queryByTestId('course.suggestion')).toBeNull();
@@ -123,7 +123,7 @@ describe('OtherCoursesPage', () => {
 
   it('names every touchable with a role and a text, each large enough to touch', async () => {
     const controller = new OtherCoursesController(fakeDeps(recorded(), pagedSite('other', 7)));
-    renderPage(
+    await renderPage(
       <OtherCoursesPage controller={controller} args={{}} navigatorId={1} />,
       await fakeAppServices(),
     );
@@ -133,7 +133,7 @@ describe('OtherCoursesPage', () => {
 
   it("shows its own wording of an empty list with the built-in tables, unlike the hub's capitals", async () => {
     const controller = new OtherCoursesController(fakeDeps(recorded(), pagedSite('other', 0)));
-    renderPage(
+    await renderPage(
       <OtherCoursesPage controller={controller} args={{}} navigatorId={1} />,
       await fakeAppServices(),
     );
@@ -149,7 +149,7 @@ describe('OtherCoursesPage', () => {
     'with %i courses offers more: %s, and drops the link when a page adds nothing',
     async (total, offered) => {
       const controller = new OtherCoursesController(fakeDeps(recorded(), pagedSite('other', total)));
-      renderPage(
+      await renderPage(
         <OtherCoursesPage controller={controller} args={{}} navigatorId={1} />,
         await fakeAppServices(),
       );
@@ -191,12 +191,12 @@ describe('the course drawers', () => {
     ],
   ])('on %s are headed "Lọc" and close with their close icon', async (_, make) => {
     const { controller, page } = make();
-    renderPage(page, await fakeAppServices());
+    await renderPage(page, await fakeAppServices());
     await act(() => controller.init());
-    fireEvent.press(screen.getByTestId('course.filter'));
+    await fireEvent.press(screen.getByTestId('course.filter'));
     const drawer = within(screen.getByTestId('course.drawer'));
     expect(drawer.getByRole('header')).toHaveTextContent('Lọc');
-    fireEvent.press(drawer.getByTestId('course.drawer.close'));
+    await fireEvent.press(drawer.getByTestId('course.drawer.close'));
     expect(controller.filter.isOpen).toBe(false);
     expect(screen.queryByTestId('course.drawer')).toBeNull();
   });
@@ -209,12 +209,15 @@ describe('MyCoursePage with a filter applied', () => {
     const controller = new MyCourseController(
       fakeDeps(rec, (path, fields) => (fields.tab === '' ? site(path, fields) : coursePage('own', 1, 0))),
     );
-    renderPage(<MyCoursePage controller={controller} args={{}} navigatorId={1} />, await fakeAppServices());
+    await renderPage(
+      <MyCoursePage controller={controller} args={{}} navigatorId={1} />,
+      await fakeAppServices(),
+    );
     await act(() => controller.init());
     const count = () => screen.queryByTestId('course.filter.count');
     expect([count(), screen.queryByText('Xóa bộ lọc')]).toEqual([null, null]);
-    fireEvent.press(screen.getByTestId('course.filter'));
-    fireEvent.press(screen.getByTestId('course.drawer.status.finished'));
+    await fireEvent.press(screen.getByTestId('course.filter'));
+    await fireEvent.press(screen.getByTestId('course.drawer.status.finished'));
     await act(async () => fireEvent.press(screen.getByText('Áp dụng')));
     expect(within(screen.getByTestId('course.filter.count')).getByText('1')).toBeTruthy();
     expect(screen.getByTestId('course.filter').props.accessibilityLabel).toBe('Lọc, 1 lựa chọn đang áp dụng');

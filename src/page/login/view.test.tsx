@@ -10,7 +10,7 @@ import { widgetServices } from '../../common/testing/app-services';
 import { FakeBiometric } from '../../common/testing/fake-ports';
 import { apiWith } from '../../common/testing/fakes';
 import { expectOnlyPaletteColours } from '../../common/testing/palette';
-import { drawIn, renderPageAsync } from '../../common/testing/render';
+import { drawIn, renderPage } from '../../common/testing/render';
 import { darkPalette, lightPalette } from '../../common/theme/palette';
 import { loginControllerWith } from './testing';
 import { LoginPage } from './view';
@@ -37,7 +37,7 @@ async function showLogin(face: Face = {}, services = widgetServices()) {
     controller.onInit();
   });
   // the login animation asks the system whether to move; the screen is read once it has answered
-  await renderPageAsync(<LoginPage controller={controller} />, services);
+  await renderPage(<LoginPage controller={controller} />, services);
   return { controller, toasts, localAuth, navigator, requests };
 }
 
@@ -95,7 +95,7 @@ describe('LoginPage faces', () => {
 
   it('"Đổi tài khoản" shows the plain face', async () => {
     await showLogin({ bio: true, ssoType: 'kelvu' });
-    fireEvent.press(screen.getByTestId('login.switch-account'));
+    await fireEvent.press(screen.getByTestId('login.switch-account'));
     expect(shown('login.account')).toBe(true);
     expect(shown('login.submit')).toBe(true);
     expect(shown('login.greeting')).toBe(false);
@@ -124,15 +124,15 @@ describe('LoginPage controls', () => {
     await showLogin();
     const field = () => screen.getByTestId('login.password');
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('login.password.eye'));
+    await fireEvent.press(screen.getByTestId('login.password.eye'));
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByLabelText('Ẩn mật khẩu')).toBeTruthy();
   });
 
   it('with the box unticked, the tap shows the toast and sends nothing', async () => {
     const { toasts, requests } = await showLogin();
-    fireEvent.changeText(screen.getByTestId('login.account'), 'hs.an');
-    fireEvent.changeText(screen.getByTestId('login.password'), 'Hocsinh@123');
+    await fireEvent.changeText(screen.getByTestId('login.account'), 'hs.an');
+    await fireEvent.changeText(screen.getByTestId('login.password'), 'Hocsinh@123');
     await act(async () => fireEvent.press(screen.getByTestId('login.submit')));
     expect(toasts).toEqual(['Bạn cần chấp nhận các Điều khoản và Chính sách']);
     expect(requests).toEqual([]);
@@ -151,9 +151,9 @@ describe('LoginPage controls', () => {
     "the password field's keyboard action signs in as the button does, %s",
     async (_, tick, toasted, sent) => {
       const { toasts, requests } = await showLogin();
-      fireEvent.changeText(screen.getByTestId('login.account'), 'hs.an');
-      fireEvent.changeText(screen.getByTestId('login.password'), 'Hocsinh@123');
-      if (tick) fireEvent.press(screen.getByTestId('login.terms'));
+      await fireEvent.changeText(screen.getByTestId('login.account'), 'hs.an');
+      await fireEvent.changeText(screen.getByTestId('login.password'), 'Hocsinh@123');
+      if (tick) await fireEvent.press(screen.getByTestId('login.terms'));
       expect(screen.getByTestId('login.password').props.returnKeyType).toBe('go');
       await act(async () => fireEvent(screen.getByTestId('login.password'), 'submitEditing'));
       expect(toasts).toEqual(toasted);
@@ -163,7 +163,7 @@ describe('LoginPage controls', () => {
 
   it('shows the spinner instead of the title while a sign-in runs', async () => {
     const { controller } = await showLogin();
-    act(() => runInAction(() => (controller.isLoading = true)));
+    await act(() => runInAction(() => (controller.isLoading = true)));
     expect(shown('login.submit.spinner')).toBe(true);
     expect(screen.getByTestId('login.submit').props.accessibilityState).toMatchObject({ disabled: true });
   });
@@ -177,7 +177,7 @@ describe('LoginPage controls', () => {
       services.storage.locale = locale;
     });
     const { controller } = await showLogin({}, services);
-    act(() =>
+    await act(() =>
       runInAction(() => {
         controller.listSite = [new Site('a.edu.vn', 'THPT A', '', '1', 'tok-a', 'razovu')];
         controller.selectingSite = true;
@@ -188,7 +188,7 @@ describe('LoginPage controls', () => {
 
   it('lists the offered sites and enters the tapped one', async () => {
     const { controller, navigator } = await showLogin();
-    act(() =>
+    await act(() =>
       runInAction(() => {
         controller.listSite = [
           new Site('a.edu.vn', 'THPT A', '', '1', 'tok-a', 'razovu'),
@@ -200,7 +200,7 @@ describe('LoginPage controls', () => {
     expect(screen.getByText('THCS B')).toBeTruthy();
     expect(screen.getByText('b.edu.vn')).toBeTruthy();
     expectAccessibleTouchables();
-    fireEvent.press(screen.getByTestId('login.site.1'));
+    await fireEvent.press(screen.getByTestId('login.site.1'));
     await waitFor(() => expect(navigator.replaced).toEqual([TopRoutes.application]));
     expect(controller.storage.getString('token')).toBe('tok-b');
   });

@@ -108,7 +108,7 @@ describe('a page without a connection', () => {
     const services = await servicesOn(site, database);
     const args = { mon_id: '101', ten_mon: 'Toán' };
     const page = SubjectTaskBinding(services, { args, navigatorId: 1 });
-    renderPage(<SubjectTasksView controller={page} args={args} navigatorId={1} />, services);
+    await renderPage(<SubjectTasksView controller={page} args={args} navigatorId={1} />, services);
     await act(async () => page.onInit());
     await act(() => page.updateCurrentSubject(page.currentSubject));
     return page;
@@ -153,7 +153,7 @@ describe('a page without a connection', () => {
     site.online = false;
     const services = await servicesOn(site, new FakeLocalDatabase());
     const page = MissionBinding(services, { args: {}, navigatorId: 1 });
-    renderPage(<MissionPage controller={page} args={{}} navigatorId={1} />, services);
+    await renderPage(<MissionPage controller={page} args={{}} navigatorId={1} />, services);
     await act(() => page.init());
     expect(screen.getAllByText('Không có kết nối')).toHaveLength(1);
     expect(screen.queryByText('Không có môn học nào!')).toBeNull();
@@ -212,7 +212,7 @@ describe('pull to refresh', () => {
     const database = new FakeLocalDatabase();
     const services = await servicesOn(site, database);
     const page = MissionBinding(services, { args: {}, navigatorId: 1 });
-    renderPage(<MissionPage controller={page} args={{}} navigatorId={1} />, services);
+    await renderPage(<MissionPage controller={page} args={{}} navigatorId={1} />, services);
     await act(() => page.init());
     site.online = false;
     await pullDown('missions.list');
@@ -240,8 +240,8 @@ describe('pull to refresh', () => {
     const services = await servicesOn(site, database);
     const args = { mon_id: '101', ten_mon: 'Toán' };
     const page = SubjectTaskBinding(services, { args, navigatorId: 1 });
-    renderPage(<SubjectTasksView controller={page} args={args} navigatorId={1} />, services);
-    act(() => page.onInit());
+    await renderPage(<SubjectTasksView controller={page} args={args} navigatorId={1} />, services);
+    await act(() => page.onInit());
     await act(() => page.updateCurrentSubject(page.currentSubject));
     site.replies = { [NEEDED_MISSIONS_PATH]: { success: true, data: [missionJson('912', -60)] } };
     await pullDown('subject-tasks.list');

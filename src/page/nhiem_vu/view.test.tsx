@@ -72,7 +72,7 @@ async function missionPage(
     calendar: services.calendar,
     tr: services.tr,
   });
-  renderPage(<MissionPage controller={controller} args={{}} navigatorId={1} />, services);
+  await renderPage(<MissionPage controller={controller} args={{}} navigatorId={1} />, services);
   return { controller, routes, site, services };
 }
 
@@ -81,7 +81,7 @@ describe('MissionPage', () => {
     const { controller } = await missionPage([missionJson('m1')]);
     await act(() => controller.init());
     expectAccessibleTouchables();
-    fireEvent.press(screen.getByText('Lọc'));
+    await fireEvent.press(screen.getByText('Lọc'));
     expectAccessibleTouchables();
   });
 
@@ -104,9 +104,9 @@ describe('MissionPage', () => {
     expect(StyleSheet.flatten(forgotten.props.style)).toMatchObject({
       backgroundColor: missionColors.inactiveCard,
     });
-    fireEvent.press(forgotten);
+    await fireEvent.press(forgotten);
     expect(routes.toNamed).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('mission.open'));
+    await fireEvent.press(screen.getByTestId('mission.open'));
     expect(routes.toNamed).toHaveBeenCalledWith('/webview', 1, {
       title: 'Nhiệm vụ open',
       route: { name: 'GocHocTapLopHocThamGiaNhiemVu', params: { nhiemVuId: 'open' } },
@@ -149,7 +149,7 @@ describe('MissionPage', () => {
     expect(within(odd).queryByTestId('mission.odd.status')).toBeNull();
     expect(within(odd).queryByText('Mới')).toBeNull();
     expect(within(screen.getByTestId('mission.late')).getByText('Quên chưa làm')).toBeTruthy();
-    fireEvent.press(odd);
+    await fireEvent.press(odd);
     expect(routes.toNamed).toHaveBeenCalledTimes(1);
   });
 
@@ -163,22 +163,22 @@ describe('MissionPage', () => {
   it('filters through the drawer and keeps the choices when it is closed', async () => {
     const { controller, site } = await missionPage([missionJson('1')]);
     await act(() => controller.init());
-    fireEvent.press(screen.getByText('Lọc'));
+    await fireEvent.press(screen.getByText('Lọc'));
     expect(screen.getAllByTestId(/^missions\.drawer-subject\./)).toHaveLength(7);
-    fireEvent.press(screen.getByText('Hiển thị nhiều hơn'));
+    await fireEvent.press(screen.getByText('Hiển thị nhiều hơn'));
     expect(screen.getByText('Thu gọn')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('missions.type.khao_sat'));
-    fireEvent.press(screen.getByTestId('missions.state.moi'));
-    fireEvent.press(screen.getByTestId('missions.drawer-subject.103'));
-    fireEvent.press(screen.getByTestId('missions.drawer.close'));
+    await fireEvent.press(screen.getByTestId('missions.type.khao_sat'));
+    await fireEvent.press(screen.getByTestId('missions.state.moi'));
+    await fireEvent.press(screen.getByTestId('missions.drawer-subject.103'));
+    await fireEvent.press(screen.getByTestId('missions.drawer.close'));
     expect(screen.queryByTestId('missions.drawer')).toBeNull();
-    fireEvent.press(screen.getByText('Lọc'));
+    await fireEvent.press(screen.getByText('Lọc'));
     expect(screen.getByText('Hiển thị nhiều hơn')).toBeTruthy();
     expect(screen.getByTestId('missions.type.khao_sat').props.accessibilityState).toMatchObject({
       selected: true,
     });
     await act(async () => {
-      fireEvent.press(screen.getByText('Áp dụng'));
+      await fireEvent.press(screen.getByText('Áp dụng'));
     });
     expect(site.sent.at(-1)?.fields).toEqual({ nhiemVu: 'khao_sat', status: 'moi', monHocId: '103' });
   });
@@ -191,9 +191,9 @@ describe('MissionPage', () => {
     const filter = () => screen.getByTestId('missions.filter');
     expect(filter().props.accessibilityLabel).toBe('Lọc');
     expect(screen.queryByTestId('missions.filter.count')).toBeNull();
-    fireEvent.press(filter());
-    fireEvent.press(screen.getByTestId('missions.state.moi'));
-    fireEvent.press(screen.getByTestId('missions.drawer-subject.103'));
+    await fireEvent.press(filter());
+    await fireEvent.press(screen.getByTestId('missions.state.moi'));
+    await fireEvent.press(screen.getByTestId('missions.drawer-subject.103'));
     expect(screen.queryByTestId('missions.filter.count')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Áp dụng')));
     expect(within(filter()).getByText('Lọc')).toBeTruthy();
@@ -205,7 +205,7 @@ describe('MissionPage', () => {
     expect(site.sent.at(-1)?.fields).toEqual({ nhiemVu: '', status: '', monHocId: '' });
     expect(screen.getByTestId('mission.all')).toBeTruthy();
     expect(screen.queryByTestId('missions.filter.count')).toBeNull();
-    fireEvent.press(filter());
+    await fireEvent.press(filter());
     expect(screen.getByTestId('missions.state.moi').props.accessibilityState?.selected).toBeFalsy();
   });
 
@@ -213,12 +213,12 @@ describe('MissionPage', () => {
     const { controller } = await missionPage([]);
     await act(() => controller.init());
     expect(screen.queryByText('Xóa bộ lọc')).toBeNull();
-    fireEvent.press(screen.getByTestId('missions.filter'));
-    fireEvent.press(screen.getByTestId('missions.type.khao_sat'));
+    await fireEvent.press(screen.getByTestId('missions.filter'));
+    await fireEvent.press(screen.getByTestId('missions.type.khao_sat'));
     await act(async () => fireEvent.press(screen.getByText('Áp dụng')));
     expect(within(screen.getByTestId('missions.filter.count')).getByText('1')).toBeTruthy();
     expect(screen.getByText('Xóa bộ lọc')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('missions.filter'));
+    await fireEvent.press(screen.getByTestId('missions.filter'));
     await act(async () => fireEvent.press(screen.getByText('Thiết lập lại')));
     expect(screen.queryByTestId('missions.filter.count')).toBeNull();
     expect(screen.getByTestId('missions.filter').props.accessibilityLabel).toBe('Lọc');
@@ -235,7 +235,7 @@ describe('SubjectsPage', () => {
       subjects: store,
       navigatorId: 1,
     });
-    renderPage(
+    await renderPage(
       <SubjectsPage controller={controller} args={{}} navigatorId={1} />,
       await fakeAppServices({ clock }),
     );
@@ -248,9 +248,9 @@ describe('SubjectsPage', () => {
     const store = new MissionSubjects();
     store.add(subjects.map((s) => ({ ...s, giao_viens: s.giao_viens.map((g) => g.full_name) })));
     const controller = new SubjectsController({ routes, subjects: store, navigatorId: 1 });
-    renderPage(<SubjectsPage controller={controller} args={{}} navigatorId={1} />, services);
+    await renderPage(<SubjectsPage controller={controller} args={{}} navigatorId={1} />, services);
     expect(screen.getAllByTestId(/^subjects\.subject\./)).toHaveLength(7);
-    fireEvent.press(screen.getByTestId('subjects.subject.107'));
+    await fireEvent.press(screen.getByTestId('subjects.subject.107'));
     expect(routes.toNamed).toHaveBeenCalledWith('/nhiem_vu_mon', 1, {
       ten_mon: 'Lịch sử',
       mon_id: '107',
@@ -282,7 +282,7 @@ describe('SubjectTasksView', () => {
       navigatorId: 1,
       lastSeen: testLastSeen(NO_SESSION).cache,
     });
-    renderPage(<SubjectTasksView controller={controller} args={{}} navigatorId={1} />, services);
+    await renderPage(<SubjectTasksView controller={controller} args={{}} navigatorId={1} />, services);
     await act(async () => controller.onInit());
     return controller;
   }
@@ -292,7 +292,7 @@ describe('SubjectTasksView', () => {
   it('names every touchable with a role and a text, each large enough to touch, with the selector open', async () => {
     await tasksPage({ '101': Array.from({ length: 4 }, (_, i) => missionJson(`m${i}`)) });
     expectAccessibleTouchables();
-    fireEvent.press(screen.getByTestId('subject-tasks.current'));
+    await fireEvent.press(screen.getByTestId('subject-tasks.current'));
     expectAccessibleTouchables();
   });
 
@@ -301,9 +301,9 @@ describe('SubjectTasksView', () => {
     expect(screen.getByText('Nhiệm vụ')).toBeTruthy();
     expect(screen.getByText('GV: Phạm Thị Hoa, Lê Thu Hà')).toBeTruthy();
     expect(shown()).toHaveLength(3);
-    fireEvent.press(screen.getByTestId('subject-tasks.undone.more'));
+    await fireEvent.press(screen.getByTestId('subject-tasks.undone.more'));
     expect(shown()).toHaveLength(6);
-    fireEvent.press(screen.getByTestId('subject-tasks.undone.more'));
+    await fireEvent.press(screen.getByTestId('subject-tasks.undone.more'));
     expect(shown()).toHaveLength(7);
     expect(screen.queryByTestId('subject-tasks.undone.more')).toBeNull();
   });
@@ -335,10 +335,10 @@ describe('SubjectTasksView', () => {
 
   it('switches to another subject in the selector, which never lists the one shown', async () => {
     const controller = await tasksPage({ '101': [missionJson('toan')], '102': [missionJson('van')] });
-    fireEvent.press(screen.getByTestId('subject-tasks.current'));
+    await fireEvent.press(screen.getByTestId('subject-tasks.current'));
     expect(screen.queryByTestId('subject-tasks.selector.101')).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('subject-tasks.selector.102'));
+      await fireEvent.press(screen.getByTestId('subject-tasks.selector.102'));
     });
     expect(controller.currentSubject.tenMon).toBe('Ngữ văn');
     expect(screen.getByTestId('subject-tasks.subject-name')).toHaveTextContent('Ngữ văn');
@@ -354,7 +354,7 @@ describe('MissionPage in the dark palette', () => {
     const { controller } = await missionPage([missionJson('m1')]);
     await act(() => controller.init());
     expectOnlyPaletteColours(darkPalette);
-    fireEvent.press(screen.getByText('Lọc'));
+    await fireEvent.press(screen.getByText('Lọc'));
     expectOnlyPaletteColours(darkPalette);
   });
 });

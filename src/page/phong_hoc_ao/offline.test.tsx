@@ -76,7 +76,7 @@ describe('timetable without a connection', () => {
 
     site.online = false;
     const { controller, services } = await timetableOn(site, database, { at: '2026-12-29T07:20:00' });
-    renderPage(<VirtualClassroomPage controller={controller} args={{}} navigatorId={0} />, services);
+    await renderPage(<VirtualClassroomPage controller={controller} args={{}} navigatorId={0} />, services);
     await act(() => controller.onInit());
     expect(screen.getByTestId('offline.banner')).toHaveTextContent('Đang ngoại tuyến · cập nhật lúc 07:10');
     expect(screen.getByText('Môn Toán')).toBeTruthy();
@@ -94,7 +94,7 @@ describe('timetable without a connection', () => {
     first.controller.onClose();
     site.online = false;
     const { controller, services } = await timetableOn(site, database);
-    renderPage(<VirtualClassroomPage controller={controller} args={{}} navigatorId={0} />, services);
+    await renderPage(<VirtualClassroomPage controller={controller} args={{}} navigatorId={0} />, services);
     await act(() => controller.onInit());
     expect(screen.getByTestId('offline.banner')).toBeTruthy();
 
@@ -112,7 +112,7 @@ describe('timetable without a connection', () => {
     const site = switchableSite({ [CALENDAR_PATH]: weekReply() });
     const database = new FakeLocalDatabase();
     const { controller, services } = await timetableOn(site, database);
-    renderPage(<VirtualClassroomPage controller={controller} args={{}} navigatorId={0} />, services);
+    await renderPage(<VirtualClassroomPage controller={controller} args={{}} navigatorId={0} />, services);
     await act(() => controller.onInit());
     database.rows.clear();
     site.online = false;
@@ -141,7 +141,7 @@ describe('a week that cannot be had', () => {
     const site = switchableSite({ [CALENDAR_PATH]: weekReply() });
     breakSite(site);
     const { controller, services } = await timetableOn(site, new FakeLocalDatabase());
-    renderPage(<VirtualClassroomPage controller={controller} args={{}} navigatorId={0} />, services);
+    await renderPage(<VirtualClassroomPage controller={controller} args={{}} navigatorId={0} />, services);
     await act(() => controller.onInit());
     expect(screen.queryByTestId('virtual-classroom.loading')).toBeNull();
     expect(screen.queryByTestId('virtual-classroom.empty')).toBeNull();
@@ -159,7 +159,7 @@ describe('a week that cannot be had', () => {
     const site = switchableSite({ [CALENDAR_PATH]: weekReply() });
     site.online = false;
     const { controller, services } = await timetableOn(site, new FakeLocalDatabase());
-    renderPage(<VirtualClassroomPage controller={controller} args={{}} navigatorId={0} />, services);
+    await renderPage(<VirtualClassroomPage controller={controller} args={{}} navigatorId={0} />, services);
     await act(() => controller.onInit());
     await pullDown('virtual-classroom.scroll');
     expect(screen.getByTestId('virtual-classroom.failed')).toBeTruthy();

@@ -82,7 +82,7 @@ async function open(args: RouteArguments, at = '2026-12-29T06:59:55') {
   services.routes.init();
   services.routes.toNamed('/phong_hoc_ao', 1, args);
   const controller = VirtualClassroomBing(services, { args, navigatorId: 1 });
-  renderPage(<VirtualClassroomPage controller={controller} args={args} navigatorId={1} />, services);
+  await renderPage(<VirtualClassroomPage controller={controller} args={args} navigatorId={1} />, services);
   expect(screen.getByTestId('virtual-classroom.loading')).toBeTruthy();
   await act(() => controller.onInit());
   return { controller, clock, urlLauncher, services };
@@ -105,7 +105,7 @@ describe('VirtualClassroomPage', () => {
     expect(screen.getByText('GV: Hoa')).toBeTruthy();
     const zoom = () => screen.getByTestId('virtual-classroom.lesson.0.0');
     expect(zoom().props.accessibilityState).toMatchObject({ disabled: true });
-    act(() => clock.advance(REFRESH_MS));
+    await act(() => clock.advance(REFRESH_MS));
     expect(zoom().props.accessibilityState).toMatchObject({ disabled: false });
     await act(async () => fireEvent.press(zoom()));
     expect(urlLauncher.opened.map((o) => o.url)).toEqual([
@@ -118,12 +118,12 @@ describe('VirtualClassroomPage', () => {
 
   it('draws another day grey and its lessons inactive, and an empty day with its picture', async () => {
     const { controller } = await open({ isRootPage: true }, '2026-12-29T07:10:00');
-    fireEvent.press(screen.getByTestId('virtual-classroom.day.0'));
+    await fireEvent.press(screen.getByTestId('virtual-classroom.day.0'));
     expect(screen.getByText('Môn Ngữ văn')).toBeTruthy();
     expect(screen.getByTestId('virtual-classroom.lesson.0.0').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    fireEvent.press(screen.getByTestId('virtual-classroom.day.2'));
+    await fireEvent.press(screen.getByTestId('virtual-classroom.day.2'));
     expect(screen.getByText('CN')).toBeTruthy();
     expect(screen.getByTestId('virtual-classroom.empty')).toBeTruthy();
     controller.onClose();
@@ -147,14 +147,14 @@ describe('VirtualClassroomPage', () => {
       },
     ]);
     expect(services.toasts).toEqual(['Đã thêm vào lịch']);
-    fireEvent.press(screen.getByTestId('virtual-classroom.day.0'));
+    await fireEvent.press(screen.getByTestId('virtual-classroom.day.0'));
     expect(screen.queryByTestId('virtual-classroom.lesson.0.0.calendar')).toBeNull();
     controller.onClose();
   });
 
   it('has a back chevron when opened from the class page', async () => {
     const { controller, services } = await open({ isRootPage: false });
-    fireEvent.press(screen.getByTestId('virtual-classroom.app-bar.back'));
+    await fireEvent.press(screen.getByTestId('virtual-classroom.app-bar.back'));
     expect(services.routes.history.map((entry) => entry.page)).toEqual(['/home_tab']);
     controller.onClose();
   });

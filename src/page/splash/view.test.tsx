@@ -4,8 +4,8 @@ import { renderPage } from '../../common/testing/render';
 import { SplashPage } from './view';
 
 describe('SplashPage', () => {
-  it('shows the logo, named for screen readers', () => {
-    renderPage(<SplashPage />);
+  it('shows the logo, named for screen readers', async () => {
+    await renderPage(<SplashPage />);
     expect(screen.getByLabelText('Logo ứng dụng')).toBeTruthy();
   });
 });

@@ -24,7 +24,7 @@ async function keptPage(documents: { id: string; name: string; body: string }[])
     clock.advance(90_000);
   }
   const controller = KeptDocumentsBinding(services, { args: {}, navigatorId: 1 });
-  renderPage(<KeptDocumentsPage controller={controller} args={{}} navigatorId={1} />, services);
+  await renderPage(<KeptDocumentsPage controller={controller} args={{}} navigatorId={1} />, services);
   await act(() => controller.onInit());
   return { services, fileSystem };
 }
@@ -61,10 +61,10 @@ describe('"Tài liệu đã tải"', () => {
     await keptPage(DOCUMENTS);
     await act(async () => fireEvent.press(screen.getByTestId('kept-documents.row.12.remove')));
     expect(rows()).toEqual(['kept-documents.row.11']);
-    fireEvent.press(screen.getByTestId('kept-documents.remove-all'));
-    fireEvent.press(screen.getByText('Hủy'));
+    await fireEvent.press(screen.getByTestId('kept-documents.remove-all'));
+    await fireEvent.press(screen.getByText('Hủy'));
     expect(rows()).toEqual(['kept-documents.row.11']);
-    fireEvent.press(screen.getByTestId('kept-documents.remove-all'));
+    await fireEvent.press(screen.getByTestId('kept-documents.remove-all'));
     await act(async () => fireEvent.press(screen.getByTestId('warning-dialog.confirm')));
     expect(screen.queryAllByTestId(/^kept-documents\.row\./)).toEqual([]);
     expect(screen.getByText('Chưa có tài liệu nào được tải về')).toBeTruthy();
@@ -78,7 +78,7 @@ describe('"Tài liệu đã tải" in the dark palette', () => {
   it("draws the list and the confirmation only in the palette's colours", async () => {
     await keptPage(DOCUMENTS);
     expectOnlyPaletteColours(darkPalette);
-    fireEvent.press(screen.getByTestId('kept-documents.remove-all'));
+    await fireEvent.press(screen.getByTestId('kept-documents.remove-all'));
     expectOnlyPaletteColours(darkPalette);
   });
 });

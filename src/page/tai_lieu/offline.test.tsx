@@ -37,7 +37,7 @@ async function documentsOn(site: ReturnType<typeof switchableSite>, database: Fa
   await services.storage.setString('site_name', 'https://thpt-nguyen-du.edu.vn');
   await services.storage.setString('account_id', 'hs.an');
   const controller = DocumentBinding(services, { args: {}, navigatorId: 1 });
-  renderPage(<DocumentPage controller={controller} args={{}} navigatorId={1} />, services);
+  await renderPage(<DocumentPage controller={controller} args={{}} navigatorId={1} />, services);
   await act(() => controller.onInit());
   return controller;
 }
@@ -66,7 +66,7 @@ describe('documents without a connection', () => {
       ['Bài 2', 0],
     ]);
     // a filter never loaded before has nothing to show offline, and says why
-    act(() => offline.selectSubjectToFilter(1));
+    await act(() => offline.selectSubjectToFilter(1));
     await act(() => offline.applyFilter());
     expect(screen.queryByTestId('offline.banner')).toBeNull();
     expect(screen.getByText('Không có kết nối')).toBeTruthy();
@@ -126,7 +126,7 @@ describe('documents without a connection', () => {
     const page = await documentsOn(site, new FakeLocalDatabase());
     site.replies = { [DOCUMENTS_PATH]: { success: false, msg: 'Lỗi' } };
     await pullDown('documents.list');
-    fireEvent.press(screen.getByTestId('documents.group.0'));
+    await fireEvent.press(screen.getByTestId('documents.group.0'));
     expect(screen.getByText('Bài 1.pdf')).toBeTruthy();
     expect(page.load.refreshing).toBe(false);
     page.onClose();

@@ -57,7 +57,7 @@ async function open(
   void services.storage.setString('site_name', 'https://thpt.example.vn');
   void services.storage.setString('account_id', '50112');
   const controller = DocumentBinding(services, { args: {}, navigatorId: 1 });
-  renderPage(<DocumentPage controller={controller} args={{}} navigatorId={1} />, services);
+  await renderPage(<DocumentPage controller={controller} args={{}} navigatorId={1} />, services);
   expect(screen.getByTestId('documents.loading')).toBeTruthy();
   await act(() => controller.onInit());
   return { controller, services, fileSystem };
@@ -66,9 +66,9 @@ async function open(
 describe('DocumentPage', () => {
   it('names every touchable with a role and a text, each large enough to touch, in the list and in the drawer', async () => {
     await open([doc('1', '101', 'Toán', 'Phạm Thị Hoa')]);
-    fireEvent.press(screen.getByTestId('documents.group.0'));
+    await fireEvent.press(screen.getByTestId('documents.group.0'));
     expectAccessibleTouchables();
-    fireEvent.press(screen.getByTestId('documents.filter'));
+    await fireEvent.press(screen.getByTestId('documents.filter'));
     expectAccessibleTouchables();
   });
 
@@ -82,12 +82,12 @@ describe('DocumentPage', () => {
     expect(screen.getByText('GVBM: Phạm Thị Hoa')).toBeTruthy();
     expect(screen.getByText('GVBM: Hoàng Văn Dũng')).toBeTruthy();
     expect(screen.queryByText('Bài 1.pdf')).toBeNull();
-    fireEvent.press(screen.getByTestId('documents.group.0'));
+    await fireEvent.press(screen.getByTestId('documents.group.0'));
     expect(screen.getByText('Bài 1.pdf')).toBeTruthy();
     expect(screen.getByText('Bài 3.docx')).toBeTruthy();
     expect(screen.getByText('31/12/2024')).toBeTruthy();
     expect(screen.queryByText('Bài 2.pdf')).toBeNull();
-    fireEvent.press(screen.getByTestId('documents.group.0'));
+    await fireEvent.press(screen.getByTestId('documents.group.0'));
     expect(screen.queryByText('Bài 1.pdf')).toBeNull();
   });
 
@@ -101,7 +101,7 @@ describe('DocumentPage', () => {
 
   it('fills the star of a marked document and shows the site message', async () => {
     const { services } = await open([doc('1', '101', 'Toán', 'Hoa')]);
-    fireEvent.press(screen.getByTestId('documents.group.0'));
+    await fireEvent.press(screen.getByTestId('documents.group.0'));
     const star = screen.getByTestId('documents.row.1.star');
     expect(star.props.accessibilityState).toMatchObject({ checked: false });
     await act(async () => fireEvent.press(star));
@@ -116,7 +116,7 @@ describe('DocumentPage', () => {
     fileSystem.served.set('https://thpt.example.vn/module/filesystem/client/preview/abc', {
       body: '%PDF-1.4',
     });
-    fireEvent.press(screen.getByTestId('documents.group.0'));
+    await fireEvent.press(screen.getByTestId('documents.group.0'));
     await act(async () => fireEvent.press(screen.getByTestId('documents.row.1.download')));
     expect(fileSystem.opened).toEqual(['/storage/emulated/0/Download/Bài 1.pdf']);
   });
@@ -152,11 +152,11 @@ describe('DocumentPage', () => {
     fileSystem.served.set('https://thpt.example.vn/module/filesystem/client/preview/abc', {
       body: '%PDF-1.4',
     });
-    fireEvent.press(screen.getByTestId('documents.group.0'));
+    await fireEvent.press(screen.getByTestId('documents.group.0'));
     await act(async () => fireEvent.press(screen.getByTestId('documents.row.1.download')));
     expect((await (await services.keptDocuments()).list()).map((kept) => kept.name)).toEqual(['Bài 1.pdf']);
     services.routes.init();
-    fireEvent.press(screen.getByTestId('documents.kept'));
+    await fireEvent.press(screen.getByTestId('documents.kept'));
     expect(services.routes.history.at(-1)).toMatchObject({ page: '/tai_lieu_da_tai', id: 1 });
   });
 
@@ -164,14 +164,14 @@ describe('DocumentPage', () => {
     const { controller } = await open(
       NINE_SUBJECTS.map((name, i) => doc(String(i), String(100 + i), name, 'GV')),
     );
-    fireEvent.press(screen.getByTestId('documents.filter'));
+    await fireEvent.press(screen.getByTestId('documents.filter'));
     const drawer = screen.getByTestId('documents.drawer');
     expect(within(drawer).queryByText('Tin học')).toBeNull();
     expect(within(drawer).getByText('Địa lý')).toBeTruthy();
-    fireEvent.press(within(drawer).getByTestId('documents.drawer.toggle'));
+    await fireEvent.press(within(drawer).getByTestId('documents.drawer.toggle'));
     expect(within(drawer).getByText('Tin học')).toBeTruthy();
     expect(within(drawer).getByText('Hiển thị ít hơn')).toBeTruthy();
-    fireEvent.press(within(drawer).getByTestId('documents.type.2'));
+    await fireEvent.press(within(drawer).getByTestId('documents.type.2'));
     await act(async () => fireEvent.press(within(drawer).getByTestId('documents.drawer.apply')));
     expect(controller.kindValue).toBe('1');
     expect(controller.filter.isOpen).toBe(false);
@@ -181,11 +181,11 @@ describe('DocumentPage', () => {
     const { controller } = await open(
       NINE_SUBJECTS.slice(0, 5).map((name, i) => doc(String(i), String(100 + i), name, 'GV')),
     );
-    fireEvent.press(screen.getByTestId('documents.filter'));
+    await fireEvent.press(screen.getByTestId('documents.filter'));
     const drawer = screen.getByTestId('documents.drawer');
     expect(within(drawer).getByText('Hóa học')).toBeTruthy();
-    fireEvent.press(within(drawer).getByTestId('documents.drawer.toggle'));
-    fireEvent.press(within(drawer).getByTestId('documents.drawer.close'));
+    await fireEvent.press(within(drawer).getByTestId('documents.drawer.toggle'));
+    await fireEvent.press(within(drawer).getByTestId('documents.drawer.close'));
     expect(controller.filter.showAll).toBe(false);
     expect(controller.filter.isOpen).toBe(false);
   });
@@ -199,11 +199,11 @@ describe('DocumentPage in the dark palette', () => {
     fileSystem.served.set('https://thpt.example.vn/module/filesystem/client/preview/abc', {
       body: '%PDF-1.4',
     });
-    fireEvent.press(screen.getByTestId('documents.group.0'));
+    await fireEvent.press(screen.getByTestId('documents.group.0'));
     await act(async () => fireEvent.press(screen.getByTestId('documents.row.1.download')));
     expect(screen.getByTestId('documents.row.1.kept')).toBeTruthy();
     expectOnlyPaletteColours(darkPalette);
-    fireEvent.press(screen.getByTestId('documents.filter'));
+    await fireEvent.press(screen.getByTestId('documents.filter'));
     expectOnlyPaletteColours(darkPalette);
   });
 });

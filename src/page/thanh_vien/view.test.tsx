@@ -8,7 +8,7 @@ import { MemberPage } from './view';
 
 describe('MemberPage', () => {
   it('names every touchable with a role and a text, each large enough to touch', async () => {
-    renderPage(
+    await renderPage(
       <MemberPage controller={new MemberController()} args={{}} navigatorId={1} />,
       await fakeAppServices(),
     );

@@ -24,7 +24,7 @@ async function pageWith(rows: Json[]) {
     api: { callApi: async () => ({ success: true, data: { data: rows } }) },
     routes: { toNamed: jest.fn() },
   });
-  renderPage(<TinTucPage controller={controller} args={{}} navigatorId={1} />);
+  await renderPage(<TinTucPage controller={controller} args={{}} navigatorId={1} />);
   await act(() => controller.GetNews());
 }
 
@@ -62,7 +62,7 @@ describe('TinTucPage', () => {
       api: { callApi: async () => reply },
       routes: { toNamed: jest.fn() },
     });
-    renderPage(<TinTucPage controller={controller} args={{}} navigatorId={1} />);
+    await renderPage(<TinTucPage controller={controller} args={{}} navigatorId={1} />);
     await act(() => controller.GetNews());
     reply = { success: true, data: { data: [item('2', {})] } };
     await pullDown('tin-tuc.list');

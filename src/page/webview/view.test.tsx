@@ -30,7 +30,7 @@ async function pageWith(options: Partial<WebViewPageOptions>) {
     { logger, storage, routes, bus: new EventBus(), refreshProfile: async () => undefined, launcher },
   );
   controller.onInit();
-  renderPage(<WebViewPage controller={controller} />);
+  await renderPage(<WebViewPage controller={controller} />);
   return { controller, pops, launcher };
 }
 
@@ -47,7 +47,7 @@ describe('WebViewPage', () => {
     expect(web.props.source).toEqual({ uri: controller.startLink });
     expect(web.props.setBuiltInZoomControls).toBe(false);
     const data = `${SITE}/app/khoa-hoc/201`;
-    fireEvent(web, 'message', {
+    await fireEvent(web, 'message', {
       nativeEvent: { data: JSON.stringify({ type: 'currentLocation', data }), url: data },
     });
     expect(controller.locations).toEqual([data]);
@@ -65,7 +65,7 @@ describe('WebViewPage', () => {
 
   it('closes through the back button of its bar', async () => {
     const { pops } = await pageWith({});
-    fireEvent.press(screen.getByTestId('webview.back'));
+    await fireEvent.press(screen.getByTestId('webview.back'));
     expect(pops).toEqual([1]);
   });
 
@@ -106,7 +106,7 @@ describe('WebViewPage', () => {
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const web = screen.getByTestId('webview.native');
     expect(screen.queryByText('Không có kết nối')).toBeNull();
-    act(() => web.props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }));
+    await act(() => web.props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }));
     expect(screen.getByTestId('webview.unreachable')).toBeTruthy();
     expect(screen.getByText('Không có kết nối')).toBeTruthy();
     // the platform's own error page draws nothing of its own
@@ -114,7 +114,7 @@ describe('WebViewPage', () => {
     expectAccessibleTouchables();
     const reload = jest.fn();
     controller.attach({ goBack: () => undefined, reload });
-    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('webview.unreachable')).toBeNull();
     log.mockRestore();

@@ -26,7 +26,7 @@ async function showSettings() {
   );
   const services = await fakeAppServices({ storage, ports: { preferences } });
   const Page = routePage(SettingBinding, SettingPage);
-  renderPage(<Page args={{}} navigatorId={4} />, services);
+  await renderPage(<Page args={{}} navigatorId={4} />, services);
   expect(await screen.findByTestId('setting.site.0')).toBeTruthy();
   return { services, preferences };
 }
@@ -49,17 +49,17 @@ describe('the look chosen in the settings', () => {
 
   it('redraws the page in the dark palette at once, and back', async () => {
     await showSettings();
-    fireEvent.press(screen.getByText('Tối'));
+    await fireEvent.press(screen.getByText('Tối'));
     expect(background()).toBe(darkPalette.colors.background);
     expect(screen.getByTestId('appearance.dark').props.accessibilityState.checked).toBe(true);
     expectOnlyPaletteColours(darkPalette);
-    fireEvent.press(screen.getByText('Sáng'));
+    await fireEvent.press(screen.getByText('Sáng'));
     expect(background()).toBe(lightPalette.colors.background);
   });
 
   it('keeps the choice through a sign-out and a restart', async () => {
     const { services, preferences } = await showSettings();
-    fireEvent.press(screen.getByText('Tối'));
+    await fireEvent.press(screen.getByText('Tối'));
     await act(() => services.storage.removeAll());
     const restarted = new Appearance({ preferences, logger: { log: () => undefined } });
     await restarted.load();

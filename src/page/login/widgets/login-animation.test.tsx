@@ -11,7 +11,7 @@ const pause = jest.spyOn(LottieView.prototype, 'pause').mockImplementation(() =>
 
 async function loginAnimation(reducedMotion: boolean) {
   const asked = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reducedMotion);
-  const view = renderPage(<LoginAnimation />);
+  const view = await renderPage(<LoginAnimation />);
   await waitFor(() => expect(asked).toHaveBeenCalled());
   const player = screen.getByTestId('login.animation.player', { includeHiddenElements: true });
   return { view, player };
@@ -32,7 +32,7 @@ describe('LoginAnimation', () => {
     ).toBeUndefined();
     expect(play).toHaveBeenCalledTimes(1);
     expect(pause).not.toHaveBeenCalled();
-    view.unmount();
+    await view.unmount();
     expect(pause).toHaveBeenCalledTimes(1);
   });
 
