@@ -191,6 +191,13 @@ module.exports = [
     },
   },
   {
+    // Testing Library's render, fireEvent and act return promises: one not awaited lets the test go on
+    // before the screen has changed, with no type error to show it
+    files: ['**/*.test.tsx', 'src/common/testing/**/*.{ts,tsx}', 'bench/**/*.tsx', 'jest.setup.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: process.cwd() } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     // the demo site, the scripts and the journeys are Node programs that print and fetch
     files: ['demo/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
