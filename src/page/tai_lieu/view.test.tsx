@@ -128,7 +128,7 @@ describe('DocumentPage', () => {
     ]);
     const address = 'https://thpt.example.vn/module/filesystem/client/preview/abc';
     fileSystem.served.set(address, { body: '%PDF-1.4' });
-    fireEvent.press(screen.getByTestId('documents.group.0'));
+    await fireEvent.press(screen.getByTestId('documents.group.0'));
     expect(screen.queryByText('Đã tải')).toBeNull();
     const name = screen.getByRole('button', { name: 'Bài 1.pdf, 09/03/2024' });
     await act(async () => fireEvent.press(name));
