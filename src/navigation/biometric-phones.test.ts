@@ -80,9 +80,29 @@ describe('biometric sign-in on each kind of phone', () => {
     }, storage);
     const { controller } = loginControllerWith({ api, storage, session, localAuth: w.biometric });
     await controller.handleLoginWithBio();
-    expect(w.prompts().slice(0, 2)).toEqual([TURN_ON, SIGN_IN]);
+    await settle();
+    // the sign-in's refresh keeps the renewed token without a check of its own
+    expect(w.prompts()).toEqual([TURN_ON, SIGN_IN]);
     expect(promptsWhenTheSiteIsAsked).toBe(2);
     expect([api.token, navigator.replaced]).toEqual(['tok-an-2', [TopRoutes.application]]);
+  });
+
+  it('with strong biometrics: the renewed token of a sign-in is kept sealed, and opens the next one', async () => {
+    const w = await signedIn('strong biometrics');
+    await w.controller.changeBio(true);
+    const storage = await new StorageService(w.prefs, w.secure, logger).init();
+    const { api, session } = await apiWith(() => jsonResponse({ success: true, data: 'tok-an-2' }), storage);
+    const { controller } = loginControllerWith({ api, storage, session, localAuth: w.biometric });
+    await controller.handleLoginWithBio();
+    await settle();
+    expect([w.prompts(), storage.isTokenBound]).toEqual([[TURN_ON, SIGN_IN], true]);
+    expect(atRest(w.prefs, w.secure)).not.toMatch(/tok-an/);
+    // nor is it behind the check in the clear: only the key is
+    expect([...w.secure.bound.values()].join('\n')).not.toMatch(/tok-an/);
+
+    const next = await new StorageService(w.prefs, w.secure, logger).init();
+    expect([await next.unlockToken(SIGN_IN), next.getString('token')]).toEqual(['unlocked', 'tok-an-2']);
+    expect(w.prompts()).toEqual([TURN_ON, SIGN_IN, SIGN_IN]);
   });
 
   it.each(EVERY_PHONE)(
@@ -100,25 +120,31 @@ describe('biometric sign-in on each kind of phone', () => {
     },
   );
 
+  /** The token the bound copy holds: the sealed text opened with the key behind the check. */
+  async function boundToken(secure: FakeSecureStore): Promise<string | undefined> {
+    const [sealed, key] = [secure.values.get('token_sealed'), secure.bound.get('token_bound')];
+    if (sealed === undefined || key === undefined) return undefined;
+    return (await secure.open(sealed, key)) ?? undefined;
+  }
+
   it.each([
-    ['passes', 'passed', true, 'tok-an-2', undefined],
-    ['is declined', 'declined', false, undefined, 'tok-an-2'],
+    ['is written', false, true, 'tok-an-2', undefined],
+    ['cannot be written', true, false, undefined, 'tok-an-2'],
   ] as const)(
-    'a renewed token is written behind the check again; when that check %s the binding stays or ends',
-    async (_, rewrite, stillOn, boundCopy, plainCopy) => {
+    'a renewed token is sealed again with no check; when it %s the binding stays or ends',
+    async (_, writeFails, stillOn, boundCopy, plainCopy) => {
       const w = await signedIn('strong biometrics');
       await w.controller.changeBio(true);
       const { api } = await apiWith(() => jsonResponse({ success: true, data: 'tok-an-2' }), w.storage);
-      w.secure.checks = [rewrite];
+      if (writeFails) w.secure.failing.add('write token_sealed');
       await api.refreshTokenIfNeeded();
       // the session keeps a renewed token without the refresh waiting for it
       await settle();
+      w.secure.failing.clear();
+      expect(w.prompts()).toEqual([TURN_ON]);
       // the open page shows the switch as the store now has it
       expect([w.controller.bioUsage, w.storage.isTokenBound]).toEqual([stillOn, stillOn]);
-      expect([w.secure.bound.get('token_bound'), w.secure.values.get('token')]).toEqual([
-        boundCopy,
-        plainCopy,
-      ]);
+      expect([await boundToken(w.secure), w.secure.values.get('token')]).toEqual([boundCopy, plainCopy]);
       const again = await new StorageService(w.prefs, w.secure, logger).init();
       expect([again.getBool('bio_usage'), again.isTokenBound]).toEqual([stillOn, stillOn]);
       // never the old token: the next start opens the renewed session, behind the check or plain

@@ -150,6 +150,12 @@ describe('StorageService', () => {
   });
 
   describe('the token behind the biometric check', () => {
+    /** The token the bound copy holds: the sealed text opened with the key behind the check. */
+    async function boundToken(secure: FakeSecureStore): Promise<string | null> {
+      const [sealed, key] = [secure.values.get('token_sealed'), secure.bound.get('token_bound')];
+      return sealed === undefined || key === undefined ? null : secure.open(sealed, key);
+    }
+
     async function boundStore() {
       const opened = await openStore();
       await opened.store.setString('token', 'tok-1');
@@ -160,7 +166,10 @@ describe('StorageService', () => {
     it('keeps the token only where a passed check reads it, and not at the next start', async () => {
       const { prefs, secure } = await boundStore();
       expect(secure.values.has('token')).toBe(false);
-      expect(secure.bound.get('token_bound')).toBe('tok-1');
+      expect(await boundToken(secure)).toBe('tok-1');
+      // behind the check is a random key, and outside it the token only sealed under that key
+      expect(secure.bound.get('token_bound')).toMatch(/^[A-Za-z0-9+/]{43}=$/);
+      expect(secure.values.get('token_sealed')).not.toContain('tok-1');
       const { store: again } = await openStore(prefs, secure);
       expect([again.isTokenBound, again.getString('token')]).toEqual([true, '']);
       secure.checks = ['declined', 'error'];
@@ -171,12 +180,41 @@ describe('StorageService', () => {
       expect(again.getString('token')).toBe('tok-1');
     });
 
-    it('writes a refreshed token behind the check, and reports a key the platform dropped', async () => {
-      const { store, secure } = await boundStore();
+    it('seals a refreshed token under the held key with no check, in the session that bound it or unlocked it', async () => {
+      const { store, prefs, secure } = await boundStore();
+      const key = secure.bound.get('token_bound');
       await store.setString('token', 'tok-2');
-      expect([secure.bound.get('token_bound'), secure.values.has('token')]).toEqual(['tok-2', false]);
-      secure.bound.clear();
-      expect(await store.unlockToken('Xác nhận')).toBe('invalidated');
+      expect([await boundToken(secure), secure.values.has('token'), secure.prompts]).toEqual([
+        'tok-2',
+        false,
+        ['Xác nhận'],
+      ]);
+      const { store: again } = await openStore(prefs, secure);
+      expect(await again.unlockToken('Đăng nhập')).toBe('unlocked');
+      await again.setString('token', 'tok-3');
+      expect([await boundToken(secure), secure.bound.get('token_bound'), secure.prompts]).toEqual([
+        'tok-3',
+        key,
+        ['Xác nhận', 'Đăng nhập'],
+      ]);
+    });
+
+    it.each([
+      ['the platform dropped the key', (secure: FakeSecureStore) => secure.bound.clear()],
+      [
+        'the sealed copy was altered',
+        (secure: FakeSecureStore) => {
+          const sealed = Buffer.from(secure.values.get('token_sealed') ?? '', 'base64');
+          sealed[sealed.length - 1] ^= 1;
+          secure.values.set('token_sealed', sealed.toString('base64'));
+        },
+      ],
+      ['the sealed copy is gone', (secure: FakeSecureStore) => secure.values.delete('token_sealed')],
+    ])('reports the bound token lost when %s', async (_, lose) => {
+      const { prefs, secure } = await boundStore();
+      lose(secure);
+      const { store: again } = await openStore(prefs, secure);
+      expect([await again.unlockToken('Xác nhận'), again.getString('token')]).toEqual(['invalidated', '']);
     });
 
     it('stays plain when the check of the write does not pass', async () => {
@@ -305,7 +343,7 @@ describe('StorageService', () => {
       await store.bindToken('Xác nhận');
       secure.failing.add('write token');
       expect(await store.unbindToken()).toBe(false);
-      expect([store.isTokenBound, secure.bound.get('token_bound')]).toEqual([true, 'tok-a']);
+      expect([store.isTokenBound, await boundToken(secure)]).toEqual([true, 'tok-a']);
       expect(atRest(prefs, secure)).not.toMatch(/tok-a/);
     });
 
@@ -317,6 +355,7 @@ describe('StorageService', () => {
       if (action === 'unbind') await store.unbindToken();
       else await store.removeAll();
       expect([store.isTokenBound, secure.values.get('token'), secure.bound.size]).toEqual([false, plain, 0]);
+      expect(secure.values.has('token_sealed')).toBe(false);
     });
   });
 });

@@ -21,7 +21,10 @@ type SiteRow = Record<string, unknown>;
 
 /** Secure-store keys. The site tokens of `sites_list` are kept apart from the rest of the list. */
 const SECURE_TOKEN = 'token';
-const SECURE_BOUND_TOKEN = 'token_bound';
+/** The key the bound token is sealed under; only this key is behind the check. */
+const SECURE_BOUND_KEY = 'token_bound';
+/** The bound token, sealed, in the secure store without the check. */
+const SECURE_SEALED_TOKEN = 'token_sealed';
 const SECURE_SITE_TOKENS = 'sites_list_tokens';
 
 /** How reading the token from behind the biometric check ended. */
@@ -39,8 +42,13 @@ export class StorageService {
 
   private readonly values = observable.map<StorageKey, string | boolean>();
   private opened = false;
-  /** The reason shown when a new token must be written behind the check. */
+  /** The reason shown when a new key must be written behind the check. */
   private boundPrompt = '';
+  /**
+   * The bound token's key, held from turn-on or sign-in to the end of the session: a renewed token is
+   * sealed under it without the check showing again, as writing behind the check would show it.
+   */
+  private sealKey: string | null = null;
 
   constructor(
     private readonly preferences: PreferencesPort,
@@ -123,19 +131,19 @@ export class StorageService {
   }
 
   /**
-   * A renewed token replaces the one behind the check, which the platform checks again. When that
-   * check does not pass, the copy behind it would open an old session next time: the binding ends
-   * instead (the switch turns off) and the renewed token is kept as it is without biometric sign-in.
+   * A renewed token replaces the bound one, sealed under the key held since the check. When it cannot
+   * be kept so, the old sealed copy would open an old session next time: the binding ends instead
+   * (the switch turns off) and the renewed token is kept as it is without biometric sign-in.
    */
   private async rewriteBoundToken(token: string): Promise<boolean> {
-    if (await this.secureStore.writeBound(SECURE_BOUND_TOKEN, token, this.boundPrompt)) return true;
+    if (await this.sealBehindKey(token, this.boundPrompt)) return true;
     this.logger.log(
       'Biometric sign-in: the renewed session could not be kept behind the check; it is turned off',
     );
     // marked unbound first, so a start after this is cut short never reads the old bound copy
     const unbound = (await this.setBool('token_bound', false)) && (await this.setBool('bio_usage', false));
     const kept = await this.secureStore.write(SECURE_TOKEN, token);
-    await this.secureStore.remove(SECURE_BOUND_TOKEN);
+    await this.removeBoundCopy();
     return unbound && kept && (await this.writeSiteTokens());
   }
 
@@ -182,12 +190,35 @@ export class StorageService {
     });
   }
 
+  /**
+   * Seals `token` under the held key and stores it. With no key held (none made or unlocked this
+   * session) a new one is made and written behind the check, which the platform shows with `prompt`.
+   */
+  private async sealBehindKey(token: string, prompt: string): Promise<boolean> {
+    let key = this.sealKey;
+    if (key === null) {
+      key = await this.secureStore.newSealKey();
+      if (key === null || !(await this.secureStore.writeBound(SECURE_BOUND_KEY, key, prompt))) return false;
+      this.sealKey = key;
+    }
+    const sealed = await this.secureStore.seal(token, key);
+    return sealed !== null && (await this.secureStore.write(SECURE_SEALED_TOKEN, sealed));
+  }
+
+  /** The bound copy and its key, from storage and from memory. */
+  private async removeBoundCopy(): Promise<boolean> {
+    this.sealKey = null;
+    const sealed = await this.secureStore.remove(SECURE_SEALED_TOKEN);
+    const key = await this.secureStore.remove(SECURE_BOUND_KEY);
+    return sealed && key;
+  }
+
   /** No session token anywhere, plain or bound: the first step of putting another site's session in place. */
   async removeToken(): Promise<boolean> {
     this.assertOpen();
     this.values.delete('token');
     const plain = await this.secureStore.remove(SECURE_TOKEN);
-    const bound = await this.secureStore.remove(SECURE_BOUND_TOKEN);
+    const bound = await this.removeBoundCopy();
     return plain && bound;
   }
 
@@ -207,14 +238,20 @@ export class StorageService {
   }
 
   /**
-   * Moves the token behind the check, which the platform shows with `prompt`, and removes every plain
-   * copy of it. False, with everything as it was, if the check did not pass or a copy stayed.
+   * Moves the token behind the check, which the platform shows with `prompt` once, for a new key the
+   * token is sealed under, and removes every plain copy of it. False, with everything as it was, if
+   * the check did not pass or a copy stayed.
    */
   async bindToken(prompt: string): Promise<boolean> {
     this.assertOpen();
     if (this.isTokenBound) return true;
     const token = this.getString('token');
-    if (!(await this.secureStore.writeBound(SECURE_BOUND_TOKEN, token, prompt))) return false;
+    // a key held from before is never reused: the one behind the check is new
+    this.sealKey = null;
+    if (!(await this.sealBehindKey(token, prompt))) {
+      await this.removeBoundCopy();
+      return false;
+    }
     this.boundPrompt = prompt;
     // marked bound first, so a start after a binding cut short uses no plain copy left behind
     const hidden =
@@ -225,7 +262,7 @@ export class StorageService {
     await this.setBool('token_bound', false);
     await this.secureStore.write(SECURE_TOKEN, token);
     await this.writeSiteTokens();
-    await this.secureStore.remove(SECURE_BOUND_TOKEN);
+    await this.removeBoundCopy();
     return false;
   }
 
@@ -244,21 +281,28 @@ export class StorageService {
     }
     // only the plain copy of the chosen site's token hangs on this; the session is plain already
     await this.writeSiteTokens();
-    await this.secureStore.remove(SECURE_BOUND_TOKEN);
+    await this.removeBoundCopy();
     return true;
   }
 
-  /** Reads the bound token after the platform's check; an invalidated key leaves the session empty. */
+  /**
+   * Reads the bound token's key after the platform's check, the one check of a sign-in, and opens the
+   * sealed token with it. An invalidated key, or a sealed copy it does not open, leaves the session empty.
+   */
   async unlockToken(prompt: string): Promise<TokenUnlock> {
     this.assertOpen();
-    const read = await this.secureStore.readBound(SECURE_BOUND_TOKEN, prompt);
+    const read = await this.secureStore.readBound(SECURE_BOUND_KEY, prompt);
     if (read.kind !== 'value') return read.kind === 'invalidated' ? 'invalidated' : read.kind;
+    const sealed = await this.secureStore.read(SECURE_SEALED_TOKEN);
+    const token = sealed === null ? null : await this.secureStore.open(sealed, read.value);
+    if (token === null) return 'invalidated';
     this.boundPrompt = prompt;
+    this.sealKey = read.value;
     action(() => {
-      this.values.set('token', read.value);
+      this.values.set('token', token);
       // the chosen site's token, kept out of storage while bound, is the session's again
       const rows = parseRows(this.getString('sites_list'));
-      if (rows) this.values.set('sites_list', JSON.stringify(this.withChosenToken(rows, read.value)));
+      if (rows) this.values.set('sites_list', JSON.stringify(this.withChosenToken(rows, token)));
     })();
     return 'unlocked';
   }
@@ -274,7 +318,7 @@ export class StorageService {
     for (const key of [...STRING_KEYS, ...BOOL_KEYS]) if (!kept.has(key)) this.values.delete(key);
     if (!kept.has('token')) {
       await this.secureStore.remove(SECURE_TOKEN);
-      await this.secureStore.remove(SECURE_BOUND_TOKEN);
+      await this.removeBoundCopy();
     }
     if (!kept.has('sites_list')) await this.secureStore.remove(SECURE_SITE_TOKENS);
     const stored = await this.preferences.keys().catch(() => []);

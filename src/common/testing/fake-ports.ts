@@ -1,3 +1,5 @@
+import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+
 import { AppInfoPort } from '../platform/ports/app-info-port';
 import { BackButtonPort } from '../platform/ports/back-button-port';
 import { type BiometricKind, type BiometricOutcome, BiometricPort } from '../platform/ports/biometric-port';
@@ -6,7 +8,7 @@ import { IncomingLinksPort } from '../platform/ports/incoming-links-port';
 import { LaunchScreenPort } from '../platform/ports/launch-screen-port';
 import { PreferencesPort } from '../platform/ports/preferences-port';
 import { PushPort } from '../platform/ports/push-port';
-import { type BoundRead, SecureStorePort } from '../platform/ports/secure-store-port';
+import { type BoundRead, bytesText, SecureStorePort, textBytes } from '../platform/ports/secure-store-port';
 import { UrlLauncherPort } from '../platform/ports/url-launcher-port';
 
 /** In-memory fakes of the platform ports, for tests. */
@@ -75,6 +77,26 @@ export class FakeSecureStore extends SecureStorePort {
     this.bound.delete(key);
     this.values.delete(key);
     return true;
+  }
+  /** Real AES-256-GCM, so a test sees what the phone would keep: nonce, ciphertext, tag. */
+  async newSealKey(): Promise<string | null> {
+    return this.strongBiometrics ? randomBytes(32).toString('base64') : null;
+  }
+  async seal(value: string, key: string): Promise<string | null> {
+    const nonce = randomBytes(12);
+    const cipher = createCipheriv('aes-256-gcm', Buffer.from(key, 'base64'), nonce);
+    const body = Buffer.concat([cipher.update(textBytes(value)), cipher.final()]);
+    return Buffer.concat([nonce, body, cipher.getAuthTag()]).toString('base64');
+  }
+  async open(sealed: string, key: string): Promise<string | null> {
+    try {
+      const bytes = Buffer.from(sealed, 'base64');
+      const decipher = createDecipheriv('aes-256-gcm', Buffer.from(key, 'base64'), bytes.subarray(0, 12));
+      decipher.setAuthTag(bytes.subarray(bytes.length - 16));
+      return bytesText(Buffer.concat([decipher.update(bytes.subarray(12, -16)), decipher.final()]));
+    } catch {
+      return null;
+    }
   }
 }
 

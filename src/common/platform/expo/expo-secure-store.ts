@@ -1,6 +1,7 @@
+import { aesDecryptAsync, aesEncryptAsync, AESEncryptionKey, AESKeySize, AESSealedData } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import { type BoundRead, SecureStorePort } from '../ports/secure-store-port';
+import { type BoundRead, bytesText, SecureStorePort, textBytes } from '../ports/secure-store-port';
 
 /** The check's own failures; any other error means the platform could not check. */
 const DECLINED = /User canceled the authentication|Authentication failed/i;
@@ -54,6 +55,34 @@ export class ExpoSecureStore extends SecureStorePort {
       return error instanceof Error && DECLINED.test(error.message)
         ? { kind: 'declined' }
         : { kind: 'error' };
+    }
+  }
+  async newSealKey(): Promise<string | null> {
+    try {
+      return await (await AESEncryptionKey.generate(AESKeySize.AES256)).encoded('base64');
+    } catch {
+      return null;
+    }
+  }
+  async seal(value: string, key: string): Promise<string | null> {
+    try {
+      // a fresh random nonce each time, sent along in the combined form
+      const sealed = await aesEncryptAsync(textBytes(value), await AESEncryptionKey.import(key, 'base64'));
+      return await sealed.combined('base64');
+    } catch {
+      return null;
+    }
+  }
+  async open(sealed: string, key: string): Promise<string | null> {
+    try {
+      const bytes = await aesDecryptAsync(
+        AESSealedData.fromCombined(sealed),
+        await AESEncryptionKey.import(key, 'base64'),
+        { output: 'bytes' },
+      );
+      return bytesText(bytes);
+    } catch {
+      return null;
     }
   }
 }

@@ -24,4 +24,13 @@ export class LocalSecureStore extends SecureStorePort {
   async readBound(): Promise<BoundRead> {
     return { kind: 'error' };
   }
+  async newSealKey(): Promise<string | null> {
+    return null;
+  }
+  async seal(): Promise<string | null> {
+    return null;
+  }
+  async open(): Promise<string | null> {
+    return null;
+  }
 }
