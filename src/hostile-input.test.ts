@@ -64,6 +64,9 @@ describe('hostile sign-on links', () => {
     ['a public address in hex parts', link('https://0xac.0x20.0.1'), 'https://0xac.0x20.0.1'],
     ['an IPv4-mapped public address', link('https://[::ffff:808:808]'), 'https://[::ffff:808:808]'],
     ['the scheme and host in capitals', 'KELVU://SSO?_t=tok-1&d=a.vn', 'https://a.vn'],
+    ['a site written with a trailing slash, without it', link('https://a.vn/'), 'https://a.vn'],
+    ['a site path written with its trailing slashes', link('https://a.vn/sites/x//'), 'https://a.vn/sites/x'],
+    ['a site path without one, as written', link('https://a.vn/sites/x'), 'https://a.vn/sites/x'],
   ])('a production build takes %s', (_, url, siteName) => {
     expect(readSignOnLink(url, settingsOf('production'), logger)).toEqual({ token: 'tok-1', siteName });
   });

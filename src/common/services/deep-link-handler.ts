@@ -90,7 +90,8 @@ export function readSignOnLink(
     logger.log('Sign-on link ignored: its token is not well formed');
     return null;
   }
-  const siteName = urlCheck(site);
+  // the site's address is the base of every request path, so a trailing "/" would double the slash
+  const siteName = urlCheck(site).replace(/\/+$/, '');
   if (!isSiteAddress(siteName, settings)) {
     logger.log('Sign-on link ignored: its site is not the address of a site');
     return null;
