@@ -1,26 +1,13 @@
+import { TOAN_RECORD } from '../testing/subject-names';
 import { Subject, subjectsFromJson } from './subject';
-
-const TOAN = {
-  id: '12',
-  site_id: 1021,
-  kelvu_id: 3,
-  name: 'Toán',
-  no: 1,
-  status: 1,
-  description: 'Môn Toán',
-  create_date: '2024-08-01 08:00:00',
-  create_user: 'admin',
-  update_date: '2024-08-02 09:00:00',
-  update_user: 'admin',
-};
 
 describe('Subject', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
   it('writes back the eleven members it read, in order', () => {
-    const json = Subject.fromJson(TOAN).toJson();
-    expect(json).toEqual(TOAN);
-    expect(Object.keys(json)).toEqual(Object.keys(TOAN));
+    const json = Subject.fromJson(TOAN_RECORD).toJson();
+    expect(json).toEqual(TOAN_RECORD);
+    expect(Object.keys(json)).toEqual(Object.keys(TOAN_RECORD));
   });
 
   it('fills absent and null members with their defaults', () => {
@@ -40,10 +27,10 @@ describe('Subject', () => {
   });
 
   it.each([
-    ['not a list', { data: [TOAN] }],
-    ['an element that is not an object', [TOAN, 'Văn']],
-    ['a number where text is expected', [TOAN, { ...TOAN, id: 13 }]],
-    ['text where an integer is expected', [{ ...TOAN, status: '1' }]],
+    ['not a list', { data: [TOAN_RECORD] }],
+    ['an element that is not an object', [TOAN_RECORD, 'Văn']],
+    ['a number where text is expected', [TOAN_RECORD, { ...TOAN_RECORD, id: 13 }]],
+    ['text where an integer is expected', [{ ...TOAN_RECORD, status: '1' }]],
   ])('rejects a whole reply with %s', (_name, reply) => {
     expect(() => subjectsFromJson(reply)).toThrow();
   });

@@ -1,21 +1,8 @@
 import type { Json } from '../entities/json-fields';
 import { logger } from '../logger';
+import { TOAN_RECORD } from '../testing/subject-names';
 import type { FormFields } from './api-helper';
 import { getMon } from './subject-list';
-
-const TOAN = {
-  id: '12',
-  site_id: 1021,
-  kelvu_id: 3,
-  name: 'Toán',
-  no: 1,
-  status: 1,
-  description: 'Môn Toán',
-  create_date: '2024-08-01 08:00:00',
-  create_user: 'admin',
-  update_date: '2024-08-02 09:00:00',
-  update_user: 'admin',
-};
 
 describe('getMon', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -32,7 +19,7 @@ describe('getMon', () => {
   }
 
   it('asks the site for the grade and keeps the reply order', async () => {
-    const { api, calls } = siteAnswering([TOAN, { ...TOAN, id: '13', name: 'Ngữ văn' }]);
+    const { api, calls } = siteAnswering([TOAN_RECORD, { ...TOAN_RECORD, id: '13', name: 'Ngữ văn' }]);
     const subjects = await getMon({ api, logger }, '10');
     expect(subjects?.map((s) => s.name)).toEqual(['Toán', 'Ngữ văn']);
     expect(calls).toEqual([['/service/store/getMon', { khoi_id: '10' }]]);
@@ -40,7 +27,7 @@ describe('getMon', () => {
 
   it.each([
     ['no reply', null],
-    ['a malformed list', [{ ...TOAN, kelvu_id: 'x' }]],
+    ['a malformed list', [{ ...TOAN_RECORD, kelvu_id: 'x' }]],
   ])('gives no list for %s', async (_name, reply) => {
     expect(await getMon({ api: siteAnswering(reply).api, logger }, '10')).toBeNull();
   });

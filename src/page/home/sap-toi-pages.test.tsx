@@ -99,6 +99,17 @@ async function homeOn(site: ReturnType<typeof switchableSite>, database = new Fa
   return { home, services, clock };
 }
 
+/** The pages pushed on the home tab's stack from now on, with their arguments. */
+function pushesOfHomeStack(services: Awaited<ReturnType<typeof fakeAppServices>>): [string, unknown][] {
+  const pushed: [string, unknown][] = [];
+  services.nestedNavigators.attach(1, {
+    push: (page, args) => pushed.push([page, args]),
+    pop: () => undefined,
+  });
+  services.routes.init();
+  return pushed;
+}
+
 const rowIds = () =>
   screen
     .getAllByTestId(/^home\.sap-toi\.(lesson|mission)\.[^.]+$/)
@@ -127,12 +138,7 @@ describe('"Sắp tới" on the home screen', () => {
 
   it('opens the mission page from a mission and the timetable from a lesson', async () => {
     const { home, services } = await homeOn(switchableSite(replies()));
-    const pushed: [string, unknown][] = [];
-    services.nestedNavigators.attach(1, {
-      push: (page, args) => pushed.push([page, args]),
-      pop: () => undefined,
-    });
-    services.routes.init();
+    const pushed = pushesOfHomeStack(services);
     await fireEvent.press(screen.getByTestId('home.sap-toi.mission.m2h'));
     await fireEvent.press(screen.getByTestId('home.sap-toi.lesson.l1@29/12/2026'));
     expect(pushed).toEqual([
@@ -270,11 +276,9 @@ describe('"Sắp tới" on home, at most five rows', () => {
       'mission.c',
     ]);
     expect(screen.getByTestId('home.sap-toi.mission.c.time')).toHaveTextContent('Ngày mai 08:00');
-    const pushed: string[] = [];
-    services.nestedNavigators.attach(1, { push: (page) => pushed.push(page), pop: () => undefined });
-    services.routes.init();
+    const pushed = pushesOfHomeStack(services);
     await fireEvent.press(within(screen.getByTestId('home.sap-toi-label')).getByText('Xem tất cả'));
-    expect(pushed).toEqual(['/sap_toi']);
+    expect(pushed.map(([page]) => page)).toEqual(['/sap_toi']);
     home.onClose();
   });
 
@@ -324,12 +328,7 @@ describe('The whole of "Sắp tới"', () => {
 
   it('opens a mission and a lesson as home does and adds a mission to the calendar', async () => {
     const { controller, services } = await pageOn(switchableSite(replies()));
-    const pushed: [string, unknown][] = [];
-    services.nestedNavigators.attach(1, {
-      push: (page, args) => pushed.push([page, args]),
-      pop: () => undefined,
-    });
-    services.routes.init();
+    const pushed = pushesOfHomeStack(services);
     await fireEvent.press(screen.getByTestId('sap-toi.mission.m5d'));
     await fireEvent.press(screen.getByTestId('sap-toi.lesson.l2@29/12/2026'));
     expect(pushed.map(([page]) => page)).toEqual(['/webview', '/phong_hoc_ao']);
