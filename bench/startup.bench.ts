@@ -166,9 +166,12 @@ async function load(browser: Browser, target: Target, cpuRate: number, idle: boo
         // shown means visible to the user: present, laid out, and neither hidden nor transparent,
         // since a screen may be rendered ahead of its turn and revealed later (written inline: a
         // named inner function would carry a helper of the TypeScript loader that the page lacks)
+        // a mark is measured only once every mark is in the page: measuring lays the page out, and
+        // doing it at each change while the others are still missing would slow the start it times
         new MutationObserver((_records, observer) => {
-          for (const mark of marks) {
-            const element = document.querySelector(mark);
+          const elements = marks.map((mark) => document.querySelector(mark));
+          if (elements.includes(null)) return;
+          for (const element of elements) {
             const box = element?.getBoundingClientRect();
             const laidOut = box !== undefined && box.width > 0 && box.height > 0;
             if (!laidOut || !element?.checkVisibility({ opacityProperty: true, visibilityProperty: true }))

@@ -39,24 +39,33 @@ function segment(text) {
   return values;
 }
 
+// bytes by source path; a sectioned map (as Metro writes for the web since SDK 58) is read section
+// by section, each section's lines counted from its offset
 const bytes = new Map();
-let source = 0;
-map.mappings.split(';').forEach((line, index) => {
-  const starts = [];
-  let column = 0;
-  for (const text of line.split(',')) {
-    if (text === '') continue;
-    const values = segment(text);
-    column += values[0];
-    if (values.length > 1) source += values[1];
-    starts.push([column, values.length > 1 ? source : -1]);
-  }
-  const end = lines ? Buffer.byteLength(lines[index] ?? '') : column;
-  starts.forEach(([from, owner], i) => {
-    const to = i + 1 < starts.length ? starts[i + 1][0] : end;
-    bytes.set(owner, (bytes.get(owner) ?? 0) + to - from);
+function count(part, firstLine) {
+  let source = 0;
+  part.mappings.split(';').forEach((line, index) => {
+    const starts = [];
+    let column = 0;
+    for (const text of line.split(',')) {
+      if (text === '') continue;
+      const values = segment(text);
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      starts.push([column, values.length > 1 ? part.sources[source] : '(unmapped)']);
+    }
+    const end = lines ? Buffer.byteLength(lines[firstLine + index] ?? '') : column;
+    starts.forEach(([from, owner], i) => {
+      const to = i + 1 < starts.length ? starts[i + 1][0] : end;
+      bytes.set(owner, (bytes.get(owner) ?? 0) + to - from);
+    });
   });
-});
+}
+if (map.sections) {
+  for (const { offset, map: part } of map.sections) count(part, offset.line);
+} else {
+  count(map, 0);
+}
 
 function group(path) {
   const at = path.lastIndexOf('node_modules/');
@@ -68,7 +77,7 @@ function group(path) {
 const groups = new Map();
 let total = 0;
 for (const [owner, count] of bytes) {
-  const name = owner < 0 ? '(unmapped)' : group(map.sources[owner]);
+  const name = owner === '(unmapped)' ? owner : group(owner);
   groups.set(name, (groups.get(name) ?? 0) + count);
   total += count;
 }
