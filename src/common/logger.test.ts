@@ -101,6 +101,15 @@ describe('redact', () => {
     expect(spy).toHaveBeenCalledWith('failed with bad token [redacted]');
     spy.mockRestore();
   });
+
+  it.each([
+    ['plain, twice', 'a s3cr3t-token-value b s3cr3t-token-value', 'a [redacted] b [redacted]'],
+    ['with a sign encoded once', 'next=s3cr3t%2Dtoken-value', 'next=[redacted]'],
+    ['with a sign encoded twice', 'next=s3cr3t%252Dtoken-value', 'next=[redacted]'],
+  ])('masks a registered token written %s', (_, line, masked) => {
+    logger.addSecret('s3cr3t-token-value');
+    expect(redact(line)).toBe(masked);
+  });
 });
 
 describe('logger.clearSecrets', () => {

@@ -81,7 +81,11 @@ export function redact(text: string): string {
     }
   }
   for (const secret of secrets) if (secret.length >= 6) found.add(secret);
-  for (const value of found) out = out.replace(anyEncoding(value), '[redacted]');
+  // with no "%" in the line a value can stand only as written, which needs no pattern built
+  const plainOnly = !text.includes('%');
+  for (const value of found) {
+    out = plainOnly ? out.split(value).join('[redacted]') : out.replace(anyEncoding(value), '[redacted]');
+  }
   return out;
 }
 

@@ -1,5 +1,3 @@
-import { parse } from 'date-fns/parse';
-
 import { isObject } from '../entities/json-fields';
 import type { LastSeenSection } from '../entities/last-seen-section';
 import {
@@ -10,6 +8,7 @@ import {
   type TietHoc,
 } from '../entities/online-lesson';
 import type { SiteAnswer } from '../utils/page-load';
+import { parseSiteDayTime } from '../utils/site-days';
 import type { ApiHelper, Json } from './api-helper';
 import type { LessonSlot } from './calendar-events';
 import type { ReminderEvent } from './reminders';
@@ -85,7 +84,7 @@ export function lessonStarts(week: Week, untitled: string): ReminderEvent[] {
       lessons.flatMap((lesson, index) => {
         const period = week.periods[Number(lesson.tiet_hoc)];
         if (!/^\d+$/.test(lesson.tiet_hoc) || period === undefined) return [];
-        const at = parse(`${day.date} ${period.BatDau}`, 'dd/MM/yyyy H:m', new Date(0));
+        const at = parseSiteDayTime(`${day.date} ${period.BatDau}`);
         if (!Number.isFinite(at.getTime())) return [];
         const id = lessonKey(day, lesson, row, index);
         const title = lesson.ten_mon_hoc === 'null' ? untitled : lesson.ten_mon_hoc;
@@ -119,8 +118,8 @@ export function lessonSlot(
   untitled: string,
 ): LessonSlot | null {
   if (period === undefined) return null;
-  const start = parse(`${day.date} ${period.BatDau}`, 'dd/MM/yyyy H:m', new Date(0));
-  const end = parse(`${day.date} ${period.KetThuc}`, 'dd/MM/yyyy H:m', new Date(0));
+  const start = parseSiteDayTime(`${day.date} ${period.BatDau}`);
+  const end = parseSiteDayTime(`${day.date} ${period.KetThuc}`);
   if (!Number.isFinite(start.getTime()) || !Number.isFinite(end.getTime())) return null;
   const { lesson, row, index } = place;
   return {

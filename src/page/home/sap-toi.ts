@@ -1,7 +1,6 @@
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { makeAutoObservable, observable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
@@ -23,6 +22,7 @@ import type { Translator } from '../../common/services/translations';
 import { dayOf, dayWords, momentWords } from '../../common/utils/day-words';
 import { openMission } from '../../common/utils/open-item';
 import { listOrLastSeen, oldestArrival, type ShownList, type SiteAnswer } from '../../common/utils/page-load';
+import { parseSiteDay } from '../../common/utils/site-days';
 import { getSubjectIcon } from '../../common/utils/subject-lookup';
 
 /** Missions due within this many days are listed. */
@@ -75,7 +75,7 @@ export interface SapToiDay {
 function todayLessons(week: Week, now: Date, tr: Pick<Translator, 'trFb'>): SapToiItem[] {
   const untitled = tr.trFb('Phòng học ảo');
   const today = week.days.find((day) => {
-    const date = parse(day.date, 'dd/MM/yyyy', now);
+    const date = parseSiteDay(day.date);
     return isValid(date) && isSameDay(date, now);
   });
   if (today === undefined) return [];

@@ -1,6 +1,5 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { makeAutoObservable, observable } from 'mobx';
 
 import type { Clock } from '../../common/clock';
@@ -30,6 +29,7 @@ import {
 import type { ReminderScheduler } from '../../common/services/reminders';
 import type { Translator } from '../../common/services/translations';
 import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
+import { parseSiteDay } from '../../common/utils/site-days';
 import { zoomJoinLink } from './meeting-links';
 import { logActivity } from './requests';
 
@@ -173,7 +173,7 @@ export class VirtualClassroomController {
   SetSelectedDate(): void {
     const today = this.deps.clock.now();
     this.days.forEach((day, index) => {
-      const date = parse(day.date, 'dd/MM/yyyy', today);
+      const date = parseSiteDay(day.date);
       if (isValid(date) && isSameDay(date, today)) {
         this.selectedIndex = index;
         this.todayIndex = index;

@@ -1,8 +1,9 @@
 import { DeviceInfoPort } from '../ports/device-info-port';
 
 export class WebDeviceInfo extends DeviceInfoPort {
+  /** A browser has no Android identifier: the empty one the start-up keeps when it cannot read one. */
   async androidId(): Promise<string> {
-    throw new Error('no Android identifier in a browser');
+    return '';
   }
   deviceName(): string | null {
     return null;
