@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import { isObject, MalformedReplyError, readBool, readList, readMap, readString } from './json-fields';
 
@@ -25,7 +25,20 @@ export class Domain {
   so_dien_thoai_thu_nhat = '';
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    // the reply's records are replaced whole and never changed in place: observing each of their
+    // members would copy the school's whole reply into observables at every arrival
+    makeAutoObservable(
+      this,
+      {
+        album: observable.ref,
+        current_don_vi: observable.ref,
+        domainInformation: observable.ref,
+        site: observable.ref,
+        siteInformation: observable.ref,
+        uploadConfig: observable.ref,
+      },
+      { autoBind: true },
+    );
   }
 
   /** Fills the fields in order; a member of the wrong type stops the filling there. */

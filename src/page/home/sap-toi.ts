@@ -114,9 +114,10 @@ function todayLessons(week: Week, now: Date, tr: Pick<Translator, 'trFb'>): SapT
 function dueMissions(missions: readonly Mission[], now: Date, tr: Pick<Translator, 'trFb'>): SapToiItem[] {
   return missions.flatMap((mission) => {
     const deadline = deadlineAt(mission);
+    if (deadline === null || deadline.getTime() - now.getTime() > SAP_TOI_DAYS * DAY_MS) return [];
+    // the calendar event only of the rows shown
     const event = missionEvent(mission, now, tr);
-    if (deadline === null || event === null) return [];
-    if (deadline.getTime() - now.getTime() > SAP_TOI_DAYS * DAY_MS) return [];
+    if (event === null) return [];
     return [
       {
         key: `mission.${mission.course_module_id}`,
