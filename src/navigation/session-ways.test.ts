@@ -204,9 +204,10 @@ async function useTheSession(p: Phone): Promise<() => void> {
     storage.subjects = [Subject.fromJson({ id: '1', ten: 'Toán' })];
   });
   await storage.setString('course_suggestion', '["toán"]');
-  await services.reminders.start();
-  await services.reminders.setMissionsOn(true);
-  services.reminders.updateMissions([missionAt(p, 'm1', 5)]);
+  const reminders = await services.reminders();
+  await reminders.start();
+  await reminders.setMissionsOn(true);
+  reminders.updateMissions([missionAt(p, 'm1', 5)]);
   services.lastSeen.remember(NOTES, ['thông báo']);
   const scratch = p.files.scratchFile('de-cuong.pdf');
   p.files.files.set(scratch, '%PDF-1.4');
@@ -233,7 +234,7 @@ async function useTheSession(p: Phone): Promise<() => void> {
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
   p.reminders.hold = () => held;
-  services.reminders.updateMissions(Array.from({ length: 10 }, (_, i) => missionAt(p, `m${i + 2}`, 30 + i)));
+  reminders.updateMissions(Array.from({ length: 10 }, (_, i) => missionAt(p, `m${i + 2}`, 30 + i)));
   await eventually(() => expect(p.reminders.running).toBe(1));
   return release;
 }

@@ -12,13 +12,14 @@ import { NestedNavigators, type RootBack } from '../routes/nested-navigators';
 import { RouteController } from '../routes/route-controller';
 import { ApiHelper } from '../services/api-helper';
 import { Appearance } from '../services/appearance';
-import { CalendarService } from '../services/calendar';
+import type { CalendarService } from '../services/calendar';
+import { CALENDAR_MESSAGES } from '../services/calendar-outcome';
 import { ConnectionMonitor } from '../services/connection-monitor';
 import type { KeptDocuments } from '../services/kept-documents';
 import { LastSeenCache } from '../services/last-seen-cache';
 import { OffScreenWork } from '../services/off-screen-work';
 import { PendingSignIn } from '../services/pending-sign-in';
-import { type ReminderPlanner, ReminderScheduler } from '../services/reminders';
+import type { ReminderPlanner, ReminderScheduler } from '../services/reminders';
 import { Session } from '../services/session';
 import { SessionScopes } from '../services/session-scope';
 import { SiteRecords } from '../services/site-records';
@@ -59,12 +60,15 @@ export interface AppServices {
   readonly lastSeen: LastSeenCache;
   /** Work nothing on screen waits for, held back while the home loads. */
   readonly offScreen: OffScreenWork;
-  /** Reminders of deadlines and lessons, from the loaded lists. */
-  readonly reminders: ReminderScheduler;
+  /**
+   * Reminders of deadlines and lessons, from the loaded lists; their code loads and the scheduler is
+   * made at the first use, and the calls reach it in the order they were made.
+   */
+  readonly reminders: () => Promise<ReminderScheduler>;
   /** Whether the next web view must forget what the pages of an ended session kept. */
   readonly webSession: WebSession;
-  /** Missions and lessons added to the phone's calendar. */
-  readonly calendar: CalendarService;
+  /** Missions and lessons added to the phone's calendar; the service's code loads at the first use. */
+  readonly calendar: Pick<CalendarService, 'add' | 'clearAccount'>;
   /** The documents downloaded and kept for reading offline; their code loads at the first use. */
   readonly keptDocuments: () => Promise<KeptDocuments>;
   /** The owner of the session: every way in, the site switch and every way out. */
@@ -118,16 +122,29 @@ export function createAppServices(parts: AppServicesParts): AppServices {
   const userProfile = new UserProfile();
   const toast = parts.toast ?? ((text: string) => showToast(tr.trFb(text), logger));
   const webSession = new WebSession(storage);
-  const reminders = new ReminderScheduler({
-    planner: parts.reminderPlanner,
-    port: ports.reminders,
-    preferences: ports.preferences,
-    lastSeen,
-    scopes,
-    clock,
-    tr,
-    routes,
-    logger,
+  let scheduler: Promise<ReminderScheduler> | null = null;
+  // the code before the first screen holds none of it: home's start, a loaded list or the settings load it
+  const reminders = () =>
+    (scheduler ??= import('../services/reminders').then(
+      ({ ReminderScheduler: Scheduler }) =>
+        new Scheduler({
+          planner: parts.reminderPlanner,
+          port: ports.reminders,
+          preferences: ports.preferences,
+          lastSeen,
+          scopes,
+          clock,
+          tr,
+          routes,
+          logger,
+        }),
+    ));
+  // every end cancels what the phone holds, also what an earlier run handed over when this one never
+  // made the scheduler; the cancellation reaches it after the calls made before, so it comes last
+  lastSeen.onClear(() => {
+    void reminders()
+      .then((made) => made.forget())
+      .catch((error: unknown) => logger.log('Reminders could not be cancelled:', error));
   });
   let kept: Promise<KeptDocuments> | null = null;
   // the code before the first screen holds none of it: the documents pages and an end load it
@@ -139,14 +156,26 @@ export function createAppServices(parts: AppServicesParts): AppServices {
   const user = new User(userProfile);
   const domain = new Domain();
   const records = new SiteRecords({ api, storage, scopes, logger, user, domain });
-  const calendar = new CalendarService({
-    port: ports.calendar,
-    preferences: ports.preferences,
-    logger,
-    scopes,
-    clock,
-    toast,
-  });
+  let calendarService: Promise<CalendarService> | null = null;
+  // the code before the first screen holds none of it: a tap on "Thêm vào lịch" or an end loads it
+  const loadCalendar = () =>
+    (calendarService ??= import('../services/calendar').then(
+      ({ CalendarService: Service }) =>
+        new Service({ port: ports.calendar, preferences: ports.preferences, logger, scopes, clock, toast }),
+    ));
+  const calendar: AppServices['calendar'] = {
+    // the session is the tap's, taken before the code loads: an end meanwhile writes for no one
+    add: (event, scope = scopes.current) =>
+      loadCalendar().then(
+        (service) => service.add(event, scope),
+        (error: unknown) => {
+          logger.log('calendar:', error);
+          if (scope.isCurrent) toast(CALENDAR_MESSAGES.failed);
+          return 'failed' as const;
+        },
+      ),
+    clearAccount: (scope) => loadCalendar().then((service) => service.clearAccount(scope)),
+  };
   const pendingSignIn = new PendingSignIn(clock);
   const session = new Session({
     storage,

@@ -3,8 +3,9 @@ import { type Mission, missionFromJson } from '../entities/mission';
 import type { CalendarEvent } from '../platform/ports/calendar-port';
 import { FakeCalendar, signedInScopes } from '../testing/fake-calendar';
 import { FakePreferences } from '../testing/fake-ports';
-import { CALENDAR_MESSAGES, CalendarService } from './calendar';
+import { CalendarService } from './calendar';
 import { lessonEvent, missionEvent } from './calendar-events';
+import { CALENDAR_MESSAGES } from './calendar-outcome';
 import { SessionScopes } from './session-scope';
 
 const NOW = new Date(2026, 11, 29, 8, 0);

@@ -2,20 +2,11 @@ import type { Clock } from '../clock';
 import type { Logger } from '../logger';
 import type { CalendarEvent, CalendarPort } from '../platform/ports/calendar-port';
 import type { PreferencesPort } from '../platform/ports/preferences-port';
+import { CALENDAR_MESSAGES, type CalendarOutcome } from './calendar-outcome';
 import type { SessionOwner, SessionScope, SessionScopes } from './session-scope';
 
 /** Where each event the app wrote lives in the phone's calendar. */
 export const SAVED_EVENTS_KEY = 'calendar_events';
-
-export type CalendarOutcome = 'added' | 'updated' | 'refused' | 'failed';
-
-/** The line the student reads after a tap on "Thêm vào lịch". */
-export const CALENDAR_MESSAGES: Readonly<Record<CalendarOutcome, string>> = {
-  added: 'Đã thêm vào lịch',
-  updated: 'Đã cập nhật sự kiện trong lịch',
-  refused: 'Ứng dụng chưa được phép dùng lịch. Hãy cho phép trong phần cài đặt của điện thoại.',
-  failed: 'Không thêm được vào lịch',
-};
 
 export interface CalendarDeps {
   port: CalendarPort;
@@ -46,12 +37,12 @@ export class CalendarService {
   constructor(private readonly deps: CalendarDeps) {}
 
   /**
-   * Writes the event for the signed-in account, once the site's profile has named it, and tells the
-   * student how it went; an event whose record has no id is written as one of its own each time.
-   * Nothing is written for a session that ended meanwhile.
+   * Writes the event for the account of `scope`, the session of the tap, once the site's profile has
+   * named it, and tells the student how it went; an event whose record has no id is written as one of
+   * its own each time. Nothing is written for a session that ended meanwhile. A caller that waits
+   * before reaching here (for this code to load) takes the scope at the tap and passes it.
    */
-  add(event: CalendarEvent): Promise<CalendarOutcome> {
-    const scope = this.deps.scopes.current;
+  add(event: CalendarEvent, scope: SessionScope = this.deps.scopes.current): Promise<CalendarOutcome> {
     // the wait for the account stays outside the queue, which an end's clearing must not wait behind
     const next = scope.owner().then((owner) => {
       const written = this.last.then(() => this.write(scope, owner, event));

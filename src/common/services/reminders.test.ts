@@ -135,8 +135,8 @@ async function scheduler(options: { permission?: 'granted' | 'undetermined'; ans
   });
   const port = new FakeReminders(options.permission ?? 'undetermined', options.answer ?? true);
   const opened: unknown[][] = [];
-  const make = () =>
-    new ReminderScheduler({
+  const make = () => {
+    const made = new ReminderScheduler({
       planner: async () => planReminders,
       port,
       preferences,
@@ -147,6 +147,10 @@ async function scheduler(options: { permission?: 'granted' | 'undetermined'; ans
       routes: { toNamed: (...args: unknown[]) => void opened.push(args) },
       logger: { log: () => undefined },
     });
+    // an account's end forgets, as the app services have it
+    lastSeen.onClear(made.forget);
+    return made;
+  };
   return { port, preferences, clock, lastSeen, opened, make, reminders: make(), storage };
 }
 

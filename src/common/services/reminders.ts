@@ -67,7 +67,7 @@ export interface ReminderDeps {
   planner: () => Promise<ReminderPlanner>;
   port: ReminderPort;
   preferences: PreferencesPort;
-  lastSeen: Pick<LastSeenCache, 'remember' | 'latest' | 'onClear'>;
+  lastSeen: Pick<LastSeenCache, 'remember' | 'latest'>;
   /** The session a schedule is made for: one made for an ended session is never handed to the phone. */
   scopes: Pick<SessionScopes, 'current'>;
   clock: Pick<Clock, 'now'>;
@@ -113,7 +113,6 @@ export class ReminderScheduler {
       },
       { autoBind: true },
     );
-    deps.lastSeen.onClear(() => this.forget());
   }
 
   /**
@@ -142,6 +141,25 @@ export class ReminderScheduler {
 
   setLessonsOn(on: boolean): Promise<void> {
     return this.turn('lesson', on);
+  }
+
+  /**
+   * The account's lists were deleted: so are the reminders made from them, and its switches. The
+   * phone's schedule is cancelled after any scheduling under way has settled, so none of it stays;
+   * it is cancelled even when this run scheduled nothing, since the phone keeps what an earlier run
+   * handed over.
+   */
+  forget(): void {
+    this.setSwitches(false, false);
+    for (const key of Object.values(PREFERENCE_KEYS)) {
+      void this.deps.preferences.remove(key).catch((error: unknown) => {
+        this.deps.logger.log('Reminders: the switch could not be removed:', error);
+      });
+    }
+    this.events = { mission: [], lesson: [] };
+    this.handed.clear();
+    this.plan = '';
+    void this.handOver(() => this.deps.port.replaceAll([], this.deps.tr.trFb('Nhắc nhở')));
   }
 
   private async restore(scope: SessionScope): Promise<void> {
@@ -250,23 +268,6 @@ export class ReminderScheduler {
         route: { name: target.route.name, params: { ...target.route.params } },
       });
     }
-  }
-
-  /**
-   * The account's lists were deleted: so are the reminders made from them, and its switches. The
-   * phone's schedule is cancelled after any scheduling under way has settled, so none of it stays.
-   */
-  private forget(): void {
-    this.setSwitches(false, false);
-    for (const key of Object.values(PREFERENCE_KEYS)) {
-      void this.deps.preferences.remove(key).catch((error: unknown) => {
-        this.deps.logger.log('Reminders: the switch could not be removed:', error);
-      });
-    }
-    this.events = { mission: [], lesson: [] };
-    this.handed.clear();
-    this.plan = '';
-    void this.handOver(() => this.deps.port.replaceAll([], this.deps.tr.trFb('Nhắc nhở')));
   }
 
   private keepEvents(kind: ReminderKind, events: readonly ReminderEvent[]): void {

@@ -1,14 +1,22 @@
+import { ActivityIndicator } from 'react-native';
+
 import { T } from '../app/text';
 import { spacing } from '../theme/scale';
 import { usePalette, themedStyles } from '../theme/use-palette';
 import { SettingSection } from './setting-section';
 import { Toggle } from './toggle';
 
-interface ReminderSwitchesProps {
-  missionsOn: boolean;
-  lessonsOn: boolean;
+/** What the switches show. */
+export interface ReminderSwitchState {
+  readonly missionsOn: boolean;
+  readonly lessonsOn: boolean;
   /** Notifications were refused: the switches stay off, and the line says why. */
-  refused: boolean;
+  readonly refused: boolean;
+}
+
+interface ReminderSwitchesProps {
+  /** Null while the reminders load: a spinner stands where switches could show a wrong value. */
+  switches: ReminderSwitchState | null;
   onMissions: (on: boolean) => void;
   onLessons: (on: boolean) => void;
 }
@@ -34,29 +42,30 @@ function SwitchLine({
 }
 
 /** The reminder switches of the settings page. */
-export function ReminderSwitches({
-  missionsOn,
-  lessonsOn,
-  refused,
-  onMissions,
-  onLessons,
-}: ReminderSwitchesProps) {
+export function ReminderSwitches({ switches, onMissions, onLessons }: ReminderSwitchesProps) {
   const { colors, font } = usePalette();
+  if (switches === null) {
+    return (
+      <SettingSection title="Nhắc nhở" testID="reminders.switches">
+        <ActivityIndicator color={colors.primary} testID="reminders.loading" />
+      </SettingSection>
+    );
+  }
   return (
     <SettingSection title="Nhắc nhở" testID="reminders.switches">
       <SwitchLine
         label="Nhắc hạn nhiệm vụ"
-        value={missionsOn}
+        value={switches.missionsOn}
         onChange={onMissions}
         testID="reminders.missions"
       />
       <SwitchLine
         label="Nhắc buổi học trực tuyến"
-        value={lessonsOn}
+        value={switches.lessonsOn}
         onChange={onLessons}
         testID="reminders.lessons"
       />
-      {refused ? (
+      {switches.refused ? (
         <T style={font(12, 'regular', colors.danger)} testID="reminders.refused">
           Ứng dụng chưa được phép gửi thông báo. Hãy cho phép trong phần cài đặt của điện thoại.
         </T>

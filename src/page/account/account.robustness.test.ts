@@ -39,7 +39,7 @@ describe('robustness', () => {
             transport: () => Promise.reject(new Error('offline')),
           });
           const controller = new SettingController({
-            reminders: testReminders(lastSeen),
+            reminders: async () => testReminders(lastSeen),
             appearance: new Appearance({
               preferences: new FakePreferences(),
               logger: { log: () => undefined },

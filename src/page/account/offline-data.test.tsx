@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { routePage } from '../../common/app/route-page';
 import { Site } from '../../common/entities/site';
 import { ANNOUNCEMENTS_SECTION } from '../../common/services/last-seen-sections';
 import { fakeAppServices } from '../../common/testing/app-services';
@@ -54,14 +55,17 @@ describe('reminder switches on the settings page', () => {
   ])('ask for notifications when turned on; agreed %s leaves the switch on %s', async (agreed, on) => {
     const port = new FakeReminders('undetermined', agreed);
     const { services } = await signedIn(port);
-    const setting = SettingBinding(services, ROUTE);
-    await renderPage(<SettingPage controller={setting} args={{}} navigatorId={4} />, services);
-    expect(services.reminders.missionsOn).toBe(false);
+    const Page = routePage(SettingBinding, SettingPage);
+    await renderPage(<Page {...ROUTE} />, services);
+    const reminders = await services.reminders();
+    expect(reminders.missionsOn).toBe(false);
     await act(async () => {
-      await fireEvent(screen.getByTestId('reminders.missions'), 'valueChange', true);
+      await fireEvent(await screen.findByTestId('reminders.missions'), 'valueChange', true);
     });
     expect(port.requests).toBe(1);
-    expect(services.reminders.missionsOn).toBe(on);
+    expect(reminders.missionsOn).toBe(on);
+    // the platform's switch as drawn: its "on" is the value shown
+    expect(screen.getByTestId('reminders.missions').props.on).toBe(on);
     expect(screen.queryByTestId('reminders.refused') !== null).toBe(!agreed);
   });
 });

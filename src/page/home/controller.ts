@@ -44,7 +44,8 @@ export interface HomeDeps {
   domain: Pick<Domain, 'site' | 'isEcomActive' | 'logo_image' | 'current_don_vi' | 'album'>;
   tr: Pick<Translator, 'trFb'>;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall' | 'offline'>;
-  reminders: Pick<ReminderScheduler, 'start'>;
+  /** The reminders, whose code loads when they start. */
+  reminders: () => Promise<Pick<ReminderScheduler, 'start'>>;
   clock: Pick<Clock, 'now' | 'every'>;
   calendar: Pick<CalendarService, 'add'>;
   logger: Pick<Logger, 'log'>;
@@ -134,7 +135,11 @@ export class HomeController {
     // the screen's own chain goes first: what nothing on screen waits for starts once it is shown
     this.releaseOffScreen = this.deps.offScreen.hold();
     void this.deps.offScreen.whenFree().then(() => {
-      if (!this.closed) void this.deps.reminders.start();
+      if (this.closed) return;
+      void this.deps
+        .reminders()
+        .then((reminders) => reminders.start())
+        .catch((error: unknown) => this.deps.logger.log('Reminders could not start:', error));
     });
     // neither is awaited: the screen starts loading while the permission prompts are up
     void this.requestPermission();

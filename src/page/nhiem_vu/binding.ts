@@ -15,6 +15,7 @@ export const MissionBinding: RouteBinding<MissionController> = (services, route)
     reminders: services.reminders,
     calendar: services.calendar,
     tr: services.tr,
+    logger: services.logger,
     subjects: missionSubjectsOf(services),
   });
 

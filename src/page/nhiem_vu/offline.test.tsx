@@ -177,10 +177,11 @@ describe('mission reminders', () => {
     });
     const port = new FakeReminders('granted');
     const services = await servicesOn(site, new FakeLocalDatabase(), port);
-    await services.reminders.setMissionsOn(true);
+    const reminders = await services.reminders();
+    await reminders.setMissionsOn(true);
     const page = MissionBinding(services, { args: {}, navigatorId: 1 });
     await page.init();
-    await services.reminders.start();
+    await reminders.start();
     const fromNow = (at: Date | null) => (at === null ? 'now' : (at.getTime() - NOW.getTime()) / 3_600_000);
     expect(port.shown.map((r) => [r.title, fromNow(r.at)])).toEqual([['Nhiệm vụ 901', 'now']]);
     expect(port.scheduled.map((r) => [r.title, fromNow(r.at)])).toEqual([

@@ -69,6 +69,7 @@ async function missionPage(
     navigatorId: 1,
     lastSeen: testLastSeen(NO_SESSION).cache,
     reminders: quietReminders,
+    logger: services.logger,
     calendar: services.calendar,
     tr: services.tr,
   });

@@ -49,7 +49,8 @@ export interface VirtualClassroomDeps {
   arguments: RouteArguments;
   navigatorId: number;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall' | 'offline'>;
-  reminders: Pick<ReminderScheduler, 'updateLessons'>;
+  /** The reminders, whose code loads with the first list they are given. */
+  reminders: () => Promise<Pick<ReminderScheduler, 'updateLessons'>>;
   tr: Pick<Translator, 'trFb'>;
   calendar: Pick<CalendarService, 'add'>;
 }
@@ -151,7 +152,11 @@ export class VirtualClassroomController {
   private async fetchWeek(): Promise<SiteAnswer<Week>> {
     const answer = await fetchCurrentWeek(this.deps.api);
     if (answer.kind === 'list') {
-      this.deps.reminders.updateLessons(lessonStarts(answer.value, this.deps.tr.trFb('Phòng học ảo')));
+      const starts = lessonStarts(answer.value, this.deps.tr.trFb('Phòng học ảo'));
+      void this.deps
+        .reminders()
+        .then((reminders) => reminders.updateLessons(starts))
+        .catch((error: unknown) => this.deps.logger.log('Reminders: the lessons were not passed:', error));
     } else {
       this.deps.logger.log(
         'virtual classroom:',

@@ -200,7 +200,8 @@ describe('lesson reminders', () => {
       at: '2026-12-29T06:55:00',
       reminders: port,
     });
-    await services.reminders.setLessonsOn(true);
+    const reminders = await services.reminders();
+    await reminders.setLessonsOn(true);
     await controller.onInit();
     controller.onClose();
     expect(port.shown.map((r) => [r.title, r.body])).toEqual([
@@ -213,7 +214,7 @@ describe('lesson reminders', () => {
     expect(port.scheduled.every((r) => r.target.kind === 'timetable')).toBe(true);
 
     services.routes.init();
-    await services.reminders.start();
+    await reminders.start();
     port.tap({ kind: 'timetable' });
     expect(services.routes.history.map((entry) => [entry.page, entry.id])).toContainEqual([
       '/phong_hoc_ao',

@@ -30,7 +30,7 @@ function settingOf(storage: StorageService, api: SettingDeps['api'], session?: S
     session: session ?? sessionOver(storage, offline, navigator),
     logger,
     allowCleartext: true,
-    reminders: testReminders(lastSeen),
+    reminders: async () => testReminders(lastSeen),
     appearance: new Appearance({ preferences: new FakePreferences(), logger: { log: () => undefined } }),
   });
   return { controller, navigator, webSession: new WebSession(storage) };

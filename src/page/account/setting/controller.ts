@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import type { Site } from '../../../common/entities/site';
 import { sitesFromJson, sitesToJson } from '../../../common/entities/site';
@@ -18,13 +18,19 @@ export interface SettingDeps {
   api: Pick<ApiHelper, 'callApi'>;
   session: Pick<Session, 'switchTo' | 'keepSites'>;
   logger: Pick<Logger, 'log'>;
-  /** The reminder switches shown on this page. */
-  reminders: ReminderScheduler;
+  /** The reminders whose switches this page shows; their code loads when the page opens. */
+  reminders: () => Promise<SettingReminders>;
   /** The look chosen on this page. */
   appearance: Pick<Appearance, 'choice' | 'choose'>;
   /** Demo builds let plain http sites in; production ones only https. */
   allowCleartext: boolean;
 }
+
+/** The reminders' switches as the page shows and turns them. */
+export type SettingReminders = Pick<
+  ReminderScheduler,
+  'missionsOn' | 'lessonsOn' | 'refused' | 'setMissionsOn' | 'setLessonsOn'
+>;
 
 /** A site's address: its name, "https://" in front when it has no scheme. */
 export function siteAddress(site: Site): string {
@@ -37,6 +43,10 @@ export class SettingController {
   currentSite = '';
   /** The site list is being fetched from the site. */
   isLoading = false;
+  /** The reminders once their code has loaded; until then the switches are not shown with a guess. */
+  reminders: SettingReminders | null = null;
+  /** The reminders' code could not be loaded: the page goes without their switches. */
+  remindersFailed = false;
   private readonly loads = new LatestOnly();
   private readonly deps: SettingDeps;
 
@@ -44,7 +54,7 @@ export class SettingController {
     this.deps = deps;
     makeAutoObservable<SettingController, 'deps' | 'loads'>(
       this,
-      { deps: false, loads: false },
+      { deps: false, loads: false, reminders: observable.ref },
       { autoBind: true },
     );
   }
@@ -53,8 +63,11 @@ export class SettingController {
     return this.deps.appearance;
   }
 
-  get reminders(): ReminderScheduler {
-    return this.deps.reminders;
+  /** What the reminder switches show, as the reminders hold it; null until their code has loaded. */
+  get reminderSwitches(): Pick<SettingReminders, 'missionsOn' | 'lessonsOn' | 'refused'> | null {
+    const { reminders } = this;
+    if (reminders === null) return null;
+    return { missionsOn: reminders.missionsOn, lessonsOn: reminders.lessonsOn, refused: reminders.refused };
   }
 
   /** The heading of the other sites shows once the list holds two sites, and only over a line. */
@@ -71,6 +84,7 @@ export class SettingController {
   }
 
   async onInit(): Promise<void> {
+    void this.loadReminders();
     const { storage } = this.deps;
     this.currentSite = storage.getString('site_name');
     let stored = readSites(storage.getString('sites_list'));
@@ -107,6 +121,20 @@ export class SettingController {
       return;
     }
     await session.switchTo(address, site.token);
+  }
+
+  private async loadReminders(): Promise<void> {
+    try {
+      this.showReminders(await this.deps.reminders());
+    } catch (error) {
+      this.deps.logger.log('Settings: the reminders could not be loaded:', error);
+      this.showReminders(null);
+    }
+  }
+
+  private showReminders(reminders: SettingReminders | null): void {
+    this.reminders = reminders;
+    this.remindersFailed = reminders === null;
   }
 
   private showSites(sites: Site[]): void {

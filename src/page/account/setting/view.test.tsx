@@ -5,10 +5,12 @@ import { routePage } from '../../../common/app/route-page';
 import { Site, sitesToJson } from '../../../common/entities/site';
 import { logger } from '../../../common/logger';
 import { Appearance } from '../../../common/services/appearance';
+import type { ReminderScheduler } from '../../../common/services/reminders';
 import { StorageService } from '../../../common/stores/storage-service';
 import { expectAccessibleTouchables } from '../../../common/testing/accessibility';
 import { fakeAppServices } from '../../../common/testing/app-services';
 import { FakePreferences, FakeSecureStore } from '../../../common/testing/fake-ports';
+import { FakeReminders } from '../../../common/testing/fake-reminders';
 import { expectOnlyPaletteColours } from '../../../common/testing/palette';
 import { renderPage } from '../../../common/testing/render';
 import { darkPalette, lightPalette } from '../../../common/theme/palette';
@@ -64,5 +66,53 @@ describe('the look chosen in the settings', () => {
     const restarted = new Appearance({ preferences, logger: { log: () => undefined } });
     await restarted.load();
     expect(restarted.choice).toBe('dark');
+  });
+});
+
+describe('the reminder switches in the settings', () => {
+  /** The settings over reminders that home has started, with switches kept on for missions. */
+  async function withStartedReminders() {
+    const preferences = new FakePreferences();
+    await preferences.write('reminders_missions', 'true');
+    const services = await fakeAppServices({
+      ports: { preferences, reminders: new FakeReminders('granted') },
+    });
+    await services.storage.setString('site_name', 'https://thpt-a.test');
+    await services.storage.setString('account_id', 'hs.an');
+    const reminders = await services.reminders();
+    await reminders.start();
+    return { services, reminders };
+  }
+
+  it('show a spinner, not a guess, until the reminders have loaded, then the switches as they hold them', async () => {
+    const { services, reminders } = await withStartedReminders();
+    let loaded: (made: ReminderScheduler) => void = () => undefined;
+    const loading = new Promise<ReminderScheduler>((resolve) => (loaded = resolve));
+    const Page = routePage(SettingBinding, SettingPage);
+    await renderPage(<Page args={{}} navigatorId={4} />, { ...services, reminders: () => loading });
+    expect(screen.getByTestId('reminders.loading')).toBeTruthy();
+    expect(screen.queryByTestId('reminders.missions')).toBeNull();
+
+    await act(async () => loaded(reminders));
+    expect(screen.queryByTestId('reminders.loading')).toBeNull();
+    // the platform's switch as drawn: its "on" is the value shown
+    expect(['missions', 'lessons'].map((kind) => screen.getByTestId(`reminders.${kind}`).props.on)).toEqual([
+      true,
+      false,
+    ]);
+    await act(() => reminders.setLessonsOn(true));
+    expect(screen.getByTestId('reminders.lessons').props.on).toBe(true);
+  });
+
+  it('leave the page without them when their code cannot be loaded', async () => {
+    const { services } = await withStartedReminders();
+    const Page = routePage(SettingBinding, SettingPage);
+    await renderPage(<Page args={{}} navigatorId={4} />, {
+      ...services,
+      reminders: () => Promise.reject(new Error('the chunk could not be fetched')),
+    });
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('reminders.switches')).toBeNull();
+    expect(screen.getByTestId('appearance.system')).toBeTruthy();
   });
 });

@@ -47,13 +47,13 @@ export const SettingPage = observer(function SettingPage({
         ListHeaderComponent={
           <View>
             <CurrentSiteBox site={controller.currentSite} />
-            <ReminderSwitches
-              missionsOn={controller.reminders.missionsOn}
-              lessonsOn={controller.reminders.lessonsOn}
-              refused={controller.reminders.refused}
-              onMissions={(on) => void controller.reminders.setMissionsOn(on)}
-              onLessons={(on) => void controller.reminders.setLessonsOn(on)}
-            />
+            {controller.remindersFailed ? null : (
+              <ReminderSwitches
+                switches={controller.reminderSwitches}
+                onMissions={(on) => void controller.reminders?.setMissionsOn(on)}
+                onLessons={(on) => void controller.reminders?.setLessonsOn(on)}
+              />
+            )}
             <AppearanceChoices
               choice={controller.appearance.choice}
               onChoose={(choice) => controller.appearance.choose(choice)}
