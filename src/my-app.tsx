@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { Activity, type ComponentType, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { type ComponentType, type ReactNode, startTransition, useEffect, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppServices } from './common/app/app-services-context';
+import { ArrivalContext } from './common/app/arrival';
 import { loadToasts } from './common/app/toast';
 import { ToastHost } from './common/app/toast-host';
 import { initialMetrics } from './common/platform/initial-window-metrics';
@@ -24,9 +25,11 @@ export function prepareAppRoot(): void {
 }
 
 /**
- * The app root: the top-level route on screen, a new page for each arrival; a page rendered ahead
- * runs its effects, its controller's `onInit` among them, only once shown. It reads the store's
- * locale, so a new translation table redraws every text without navigating.
+ * The app root: the top-level route on screen, a new page for each arrival. A page rendered ahead
+ * is laid out under the launch screen, invisible and out of reach of taps and screen readers, and
+ * starts (its controller's `onInit` among what waits) only once it arrives, when showing it is a
+ * change of style. It reads the store's locale, so a new translation table redraws every text
+ * without navigating.
  */
 export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavigator }) {
   const { storage, offScreen, logger } = useAppServices();
@@ -38,7 +41,8 @@ export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavi
   useEffect(() => navigator.attach(), [navigator]);
   const [ahead, setAhead] = useState<ComponentType | null>(null);
   useEffect(() => {
-    void preloadNextPage(storage).then((page) => setAhead(() => page));
+    // drawn in slices, so that the splash's timer and first request never wait behind it
+    void preloadNextPage(storage).then((page) => startTransition(() => setAhead(() => page)));
   }, [storage]);
   const past = route !== TopRoutes.splash;
   // the first render draws the splash, rather than an empty frame while the insets are measured
@@ -60,15 +64,15 @@ export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavi
         <View style={styles.page}>
           {[
             Page && (
-              <Activity key={visit} mode="visible">
+              <PageLayer key={visit} arrived>
                 <Page />
-              </Activity>
+              </PageLayer>
             ),
-            // the next visit's page, rendered hidden during the splash; kept and shown on arrival
+            // the next visit's page, drawn during the splash; kept and shown on arrival
             Ahead && (
-              <Activity key={visit + 1} mode="hidden">
+              <PageLayer key={visit + 1} arrived={false}>
                 <Ahead />
-              </Activity>
+              </PageLayer>
             ),
           ]}
         </View>
@@ -76,6 +80,28 @@ export const MyApp = observer(function MyApp({ navigator }: { navigator: TopNavi
       </View>
     </SafeAreaProvider>
   );
+});
+
+/**
+ * One top-level page; the same elements whether it has arrived or is drawn ahead, so that arriving
+ * keeps what was drawn.
+ */
+function PageLayer({ arrived, children }: { arrived: boolean; children: ReactNode }) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !arrived && layerStyles.ahead]}
+      pointerEvents={arrived ? 'auto' : 'none'}
+      accessibilityElementsHidden={!arrived}
+      importantForAccessibility={arrived ? 'auto' : 'no-hide-descendants'}
+    >
+      <ArrivalContext.Provider value={arrived}>{children}</ArrivalContext.Provider>
+    </View>
+  );
+}
+
+const layerStyles = StyleSheet.create({
+  // laid out but neither painted nor seen; the web's own property is not in React Native's types
+  ahead: { opacity: 0, visibility: 'hidden' } as ViewStyle,
 });
 
 const useStyles = themedStyles(({ colors }) => ({

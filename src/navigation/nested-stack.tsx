@@ -8,6 +8,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { type ComponentType, useEffect, useMemo } from 'react';
 
 import { useAppServices } from '../common/app/app-services-context';
+import { useArrived } from '../common/app/arrival';
 import type { StackHandle } from '../common/routes/nested-navigators';
 import type { RouteArguments, RoutePageProps } from '../common/routes/route-arguments';
 
@@ -77,9 +78,11 @@ export function NestedStack({ table }: { table: NestedTable }) {
     ],
     [table],
   );
+  const arrived = useArrived();
+  // until the page arrives, a navigation for this stack waits as it does before the stack exists
   useEffect(
-    () => navigators.attach(table.id, stackHandle(table, ref, pending)),
-    [navigators, table, ref, pending],
+    () => (arrived ? navigators.attach(table.id, stackHandle(table, ref, pending)) : undefined),
+    [navigators, table, ref, pending, arrived],
   );
   const flush = () => pending.splice(0).forEach((act) => act());
   return (

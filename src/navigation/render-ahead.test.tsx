@@ -3,10 +3,12 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { createAppServices } from '../common/app/app-services';
 import { SystemClock } from '../common/clock';
 import { logger } from '../common/logger';
+import { NestedNavigators } from '../common/routes/nested-navigators';
 import { TopRoutes } from '../common/routes/route-names';
 import { TopNavigator } from '../common/routes/top-navigator';
 import { planReminders } from '../common/services/reminder-plan';
 import { fakePorts, testSettings } from '../common/testing/app-services';
+import type { FakeBackButton } from '../common/testing/fake-ports';
 import { jsonResponse, openFakeStorage, scriptedTransport } from '../common/testing/fakes';
 import { renderRoot } from '../common/testing/render';
 import { MyApp } from '../my-app';
@@ -55,10 +57,11 @@ async function startApp({ signedIn = false } = {}) {
   }
   // with nothing stored no back end answers: the splash goes on to the login route
   const { transport, requests } = scriptedTransport(siteAnswer);
+  const ports = fakePorts();
   const services = createAppServices({
     logger,
     settings: testSettings,
-    ports: fakePorts(),
+    ports,
     storage,
     clock,
     navigator,
@@ -67,7 +70,12 @@ async function startApp({ signedIn = false } = {}) {
     toast: () => undefined,
   });
   await renderRoot(<MyApp navigator={navigator} />, services);
-  return { navigator, clock, paths: () => requests.map(({ url }) => new URL(url).pathname) };
+  return {
+    navigator,
+    clock,
+    backButton: ports.backButton as FakeBackButton,
+    paths: () => requests.map(({ url }) => new URL(url).pathname),
+  };
 }
 
 describe('the next page rendered ahead of the splash', () => {
@@ -97,7 +105,8 @@ describe('the next page rendered ahead of the splash', () => {
   it('draws the tab shell and home during the splash for a stored session, starting them only on arrival', async () => {
     const shellInit = jest.spyOn(ApplicationController.prototype, 'onInit');
     const homeInit = jest.spyOn(HomeController.prototype, 'onInit');
-    const { navigator, clock, paths } = await startApp({ signedIn: true });
+    const attach = jest.spyOn(NestedNavigators.prototype, 'attach');
+    const { navigator, clock, paths, backButton } = await startApp({ signedIn: true });
     // in the tree, hidden until its turn
     await waitFor(
       () => expect(screen.getByTestId('home.screen', { includeHiddenElements: true })).not.toBeVisible(),
@@ -108,6 +117,9 @@ describe('the next page rendered ahead of the splash', () => {
     expect(paths()).toEqual([]);
     expect(shellInit).not.toHaveBeenCalled();
     expect(homeInit).not.toHaveBeenCalled();
+    // nor does it take the back button, nor register its navigators for the history to drive
+    expect(backButton.subscribed).toBe(false);
+    expect(attach).not.toHaveBeenCalled();
 
     clock.release();
     await waitFor(() => expect(screen.getByTestId('home.full-name')).toHaveTextContent('Nguyễn Văn An'), {
@@ -125,6 +137,8 @@ describe('the next page rendered ahead of the splash', () => {
     ]);
     expect(shellInit).toHaveBeenCalledTimes(1);
     expect(homeInit).toHaveBeenCalledTimes(1);
+    expect(backButton.subscribed).toBe(true);
+    expect(attach).toHaveBeenCalled();
     expect(screen.getAllByTestId('application.screen')).toHaveLength(1);
   }, 20_000);
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useArrived } from '../../common/app/arrival';
 import type { TabName } from '../../common/routes/nested-route-names';
 import { themedStyles } from '../../common/theme/use-palette';
 import { WarningDialog } from '../../common/widgets/warning-dialog';
@@ -25,8 +26,9 @@ export const ApplicationPage = observer(function ApplicationPage({
   tabPages: Readonly<Record<TabName, ComponentType<TabPageProps>>>;
 }) {
   const styles = useStyles();
-  // attached after the tab navigators have mounted, so the shell's handler answers first
-  useEffect(() => shell.attachBackButton(), [shell]);
+  const arrived = useArrived();
+  // attached after the tab navigators, so the shell's handler answers first
+  useEffect(() => (arrived ? shell.attachBackButton() : undefined), [shell, arrived]);
   const visible = shell.pageController?.page ?? shell.page;
   return (
     <View style={styles.screen} testID="application.screen">

@@ -2,6 +2,7 @@ import LottieView from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useArrived } from '../../../common/app/arrival';
 import { useReducedMotion } from '../../../common/utils/reduced-motion';
 import { AT_REST, RobotDrawing, robotStage } from './robot-drawing';
 
@@ -13,7 +14,10 @@ const robot = require('../../../../assets/images/bot-edu-1.json');
  * reduced, until the screen leaves.
  */
 export function LoginAnimation() {
-  const moving = !useReducedMotion();
+  const reduced = useReducedMotion();
+  // drawn ahead of its turn, the player loads but plays only once the screen is shown
+  const arrived = useArrived();
+  const moving = !reduced && arrived;
   const player = useRef<LottieView>(null);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
