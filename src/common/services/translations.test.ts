@@ -99,6 +99,16 @@ describe('getTranslations and the lookup', () => {
     expect(trFb('Hủy')).toBe('Hủy bỏ');
     expect(trFb('Trang chủ')).toBe('Home');
   });
+
+  it('reads the tables that replaced those it read before, and the locale it has now', async () => {
+    const storage = await translate({ success: true, data: { vn: { huy: 'Hủy bỏ' } } });
+    const tr = new Translator(storage);
+    expect(tr.trFb('Hủy')).toBe('Hủy bỏ');
+    storage.setTranslation({ vn: { huy: 'Thôi' }, en: { huy: 'Cancel' } });
+    expect(tr.trFb('Hủy')).toBe('Thôi');
+    storage.locale = 'en_US';
+    expect(tr.trFb('Hủy')).toBe('Cancel');
+  });
 });
 
 describe('the built-in tables', () => {

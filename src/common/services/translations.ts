@@ -10,15 +10,39 @@ export const Languages = { languages: [{ languageCode: 'vn' }, { languageCode: '
 
 const LOCALE_PATH = '/module/locale/service/locale/getLocaleTranslate';
 
+/** Every shown text is looked up at each draw: its key is worked out once. */
+const KEYS = new Map<string, string>();
+const KEYS_KEPT = 5000;
+
 /** The lookup key of a text: accents removed, trimmed, blanks to "_", lower case. */
 export function textKey(text: string): string {
-  return removeAccents(text).trim().replace(/\s/g, '_').toLowerCase();
+  let key = KEYS.get(text);
+  if (key === undefined) {
+    key = removeAccents(text).trim().replace(/\s/g, '_').toLowerCase();
+    // the app's own texts are a few hundred, but texts of the site pass through too
+    if (KEYS.size >= KEYS_KEPT) KEYS.clear();
+    KEYS.set(text, key);
+  }
+  return key;
 }
 
+/** The tables of a language, for each set of tables (a new set replaces the old one whole). */
+const BY_LANGUAGE = new WeakMap<TranslationTables, Map<string, Record<string, string>[]>>();
+
 function tablesOfLanguage(tables: TranslationTables, code: string): Record<string, string>[] {
-  return Object.entries(tables)
-    .filter(([tableCode]) => tableCode.split('_')[0] === code)
-    .map(([, table]) => table);
+  let byCode = BY_LANGUAGE.get(tables);
+  if (byCode === undefined) {
+    byCode = new Map();
+    BY_LANGUAGE.set(tables, byCode);
+  }
+  let found = byCode.get(code);
+  if (found === undefined) {
+    found = Object.entries(tables)
+      .filter(([tableCode]) => tableCode.split('_')[0] === code)
+      .map(([, table]) => table);
+    byCode.set(code, found);
+  }
+  return found;
 }
 
 function lookup(storage: StorageService, key: string): string | undefined {
