@@ -8,8 +8,6 @@ import { toastHost, type Toasts } from './toast';
 
 /** The toast library's view, drawn once its code has arrived, its messages in the palette in use. */
 export function ToastHost() {
-  const { colors, font } = usePalette();
-  const styles = useStyles();
   const [Library, setLibrary] = useState<Toasts | null>(null);
   useEffect(() => {
     toastHost.onArrival((toasts) => setLibrary(() => toasts));
@@ -20,6 +18,13 @@ export function ToastHost() {
     toastHost.mounted(Library);
     return () => toastHost.mounted(null);
   }, [Library]);
+  return Library ? <ArrivedToasts Library={Library} /> : null;
+}
+
+/** The messages' look is made once the library is there, not on the first screen's way. */
+function ArrivedToasts({ Library }: { Library: Toasts }) {
+  const { colors, font } = usePalette();
+  const styles = useStyles();
   const config = useMemo(
     () => ({
       info: ({ text1 }: ToastConfigParams<unknown>) => (
@@ -30,7 +35,7 @@ export function ToastHost() {
     }),
     [colors, font, styles],
   );
-  return Library ? <Library config={config} /> : null;
+  return <Library config={config} />;
 }
 
 const useStyles = themedStyles(({ colors, cardShadow }) => ({
