@@ -6,6 +6,8 @@ import { Domain } from '../../common/entities/domain';
 import { User } from '../../common/entities/user';
 import { UserProfile } from '../../common/entities/user-profile';
 import type { MediaKind } from '../../common/platform/ports/media-permission-port';
+import { NEEDED_MISSIONS_PATH } from '../../common/services/missions-to-do';
+import { CALENDAR_PATH } from '../../common/services/online-week';
 import { signedInApi, startDemoSiteForTests } from '../../common/testing/demo-session';
 import { eventually } from '../../common/testing/eventually';
 import { FakeMediaPermission } from '../../common/testing/fake-media-permission';
@@ -57,6 +59,16 @@ describe('HomeController loading sequence', () => {
     expect(home.listBangTin.map((a) => a.id)).toEqual(['3108', '3104', '3097']);
     expect(home.listTienIch.map((t) => t.key)).toHaveLength(9);
     expect(home.isLoading).toBe(false);
+  });
+
+  it('asks for the count before the coming-up lists, so that its reply, which the chain waits for, comes first', async () => {
+    const { home } = await homeFor();
+    await home.initScreen();
+    const first = [HOME_PATHS.notificationCount, CALENDAR_PATH, NEEDED_MISSIONS_PATH];
+    const asked = (await loggedRequests(site))
+      .map((r) => first.find((path) => r.pathname.endsWith(path)))
+      .filter((path) => path !== undefined);
+    expect(asked).toEqual(first);
   });
 
   it('waits for a slow news reply before asking for announcements, app bar included', async () => {

@@ -186,9 +186,11 @@ export class HomeController {
   async initScreen(): Promise<void> {
     try {
       this.getDataTienIch();
-      // its two requests go out beside the sections' own
+      const count = this.GetNotification();
+      // its two requests go out beside the sections' own, after the first of them: the chain's
+      // next request waits for the count's reply, which then comes back first
       const upcoming = this.loadSapToi();
-      await this.GetNotification();
+      await count;
       await this.GetNews();
       await this.getAnnouncement();
       await upcoming;
