@@ -204,7 +204,7 @@ async function useTheSession(p: Phone): Promise<() => void> {
     storage.subjects = [Subject.fromJson({ id: '1', ten: 'Toán' })];
   });
   await storage.setString('course_suggestion', '["toán"]');
-  const reminders = await services.reminders();
+  const reminders = await services.reminders.scheduler();
   await reminders.start();
   await reminders.setMissionsOn(true);
   reminders.updateMissions([missionAt(p, 'm1', 5)]);

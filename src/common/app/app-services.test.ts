@@ -87,10 +87,8 @@ describe('the services a later screen needs, made at their first use', () => {
     let taken = 0;
     reminders.hold = () => (taken++ < 2 ? Promise.resolve() : held);
     // home starts them and the missions pass their list while the scheduler's code is still loading
-    void services.reminders().then((made) => made.start());
-    void services
-      .reminders()
-      .then((made) => made.updateMissions(Array.from({ length: 5 }, (_, i) => mission(String(i), 5 + i))));
+    void services.reminders.start();
+    services.reminders.updateMissions(Array.from({ length: 5 }, (_, i) => mission(String(i), 5 + i)));
     await eventually(() =>
       expect(reminders.scheduled.map((r) => r.title)).toEqual(['Bài tập 0', 'Bài tập 1']),
     );
@@ -98,7 +96,7 @@ describe('the services a later screen needs, made at their first use', () => {
     release();
     await eventually(() => expect(reminders.running).toBe(0));
     expect(reminders.scheduled).toEqual([]);
-    expect((await services.reminders()).missionsOn).toBe(false);
+    expect((await services.reminders.scheduler()).missionsOn).toBe(false);
   });
 
   it("writes a tap's event for the session of the tap, when another begins while the calendar loads", async () => {

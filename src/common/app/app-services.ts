@@ -19,7 +19,7 @@ import type { KeptDocuments } from '../services/kept-documents';
 import { LastSeenCache } from '../services/last-seen-cache';
 import { OffScreenWork } from '../services/off-screen-work';
 import { PendingSignIn } from '../services/pending-sign-in';
-import type { ReminderPlanner, ReminderScheduler } from '../services/reminders';
+import type { ReminderPlanner, Reminders, ReminderScheduler } from '../services/reminders';
 import { Session } from '../services/session';
 import { SessionScopes } from '../services/session-scope';
 import { SiteRecords } from '../services/site-records';
@@ -60,11 +60,8 @@ export interface AppServices {
   readonly lastSeen: LastSeenCache;
   /** Work nothing on screen waits for, held back while the home loads. */
   readonly offScreen: OffScreenWork;
-  /**
-   * Reminders of deadlines and lessons, from the loaded lists; their code loads and the scheduler is
-   * made at the first use, and the calls reach it in the order they were made.
-   */
-  readonly reminders: () => Promise<ReminderScheduler>;
+  /** Reminders of deadlines and lessons, from the loaded lists; the scheduler's code loads at the first use. */
+  readonly reminders: Reminders;
   /** Whether the next web view must forget what the pages of an ended session kept. */
   readonly webSession: WebSession;
   /** Missions and lessons added to the phone's calendar; the service's code loads at the first use. */
@@ -122,10 +119,10 @@ export function createAppServices(parts: AppServicesParts): AppServices {
   const userProfile = new UserProfile();
   const toast = parts.toast ?? ((text: string) => showToast(tr.trFb(text), logger));
   const webSession = new WebSession(storage);
-  let scheduler: Promise<ReminderScheduler> | null = null;
+  let made: Promise<ReminderScheduler> | null = null;
   // the code before the first screen holds none of it: home's start, a loaded list or the settings load it
-  const reminders = () =>
-    (scheduler ??= import('../services/reminders').then(
+  const scheduler = () =>
+    (made ??= import('../services/reminders').then(
       ({ ReminderScheduler: Scheduler }) =>
         new Scheduler({
           planner: parts.reminderPlanner,
@@ -139,13 +136,24 @@ export function createAppServices(parts: AppServicesParts): AppServices {
           logger,
         }),
     ));
+  const reach = (failure: string, use: (reminders: ReminderScheduler) => unknown): Promise<void> =>
+    scheduler()
+      .then(use)
+      .then(
+        () => undefined,
+        (error: unknown) => logger.log(`Reminders: ${failure}:`, error),
+      );
+  const reminders: Reminders = {
+    start: () => reach('they could not start', (loaded) => loaded.start()),
+    updateMissions: (events) =>
+      void reach('the missions were not passed', (loaded) => loaded.updateMissions(events)),
+    updateLessons: (events) =>
+      void reach('the lessons were not passed', (loaded) => loaded.updateLessons(events)),
+    scheduler,
+  };
   // every end cancels what the phone holds, also what an earlier run handed over when this one never
   // made the scheduler; the cancellation reaches it after the calls made before, so it comes last
-  lastSeen.onClear(() => {
-    void reminders()
-      .then((made) => made.forget())
-      .catch((error: unknown) => logger.log('Reminders could not be cancelled:', error));
-  });
+  lastSeen.onClear(() => void reach('they could not be cancelled', (loaded) => loaded.forget()));
   let kept: Promise<KeptDocuments> | null = null;
   // the code before the first screen holds none of it: the documents pages and an end load it
   const keptDocuments = () =>

@@ -77,6 +77,18 @@ export interface ReminderDeps {
 }
 
 /**
+ * The reminders as the screens reach them: each call waits for the scheduler's code and reaches it in
+ * the order made; a scheduler that cannot be loaded is logged, not thrown at the screen.
+ */
+export interface Reminders {
+  start(): Promise<void>;
+  updateMissions(events: readonly ReminderEvent[]): void;
+  updateLessons(events: readonly ReminderEvent[]): void;
+  /** The scheduler itself, for the page that shows its switches. */
+  scheduler(): Promise<ReminderScheduler>;
+}
+
+/**
  * Local reminders of missions' deadlines and online lessons, from the lists the app has loaded.
  * Each kind is off until the student turns it on and agrees to notifications.
  */

@@ -33,11 +33,11 @@ export function testLastSeen(
 }
 
 /** Reminders for a screen whose test is not about them. */
-export const quietReminders = async () => ({
+export const quietReminders = {
   start: (): Promise<void> => Promise.resolve(),
   updateMissions: (): void => undefined,
   updateLessons: (): void => undefined,
-});
+};
 
 /**
  * A site whose connection a test cuts and restores: while `online`, each request is answered with

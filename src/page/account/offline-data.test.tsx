@@ -57,7 +57,7 @@ describe('reminder switches on the settings page', () => {
     const { services } = await signedIn(port);
     const Page = routePage(SettingBinding, SettingPage);
     await renderPage(<Page {...ROUTE} />, services);
-    const reminders = await services.reminders();
+    const reminders = await services.reminders.scheduler();
     expect(reminders.missionsOn).toBe(false);
     await act(async () => {
       await fireEvent(await screen.findByTestId('reminders.missions'), 'valueChange', true);

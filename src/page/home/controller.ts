@@ -16,7 +16,7 @@ import type { CalendarService } from '../../common/services/calendar';
 import type { LastSeenCache } from '../../common/services/last-seen-cache';
 import { ANNOUNCEMENTS_SECTION, BADGE_SECTION, NEWS_SECTION } from '../../common/services/last-seen-sections';
 import type { OffScreenWork } from '../../common/services/off-screen-work';
-import type { ReminderScheduler } from '../../common/services/reminders';
+import type { Reminders } from '../../common/services/reminders';
 import type { Translator } from '../../common/services/translations';
 import type { StorageService } from '../../common/stores/storage-service';
 import { getFilePreviewUrl } from '../../common/utils/links';
@@ -44,8 +44,7 @@ export interface HomeDeps {
   domain: Pick<Domain, 'site' | 'isEcomActive' | 'logo_image' | 'current_don_vi' | 'album'>;
   tr: Pick<Translator, 'trFb'>;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall' | 'offline'>;
-  /** The reminders, whose code loads when they start. */
-  reminders: () => Promise<Pick<ReminderScheduler, 'start'>>;
+  reminders: Pick<Reminders, 'start'>;
   clock: Pick<Clock, 'now' | 'every'>;
   calendar: Pick<CalendarService, 'add'>;
   logger: Pick<Logger, 'log'>;
@@ -135,11 +134,7 @@ export class HomeController {
     // the screen's own chain goes first: what nothing on screen waits for starts once it is shown
     this.releaseOffScreen = this.deps.offScreen.hold();
     void this.deps.offScreen.whenFree().then(() => {
-      if (this.closed) return;
-      void this.deps
-        .reminders()
-        .then((reminders) => reminders.start())
-        .catch((error: unknown) => this.deps.logger.log('Reminders could not start:', error));
+      if (!this.closed) void this.deps.reminders.start();
     });
     // neither is awaited: the screen starts loading while the permission prompts are up
     void this.requestPermission();

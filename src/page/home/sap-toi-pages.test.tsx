@@ -84,7 +84,8 @@ function replies(week: unknown = WEEK, missions: unknown = MISSIONS) {
   };
 }
 
-async function homeOn(site: ReturnType<typeof switchableSite>, database = new FakeLocalDatabase()) {
+/** The app services of the signed-in student over the site and the phone's database, on NOW's clock. */
+async function signedInOn(site: ReturnType<typeof switchableSite>, database: FakeLocalDatabase) {
   const clock = new FakeClock(NOW);
   const services = await fakeAppServices({
     transport: site.transport,
@@ -93,6 +94,11 @@ async function homeOn(site: ReturnType<typeof switchableSite>, database = new Fa
   });
   await services.storage.setString('site_name', SITE);
   await services.storage.setString('account_id', 'hs.an');
+  return { services, clock };
+}
+
+async function homeOn(site: ReturnType<typeof switchableSite>, database = new FakeLocalDatabase()) {
+  const { services, clock } = await signedInOn(site, database);
   const home = HomeBinding(services, { args: {}, navigatorId: 1 });
   await renderPage(<HomeScreen controller={home} />, services);
   await act(() => home.initScreen());
@@ -225,14 +231,7 @@ const onDay = (day: number, hours: number, minutes: number) => new Date(2026, 11
 
 /** The list page as the route opens it, over the same site and phone database. */
 async function pageOn(site: ReturnType<typeof switchableSite>, database = new FakeLocalDatabase()) {
-  const clock = new FakeClock(NOW);
-  const services = await fakeAppServices({
-    transport: site.transport,
-    clock,
-    ports: { localDatabase: database },
-  });
-  await services.storage.setString('site_name', SITE);
-  await services.storage.setString('account_id', 'hs.an');
+  const { services, clock } = await signedInOn(site, database);
   const controller = SapToiBinding(services, { args: {}, navigatorId: 1 });
   await renderPage(<SapToiPage controller={controller} args={{}} navigatorId={1} />, services);
   expect(screen.getByTestId('sap-toi.loading')).toBeTruthy();

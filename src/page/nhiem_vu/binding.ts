@@ -15,7 +15,6 @@ export const MissionBinding: RouteBinding<MissionController> = (services, route)
     reminders: services.reminders,
     calendar: services.calendar,
     tr: services.tr,
-    logger: services.logger,
     subjects: missionSubjectsOf(services),
   });
 

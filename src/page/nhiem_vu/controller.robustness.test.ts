@@ -69,7 +69,6 @@ describe('mission pages with arbitrary replies', () => {
             navigatorId: 1,
             lastSeen: testLastSeen(NO_SESSION).cache,
             reminders: quietReminders,
-            logger: { log: () => undefined },
             calendar: testCalendar(),
             tr: { trFb: (text) => text },
           });

@@ -54,7 +54,6 @@ function missionPage(subjects = new MissionSubjects()) {
     navigatorId: 1,
     lastSeen: testLastSeen(NO_SESSION).cache,
     reminders: quietReminders,
-    logger: { log: () => undefined },
     calendar: testCalendar(),
     tr: { trFb: (text) => text },
   });

@@ -11,7 +11,6 @@ import {
 } from '../../common/entities/mission-kinds';
 import type { NhiemVuMon } from '../../common/entities/nhiem-vu-mon';
 import type { UserProfile } from '../../common/entities/user-profile';
-import type { Logger } from '../../common/logger';
 import type { RouteController } from '../../common/routes/route-controller';
 import type { ApiHelper } from '../../common/services/api-helper';
 import type { CalendarService } from '../../common/services/calendar';
@@ -23,7 +22,7 @@ import {
   type MissionChoice,
   missionChoiceKey,
 } from '../../common/services/missions-to-do';
-import type { ReminderScheduler } from '../../common/services/reminders';
+import type { Reminders } from '../../common/services/reminders';
 import type { Translator } from '../../common/services/translations';
 import { openMission } from '../../common/utils/open-item';
 import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
@@ -45,13 +44,11 @@ export interface MissionDeps {
   userProfile: Pick<UserProfile, 'ten_lop'>;
   navigatorId: number;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall' | 'offline'>;
-  /** The reminders, whose code loads with the first list they are given. */
-  reminders: () => Promise<Pick<ReminderScheduler, 'updateMissions'>>;
+  reminders: Pick<Reminders, 'updateMissions'>;
   /** The family's subjects, which this page loads and the subject pages read. */
   subjects: Pick<MissionSubjects, 'list' | 'add' | 'clear'>;
   calendar: Pick<CalendarService, 'add'>;
   tr: Pick<Translator, 'trFb'>;
-  logger: Pick<Logger, 'log'>;
 }
 
 /** The class's missions still to do, narrowed by type, state and subject, and the class's subjects. */
@@ -159,13 +156,8 @@ export class MissionController {
     const answer = await fetchMissionsStillToDo(this.deps.api, choice);
     // the list without choices is every mission still to do: the one reminders follow
     const everyMission = choice.nhiemVu === '' && choice.status === '' && choice.monHocId === '';
-    if (answer.kind === 'list' && answer.keep && everyMission) {
-      const deadlines = missionDeadlines(answer.value);
-      void this.deps
-        .reminders()
-        .then((reminders) => reminders.updateMissions(deadlines))
-        .catch((error: unknown) => this.deps.logger.log('Reminders: the missions were not passed:', error));
-    }
+    if (answer.kind === 'list' && answer.keep && everyMission)
+      this.deps.reminders.updateMissions(missionDeadlines(answer.value));
     return answer;
   }
 

@@ -39,7 +39,6 @@ async function overview(timeoutMs = 30_000) {
     navigatorId: 1,
     lastSeen: testLastSeen(NO_SESSION).cache,
     reminders: quietReminders,
-    logger: { log: () => undefined },
     calendar: testCalendar(),
     tr: { trFb: (text) => text },
   });

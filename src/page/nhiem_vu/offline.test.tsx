@@ -177,7 +177,7 @@ describe('mission reminders', () => {
     });
     const port = new FakeReminders('granted');
     const services = await servicesOn(site, new FakeLocalDatabase(), port);
-    const reminders = await services.reminders();
+    const reminders = await services.reminders.scheduler();
     await reminders.setMissionsOn(true);
     const page = MissionBinding(services, { args: {}, navigatorId: 1 });
     await page.init();

@@ -69,7 +69,6 @@ async function missionPage(
     navigatorId: 1,
     lastSeen: testLastSeen(NO_SESSION).cache,
     reminders: quietReminders,
-    logger: services.logger,
     calendar: services.calendar,
     tr: services.tr,
   });

@@ -67,7 +67,7 @@ describe('VirtualClassroomController with arbitrary weeks', () => {
           arguments: {},
           navigatorId: 1,
           lastSeen: cache,
-          reminders: async () => reminders,
+          reminders,
           tr: { trFb: (text) => text },
           calendar: testCalendar(),
         });

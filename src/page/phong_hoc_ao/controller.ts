@@ -26,7 +26,7 @@ import {
   type Week,
   WEEK_SECTION,
 } from '../../common/services/online-week';
-import type { ReminderScheduler } from '../../common/services/reminders';
+import type { Reminders } from '../../common/services/reminders';
 import type { Translator } from '../../common/services/translations';
 import { PageLoad, type SiteAnswer } from '../../common/utils/page-load';
 import { parseSiteDay } from '../../common/utils/site-days';
@@ -49,8 +49,7 @@ export interface VirtualClassroomDeps {
   arguments: RouteArguments;
   navigatorId: number;
   lastSeen: Pick<LastSeenCache, 'remember' | 'recall' | 'offline'>;
-  /** The reminders, whose code loads with the first list they are given. */
-  reminders: () => Promise<Pick<ReminderScheduler, 'updateLessons'>>;
+  reminders: Pick<Reminders, 'updateLessons'>;
   tr: Pick<Translator, 'trFb'>;
   calendar: Pick<CalendarService, 'add'>;
 }
@@ -152,11 +151,7 @@ export class VirtualClassroomController {
   private async fetchWeek(): Promise<SiteAnswer<Week>> {
     const answer = await fetchCurrentWeek(this.deps.api);
     if (answer.kind === 'list') {
-      const starts = lessonStarts(answer.value, this.deps.tr.trFb('Phòng học ảo'));
-      void this.deps
-        .reminders()
-        .then((reminders) => reminders.updateLessons(starts))
-        .catch((error: unknown) => this.deps.logger.log('Reminders: the lessons were not passed:', error));
+      this.deps.reminders.updateLessons(lessonStarts(answer.value, this.deps.tr.trFb('Phòng học ảo')));
     } else {
       this.deps.logger.log(
         'virtual classroom:',

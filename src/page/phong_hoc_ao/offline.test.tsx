@@ -200,7 +200,7 @@ describe('lesson reminders', () => {
       at: '2026-12-29T06:55:00',
       reminders: port,
     });
-    const reminders = await services.reminders();
+    const reminders = await services.reminders.scheduler();
     await reminders.setLessonsOn(true);
     await controller.onInit();
     controller.onClose();

@@ -7,7 +7,7 @@ export const SettingBinding: RouteBinding<SettingController> = (services) =>
     api: services.api,
     session: services.session,
     logger: services.logger,
-    reminders: services.reminders,
+    reminders: services.reminders.scheduler,
     appearance: services.appearance,
     allowCleartext: services.settings.allowCleartext,
   });

@@ -79,7 +79,7 @@ describe('the reminder switches in the settings', () => {
     });
     await services.storage.setString('site_name', 'https://thpt-a.test');
     await services.storage.setString('account_id', 'hs.an');
-    const reminders = await services.reminders();
+    const reminders = await services.reminders.scheduler();
     await reminders.start();
     return { services, reminders };
   }
@@ -89,7 +89,10 @@ describe('the reminder switches in the settings', () => {
     let loaded: (made: ReminderScheduler) => void = () => undefined;
     const loading = new Promise<ReminderScheduler>((resolve) => (loaded = resolve));
     const Page = routePage(SettingBinding, SettingPage);
-    await renderPage(<Page args={{}} navigatorId={4} />, { ...services, reminders: () => loading });
+    await renderPage(<Page args={{}} navigatorId={4} />, {
+      ...services,
+      reminders: { ...services.reminders, scheduler: () => loading },
+    });
     expect(screen.getByTestId('reminders.loading')).toBeTruthy();
     expect(screen.queryByTestId('reminders.missions')).toBeNull();
 
@@ -109,7 +112,10 @@ describe('the reminder switches in the settings', () => {
     const Page = routePage(SettingBinding, SettingPage);
     await renderPage(<Page args={{}} navigatorId={4} />, {
       ...services,
-      reminders: () => Promise.reject(new Error('the chunk could not be fetched')),
+      reminders: {
+        ...services.reminders,
+        scheduler: () => Promise.reject(new Error('the chunk could not be fetched')),
+      },
     });
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('reminders.switches')).toBeNull();
